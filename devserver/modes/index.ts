@@ -1,0 +1,5 @@
+// Every mode module of the local back end, one line each.
+import type { DevModule } from '../types';
+import core from './core';
+
+export const modules: DevModule[] = [core];

@@ -1,0 +1,229 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { createDb } from './db';
+import { modules as defaultModules } from './modes';
+import { fail } from './reply';
+import { devSettings } from './settings';
+import type { DevDb, DevModule, Endpoint, Fault, ModeHandler, ModeRequest, RecordedRequest, UploadedFile } from './types';
+
+export interface DevServerOptions {
+  webRoot?: string;
+  modules?: DevModule[];
+  logger?: boolean;
+}
+
+export interface DevServer {
+  app: FastifyInstance;
+  db: () => DevDb;
+  reset: () => void;
+}
+
+const PROXY = '/proxy/tilsen/proxy.php';
+
+/** Posted APIs and the endpoint each one stands for. */
+const POST_ENDPOINTS: [string, Endpoint][] = [
+  ['/modules/CustomerPortal/api.php', 'main'],
+  ['/modules/Mobile/api.php', 'refer'],
+  [`${PROXY}/modules/CustomerPortal/api.php`, 'main'],
+  [`${PROXY}/modules/Mobile/api.php`, 'refer'],
+  ['/citizen/api.php', 'citizen'],
+  ['/operator/api.php', 'operator'],
+  ['/fire/api.php', 'fire'],
+];
+
+function collectModes(modules: DevModule[]) {
+  const modes = new Map<string, ModeHandler>();
+  const paths = new Map<string, ModeHandler>();
+  for (const m of modules) {
+    for (const [k, h] of Object.entries(m.modes ?? {})) {
+      if (modes.has(k)) throw new Error(`devserver: mode "${k}" is registered twice (module ${m.name})`);
+      modes.set(k, h);
+    }
+    for (const [k, h] of Object.entries(m.paths ?? {})) {
+      if (paths.has(k)) throw new Error(`devserver: path "${k}" is registered twice (module ${m.name})`);
+      paths.set(k, h);
+    }
+  }
+  return { modes, paths };
+}
+
+function headersOf(req: FastifyRequest): Record<string, string | undefined> {
+  const out: Record<string, string | undefined> = {};
+  for (const [k, v] of Object.entries(req.headers)) out[k] = Array.isArray(v) ? v.join(', ') : v;
+  return out;
+}
+
+/** Reads a multipart or URL-encoded body into text fields and file descriptions. */
+async function readForm(req: FastifyRequest): Promise<{ fields: Record<string, string>; order: string[]; files: UploadedFile[] } | string> {
+  const fields: Record<string, string> = {};
+  const order: string[] = [];
+  const files: UploadedFile[] = [];
+  const type = String(req.headers['content-type'] ?? '');
+  if (req.isMultipart()) {
+    try {
+      for await (const part of req.parts()) {
+        if (part.type === 'file') {
+          const buf = await part.toBuffer();
+          files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: buf.length });
+          order.push(part.fieldname);
+        } else {
+          fields[part.fieldname] = String(part.value ?? '');
+          order.push(part.fieldname);
+        }
+      }
+    } catch (e) {
+      return `Malformed multipart body: ${(e as Error).message}`;
+    }
+    return { fields, order, files };
+  }
+  if (type.startsWith('application/x-www-form-urlencoded') && req.body && typeof req.body === 'object') {
+    for (const [k, v] of Object.entries(req.body as Record<string, unknown>)) {
+      fields[k] = String(v);
+      order.push(k);
+    }
+    return { fields, order, files };
+  }
+  return 'Expected a multipart form post';
+}
+
+export async function buildServer(opts: DevServerOptions = {}): Promise<DevServer> {
+  const modules = opts.modules ?? defaultModules;
+  const { modes, paths } = collectModes(modules);
+  let db = createDb(modules);
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 200 * 1024 * 1024 });
+
+  await app.register(formbody);
+  await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024, fields: 500, files: 50 } });
+  // Any other body type is kept as text, so the API can answer it with a clear error.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  const takeFault = (target: string): Fault | undefined => {
+    const i = db.faults.findIndex((f) => f.target === target);
+    if (i < 0) return undefined;
+    const f = db.faults[i];
+    if (f.times !== undefined) {
+      f.times -= 1;
+      if (f.times <= 0) db.faults.splice(i, 1);
+    }
+    return f;
+  };
+
+  async function run(
+    reply: FastifyReply,
+    record: RecordedRequest,
+    target: string | undefined,
+    handler: ModeHandler | undefined,
+    modeReq: ModeRequest,
+  ) {
+    db.requests.push(record);
+    const fault = target ? takeFault(target) : undefined;
+    if (fault?.drop) {
+      record.reply = 'dropped';
+      reply.raw.destroy();
+      return reply;
+    }
+    if (fault?.raw !== undefined) {
+      record.reply = fault.raw;
+      return reply.type('application/json').send(fault.raw);
+    }
+    let out: unknown;
+    if (fault?.error) out = { success: false, error: fault.error };
+    else if (!handler) out = fail(target ? `Unknown mode "${target}"` : 'The form has no "mode" field', 'UNKNOWN_MODE');
+    else {
+      try {
+        out = await handler(modeReq, db);
+      } catch (e) {
+        out = fail(`Server error: ${(e as Error).message}`, 'SERVER_ERROR');
+      }
+    }
+    record.reply = out;
+    return reply.type('application/json').send(JSON.stringify(out));
+  }
+
+  const postApi = (endpoint: Endpoint) => async (req: FastifyRequest, reply: FastifyReply) => {
+    const form = await readForm(req);
+    const headers = headersOf(req);
+    const record: RecordedRequest = {
+      at: Date.now(), method: req.method, url: req.url, endpoint,
+      fields: {}, fieldOrder: [], files: [], headers,
+    };
+    if (typeof form === 'string') {
+      db.requests.push(record);
+      const out = fail(form, 'BAD_REQUEST');
+      record.reply = out;
+      return reply.type('application/json').send(JSON.stringify(out));
+    }
+    Object.assign(record, { fields: form.fields, fieldOrder: form.order, files: form.files, mode: form.fields.mode, operation: form.fields._operation });
+    const mode = form.fields.mode;
+    const modeReq: ModeRequest = {
+      endpoint, fields: form.fields, fieldOrder: form.order, files: form.files, headers,
+      query: (req.query ?? {}) as Record<string, string>, path: '',
+    };
+    return run(reply, record, mode || undefined, mode ? modes.get(mode) : undefined, modeReq);
+  };
+
+  for (const [url, endpoint] of POST_ENDPOINTS) app.post(url, postApi(endpoint));
+
+  // Back ends addressed by path: the site back end (GET with query) and the Lumora edition's back end.
+  const byPath = (endpoint: 'site' | 'lumora', prefix: string) => async (req: FastifyRequest, reply: FastifyReply) => {
+    const sub = (req.params as { '*': string })['*'] ?? '';
+    const key = `${endpoint}:${sub.replace(/\/+$/, '')}`;
+    const headers = headersOf(req);
+    let fields: Record<string, string> = {};
+    let order: string[] = [];
+    let files: UploadedFile[] = [];
+    if (req.method === 'POST') {
+      const form = await readForm(req);
+      if (typeof form !== 'string') ({ fields, order, files } = { fields: form.fields, order: form.order, files: form.files });
+    }
+    const query = (req.query ?? {}) as Record<string, string>;
+    const record: RecordedRequest = {
+      at: Date.now(), method: req.method, url: req.url, endpoint, fields: { ...query, ...fields }, fieldOrder: order, files, headers,
+    };
+    const modeReq: ModeRequest = { endpoint, fields, fieldOrder: order, files, headers, query, path: sub };
+    return run(reply, record, key, paths.get(key), modeReq);
+  };
+  app.route({ method: ['GET', 'POST'], url: '/wp/*', handler: byPath('site', '/wp/') });
+  app.route({ method: ['GET', 'POST'], url: '/lumora/*', handler: byPath('lumora', '/lumora/') });
+
+  // Hooks for tests and development: reset the seeded data, inject faults, read what arrived.
+  app.post('/__dev/reset', async () => {
+    db = createDb(modules);
+    return { success: true };
+  });
+  app.post('/__dev/fault', async (req) => {
+    const f = (typeof req.body === 'string' ? JSON.parse(req.body) : req.body) as Fault;
+    if (!f || typeof f.target !== 'string') return fail('A fault needs a "target"', 'BAD_REQUEST');
+    db.faults.push(f);
+    return { success: true };
+  });
+  app.get('/__dev/requests', async () => db.requests);
+  app.get('/__dev/db', async () => db);
+
+  // The web export, with every unknown path answered by the app's page so deep links open.
+  const webRoot = path.resolve(opts.webRoot ?? devSettings.webRoot);
+  const hasWeb = fs.existsSync(path.join(webRoot, 'index.html'));
+  const publicDir = path.resolve(__dirname, 'public');
+  if (fs.existsSync(publicDir)) {
+    await app.register(fastifyStatic, { root: publicDir, prefix: '/dev-assets/', decorateReply: false });
+  }
+  if (hasWeb) {
+    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
+  }
+  app.setNotFoundHandler((req, reply) => {
+    const api = req.url.includes('.php') || req.url.startsWith('/__dev');
+    if (req.method === 'GET' && hasWeb && !api && !path.extname(req.url.split('?')[0])) {
+      return reply.type('text/html').send(fs.readFileSync(path.join(webRoot, 'index.html')));
+    }
+    if (api) return reply.code(404).type('application/json').send(JSON.stringify(fail(`No API at ${req.url}`, 'NOT_FOUND')));
+    return reply.code(404).send(hasWeb ? 'Not found' : 'No web export here: run `npm run build:web`.');
+  });
+
+  return { app, db: () => db, reset: () => { db = createDb(modules); } };
+}

@@ -1,0 +1,23 @@
+import { expect, test } from './fixtures';
+
+test('the web app opens and shows its first screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+});
+
+test('a multipart post through the web proxy path reaches the back end and reads its reply', async ({ page, server }) => {
+  await page.goto('/');
+  const reply = await page.evaluate(async () => {
+    const form = new FormData();
+    form.append('_operation', 'Registration');
+    form.append('mode', 'Echo');
+    form.append('file0', new Blob(['abc'], { type: 'text/plain' }), 'a.txt');
+    const res = await fetch('/proxy/tilsen/proxy.php/modules/CustomerPortal/api.php', { method: 'POST', body: form });
+    return res.json();
+  });
+  expect(reply.success).toBe(true);
+  expect(reply.result.fields).toEqual({ _operation: 'Registration', mode: 'Echo' });
+  expect(reply.result.files[0]).toMatchObject({ field: 'file0', filename: 'a.txt', size: 3 });
+  expect(server.requests('Echo')).toHaveLength(1);
+});

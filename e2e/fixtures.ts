@@ -1,0 +1,92 @@
+import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { buildServer, type DevServer } from '../devserver/server';
+import type { DevDb, Fault, RecordedRequest } from '../devserver/types';
+
+const root = path.resolve(__dirname, '..');
+
+/**
+ * The web export for a set of EXPO_PUBLIC_* build settings. The default edition is the dist/ that
+ * `npm run build:web` made; another edition is built once into dist-<hash>/ and reused.
+ */
+export function webExport(settings: Record<string, string> = {}): string {
+  const keys = Object.keys(settings).sort();
+  if (keys.length === 0) return path.join(root, 'dist');
+  const id = crypto.createHash('sha1').update(JSON.stringify(keys.map((k) => [k, settings[k]]))).digest('hex').slice(0, 10);
+  const out = path.join(root, `dist-${id}`);
+  const lock = `${out}.lock`;
+  // Workers share the build: the first one builds while the others wait for its index.html.
+  for (;;) {
+    if (fs.existsSync(path.join(out, 'index.html')) && !fs.existsSync(lock)) return out;
+    try {
+      fs.mkdirSync(lock);
+    } catch {
+      spawnSync('sleep', ['1']);
+      continue;
+    }
+    try {
+      const res = spawnSync('node', [path.join(root, 'scripts', 'build-web.mjs'), out], {
+        cwd: root,
+        env: { ...process.env, ...settings },
+        encoding: 'utf8',
+      });
+      if (res.status !== 0) throw new Error(`web export for ${JSON.stringify(settings)} failed:\n${res.stdout}\n${res.stderr}`);
+      return out;
+    } finally {
+      fs.rmdirSync(lock);
+    }
+  }
+}
+
+export interface TestServer {
+  url: string;
+  /** Forget everything: seeded data back, recorded requests and faults gone. */
+  reset(): void;
+  /** Make the next replies of a mode (or "site:start"-style path) fail, drop or come back malformed. */
+  fault(f: Fault): void;
+  /** Requests the back end received since the last reset, optionally of one mode. */
+  requests(mode?: string): RecordedRequest[];
+  db(): DevDb;
+}
+
+interface WorkerFixtures {
+  buildSettings: Record<string, string>;
+  server: TestServer;
+}
+
+export const test = base.extend<{ app: Page }, WorkerFixtures>({
+  buildSettings: [{}, { option: true, scope: 'worker' }],
+  server: [
+    async ({ buildSettings }, use) => {
+      const webRoot = webExport(buildSettings);
+      const dev: DevServer = await buildServer({ webRoot });
+      const address = await dev.app.listen({ port: 0, host: '127.0.0.1' });
+      await use({
+        url: address,
+        reset: () => dev.reset(),
+        fault: (f) => {
+          dev.db().faults.push(f);
+        },
+        requests: (mode) => dev.db().requests.filter((r) => mode === undefined || r.mode === mode),
+        db: () => dev.db(),
+      });
+      await dev.app.close();
+    },
+    { scope: 'worker', timeout: 600_000 },
+  ],
+  // Each test starts from the seeded data, and its page is pointed at this worker's back end.
+  baseURL: async ({ server }, use) => {
+    server.reset();
+    await use(server.url);
+  },
+  app: async ({ page }, use) => {
+    await use(page);
+  },
+});
+
+export { expect };
