@@ -61,6 +61,12 @@ describe('local back end', () => {
     assert.equal(second.json().success, true);
   });
 
+  test('serves a map tile for any z/x/y', async () => {
+    const res = await server.app.inject({ method: 'GET', url: '/tiles/12/2633/1615.png' });
+    assert.equal(res.headers['content-type'], 'image/png');
+    assert.equal(res.rawPayload.subarray(1, 4).toString(), 'PNG');
+  });
+
   test('reset forgets recorded requests', async () => {
     assert.ok(server.db().requests.length > 0);
     await server.app.inject({ method: 'POST', url: '/__dev/reset' });

@@ -92,6 +92,18 @@ async function readForm(req: FastifyRequest): Promise<{ fields: Record<string, s
   return 'Expected a multipart form post';
 }
 
+function renderTile(): Buffer {
+  // Imported lazily: only map screens ask for tiles.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Resvg } = require('@resvg/resvg-js') as typeof import('@resvg/resvg-js');
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256">' +
+    '<rect width="256" height="256" fill="#eef1ec"/>' +
+    '<path d="M0 128H256M128 0V256" stroke="#d6dbd2" stroke-width="6"/>' +
+    '<path d="M0 0H256V256" fill="none" stroke="#e2e6df" stroke-width="2"/></svg>';
+  return Buffer.from(new Resvg(svg).render().asPng());
+}
+
 export async function buildServer(opts: DevServerOptions = {}): Promise<DevServer> {
   const modules = opts.modules ?? defaultModules;
   const { modes, paths } = collectModes(modules);
@@ -206,6 +218,13 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
   app.get('/__dev/requests', async () => db.requests);
   app.get('/__dev/db', async () => db);
 
+  // Map tiles for the offline demo: one light grid tile for every z/x/y.
+  let tile: Buffer | undefined;
+  app.get('/tiles/:z/:x/:y.png', async (_req, reply) => {
+    tile ??= renderTile();
+    return reply.type('image/png').header('cache-control', 'max-age=86400').send(tile);
+  });
+
   // The web export, with every unknown path answered by the app's page so deep links open.
   const webRoot = path.resolve(opts.webRoot ?? devSettings.webRoot);
   const hasWeb = fs.existsSync(path.join(webRoot, 'index.html'));
@@ -217,7 +236,7 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
     await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
   }
   app.setNotFoundHandler((req, reply) => {
-    const api = req.url.includes('.php') || req.url.startsWith('/__dev');
+    const api = req.url.includes('.php') || req.url.startsWith('/__dev') || req.url.startsWith('/wp/') || req.url.startsWith('/lumora/');
     if (req.method === 'GET' && hasWeb && !api && !path.extname(req.url.split('?')[0])) {
       return reply.type('text/html').send(fs.readFileSync(path.join(webRoot, 'index.html')));
     }
