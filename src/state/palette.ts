@@ -1,0 +1,69 @@
+// The app's one table of named colours. It is a single mutable record: the dark and light themes
+// overwrite their entries in place, and every view reads an entry at the moment it draws, so a
+// screen drawn after a theme change shows the new colours. Entry names are case-sensitive
+// (`graylight` and `grayLight` are two different colours).
+
+/** The colours as the app loads them. */
+export const PALETTE_AT_LOAD = Object.freeze({
+  backgroundColor: '#FAFAFA',
+  backgroundColorDarker: '#f8f8f8',
+  colorRow: '#2a9bc2',
+  colorPrimary: '#023979',
+  colorPrimaryDark: '#034EA2',
+  colorSecondPrimary: '#d11503',
+  // The brand colours, never overwritten: the light theme copies them back.
+  colorPrimaryOrginal: '#023979',
+  colorPrimaryDarkOrginal: '#034EA2',
+  colorSecondPrimaryOrginal: '#d11503',
+  transparent: 'transparent',
+  yellow: '#ebbc00',
+  yellowLight: '#fff3cd',
+  light3: '#fcfcfc',
+  light2: '#e5e5e5',
+  light: '#eee',
+  light43: '#d4d4d4',
+  graylight: '#d0d0d0',
+  gray: '#A7A7A7',
+  gray2: '#cbcbcb',
+  white: '#fff',
+  // Stays white in both themes (action bar, drawer).
+  whiteStatic: '#fff',
+  colorDark: '#777',
+  colorDarkText: '#474647',
+  colorDarker: '#222',
+  black: '#030303',
+  // Stays near-black in both themes.
+  blackStatic: '#030303',
+  blackLight: '#262626',
+  green: '#22BEA3',
+  blue: '#005bdd',
+  red: '#BE223B',
+  redLight: '#f02a4b',
+  fire: '#FB5252',
+  grayLight: '#F5F5F5',
+  gray1: '#c0c0c0',
+  gray3: '#d8d8d8',
+  green1: '#e6ffd1',
+  ColorLine: '#E2E4FF',
+  warning: '#f8d7da',
+  readableBlack: '#2b2b2b',
+  link: '#0099ff',
+  help: '#e0f1ff',
+  helpBorder: '#113960',
+});
+
+export type PaletteName = keyof typeof PALETTE_AT_LOAD;
+export type PaletteRecord = { [K in PaletteName]: string };
+
+/** The entries that the dark and light themes rewrite; every other entry keeps its load value. */
+export const THEMED_PALETTE_NAMES = [
+  'backgroundColor', 'colorPrimary', 'colorPrimaryDark', 'colorSecondPrimary', 'light', 'graylight', 'gray', 'white',
+  'colorDark', 'colorDarkText', 'blackLight', 'blue', 'red', 'helpBorder',
+] as const satisfies readonly PaletteName[];
+
+export type ThemedPaletteName = (typeof THEMED_PALETTE_NAMES)[number];
+
+/** The shared palette. Only the theme functions assign to it, and only the themed entries. */
+export const Palette: PaletteRecord = { ...PALETTE_AT_LOAD };
+
+export default Palette;
