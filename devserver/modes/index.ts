@@ -1,5 +1,6 @@
 // Every mode module of the local back end, one line each.
 import type { DevModule } from '../types';
+import account from './account';
 import core from './core';
 
-export const modules: DevModule[] = [core];
+export const modules: DevModule[] = [core, account];
