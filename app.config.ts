@@ -10,7 +10,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   icon: './src/assets/img/logo.png',
-  splash: { backgroundColor: '#ffffff', resizeMode: 'contain' },
   extra: { supportsRTL: true, forcesRTL: true },
   ios: { supportsTablet: true, bundleIdentifier: 'ir.coreshell.vrn38' },
   android: { package: 'ir.coreshell.vrn38' },
