@@ -2,5 +2,6 @@
 import type { DevModule } from '../types';
 import account from './account';
 import core from './core';
+import startup from './startup';
 
-export const modules: DevModule[] = [core, account];
+export const modules: DevModule[] = [core, account, startup];

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { buildServer, type DevServer } from '../server';
+
+function multipart(fields: Record<string, string>) {
+  const boundary = '----startup' + Math.random().toString(16).slice(2);
+  let body = '';
+  for (const [k, v] of Object.entries(fields)) body += `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`;
+  body += `--${boundary}--\r\n`;
+  return { payload: body, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+describe('start-up modes', () => {
+  let server: DevServer;
+  before(async () => {
+    server = await buildServer({ webRoot: '/nonexistent' });
+  });
+  after(() => server.app.close());
+
+  const post = async (url: string, fields: Record<string, string>, authorization?: string) => {
+    const form = multipart(fields);
+    const res = await server.app.inject({
+      method: 'POST',
+      url,
+      payload: form.payload,
+      headers: { ...form.headers, ...(authorization ? { authorization } : {}) },
+    });
+    return res.json();
+  };
+
+  test('a guest citizen start-up has the info, categories and places but no user', async () => {
+    const reply = await post('/citizen/api.php', { _operation: 'Registration', mode: 'GetSubjects', token: '' });
+    assert.equal(reply.success, true);
+    assert.equal(reply.result.user, undefined);
+    assert.equal(reply.result.info.latitude, 35.6997);
+    assert.ok(reply.result.info.weather.temp);
+    assert.ok(reply.result.info.android.link);
+    assert.equal(reply.result.list[0].type, 5);
+    assert.ok(reply.result.list[0].subjects[0].subjects.length > 0);
+    assert.ok(reply.result.places.length > 0);
+  });
+
+  test('a known citizen token gets its user; an unknown one is told the session is dead', async () => {
+    const known = await post('/citizen/api.php', { mode: 'GetSubjects', token: 'demo-citizen-token-1' });
+    assert.equal(known.result.user.token, 'demo-citizen-token-1');
+    const bearer = await post('/citizen/api.php', { mode: 'GetSubjects', token: 'Bearer demo-citizen-token-1' });
+    assert.equal(bearer.result.user.mobile, '09120000001');
+    const unknown = await post('/citizen/api.php', { mode: 'GetSubjects', token: 'stale' });
+    assert.deepEqual([unknown.success, unknown.error.code], [false, 1501]);
+  });
+
+  test('the operator start-up answers a known session with user, menu and subjects', async () => {
+    const reply = await post('/operator/api.php', { _operation: 'ostrel_Staff', mode: 'GetMenuOstrel', _session: 'demo-operator-session-11' });
+    assert.equal(reply.success, true);
+    assert.equal(reply.result.user.session, 'demo-operator-session-11');
+    assert.ok(reply.result.menu.length > 0);
+    const dead = await post('/operator/api.php', { mode: 'GetMenuOstrel', _session: '' });
+    assert.equal(dead.error.code, 1501);
+  });
+
+  test('the fire start-up carries the station position and the fire user', async () => {
+    const reply = await post('/fire/api.php', { _operation: 'Fire', mode: 'GetInfo', token: 'demo-fire-session-12' });
+    assert.equal(reply.result.user.token, 'demo-fire-session-12');
+    assert.ok(reply.result.info.latitude > 0);
+  });
+
+  test('the site start-up is a GET with menus, slider and page size', async () => {
+    const res = await server.app.inject({ method: 'GET', url: '/wp/start?id=1&lang=fa' });
+    const reply = res.json();
+    assert.equal(reply.status, true);
+    assert.ok(reply.menus.length > 0);
+    assert.ok(reply.slider.length > 0);
+    assert.equal(reply.item_count, 10);
+  });
+
+  test('a fault makes the next start-up reply carry a session-dead code', async () => {
+    server.db().faults.push({ target: 'GetSubjects', error: { code: 1414, message: 'x' }, times: 1 });
+    const first = await post('/citizen/api.php', { mode: 'GetSubjects', token: '' });
+    assert.equal(first.error.code, 1414);
+    const second = await post('/citizen/api.php', { mode: 'GetSubjects', token: '' });
+    assert.equal(second.success, true);
+  });
+});

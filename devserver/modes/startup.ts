@@ -1,0 +1,165 @@
+// The four start-up requests the app makes when it opens: the citizen start-up (CRM, multipart
+// post), the operator start-up, the fire-service start-up and the site start-up (a GET under /wp/).
+// Each answers with the seeded demo data. A stored session that the back end does not know is
+// answered with a session-dead code, as the real back ends do; tests make any other reply fail
+// through the fault hook (`server.fault({ target: 'GetSubjects', error: { code: 1501, ... } })`).
+import { fail, ok } from '../reply';
+import type { DemoCategory, DemoCitizen, DemoStaff, DevDb, DevModule, ModeRequest } from '../types';
+
+/** Mode values of the start-up forms (the app's `_GetSubjects`, `_GetMenuOstrel`, `_GetInfo`). */
+export const STARTUP_MODES = { citizen: 'GetSubjects', operator: 'GetMenuOstrel', fire: 'GetInfo' } as const;
+/** Path key of the site start-up (the app's `urlGetAllData` under `baseUrlWP`). */
+export const SITE_STARTUP_PATH = 'site:start';
+/** The error code the back ends give a session they no longer accept. */
+export const SESSION_DEAD_CODE = 1501;
+
+const SESSION_DEAD_MESSAGE = 'نشست شما منقضی شده است، لطفا دوباره وارد شوید';
+
+/** The session a form carries: the named field, else the Authorization header; "Bearer " is not part of it. */
+function sessionOf(req: ModeRequest, field: 'token' | '_session'): string {
+  const raw = req.fields[field] ?? req.query[field] ?? req.headers.authorization ?? '';
+  const value = raw === 'null' || raw === 'undefined' ? '' : raw;
+  return value.replace(/^Bearer\s+/i, '').trim();
+}
+
+function todayJalaliText(): string {
+  // The demo shows a fixed Jalali date; the app only displays it.
+  return '1405/10/07';
+}
+
+/** The `SplashInfo` block every CRM start-up reply carries. */
+function splashInfo() {
+  return {
+    latitude: 35.6997,
+    longitude: 51.338,
+    portal: 'https://portal.example.ir',
+    description: 'سامانه ۱۳۷ شهرداری: ثبت و پیگیری درخواست‌های شهری',
+    ios: { link: 'https://apps.example.ir/ios/coreshell', version: '24', version_force: '1' },
+    android: { link: 'https://apps.example.ir/android/coreshell', version: '1.0.0', version_force: '0.0.1' },
+    weather: { image_temp: '/dev-assets/weather/sunny.png', temp: '18' },
+    currentdate: `امروز ${todayJalaliText()}`,
+    background: '#023979',
+    noEditProfile: false,
+    forceAbout: false,
+  };
+}
+
+/** The request categories of the seeded data, grouped by request type as the request wizard reads them. */
+function categoryGroups(categories: DemoCategory[]) {
+  const types = [...new Set(categories.map((c) => c.type))];
+  return types.map((type) => ({
+    type: Number(type),
+    subjects: categories
+      .filter((c) => c.type === type && c.parent_id === '0')
+      .map((c) => ({
+        id: c.id,
+        name: c.title,
+        image: '',
+        subjects: categories
+          .filter((s) => s.parent_id === c.id)
+          .map((s) => ({ subjectsid: s.id, subjects_tks_subject: s.title, image: '' })),
+      })),
+  }));
+}
+
+function places() {
+  return [
+    { id: '1', name: 'منطقه ۱' },
+    { id: '2', name: 'منطقه ۲' },
+    { id: '3', name: 'منطقه ۳' },
+  ];
+}
+
+function citizenUser(c: DemoCitizen) {
+  // The same record the sign-in replies give (name, family, mobile, token, NationalCode).
+  return { id: c.id, name: c.firstname, family: c.lastname, mobile: c.mobile, NationalCode: c.national_code, token: c.token };
+}
+
+function staffUser(s: DemoStaff) {
+  const user = { id: s.id, name: s.firstname, family: s.lastname, mobile: '' };
+  // The operator back end names the session `session`; the fire back end names it `token`.
+  return s.kind === 2 ? { ...user, session: s.session } : { ...user, token: s.session };
+}
+
+/** The operator's tiles (`MenuItem`s keyed by their operator `type`). */
+function operatorMenu() {
+  return [
+    { id: '1', name: 'درخواست‌های جدید', type: 1, count: 2 },
+    { id: '2', name: 'درخواست‌های در حال انجام', type: 2 },
+    { id: '3', name: 'ثبت درخواست', type: 3 },
+    {
+      id: '6',
+      name: 'گزارش‌ها',
+      type: 6,
+      list: [
+        { id: '61', name: 'گزارش معوقات', type: 61 },
+        { id: '62', name: 'گزارش وضعیت درخواست‌ها', type: 62 },
+      ],
+    },
+  ];
+}
+
+function findCitizen(db: DevDb, token: string): DemoCitizen | undefined {
+  return db.citizens.find((c) => c.token === token);
+}
+
+function findStaff(db: DevDb, session: string, kind: 2 | 3): DemoStaff | undefined {
+  return db.staff.find((s) => s.kind === kind && s.session === session);
+}
+
+const startup: DevModule = {
+  name: 'startup',
+  modes: {
+    // Citizen start-up: a guest (no token) gets the data without a user; a known token gets its user.
+    [STARTUP_MODES.citizen]: (req, db) => {
+      const token = sessionOf(req, 'token');
+      const base = { info: splashInfo(), list: categoryGroups(db.categories), places: places(), subjects: [] as unknown[] };
+      if (!token) return ok(base);
+      const citizen = findCitizen(db, token);
+      if (!citizen) return fail(SESSION_DEAD_MESSAGE, SESSION_DEAD_CODE);
+      return ok({ ...base, user: citizenUser(citizen) });
+    },
+    // Operator start-up: only a signed-in operator has a menu.
+    [STARTUP_MODES.operator]: (req, db) => {
+      const session = sessionOf(req, '_session');
+      const staff = session ? findStaff(db, session, 2) : undefined;
+      if (!staff) return fail(SESSION_DEAD_MESSAGE, SESSION_DEAD_CODE);
+      return ok({
+        info: { ...splashInfo(), referPerm: true, myTask: true },
+        user: staffUser(staff),
+        menu: operatorMenu(),
+        subjects: categoryGroups(db.categories)[0]?.subjects ?? [],
+        places: places(),
+      });
+    },
+    // Fire-service start-up: the info with the station's position; the user when the token is known.
+    [STARTUP_MODES.fire]: (req, db) => {
+      const token = sessionOf(req, 'token');
+      const info = { ...splashInfo(), latitude: 35.71, longitude: 51.4 };
+      if (!token) return ok({ info });
+      const staff = findStaff(db, token, 3);
+      if (!staff) return fail(SESSION_DEAD_MESSAGE, SESSION_DEAD_CODE);
+      return ok({ info, user: staffUser(staff) });
+    },
+  },
+  paths: {
+    // Site start-up: the home grid, the slider and the page size of the request list.
+    [SITE_STARTUP_PATH]: () => ({
+      status: true,
+      menus: [
+        { id: '1', title: 'ثبت درخواست', type: 5, width: 2, height: 3, thumbnail: '/dev-assets/menu/request.png', card: true },
+        { id: '2', title: 'پیگیری درخواست', type: 7, width: 2, height: 3, thumbnail: '/dev-assets/menu/follow.png', card: true },
+        { id: '3', title: 'اخبار', type: 1, width: 3, link_url: '/wp/v1/posts', thumbnail: '/dev-assets/menu/news.png' },
+        { id: '4', title: 'آلبوم خدمات', type: 11, width: 3, thumbnail: '/dev-assets/menu/album.png' },
+        { id: '5', title: 'جستجوی متوفیان', type: 8, width: 3, thumbnail: '/dev-assets/menu/search.png' },
+      ],
+      slider: [
+        { ID: 101, title: 'آغاز طرح پاکسازی معابر', images: { file: '/dev-assets/slider/1.jpg' }, video: false, modified: '1405/10/01' },
+        { ID: 102, title: 'ساعات کاری سامانه ۱۳۷', images: { file: '/dev-assets/slider/2.jpg' }, video: false, modified: '1405/09/28' },
+      ],
+      item_count: 10,
+    }),
+  },
+};
+
+export default startup;
