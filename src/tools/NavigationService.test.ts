@@ -1,0 +1,104 @@
+import { StackActions } from '@react-navigation/native';
+
+import * as Nav from './NavigationService';
+
+const { navigationRef } = Nav;
+
+function bindFake(overrides: Partial<Record<string, jest.Mock>> = {}) {
+  const fake = {
+    dispatch: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    getState: jest.fn(() => ({ routes: [{ name: 'SplashScreen', key: 'a' }] })),
+    addListener: jest.fn(),
+    removeListener: jest.fn(),
+    ...overrides,
+  };
+  (navigationRef as unknown as { current: unknown }).current = fake;
+  return fake;
+}
+
+afterEach(() => {
+  (navigationRef as unknown as { current: unknown }).current = null;
+});
+
+describe('navigation service', () => {
+  test('before the container binds the handle every operation does nothing, quietly', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    Nav.navigate('HomeStackScreen');
+    Nav.navigateParams('ApplyScreen', { item: 1 });
+    Nav.navigateKeyDynamic('ApplyScreen', {});
+    Nav.replace('LoginStackScreen', {});
+    Nav.resetTo('DrawerScreen');
+    Nav.navigatereset('DrawerScreen');
+    Nav.Pop();
+    Nav.PopToPop(1);
+    Nav.BackTo(2);
+    expect(Nav.getListState()).toBeUndefined();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  test('navigate and navigateParams send one navigate request with the parameters unchanged', () => {
+    const fake = bindFake();
+    const params = { item: { id: 3 } };
+    Nav.navigateParams('ListNewsScreen', params);
+    Nav.navigate('HomeStackScreen');
+    expect(fake.dispatch.mock.calls.map((c) => c[0])).toEqual([
+      { type: 'NAVIGATE', payload: { name: 'ListNewsScreen', params } },
+      { type: 'NAVIGATE', payload: { name: 'HomeStackScreen', params: undefined } },
+    ]);
+    expect(fake.dispatch.mock.calls[0][0].payload.params).toBe(params);
+  });
+
+  test('navigateKeyDynamic asks for a new entry even of the focused route', () => {
+    const fake = bindFake();
+    Nav.navigateKeyDynamic('ApplyScreen', { type: 'report' });
+    expect(fake.dispatch).toHaveBeenCalledWith(StackActions.push('ApplyScreen', { type: 'report' }));
+  });
+
+  test.each([
+    ['replace', () => Nav.replace('ChangePassScreen', { forgot_my_password: true }), StackActions.replace('ChangePassScreen', { forgot_my_password: true })],
+    ['PopToPop ignores its argument', () => Nav.PopToPop('x'), StackActions.popToTop()],
+    ['BackTo pops that many entries', () => Nav.BackTo(2), StackActions.pop(2)],
+  ])('%s', (_name, call, action) => {
+    const fake = bindFake();
+    call();
+    expect(fake.dispatch).toHaveBeenCalledWith(action);
+  });
+
+  test('Pop goes back one entry', () => {
+    const fake = bindFake();
+    Nav.Pop();
+    expect(fake.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('resetTo resets to the one entry without parameters', () => {
+    const fake = bindFake();
+    Nav.resetTo('LoginStackScreen', { ignored: true });
+    expect(fake.reset.mock.calls).toEqual([[{ index: 0, routes: [{ name: 'LoginStackScreen' }] }]]);
+  });
+
+  test('resetTo falls back to the name and parameters, and never raises', () => {
+    const reset = jest.fn(() => {
+      throw new Error('no such route');
+    });
+    bindFake({ reset });
+    expect(() => Nav.resetTo('DrawerScreen', { a: 1 })).not.toThrow();
+    expect(reset.mock.calls).toEqual([[{ index: 0, routes: [{ name: 'DrawerScreen' }] }], ['DrawerScreen', { a: 1 }]]);
+  });
+
+  test('navigatereset passes a failure to its caller', () => {
+    bindFake({
+      reset: jest.fn(() => {
+        throw new Error('refused');
+      }),
+    });
+    expect(() => Nav.navigatereset('DrawerScreen')).toThrow('refused');
+  });
+
+  test('getListState gives the route entries of the reported state', () => {
+    bindFake();
+    expect(Nav.getListState()).toEqual([{ name: 'SplashScreen', key: 'a' }]);
+  });
+});
