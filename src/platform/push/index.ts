@@ -1,0 +1,126 @@
+// Phones: push messaging and local notifications through expo-notifications. The device token is
+// the messaging service's own token (FCM on Android, APNs on iOS). The topic subscription goes
+// through `subscribeToTopicAsync`, which only Android's messaging client offers; iOS has no topics,
+// and reports that once. Messages received in the background would need a background task runner,
+// which this build does not ship, so that listener only says so once.
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { log } from '../../tools/logger';
+import type { ChannelSettings, LocalNotification, PushClient, PushMessage } from './types';
+
+type ExpoNotification = Notifications.Notification;
+
+function isPush(n: ExpoNotification): boolean {
+  const trigger = n.request.trigger as { type?: string } | null;
+  return trigger?.type === 'push';
+}
+
+/** The app's view of a notification the system delivered: title, body and the Android picture. */
+export function toPushMessage(n: ExpoNotification): PushMessage {
+  const trigger = n.request.trigger as Notifications.PushNotificationTrigger | null;
+  const remote = trigger && trigger.type === 'push' ? trigger.remoteMessage?.notification : null;
+  const title = remote?.title ?? n.request.content.title;
+  const body = remote?.body ?? n.request.content.body;
+  const hasNotification = title != null || body != null;
+  return {
+    notification: hasNotification
+      ? { title, body, android: Platform.OS === 'android' ? { imageUrl: remote?.imageUrl ?? null } : null }
+      : null,
+    data: (n.request.content.data as Record<string, unknown> | undefined) ?? null,
+  };
+}
+
+// A push that arrives in the foreground is shown by the app itself as a local notification, so the
+// system shows only local ones (otherwise every foreground push would appear twice).
+Notifications.setNotificationHandler({
+  handleNotification: async (n) => {
+    const show = !isPush(n);
+    return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: false, shouldSetBadge: false };
+  },
+});
+
+export const push: PushClient = {
+  available: true,
+
+  async createChannel(s: ChannelSettings) {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(s.id, {
+      name: s.name,
+      description: s.description,
+      // Android's level 4 ("high") is expo's HIGH.
+      importance: s.importance >= 4 ? Notifications.AndroidImportance.HIGH : Notifications.AndroidImportance.DEFAULT,
+      enableVibrate: s.vibrate,
+      sound: s.playSound ? s.soundName : null,
+    });
+  },
+
+  async requestPermission() {
+    const res = await Notifications.requestPermissionsAsync();
+    return res.granted;
+  },
+
+  async getDeviceToken() {
+    try {
+      const token = await Notifications.getDevicePushTokenAsync();
+      return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+    } catch (e) {
+      log.warn('push: no device token', e);
+      return null;
+    }
+  },
+
+  onDeviceToken(listener) {
+    const sub = Notifications.addPushTokenListener((t) => {
+      if (typeof t.data === 'string' && t.data !== '') listener(t.data);
+    });
+    return () => sub.remove();
+  },
+
+  onForegroundMessage(listener) {
+    const sub = Notifications.addNotificationReceivedListener((n) => {
+      if (isPush(n)) listener(toPushMessage(n));
+    });
+    return () => sub.remove();
+  },
+
+  onBackgroundMessage() {
+    log.once('push: messages received in the background are not reported in this build (no background task runner)');
+    return () => undefined;
+  },
+
+  async getInitialNotification() {
+    const res = await Notifications.getLastNotificationResponseAsync();
+    return res ? toPushMessage(res.notification) : null;
+  },
+
+  onNotificationOpened(listener) {
+    const sub = Notifications.addNotificationResponseReceivedListener((res) => listener(toPushMessage(res.notification)));
+    return () => sub.remove();
+  },
+
+  // The one place the app subscribes to a topic of the messaging service.
+  async subscribeToTopic(topic) {
+    if (Platform.OS !== 'android') {
+      log.once('push: topic subscriptions are not offered by the iOS messaging client');
+      return false;
+    }
+    await Notifications.subscribeToTopicAsync(topic);
+    return true;
+  },
+
+  async postLocalNotification(n: LocalNotification) {
+    await Notifications.scheduleNotificationAsync({
+      content: {
+        title: n.title,
+        body: n.message,
+        vibrate: n.vibrate ? [0, 250, 250, 250] : undefined,
+        // expo-notifications has no big-picture style; the picture travels with the data.
+        data: n.imageUrl ? { imageUrl: n.imageUrl } : {},
+      },
+      trigger: Platform.OS === 'android' ? { channelId: n.channelId } : null,
+    });
+  },
+};
+
+export default push;

@@ -1,0 +1,58 @@
+// Push messages and local notifications, as the app's root component uses them.
+
+/** A push message as the app reads it: its `notification` part and its `data` part. */
+export interface PushMessage {
+  notification?: {
+    title?: string | null;
+    body?: string | null;
+    android?: { imageUrl?: string | null } | null;
+  } | null;
+  data?: Record<string, unknown> | null;
+}
+
+/** The local-notification channel every notification of the app is posted on. */
+export interface ChannelSettings {
+  id: string;
+  name: string;
+  description: string;
+  /** Android's importance level (4 is "high"). */
+  importance: number;
+  vibrate: boolean;
+  /** The sound the channel names; the app's channel plays none. */
+  soundName: string;
+  playSound: boolean;
+}
+
+export interface LocalNotification {
+  title: string;
+  message: string;
+  /** The big picture and small icon of the Android notification. */
+  imageUrl?: string | null;
+  channelId: string;
+  vibrate: boolean;
+}
+
+type Unsubscribe = () => void;
+
+export interface PushClient {
+  /** Whether this platform has push messaging at all (false on the web). */
+  readonly available: boolean;
+  createChannel(settings: ChannelSettings): Promise<void>;
+  /** Ask for permission to show notifications; true when granted. */
+  requestPermission(): Promise<boolean>;
+  /** The device token of the messaging service, or null when there is none (yet). */
+  getDeviceToken(): Promise<string | null>;
+  /** Reports each new device token (the first one and every refresh). */
+  onDeviceToken(listener: (token: string) => void): Unsubscribe;
+  /** A push message received while the app is in the foreground. */
+  onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /** A push message received while the app is in the background (where the platform can report it). */
+  onBackgroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /** The notification that opened the app from the quit state, asked once. */
+  getInitialNotification(): Promise<PushMessage | null>;
+  /** A notification tapped while the app ran in the background. */
+  onNotificationOpened(listener: (message: PushMessage) => void): Unsubscribe;
+  /** Subscribe the device to a topic of the messaging service; true when it worked. */
+  subscribeToTopic(topic: string): Promise<boolean>;
+  postLocalNotification(notification: LocalNotification): Promise<void>;
+}

@@ -1,0 +1,94 @@
+import { buildLinking, parseLink } from './linking';
+import { homeRoutes, LOGIN_ROUTES, pathToRoute, rootRoutes, rootStateFor } from './navigationRoutes';
+import { ROUTE_KEYS } from './routeKeys';
+
+const web = { typeApp: '137', platform: 'web' as const, dev: false };
+
+describe('link paths', () => {
+  test.each([
+    ['details_gallery/42', 'DetailsGalleryServiceScreen_Root', { id: '42' }],
+    ['details_gallery_operation/7?token=abc&header=1', 'DetailsGalleryServiceOperationScreen_Root', { id: '7', token: 'abc', header: '1' }],
+    ['splash/ApplyScreen?typeSelectMenu=3', 'SplashScreen', { routeName: 'ApplyScreen', typeSelectMenu: '3' }],
+    ['chat?user=5', 'ChatScreen_Root', { user: '5' }],
+    ['list_gallery?header=1', 'GalleryServiceScreen_Root', { header: '1' }],
+    ['list_gallery_operation?type=2', 'GalleryServiceOperationScreen_Root', { type: '2' }],
+    ['details_request_operation?item=9', 'DetailsOperatorApplyScreen_Root', { item: '9' }],
+  ])('%s opens %s', (path, route, params) => {
+    const state = parseLink(path, web);
+    expect(state?.routes).toHaveLength(1);
+    expect(state?.routes[0]).toMatchObject({ name: route, params });
+  });
+
+  test.each(['accounts', '', 'MainScreen', 'no/such/path', 'dev/kit'])('"%s" opens nothing of this build', (path) => {
+    expect(parseLink(path, web)).toBeUndefined();
+  });
+
+  test('the kit gallery path exists only in development builds', () => {
+    expect(parseLink('dev/kit', { ...web, dev: true })?.routes[0].name).toBe('KitGallery');
+  });
+
+  test('a token of a link never goes back into the address', () => {
+    const linking = buildLinking({ ...web, title: () => 'x' });
+    const state = { index: 0, routes: [{ name: 'GalleryServiceOperationScreen_Root', params: { token: 'secret', header: '1' } }] };
+    const path = linking.getPathFromState!(state as never, linking.config as never);
+    expect(path).toBe('/list_gallery_operation?header=1');
+    expect(path).not.toContain('secret');
+  });
+});
+
+describe('navigation tree', () => {
+  test.each([
+    ['137_Operator', 12, 'LoginStackScreen'],
+    ['137', 11, 'DetailsGalleryServiceScreen_Root'],
+  ])('edition %s: %i root routes, the third is %s', (typeApp, count, third) => {
+    const routes = rootRoutes(typeApp);
+    expect(routes).toHaveLength(count);
+    expect(routes[0]).toBe('SplashScreen');
+    expect(routes[2]).toBe(third);
+  });
+
+  test('each platform has 55 home routes with only its own camera route', () => {
+    const phone = homeRoutes('phone').map((r) => r.name);
+    const webNames = homeRoutes('web').map((r) => r.name);
+    expect(phone).toHaveLength(55);
+    expect(webNames).toHaveLength(55);
+    expect(phone[53]).toBe('CameraTestRecord');
+    expect(webNames[53]).toBe('CameraCapture');
+    expect(phone).not.toContain('CameraCapture');
+    expect(webNames).not.toContain('CameraTestRecord');
+    expect(phone[54]).toBe('Placeholder');
+    expect(homeRoutes('web').find((r) => r.name === 'SubmitRequestScreen')?.key).toBe('SubmitRequestScreen22');
+  });
+
+  test('every screen the navigators name is a key of the route table', () => {
+    const keys = new Set<string>(ROUTE_KEYS);
+    for (const r of [...homeRoutes('phone'), ...homeRoutes('web'), ...LOGIN_ROUTES]) {
+      if (r.key !== 'Placeholder') expect(keys.has(r.key)).toBe(true);
+    }
+  });
+
+  test.each([
+    ['137', 'LoginStackScreen', ['DrawerScreen']],
+    ['137_Operator', 'LoginStackScreen', []],
+    ['137', 'SplashScreen', []],
+    ['137', 'MainScreen', ['DrawerScreen', 'HomeStackScreen']],
+    ['137', 'LoginEnterPhoneScreen', ['DrawerScreen', 'LoginStackScreen']],
+    ['137_Operator', 'EnterCodeScreen', ['LoginStackScreen']],
+    ['137', 'ListCityScreen', ['DrawerScreen', 'HomeStackScreen']],
+    ['137', 'PollScreen', undefined],
+  ])('edition %s reaches %s through %j', (typeApp, name, path) => {
+    expect(pathToRoute(name, typeApp, 'web')).toEqual(path);
+  });
+
+  test('a reset to the sign-in stack outside the operator edition goes through the drawer', () => {
+    expect(rootStateFor('LoginStackScreen', undefined, '137', 'web')).toEqual({
+      index: 0,
+      routes: [{ name: 'DrawerScreen', state: { index: 0, routes: [{ name: 'LoginStackScreen' }] } }],
+    });
+    expect(rootStateFor('LoginStackScreen', undefined, '137_Operator', 'web')).toEqual({
+      index: 0,
+      routes: [{ name: 'LoginStackScreen' }],
+    });
+    expect(rootStateFor('WebServiceScreen', undefined, '137', 'web')).toBeUndefined();
+  });
+});
