@@ -107,13 +107,13 @@ export const EDITIONS = Object.keys(SLICE_SETS) as Edition[];
 
 type SliceStates<M> = { [K in keyof M]: M[K] extends (...args: never[]) => infer R ? R : never };
 
-const allSlices = { ...everyEdition, ...lumoraSlices, ...municipalSlices, ...fireSlices };
+type AllSlices = typeof everyEdition & typeof lumoraSlices & typeof municipalSlices & typeof fireSlices;
 
 /**
  * The state tree, one member per slice. Only the slices of the running edition exist; screens of an
  * edition read only their own edition's members.
  */
-export type RootState = SliceStates<typeof allSlices>;
+export type RootState = SliceStates<AllSlices>;
 export type LumoraState = SliceStates<(typeof SLICE_SETS)['Lumora']>;
 export type MunicipalState = SliceStates<(typeof SLICE_SETS)['137']>;
 export type FireState = SliceStates<(typeof SLICE_SETS)['125']>;

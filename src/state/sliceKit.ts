@@ -11,7 +11,6 @@
  * A parsed JSON value from a server reply, held exactly as the action carried it. Slices never look
  * inside it, and screens read their own parts of it, so it is left untyped here.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ReplyValue = any;
 
 /** A plain action: its type name and the payload fields its creator filled in. */
