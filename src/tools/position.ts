@@ -6,6 +6,7 @@
 import * as ExpoLocation from 'expo-location';
 import { Linking, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
 
+import { serviceActionSetLocation } from '../shell/SplashScreen/actions';
 import type { PositionRecord } from '../state/splash/reducerSplashGetAllData';
 import { typeExport } from '../state/typeExport';
 import { alertPolyfill } from './alertPolyfill';
@@ -111,9 +112,9 @@ async function requestFix({ highAccuracy, timeoutMs, maximumAgeMs }: FixOptions)
   });
 }
 
-/** Keeps the fix in the global slice (the action of the start-up container's `serviceActionSetLocation`). */
+/** Keeps the fix in the global slice. */
 function storeFix(fix: PositionRecord): void {
-  dispatch({ type: typeExport.SERVICE_Location, Location: fix });
+  dispatch(serviceActionSetLocation(fix));
 }
 
 function openLocationSourceSettings(): void {
