@@ -117,7 +117,7 @@ const addTaskOperation: ListDeparture = {
   sets: { REFRESH: { resultsSet: [], NoInternetDialogSet: false, isLoadingSet: false } },
 };
 
-export const reducerListMicroConsumptionLumoraScreen = pagedList<LoadingListSliceState & ListSliceState>(
+export const reducerListMicroConsumptionLumoraScreen = pagedList<LoadingListSliceState>(
   'ListMicroConsumptionLumoraScreen',
   microConsumption,
 );
@@ -127,7 +127,7 @@ export const reducerListMessageLumoraScreen = pagedList('ListMessageLumoraScreen
 export const reducerListOnlineChargingHistoryLumoraScreen = pagedList('ListOnlineChargingHistoryLumoraScreen');
 export const reducerListQuestionAndAnswerLumoraScreen = pagedList('ListQuestionAndAnswerLumoraScreen');
 export const reducerListMessageOperatorLumoraScreen = pagedList('ListMessageOperatorLumoraScreen', keepsAllResult);
-export const reducerAddTaskOperationLumoraScreen = pagedList<LoadingListSliceState & ListSliceState>(
+export const reducerAddTaskOperationLumoraScreen = pagedList<LoadingListSliceState>(
   'AddTaskOperationLumoraScreen',
   addTaskOperation,
   keepsAllResult,

@@ -162,7 +162,7 @@ export function initialListSlice(options: { noFilter?: boolean; loadingField?: '
  * A paged-list slice answering `${prefix}_SERVICE_<phase>` and the second request's
  * `Set${prefix}_SERVICE_PENDING|ERROR|SUCCESS`, with the member's departures.
  */
-export function pagedList<S extends ListSliceState = ListSliceState>(prefix: string, ...departures: ListDeparture[]): Reducer<S> {
+export function pagedList<S = ListSliceState>(prefix: string, ...departures: ListDeparture[]): Reducer<S> {
   const d = merge(departures);
   const name = (phase: string) => actionType(T, `${prefix}_SERVICE_${phase}`);
   const second = (phase: string) => actionType(T, `Set${prefix}_SERVICE_${phase}`);
@@ -245,11 +245,12 @@ export function pagedList<S extends ListSliceState = ListSliceState>(prefix: str
   for (const more of d.more) Object.assign(handlers, more(prefix));
 
   const inner = byType<ListSliceState>(() => ({ ...initialListSlice(d), ...d.initial }), handlers);
-  return ((state, action) => {
+  const reducer: Reducer<ListSliceState> = (state, action) => {
     // A reply to a request that a newer REFRESH or PENDING has superseded changes nothing.
     if (state !== undefined && typeof action.generation === 'number' && action.generation !== state.generation) return state;
     return inner(state, action);
-  }) as Reducer<S>;
+  };
+  return reducer as unknown as Reducer<S>;
 }
 
 // ---- the departures, each defined once ----
