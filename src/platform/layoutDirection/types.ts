@@ -1,0 +1,2 @@
+/** Whether the app's layout currently runs right to left. */
+export type IsRtlLayout = () => boolean;
