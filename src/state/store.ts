@@ -4,6 +4,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
+import { bindToolsStore } from '../tools/appStore';
 import { composeRootReducer, rootReducer, type RootState } from './rootReducer';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
@@ -21,5 +22,8 @@ export function createAppStore(typeApp: string): AppStoreType {
 
 /** The app's one store. */
 export const AppStore: AppStoreType = storeOver(rootReducer);
+
+// The shared tools reach the store through their own handle, so they need not import this module.
+bindToolsStore(AppStore);
 
 export default AppStore;
