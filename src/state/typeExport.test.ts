@@ -1,6 +1,11 @@
 import { actionTypes, globalActionNames, requestKinds, screenActionNames } from './actionNames';
 import { PALETTE_AT_LOAD, Palette, THEMED_PALETTE_NAMES } from './palette';
+import { resolveAddress, serverBase } from './addresses';
+import { buildSettings } from './buildSettings';
 import { typeExport } from './typeExport';
+
+// The phone server base of this build (the local back end unless the build names another).
+const base = buildSettings.SERVER_BASE.replace(/\/$/, '');
 
 describe('constants table', () => {
   const actionEntries = Object.entries(actionTypes);
@@ -85,17 +90,17 @@ describe('constants table', () => {
 
 describe('phone addresses', () => {
   test('the main and refer APIs hang straight below the server base', () => {
-    expect(typeExport.urlListMyApplyScreen).toBe('http://localhost:8080/modules/CustomerPortal/api.php');
-    expect(typeExport.urlSetSubmitSendOperationScreen).toBe('http://localhost:8080/modules/Mobile/api.php');
+    expect(typeExport.urlListMyApplyScreen).toBe(`${base}/modules/CustomerPortal/api.php`);
+    expect(typeExport.urlSetSubmitSendOperationScreen).toBe(`${base}/modules/Mobile/api.php`);
   });
 
   test('path settings resolve against the server base', () => {
-    expect(typeExport._baseUrlDrevik).toBe('http://localhost:8080/citizen/api.php');
-    expect(typeExport._baseUrlDrevikOstrel).toBe('http://localhost:8080/operator/api.php');
-    expect(typeExport._baseUrl125).toBe('http://localhost:8080/fire/api.php');
-    expect(typeExport.baseUrlWP + typeExport.urlGetAllData).toBe('http://localhost:8080/wp/start');
-    expect(typeExport._baseUrlLumora + 'splash').toBe('http://localhost:8080/lumora/splash');
-    expect(typeExport.baseUrl).toBe('http://localhost:8080');
+    expect(typeExport._baseUrlDrevik).toBe(`${base}/citizen/api.php`);
+    expect(typeExport._baseUrlDrevikOstrel).toBe(`${base}/operator/api.php`);
+    expect(typeExport._baseUrl125).toBe(`${base}/fire/api.php`);
+    expect(typeExport.baseUrlWP + typeExport.urlGetAllData).toBe(`${base}/wp/start`);
+    expect(typeExport._baseUrlLumora + 'splash').toBe(`${base}/lumora/splash`);
+    expect(typeExport.baseUrl).toBe(base);
   });
 });
 
@@ -114,5 +119,22 @@ describe('palette', () => {
     expect(Palette.white).toBe('#000');
     expect(Palette.whiteStatic).toBe('#fff');
     Palette.white = before;
+  });
+});
+
+describe('address settings', () => {
+  test.each([
+    ['/citizen/api.php', 'web', 'https://app.example', 'https://app.example/citizen/api.php'],
+    ['/citizen/api.php', 'phone', 'https://app.example', `${base}/citizen/api.php`],
+    ['', 'web', 'https://app.example', 'https://app.example'],
+    ['https://crm.example/api.php', 'web', 'https://app.example', 'https://crm.example/api.php'],
+    ['https://crm.example/api.php', 'phone', '', 'https://crm.example/api.php'],
+  ] as const)('%s on %s (page %s) is %s', (value, platform, origin, expected) => {
+    expect(resolveAddress(value, platform, origin)).toBe(expected);
+  });
+
+  test('the web server base is the page origin and the proxy path', () => {
+    expect(serverBase('web', 'https://app.example')).toBe('https://app.example/proxy/tilsen/proxy.php');
+    expect(serverBase('phone', 'https://app.example')).toBe(base);
   });
 });
