@@ -26,7 +26,7 @@ import {
 import { Palette } from '../state/palette';
 import { typeExport } from '../state/typeExport';
 import { Translator } from '../tools/Translator';
-import ZvIcon from './ZvIcon';
+import { ZvIcon } from './ZvIcon';
 
 export interface CustomLabelStyles {
   fontSizeFocused?: number;

@@ -1,4 +1,4 @@
-// The effect-input selector: `type` picks the member ("Fumi", "CostumeFumi", "Kaede", "Akira",
+// The effect-input selector: `type` picks the member (`TypeInputText`) ("Fumi", "CostumeFumi", "Kaede", "Akira",
 // "Hoshi"; anything else draws the fallback Hoshi). It fixes for all of them the FontAwesome icon
 // set, the icon colour, sizes, alignment and keyboard defaults, and draws a red star before a
 // required field.
@@ -7,7 +7,7 @@ import { I18nManager, Platform, StyleSheet, View, type StyleProp, type TextStyle
 import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../state/palette';
-import ZvTextView from './ZvTextView';
+import { ZvTextView } from './ZvTextView';
 import { Akira } from './textInputEffects/Akira';
 import type { EffectInputProps } from './textInputEffects/BaseInput';
 import { CostumeFumi } from './textInputEffects/CostumeFumi';
@@ -18,10 +18,10 @@ import { Kaede } from './textInputEffects/Kaede';
 export { isEmptyLike } from './textInputEffects/BaseInput';
 export type { EffectInputProps } from './textInputEffects/BaseInput';
 
-export type TypeInputText = 'Fumi' | 'Hoshi' | 'Kaede' | 'Akira' | 'CostumeFumi';
+export type EffectInputType = 'Fumi' | 'Hoshi' | 'Kaede' | 'Akira' | 'CostumeFumi';
 
 export interface ZvTextInputEfectsProps extends EffectInputProps {
-  type?: TypeInputText | string;
+  type?: EffectInputType | string;
   requireField?: boolean;
   textStyle?: StyleProp<TextStyle>;
   styleRoot?: StyleProp<ViewStyle>;

@@ -9,21 +9,20 @@ import { scale } from 'react-native-size-matters';
 import { Palette } from '../../state/palette';
 import { typeExport } from '../../state/typeExport';
 import { Translator } from '../../tools/Translator';
-import ZvTextView from '../ZvTextView';
+import { ZvTextView } from '../ZvTextView';
 import { BaseInput, colorTo1, type EffectInputProps } from './BaseInput';
 
 const TURN = [{ rotate: '180deg' }];
 
 export class CostumeFumi extends BaseInput<EffectInputProps> {
   static contextType = ReactReduxContext;
-  declare context: React.ContextType<typeof ReactReduxContext>;
 
   private unsubscribe?: () => void;
   private lastDarkMode: unknown;
 
   componentDidMount() {
     this.props.onRef?.(this);
-    const store = this.context?.store;
+    const store = (this.context as React.ContextType<typeof ReactReduxContext> | null)?.store;
     if (store) {
       const darkMode = () => (store.getState() as { reducerSplashGetAllData?: { DarkMode?: unknown } }).reducerSplashGetAllData?.DarkMode;
       this.lastDarkMode = darkMode();
