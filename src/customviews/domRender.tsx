@@ -17,6 +17,16 @@ const { createRoot } = require('react-dom/client') as { createRoot: (host: Eleme
 const svgProto = (globalThis as unknown as { SVGSVGElement?: { prototype: Record<string, unknown> } }).SVGSVGElement?.prototype;
 if (svgProto && !svgProto.createSVGRect) svgProto.createSVGRect = () => ({ x: 0, y: 0, width: 0, height: 0 });
 
+// Nor has it ResizeObserver, which the web recycler uses to measure its rows; jsdom never resizes.
+const g = globalThis as unknown as { ResizeObserver?: unknown };
+if (!g.ResizeObserver) {
+  g.ResizeObserver = class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  };
+}
+
 export function renderDom(ui: React.ReactElement) {
   const host = document.createElement('div');
   document.body.appendChild(host);

@@ -1,0 +1,60 @@
+// The web build's list for long lists of large rows: a recycler list that keeps only the visible
+// rows drawn and measures them as they are drawn. The same inputs as on phones (ZvRecycleView.tsx);
+// the row function is called with (layout type, entry, index, extended state).
+import React from 'react';
+import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview/dist/web';
+
+import { typeExport } from '../state/typeExport';
+import { EmptyView } from './EmptyView';
+
+export { DataProvider, LayoutProvider };
+
+export type RecycleRowRenderer = (...args: any[]) => React.ReactElement | null;
+
+export interface ZvRecycleViewProps {
+  data?: readonly any[] | null;
+  showEmpty?: boolean;
+  rowRenderer: RecycleRowRenderer;
+  renderFooter?: () => React.ReactElement | null;
+  dataProvider?: unknown;
+  layoutProvider?: unknown;
+  forceNonDeterministicRendering?: boolean;
+  renderAheadOffset?: number;
+  extendedState?: object;
+  canChangeSize?: boolean;
+  columnCount?: number;
+  [input: string]: unknown;
+}
+
+/** What the component sets itself on the web, over anything its owner passes. */
+export function webFixedInputs(rowRenderer: RecycleRowRenderer, renderFooter: ZvRecycleViewProps['renderFooter']) {
+  return {
+    style: { flex: 1 },
+    renderFooter,
+    rowRenderer,
+    // The recycler counts its end distance in pixels or, relatively, in visible lengths.
+    onEndReachedThreshold: typeExport.LevelonEndReachedThreshold,
+    onEndReachedThresholdRelative: typeExport.LevelonEndReachedThreshold,
+    scrollViewProps: { removeClippedSubviews: true },
+  };
+}
+
+export class ZvRecycleView extends React.Component<ZvRecycleViewProps> {
+  /** A reference holder until the list is attached; then the recycler list itself; null once it is gone. */
+  recycleRef: any = React.createRef();
+
+  private attach = (list: RecyclerListView<any, any> | null) => {
+    this.recycleRef = list;
+  };
+
+  render() {
+    const { data, showEmpty, rowRenderer, renderFooter, ...rest } = this.props;
+    if (showEmpty && (!data || data.length === 0)) return <EmptyView empty />;
+    if (!rest.dataProvider || !rest.layoutProvider) return null;
+    const Recycler = RecyclerListView as unknown as React.ComponentType<Record<string, unknown>>;
+    // A list laid out at zero size (a screen not shown yet) waits for its size instead of failing.
+    return <Recycler ref={this.attach} suppressBoundedSizeException {...rest} {...webFixedInputs(rowRenderer, renderFooter)} />;
+  }
+}
+
+export default ZvRecycleView;
