@@ -3,6 +3,7 @@
 // replace one another on the sign-in stack.
 import { encode as base64Encode } from 'base-64';
 
+import { startupValues } from '../../shell/startupValues';
 import { check_Mobile, persianToEnglish } from '../../tools/textUtils';
 
 const g = globalThis as unknown as Record<string, unknown>;
@@ -31,25 +32,24 @@ export const signInFlow = {
   },
   /** Set by the start-up when a reply said the session is dead; the next sign-in restarts the start-up. */
   get errorLogin(): boolean {
-    return g.ErrorLogin === true;
+    return startupValues.ErrorLogin;
   },
   set errorLogin(v: boolean) {
-    g.ErrorLogin = v;
+    startupValues.ErrorLogin = v;
   },
   /** The fire edition's service address (set by its start-up and by the sign-in screen's preparation). */
   get urlWebService125(): string {
-    return typeof g.UrlWebService125 === 'string' ? g.UrlWebService125 : '';
+    return startupValues.UrlWebService125;
   },
   set urlWebService125(v: string) {
-    g.UrlWebService125 = v;
+    startupValues.UrlWebService125 = v;
   },
   /** The fire edition's chosen device record. */
   get device(): { value?: unknown } | null {
-    const d = g._Device;
-    return d && typeof d === 'object' ? (d as { value?: unknown }) : null;
+    return startupValues._Device;
   },
   set device(v: { value?: unknown } | null) {
-    g._Device = v;
+    startupValues._Device = v;
   },
 };
 

@@ -1,0 +1,150 @@
+// Sets a new password: the change of a signed-in citizen (current, new and repeated password) or
+// the reset after a forgotten password (new and repeated only).
+import React, { Component, createRef } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity } from 'react-native';
+
+import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
+import { FloatingLabelInput, type FloatingLabelInputHandle } from '../../../customviews/FloatingLabelInput';
+import { ZvActionBar } from '../../../customviews/ZvActionBar';
+import { ZvTextView } from '../../../customviews/ZvTextView';
+import { Palette } from '../../../state/palette';
+import { typeExport as T } from '../../../state/typeExport';
+import { alertPolyfill } from '../../../tools/alertPolyfill';
+import { CheckValue } from '../../../tools/textUtils';
+import { t, Translator } from '../../../tools/Translator';
+import { passwordFieldProps, screenStyles } from '../accountStyles';
+import type { NavigationInputs } from '../accountTypes';
+import type { ChangePassContainerProps } from './index';
+
+type Props = ChangePassContainerProps & NavigationInputs;
+
+export interface ChangePassState {
+  passwordOld: string;
+  password: string;
+  ConfirmPassword: string;
+}
+
+type MessageKey =
+  | 'constant.checkPasswordOld'
+  | 'constant.checkPassword'
+  | 'constant.checkConfirmPassword'
+  | 'constant.errorConfirmPassword'
+  | 'constant.checkPasswordOld_NewPassword';
+
+const tooShort = (text: string) => !CheckValue(text) || text.trim().length < 6;
+
+/** The first check the form fails, in the form's order, or null. */
+export function passwordProblem(s: ChangePassState, forgot: boolean): MessageKey | null {
+  if (!forgot && tooShort(s.passwordOld)) return 'constant.checkPasswordOld';
+  if (tooShort(s.password)) return 'constant.checkPassword';
+  if (tooShort(s.ConfirmPassword)) return 'constant.checkConfirmPassword';
+  if (s.ConfirmPassword !== s.password) return 'constant.errorConfirmPassword';
+  if (s.password.trim() === s.passwordOld.trim()) return 'constant.checkPasswordOld_NewPassword';
+  return null;
+}
+
+export class ChangePassScreen extends Component<Props, ChangePassState> {
+  private passwordRef = createRef<FloatingLabelInputHandle>();
+  private confirmRef = createRef<FloatingLabelInputHandle>();
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { passwordOld: '', password: '', ConfirmPassword: '' };
+  }
+
+  private forgot(): boolean {
+    return this.props.route?.params?.forgot_my_password === true;
+  }
+
+  checkInput = () => {
+    const problem = passwordProblem(this.state, this.forgot());
+    if (problem) {
+      alertPolyfill(t('constant.message'), t(problem), [{ text: t('constant.ok'), onPress: () => {} }], { cancelable: true });
+      return;
+    }
+    this.getData();
+  };
+
+  getData() {
+    const forgot = this.forgot();
+    this.props.callService(
+      { forgot_my_password: forgot },
+      T.urlChangPssScreen,
+      {
+        _operation: T._Contacts,
+        mode: forgot ? 'ForgotPassword' : 'ChangePassword',
+        token: this.props.DataSplashScreen.token,
+        password: this.state.passwordOld.trim(),
+        lang: Translator.locale,
+        newPassword: this.state.ConfirmPassword.trim(),
+      },
+      T.TypeGetChangPssScreen,
+    );
+  }
+
+  render() {
+    const { isLoading, NoInternetDialog } = this.props;
+    const forgot = this.forgot();
+    return (
+      <KeyboardAvoidingView
+        style={[screenStyles.root, { backgroundColor: Palette.backgroundColor }]}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ZvActionBar headerVisibility props={this.props} text={t('changePass.title')} menu back />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={screenStyles.scroll}>
+          {forgot ? null : (
+            <FloatingLabelInput
+              {...passwordFieldProps()}
+              testID="ChangePassScreen.passwordOld"
+              label={t('constant.passwordOld')}
+              hint="رمز عبور فعلی خود را وارد نمایید"
+              value={this.state.passwordOld}
+              returnKeyType="next"
+              onChangeText={(passwordOld) => this.setState({ passwordOld })}
+              onSubmitEditing={() => this.passwordRef.current?.focus()}
+            />
+          )}
+          <FloatingLabelInput
+            {...passwordFieldProps()}
+            ref={this.passwordRef}
+            testID="ChangePassScreen.password"
+            label={t('constant.password')}
+            hint="رمز عبور جدید خود را وارد نمایید"
+            value={this.state.password}
+            returnKeyType="next"
+            onChangeText={(password) => this.setState({ password })}
+            onSubmitEditing={() => this.confirmRef.current?.focus()}
+          />
+          <FloatingLabelInput
+            {...passwordFieldProps()}
+            ref={this.confirmRef}
+            testID="ChangePassScreen.ConfirmPassword"
+            label={t('constant.ConfirmPassword')}
+            hint="تکرار رمز عبور جدید خود را وارد نمایید"
+            value={this.state.ConfirmPassword}
+            onChangeText={(ConfirmPassword) => this.setState({ ConfirmPassword })}
+            onSubmitEditing={this.checkInput}
+          />
+          <TouchableOpacity
+            testID="ChangePassScreen.send"
+            accessibilityRole="button"
+            style={[screenStyles.primaryButton, { backgroundColor: Palette.colorSecondPrimary }]}
+            onPress={this.checkInput}
+          >
+            <ZvTextView
+              type="bold"
+              styleRoot={screenStyles.centred}
+              style={[screenStyles.primaryButtonText, { color: Palette.whiteStatic }]}
+              text={forgot ? t('constant.Edit') : t('constant.signIn')}
+            />
+          </TouchableOpacity>
+        </ScrollView>
+        {NoInternetDialog ? <DialogConnectionCustomize onPress={this.checkInput} onPressCancel={this.props.callServiceRefresh} /> : null}
+        {isLoading ? <DialogLoadingCustomize /> : null}
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+export default ChangePassScreen;

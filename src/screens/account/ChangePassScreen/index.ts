@@ -1,0 +1,153 @@
+// Container of the password screen: the change of a signed-in citizen ("ChangePassword") and the
+// reset after a forgotten password ("ForgotPassword", after the SMS code was accepted).
+import { connect } from 'react-redux';
+
+import { serviceActionSetState, serviceActionSetToken, serviceActionSetTypeLogin, serviceActionSetUser } from '../../../shell/SplashScreen/actions';
+import type { PendingTarget } from '../../../state/splash/reducerSplashGetAllData';
+import { typeExport as T } from '../../../state/typeExport';
+import { alertPolyfill } from '../../../tools/alertPolyfill';
+import { AsyngStorageClass, SaveTokenUserAsyncProps } from '../../../tools/AsyngStorageClass';
+import { log } from '../../../tools/logger';
+import { navigateParams, Pop, PopToPop, resetTo } from '../../../tools/NavigationService';
+import { t } from '../../../tools/Translator';
+import { postAccountForm, SERVER_PROBLEM, type FormFields } from '../accountRequest';
+import { isUserRecord, sliceInputs, textOrNull, type AccountState, type Dispatch, type GetState } from '../accountTypes';
+import { signInFlow, tokenCode } from '../signInFlow';
+import { ChangePassScreen } from './ChangePassScreen';
+
+export const serviceActionPending = () => ({ type: T.ChangPssScreen_SERVICE_PENDING, NoInternetDialog: false, isLoading: true, results: null });
+export const serviceActionError = (error: unknown) => ({ type: T.ChangPssScreen_SERVICE_ERROR, NoInternetDialog: true, isLoading: false, error });
+export const serviceActionSuccess = (results: unknown) => ({ type: T.ChangPssScreen_SERVICE_SUCCESS, NoInternetDialog: false, isLoading: false, results });
+export const serviceActionRefresh = () => ({ type: T.ChangPssScreen_SERVICE_REFRESH, NoInternetDialog: false, isLoading: false, results: null });
+
+export interface ChangePasswordData {
+  _operation: string;
+  mode: 'ForgotPassword' | 'ChangePassword';
+  token: string | null;
+  /** The current password, trimmed (empty in the reset flow). */
+  password: string;
+  lang: string;
+  /** The repetition of the new password, trimmed. */
+  newPassword: string;
+  _session?: string;
+}
+
+/** What the request takes from the screen's own inputs. */
+export interface ChangePasswordScreenInputs {
+  forgot_my_password: boolean;
+}
+
+export function changePasswordFields(data: ChangePasswordData, tokenFb: unknown): FormFields {
+  const token = textOrNull(data.token);
+  return [
+    ['_operation', token ? T._Contacts : T._Registration],
+    ['mode', data.mode],
+    ['lang', data.lang],
+    ['token_fb', tokenFb],
+    token ? ['token', token] : ['token_code', tokenCode(signInFlow.mobile, signInFlow.codeMobile)],
+    ['password', data.password],
+    ['newPassword', data.newPassword],
+  ];
+}
+
+/**
+ * The session a reply hands over: its token only when it carries one, and its payload as the user
+ * only when the payload is a user record (a change answers with a confirmation alone).
+ */
+function saveSessionOf(result: Record<string, unknown>): Promise<void> {
+  return SaveTokenUserAsyncProps(textOrNull(result.token), isUserRecord(result) ? result : undefined);
+}
+
+export async function getDataDisatch(
+  dispatch: Dispatch,
+  getState: GetState,
+  inputs: ChangePasswordScreenInputs,
+  url: string,
+  data: ChangePasswordData,
+  requestKind: string,
+) {
+  dispatch(serviceActionPending());
+  const fields = changePasswordFields(data, getState().reducerSplashGetAllData.token_fb);
+  const outcome = await postAccountForm(url, fields, { authorization: data._session ?? data.token });
+  if (requestKind !== T.TypeGetChangPssScreen) return;
+  if (outcome.kind === 'transport') {
+    dispatch(serviceActionError(outcome.error));
+    return;
+  }
+  if (outcome.kind === 'failure') {
+    dispatch(serviceActionRefresh());
+    alertPolyfill(outcome.message ?? SERVER_PROBLEM);
+    return;
+  }
+  const { result } = outcome;
+  try {
+    dispatch(serviceActionSuccess(outcome.reply));
+    await saveSessionOf(result);
+  } catch (e) {
+    dispatch(serviceActionError(e));
+    return;
+  }
+  const message = typeof result.message === 'string' ? result.message : '';
+  alertPolyfill(
+    t('constant.message'),
+    message,
+    [{ text: t('constant.ok'), onPress: () => void afterConfirm(dispatch, getState, inputs, result) }],
+    { cancelable: false },
+  );
+}
+
+async function afterConfirm(dispatch: Dispatch, getState: GetState, inputs: ChangePasswordScreenInputs, result: Record<string, unknown>) {
+  const token = textOrNull(result.token);
+  if (!inputs.forgot_my_password) {
+    // the change keeps the session it was made in unless the reply hands over a new one
+    if (isUserRecord(result)) dispatch(serviceActionSetUser(result));
+    if (token) dispatch(serviceActionSetToken(token));
+    Pop();
+    return;
+  }
+  try {
+    await AsyngStorageClass.setAsyng(T._TypeLogin, 1);
+    dispatch(serviceActionSetTypeLogin(1));
+    await saveSessionOf(result);
+  } catch (e) {
+    log.warn('saving the session after the reset failed', e);
+  }
+  if (signInFlow.errorLogin) {
+    signInFlow.errorLogin = false;
+    resetTo('SplashScreen');
+    return;
+  }
+  PopToPop();
+  const target = getState().reducerSplashGetAllData.STATE;
+  if (target && target.type) {
+    navigateParams(target.type, { item: target.item });
+    dispatch(serviceActionSetState(null));
+  }
+}
+
+export function callWebservice(inputs: ChangePasswordScreenInputs, url: string, data: ChangePasswordData, requestKind: string) {
+  return (dispatch: Dispatch, getState: GetState) => {
+    if (!getState().reducerSplashGetAllData.Connection) {
+      dispatch(serviceActionError('No Internet Connection'));
+      return undefined;
+    }
+    return getDataDisatch(dispatch, getState, inputs, url, data, requestKind);
+  };
+}
+
+const mapStateToProps = (state: AccountState) => sliceInputs(state, 'reducerChangPssScreen');
+
+const mapDispatchToProps = (reduxDispatch: unknown) => {
+  // the store takes function actions as well (redux-thunk)
+  const dispatch = reduxDispatch as Dispatch;
+  return {
+    callService: (inputs: ChangePasswordScreenInputs, url: string, data: ChangePasswordData, requestKind: string) =>
+      dispatch(callWebservice(inputs, url, data, requestKind)),
+    callServiceRefresh: () => dispatch(serviceActionRefresh()),
+    callServiceSetState: (target: PendingTarget | null) => dispatch(serviceActionSetState(target)),
+  };
+};
+
+export type ChangePassContainerProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
+
+export default connect(mapStateToProps, mapDispatchToProps)(ChangePassScreen);

@@ -1,0 +1,147 @@
+// The citizen enters the SMS code (or the phone reads it), within a countdown of 120 seconds after
+// which the screen closes itself.
+import React, { Component } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, TouchableOpacity, View } from 'react-native';
+
+import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
+import { FloatingLabelInput } from '../../../customviews/FloatingLabelInput';
+import { ZvActionBar } from '../../../customviews/ZvActionBar';
+import { ZvTextView } from '../../../customviews/ZvTextView';
+import { codeFromSms, startSmsCodeReader, type SmsCodeEvent, type SmsCodeReader } from '../../../platform/smsCode';
+import { Palette } from '../../../state/palette';
+import { typeExport as T } from '../../../state/typeExport';
+import { alertPolyfill } from '../../../tools/alertPolyfill';
+import { getTimeStringM, persianToEnglish } from '../../../tools/textUtils';
+import { t, Translator } from '../../../tools/Translator';
+import { screenStyles, signInFieldProps } from '../accountStyles';
+import type { NavigationInputs } from '../accountTypes';
+import type { EnterCodeContainerProps } from './index';
+
+type Props = EnterCodeContainerProps & NavigationInputs;
+
+interface State {
+  code: string | null;
+  seconds: number;
+}
+
+export const CODE_SECONDS = 120;
+
+export class EnterCodeScreen extends Component<Props, State> {
+  private timer?: ReturnType<typeof setInterval>;
+  private reader: SmsCodeReader | null = null;
+  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { code: null, seconds: CODE_SECONDS };
+    props.callServiceRefresh();
+  }
+
+  componentDidMount() {
+    this.timer = setInterval(this.tick, 1000);
+    startSmsCodeReader(this.onSmsCode).then((reader) => {
+      if (this.unmounted) reader?.stop();
+      else this.reader = reader;
+    });
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    if (this.timer) clearInterval(this.timer);
+    this.reader?.stop();
+  }
+
+  private tick = () => {
+    if (this.state.seconds < 1) {
+      if (this.timer) clearInterval(this.timer);
+      this.timer = undefined;
+      this.props.navigation.pop?.();
+      return;
+    }
+    this.setState((s) => ({ seconds: s.seconds - 1 }));
+  };
+
+  /** A code read from an SMS (Android) or offered by the browser (web) is sent at once. */
+  onSmsCode = (event: SmsCodeEvent) => {
+    const code = event.kind === 'code' ? event.code : codeFromSms(event.text);
+    if (!code) return; // not our message: keep listening
+    this.setState({ code });
+    this.reader?.stop();
+    Keyboard.dismiss();
+    this.getData(code);
+  };
+
+  checkCode = () => {
+    const { code } = this.state;
+    const say = (key: 'constant.checkCode' | 'constant.WrongCodeEntered') =>
+      alertPolyfill(t('constant.message'), t(key), [{ text: t('constant.ok'), onPress: () => {} }], { cancelable: true });
+    if (code === null) {
+      say('constant.checkCode');
+      return;
+    }
+    if (code.length < 3) {
+      say('constant.WrongCodeEntered');
+      return;
+    }
+    this.getData(code);
+  };
+
+  getData(code: string) {
+    const params = this.props.route?.params ?? {};
+    this.props.callService(
+      T.urlGetEnterCodeScreen,
+      {
+        _operation: T._verifyCode,
+        mode: T._verifyCodeMode,
+        lang: Translator.locale,
+        mobile: String(params.mobile ?? ''),
+        // digits typed in Persian or Arabic form go out as Latin digits
+        code: persianToEnglish(code),
+        type: typeof params.type === 'string' ? params.type : '',
+      },
+      T.TypegetDataEnterCodeScreen,
+      'POST',
+    );
+  }
+
+  render() {
+    const { DataSplashScreen, isLoading, NoInternetDialog } = this.props;
+    return (
+      <KeyboardAvoidingView
+        style={[screenStyles.root, { backgroundColor: Palette.backgroundColor }]}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ZvActionBar headerVisibility props={this.props} text={t('code.title')} back menu={String(DataSplashScreen.TypeLogin) !== '2'} />
+        <View style={screenStyles.band}>
+          <ZvTextView type="bold" styleRoot={screenStyles.centred} style={screenStyles.bandText} text={t('constant.descCode')} />
+          <ZvTextView type="bold" styleRoot={screenStyles.centred} style={screenStyles.bandText} testID="EnterCodeScreen.countdown" text={getTimeStringM(this.state.seconds)} />
+        </View>
+        <FloatingLabelInput
+          {...signInFieldProps()}
+          testID="EnterCodeScreen.code"
+          label={t('constant.ActivationCode')}
+          hint="کد ورود پیامک شده را وارد نمایید"
+          keyboardType="numeric"
+          textContentType="oneTimeCode"
+          autoComplete={Platform.OS === 'web' ? ('one-time-code' as never) : 'sms-otp'}
+          value={this.state.code ?? ''}
+          onChangeText={(code) => this.setState({ code })}
+          onSubmitEditing={this.checkCode}
+        />
+        <TouchableOpacity
+          testID="EnterCodeScreen.send"
+          accessibilityRole="button"
+          style={[screenStyles.primaryButton, { backgroundColor: Palette.colorSecondPrimary }]}
+          onPress={this.checkCode}
+        >
+          <ZvTextView type="bold" styleRoot={screenStyles.centred} style={[screenStyles.primaryButtonText, { color: Palette.whiteStatic }]} text={t('constant.signIn')} />
+        </TouchableOpacity>
+        {NoInternetDialog ? <DialogConnectionCustomize onPress={this.checkCode} onPressCancel={this.props.callServiceRefresh} /> : null}
+        {isLoading ? <DialogLoadingCustomize /> : null}
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+export default EnterCodeScreen;

@@ -1,0 +1,114 @@
+// Container of the SMS code check. The reply decides the next step: the password reset, the
+// registration of a new number, or the sign-in of a known one (then the screen that was waiting).
+import { connect } from 'react-redux';
+
+import { serviceActionSetState } from '../../../shell/SplashScreen/actions';
+import { typeExport as T } from '../../../state/typeExport';
+import { alertPolyfill } from '../../../tools/alertPolyfill';
+import { SaveTokenUserAsyncProps } from '../../../tools/AsyngStorageClass';
+import { log } from '../../../tools/logger';
+import { navigateParams, PopToPop, replace } from '../../../tools/NavigationService';
+import { postAccountForm, SERVER_PROBLEM, type FormFields } from '../accountRequest';
+import { sliceInputs, textOrNull, type AccountState, type Dispatch, type GetState } from '../accountTypes';
+import { signInFlow } from '../signInFlow';
+import { EnterCodeScreen } from './EnterCodeScreen';
+
+export const serviceActionPending = () => ({ type: T.EnterCodeScreen_SERVICE_PENDING, NoInternetDialog: false, isLoading: true, results: null });
+export const serviceActionError = (error: unknown) => ({ type: T.EnterCodeScreen_SERVICE_ERROR, NoInternetDialog: true, isLoading: false, error });
+export const serviceActionSuccess = (results: unknown) => ({ type: T.EnterCodeScreen_SERVICE_SUCCESS, NoInternetDialog: false, isLoading: false, results });
+export const serviceActionRefresh = () => ({ type: T.EnterCodeScreen_SERVICE_REFRESH, NoInternetDialog: false, isLoading: false, results: null });
+
+/** What the screen hands over: its operation and mode keys stand for the code check's own. */
+export interface VerifyCodeData {
+  _operation: string;
+  mode: string;
+  lang: string;
+  mobile: string;
+  code: string;
+  /** The route's `type`: "forgot_my_password", "Login_with_activation_code" or "". */
+  type: string;
+  _session?: string;
+  token?: string;
+}
+
+export function verifyCodeFields(data: VerifyCodeData): FormFields {
+  return [
+    // the screen's `_verifyCode` and `_verifyCodeMode` go out as the operation and mode of the check
+    ['_operation', T._Registration],
+    ['mode', 'VerifyCode'],
+    ['lang', data.lang],
+    ['mobile', data.mobile],
+    ['code', data.code],
+  ];
+}
+
+function saveSession(result: Record<string, unknown>) {
+  // Started without waiting: the next screen opens before the session reaches the store.
+  SaveTokenUserAsyncProps(textOrNull(result.token), result).catch((e) => log.warn('saving the session failed', e));
+}
+
+export async function getDataDisatch(dispatch: Dispatch, getState: GetState, url: string, data: VerifyCodeData, requestKind: string) {
+  dispatch(serviceActionPending());
+  const outcome = await postAccountForm(url, verifyCodeFields(data), { authorization: data._session ?? data.token });
+  if (requestKind !== T.TypegetDataEnterCodeScreen) return;
+  if (outcome.kind === 'transport') {
+    dispatch(serviceActionError(outcome.error));
+    return;
+  }
+  if (outcome.kind === 'failure') {
+    dispatch(serviceActionRefresh());
+    alertPolyfill(outcome.message ?? SERVER_PROBLEM);
+    return;
+  }
+  const { result } = outcome;
+  signInFlow.codeMobile = data.code;
+  dispatch(serviceActionSuccess(outcome.reply));
+  if (data.type === 'forgot_my_password') {
+    saveSession(result);
+    replace('ChangePassScreen', { forgot_my_password: true });
+    return;
+  }
+  const status = String(result.status ?? '');
+  if (status === '0') {
+    replace('InformationScreen', { mobile: data.mobile, type: data.type });
+    return;
+  }
+  if (status === '2') {
+    saveSession(result);
+    const target = getState().reducerSplashGetAllData.STATE;
+    if (target && target.type) {
+      navigateParams(target.type);
+      // the target is opened: it must not open again at the next sign-in or on the home screen
+      dispatch(serviceActionSetState(null));
+    } else {
+      // a signed-in citizen has nothing more to do on the sign-in stack
+      PopToPop();
+    }
+  }
+}
+
+export function callWebservice(url: string, data: VerifyCodeData, requestKind: string, _method?: string) {
+  return (dispatch: Dispatch, getState: GetState) => {
+    if (!getState().reducerSplashGetAllData.Connection) {
+      dispatch(serviceActionError('No Internet Connection'));
+      return undefined;
+    }
+    return getDataDisatch(dispatch, getState, url, data, requestKind);
+  };
+}
+
+const mapStateToProps = (state: AccountState) => sliceInputs(state, 'reducerEnterCodeScreen');
+
+const mapDispatchToProps = (reduxDispatch: unknown) => {
+  // the store takes function actions as well (redux-thunk)
+  const dispatch = reduxDispatch as Dispatch;
+  return {
+    callService: (url: string, data: VerifyCodeData, requestKind: string, method?: string) =>
+      dispatch(callWebservice(url, data, requestKind, method)),
+    callServiceRefresh: () => dispatch(serviceActionRefresh()),
+  };
+};
+
+export type EnterCodeContainerProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
+
+export default connect(mapStateToProps, mapDispatchToProps)(EnterCodeScreen);

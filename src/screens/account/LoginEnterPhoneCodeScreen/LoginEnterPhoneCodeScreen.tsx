@@ -1,0 +1,151 @@
+// The citizen types a mobile number and asks for an SMS code (sign-in by code, registration, or the
+// forgotten-password reset, told apart by the route's `type`).
+import React, { Component } from 'react';
+import { KeyboardAvoidingView, Platform, TouchableOpacity, View } from 'react-native';
+
+import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
+import { FloatingLabelInput } from '../../../customviews/FloatingLabelInput';
+import { ZvActionBar } from '../../../customviews/ZvActionBar';
+import { ZvIcon } from '../../../customviews/ZvIcon';
+import { ZvTextView } from '../../../customviews/ZvTextView';
+import { Palette } from '../../../state/palette';
+import { typeExport as T } from '../../../state/typeExport';
+import { alertPolyfill } from '../../../tools/alertPolyfill';
+import { navigateParams, Pop } from '../../../tools/NavigationService';
+import { CheckValue, persianToEnglish } from '../../../tools/textUtils';
+import { t, Translator } from '../../../tools/Translator';
+import { screenStyles, signInFieldProps } from '../accountStyles';
+import type { NavigationInputs } from '../accountTypes';
+import { fitsMobilePattern, signInFlow } from '../signInFlow';
+import type { LoginEnterPhoneCodeContainerProps } from './index';
+
+type Props = LoginEnterPhoneCodeContainerProps & NavigationInputs;
+
+interface State {
+  mobile: string;
+  checkCountRequest: number;
+}
+
+const isRevuz = () => T._NameApp === 'Revuz' || T._NameApp === 'RarezIdud';
+
+export class LoginEnterPhoneCodeScreen extends Component<Props, State> {
+  private unsubscribeFocus?: () => void;
+
+  constructor(props: Props) {
+    super(props);
+    signInFlow.registerLogin = false;
+    const carried = signInFlow.mobile;
+    this.state = { mobile: typeof carried === 'string' && carried !== '' ? carried : '', checkCountRequest: 0 };
+    props.callServiceRefresh();
+  }
+
+  componentDidMount() {
+    if (!isRevuz()) return;
+    if (!CheckValue(this.props.DataSplashScreen.City)) {
+      this.setState((s) => ({ checkCountRequest: s.checkCountRequest + 1 }));
+      navigateParams('ListCityScreen');
+    }
+    // Coming back from the city chooser without a city closes this screen.
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
+      if (this.state.checkCountRequest > 0 && !CheckValue(this.props.DataSplashScreen.City)) Pop();
+    });
+  }
+
+  componentWillUnmount() {
+    this.unsubscribeFocus?.();
+  }
+
+  private routeType(): string | undefined {
+    const type = this.props.route?.params?.type;
+    return typeof type === 'string' ? type : undefined;
+  }
+
+  checkMobile = () => {
+    const latin = persianToEnglish(this.state.mobile);
+    if (!fitsMobilePattern(latin)) {
+      alertPolyfill(t('constant.message'), t('constant.checkMobile'), [{ text: t('constant.ok'), onPress: () => {} }], { cancelable: true });
+      return;
+    }
+    this.getData(latin);
+  };
+
+  /** Sends the number as it was checked: in Latin digits. */
+  getData(mobile: string) {
+    if (!this.props.DataSplashScreen.Connection) {
+      this.props.callServiceError('offline');
+      return;
+    }
+    signInFlow.mobile = mobile;
+    const type = this.routeType();
+    const forgot = type === 'forgot_my_password';
+    this.props.callService(
+      T.urlGetLoginEnterPhoneCodeScreen,
+      {
+        _operation: T._Registration,
+        lang: Translator.locale,
+        mode: T._sendCodeMode,
+        forgotmode: forgot && !signInFlow.registerLogin ? '1' : '0',
+        mobile,
+      },
+      T.TypegetDataLoginEnterPhoneCodeScreen,
+      'POST',
+      { type },
+    );
+  }
+
+  private renderTitle = () => {
+    const city = this.props.DataSplashScreen.City as { name?: string } | null | undefined;
+    return (
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <ZvTextView type="bold" style={{ color: Palette.whiteStatic }} text={t('login.title')} />
+        {CheckValue(city) ? <ZvTextView style={{ color: Palette.whiteStatic }} text={` (${city?.name ?? ''}) `} /> : null}
+        <ZvIcon type="AntDesign" name="sync" color={Palette.whiteStatic} onPress={() => navigateParams('ListCityScreen')} />
+      </View>
+    );
+  };
+
+  render() {
+    const { DataSplashScreen, isLoading, NoInternetDialog } = this.props;
+    const hint = `${t('constant.phoneNumber')} ( ${Translator.locale === 'fa' ? '*********09' : '09*********'} ) `;
+    return (
+      <KeyboardAvoidingView
+        style={[screenStyles.root, { backgroundColor: Palette.backgroundColor }]}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ZvActionBar
+          headerVisibility
+          props={this.props}
+          text={t('login.title')}
+          back
+          menu={String(DataSplashScreen.TypeLogin) !== '2'}
+          ViewCenter={isRevuz() ? this.renderTitle : undefined}
+        />
+        <View style={screenStyles.band}>
+          <ZvTextView type="bold" styleRoot={screenStyles.centred} style={screenStyles.bandText} text={t('constant.descLogin')} />
+        </View>
+        <FloatingLabelInput
+          {...signInFieldProps()}
+          testID="LoginEnterPhoneCodeScreen.mobile"
+          label={t('constant.phoneNumber')}
+          hint={hint}
+          value={this.state.mobile}
+          onChangeText={(mobile) => this.setState({ mobile })}
+          onSubmitEditing={this.checkMobile}
+        />
+        <TouchableOpacity
+          testID="LoginEnterPhoneCodeScreen.send"
+          accessibilityRole="button"
+          style={[screenStyles.primaryButton, { backgroundColor: Palette.colorSecondPrimary }]}
+          onPress={this.checkMobile}
+        >
+          <ZvTextView type="bold" styleRoot={screenStyles.centred} style={[screenStyles.primaryButtonText, { color: Palette.whiteStatic }]} text={t('constant.signIn')} />
+        </TouchableOpacity>
+        {NoInternetDialog ? <DialogConnectionCustomize onPress={this.checkMobile} onPressCancel={this.props.callServiceRefresh} /> : null}
+        {isLoading ? <DialogLoadingCustomize /> : null}
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+export default LoginEnterPhoneCodeScreen;

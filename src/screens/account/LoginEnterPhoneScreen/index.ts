@@ -1,0 +1,182 @@
+// Container of the password sign-in: staff against the operator back end, and every user of the
+// fire-service edition against the fire back end. The reply's user and tokens are stored and the app
+// restarts its start-up, or goes on to the screen that was waiting for the sign-in.
+import { Platform } from 'react-native';
+import { connect } from 'react-redux';
+
+import {
+  serviceActionSetState,
+  serviceActionSetToken,
+  serviceActionSetTokenLaravel,
+  serviceActionSetTokenNebrin,
+  serviceActionSetTypeLogin,
+  serviceActionSetUser,
+  serviceActionSuccess as serviceActionSuccessStartup,
+  serviceActionSuccessDrevik,
+  serviceActionSuccessOstrel,
+} from '../../../shell/SplashScreen/actions';
+import type { LoginKind, PendingTarget } from '../../../state/splash/reducerSplashGetAllData';
+import { typeExport as T } from '../../../state/typeExport';
+import { alertPolyfill } from '../../../tools/alertPolyfill';
+import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
+import { navigateParams, Pop, resetTo } from '../../../tools/NavigationService';
+import { postAccountForm, SERVER_PROBLEM, type FormFields } from '../accountRequest';
+import { sliceInputs, textOrNull, type AccountState, type Dispatch, type GetState } from '../accountTypes';
+import { basicAuthorization, signInFlow } from '../signInFlow';
+import { LoginEnterPhoneScreen } from './LoginEnterPhoneScreen';
+
+export const serviceActionPending = () => ({ type: T.LoginEnterPhoneScreen_SERVICE_PENDING, NoInternetDialog: false, isLoading: true, results: null });
+export const serviceActionError = (error: unknown) => ({ type: T.LoginEnterPhoneScreen_SERVICE_ERROR, NoInternetDialog: true, isLoading: false, error });
+export const serviceActionSuccess = (results: unknown) => ({ type: T.LoginEnterPhoneScreen_SERVICE_SUCCESS, NoInternetDialog: false, isLoading: false, results });
+export const serviceActionRefresh = () => ({ type: T.LoginEnterPhoneScreen_SERVICE_REFRESH, NoInternetDialog: false, isLoading: false, results: null });
+
+/** 1: staff on the operator back end; 2: the fire edition on its own back end. */
+export type LoginKindIndex = 1 | 2;
+
+export interface SignInKind {
+  url: string;
+  operation: string;
+  mode: string;
+  /** The login kind kept when the reply names none. */
+  loginKind: 2 | 3;
+}
+
+/** The kind's address, operation and mode as the screen hands them over (`getUrl`, `getOperation`, `getMode`). */
+export function signInKind(index: LoginKindIndex): SignInKind {
+  if (index === 2) return { url: signInFlow.urlWebService125, operation: T._Fire, mode: T.mode, loginKind: 3 };
+  return { url: T._baseUrlDrevikOstrel, operation: T._login, mode: '', loginKind: 2 };
+}
+
+/** A staff back end whose operation names "ostrel_" takes its own operation with the mode "Login". */
+export function sentOperationAndMode(data: SignInData, index: LoginKindIndex): { operation: string; mode: string } {
+  if (index === 1 && T._Ostrel.includes('ostrel_')) return { operation: T._Ostrel, mode: 'Login' };
+  return { operation: data._operation, mode: data.mode };
+}
+
+export interface SignInData {
+  _operation: string;
+  lang: string;
+  mode: string;
+  /** The user name and the password, in Latin digits. */
+  username: string;
+  password: string;
+}
+
+/** What the request takes from the screen as it stood when sent. */
+export interface SignInScreenState {
+  type: string | null;
+  item: unknown;
+  indexSelectType: LoginKindIndex;
+}
+
+export function signInFields(data: SignInData, index: LoginKindIndex, tokenFb: unknown): { fields: FormFields; authorization: string } {
+  const authorization = basicAuthorization(data.username, data.password);
+  const device = signInFlow.device;
+  const { operation, mode } = sentOperationAndMode(data, index);
+  return {
+    authorization,
+    fields: [
+      ['_operation', operation],
+      ['lang', data.lang],
+      ['mode', mode],
+      ['username', data.username],
+      ['password', data.password],
+      ['token', authorization],
+      ['platform', Platform.OS],
+      ['token_fb', tokenFb],
+      ['device', device ? device.value : null],
+    ],
+  };
+}
+
+export async function getDataDisatch(
+  dispatch: Dispatch,
+  getState: GetState,
+  url: string,
+  data: SignInData,
+  requestKind: string,
+  _method: string,
+  screenState: SignInScreenState,
+) {
+  dispatch(serviceActionPending());
+  const { fields, authorization } = signInFields(data, screenState.indexSelectType, getState().reducerSplashGetAllData.token_fb);
+  const outcome = await postAccountForm(url, fields, { authorization });
+  if (requestKind !== T.TypegetDataLoginEnterPhoneScreen) return;
+  if (outcome.kind === 'transport') {
+      dispatch(serviceActionError(outcome.error));
+    return;
+  }
+  if (outcome.kind === 'failure') {
+    alertPolyfill(outcome.message ?? SERVER_PROBLEM);
+      dispatch(serviceActionRefresh());
+    return;
+  }
+  const { result } = outcome;
+  const { type, item, indexSelectType } = screenState;
+  const operation = Number(result.operation ?? 0);
+  const kind = signInKind(indexSelectType);
+  try {
+      dispatch(operation === 2 ? serviceActionSuccessOstrel(outcome.reply) : serviceActionSuccessDrevik(outcome.reply));
+    const staff = operation === 2 || indexSelectType === 1;
+    const loginKind = (operation ? operation : kind.loginKind) as LoginKind;
+    await AsyngStorageClass.setAsyng(T._TypeLogin, loginKind);
+    await AsyngStorageClass.setAsyng(T._USER, result);
+    const session = textOrNull(result.session) ?? textOrNull(result.token);
+    await AsyngStorageClass.setToken(session);
+    const nebrin = textOrNull(result.token_nebrin);
+    const laravel = textOrNull(result.tokenLaravel);
+    if (nebrin) {
+      await AsyngStorageClass.setAsyng('tokenNebrin', nebrin);
+      dispatch(serviceActionSetTokenNebrin(nebrin));
+    } else if (laravel) {
+      await AsyngStorageClass.setAsyng('tokenLaravel', laravel);
+      dispatch(serviceActionSetTokenLaravel(laravel));
+    }
+      dispatch(serviceActionSuccess(outcome.reply));
+      dispatch(serviceActionSetUser(result));
+      dispatch(serviceActionSetToken(session));
+      dispatch(serviceActionSetTypeLogin(loginKind));
+    if (staff) dispatch(serviceActionSuccessStartup(null));
+
+    if (signInFlow.errorLogin || data._operation === T._login || staff || String(loginKind) === '3') {
+      resetTo('SplashScreen');
+    } else if (type) {
+      navigateParams(type, { item });
+      dispatch(serviceActionSetState(null));
+    } else if (Platform.OS === 'web' && typeof window !== 'undefined') {
+      window.history.back();
+    } else {
+      Pop();
+    }
+  } catch (e) {
+      dispatch(serviceActionError(e));
+  }
+}
+
+export function callWebservice(url: string, data: SignInData, requestKind: string, method: string, screenState: SignInScreenState) {
+  return (dispatch: Dispatch, getState: GetState) => {
+    if (!getState().reducerSplashGetAllData.Connection) {
+      dispatch(serviceActionError('No Internet Connection'));
+      return undefined;
+    }
+    return getDataDisatch(dispatch, getState, url, data, requestKind, method, screenState);
+  };
+}
+
+const mapStateToProps = (state: AccountState) => sliceInputs(state, 'reducerLoginEnterPhoneScreen');
+
+const mapDispatchToProps = (reduxDispatch: unknown) => {
+  // the store takes function actions as well (redux-thunk)
+  const dispatch = reduxDispatch as Dispatch;
+  return {
+    callService: (url: string, data: SignInData, requestKind: string, method: string, screenState: SignInScreenState) =>
+      dispatch(callWebservice(url, data, requestKind, method, screenState)),
+    callServiceRefresh: () => dispatch(serviceActionRefresh()),
+    callServiceSetTypeLogin: (kind: LoginKind) => dispatch(serviceActionSetTypeLogin(kind)),
+    callServiceSetState: (target: PendingTarget | null) => dispatch(serviceActionSetState(target)),
+  };
+};
+
+export type LoginEnterPhoneContainerProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
+
+export default connect(mapStateToProps, mapDispatchToProps)(LoginEnterPhoneScreen);

@@ -1,0 +1,53 @@
+// The choice between sign-in by SMS code and sign-in by password.
+import React, { Component } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { ZvActionBar } from '../../../customviews/ZvActionBar';
+import { ZvButton } from '../../../customviews/ZvButton';
+import { Palette } from '../../../state/palette';
+import { navigateParams } from '../../../tools/NavigationService';
+import { t } from '../../../tools/Translator';
+import { screenStyles } from '../accountStyles';
+import type { NavigationInputs } from '../accountTypes';
+import type { LoginContainerProps } from './index';
+
+type Props = LoginContainerProps & NavigationInputs;
+
+export class LoginScreen extends Component<Props> {
+  render() {
+    return (
+      <KeyboardAvoidingView
+        style={[screenStyles.root, { backgroundColor: Palette.backgroundColor }]}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ZvActionBar headerVisibility props={this.props} text={t('login.title')} />
+        <View style={styles.centre}>
+          <ZvButton
+            testID="LoginScreen.code"
+            type="outline"
+            textType="bold"
+            text={t('constant.LoginWithCode')}
+            style={styles.button}
+            onPress={() => navigateParams('LoginEnterPhoneCodeScreen', {})}
+          />
+          <ZvButton
+            testID="LoginScreen.password"
+            type="outline"
+            textType="bold"
+            text={t('constant.LoginWithPass')}
+            style={styles.button}
+            onPress={() => navigateParams('LoginEnterPhoneScreen', {})}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { width: '85%', marginVertical: scale(8) },
+});
+
+export default LoginScreen;
