@@ -1,0 +1,194 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import * as ExpoLocation from 'expo-location';
+import React from 'react';
+import { PermissionsAndroid, Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { makeKitStore, renderWithStore } from '../customviews/kitTestStore';
+import { protectedStore } from '../platform/protectedStore';
+import { wifi } from '../platform/wifi';
+import { typeExport as T } from '../state/typeExport';
+import { alertPolyfill } from './alertPolyfill';
+import { HOTSPOT_PORTAL, hotspotLoginUrl, ZvDialogWifiCheck } from './ZvDialogWifiCheck';
+
+jest.mock('../platform/wifi', () => ({
+  ...jest.requireActual('../platform/wifi/types'),
+  wifi: {
+    available: true,
+    setEnabled: jest.fn(),
+    reScanAndLoadWifiList: jest.fn(),
+    getCurrentWifiSSID: jest.fn(),
+    findAndConnect: jest.fn(),
+  },
+}));
+jest.mock('../platform/protectedStore', () => ({
+  protectedStore: { available: true, getItem: jest.fn(), setItem: jest.fn(async () => {}), removeItem: jest.fn() },
+}));
+jest.mock('expo-location', () => ({ getCurrentPositionAsync: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('./alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
+
+const w = wifi as jest.Mocked<typeof wifi>;
+const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
+const originalOS = Platform.OS;
+
+const networks = (...names: (string | undefined)[]) => JSON.stringify(names.map((SSID) => (SSID === undefined ? {} : { SSID })));
+
+let get: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+  getFix.mockResolvedValue({ coords: { latitude: 1, longitude: 2 } });
+  w.reScanAndLoadWifiList.mockResolvedValue(networks('Lumora', 'Home'));
+  w.getCurrentWifiSSID.mockResolvedValue('Home');
+  w.findAndConnect.mockResolvedValue(true);
+  get = jest.spyOn(axios, 'get').mockResolvedValue({ data: '<html>login</html>' });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+});
+
+const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function show(flags: Record<string, unknown> = {}, props: { func?: jest.Mock; onPressCancel?: jest.Mock } = {}) {
+  const store = makeKitStore();
+  if (flags.wifiIsEnabled) store.dispatch({ type: T.SERVICE_wifiIsEnabled, wifiIsEnabled: true });
+  if (flags.wifiConnectionStatus) store.dispatch({ type: T.SERVICE_wifiConnectionStatus, wifiConnectionStatus: true });
+  const func = props.func ?? jest.fn();
+  const onPressCancel = props.onPressCancel ?? jest.fn();
+  renderWithStore(<ZvDialogWifiCheck func={func} onPressCancel={onPressCancel} />, store);
+  return { store, func, onPressCancel, lumora: () => store.getState().reducerSplashLumoraScreen };
+}
+
+const status = () => screen.getByTestId('wifi-status');
+
+test('first run: the Wi-Fi question; confirming switches Wi-Fi on and searches 2 s later', async () => {
+  const { lumora } = show();
+  expect(status()).toHaveTextContent('آیا میخواهید وای فای خود را روشن نمایید ؟');
+  fireEvent.press(screen.getByTestId('wifi-ok'));
+  expect(w.setEnabled).toHaveBeenCalledWith(true);
+  expect(lumora().wifiIsEnabled).toBe(true);
+  await wait(1999);
+  expect(w.reScanAndLoadWifiList).not.toHaveBeenCalled();
+  await wait(1);
+  await wait();
+  expect(status()).toHaveTextContent('برای استفاده از خدمات لومورا به هات اسپات لومورا وصل شوید؟');
+  expect(screen.getByTestId('wifi-ok')).toBeTruthy();
+  expect(screen.queryByTestId('wifi-list')).toBeNull();
+});
+
+test('hotspot not found: the visible networks are listed instead of the confirming button; a tap joins that network', async () => {
+  w.reScanAndLoadWifiList.mockResolvedValue(networks('Home', undefined, 'Cafe'));
+  const { func, lumora } = show({ wifiIsEnabled: true });
+  await wait();
+  expect(status()).toHaveTextContent('هات اسپات Lumora برای اتصال وجود ندارد');
+  expect(screen.queryByTestId('wifi-ok')).toBeNull();
+  fireEvent.press(screen.getByText('Cafe'));
+  await wait();
+  expect(w.findAndConnect).not.toHaveBeenCalled();
+  await wait(2000);
+  expect(w.findAndConnect).toHaveBeenCalledWith('Cafe', '');
+  expect(screen.getByTestId('wifi-busy')).toBeTruthy();
+  await wait(5000);
+  expect(lumora().wifiConnectionStatus).toBe(true);
+  expect(func).toHaveBeenCalledTimes(1);
+  // the first attempt after joining does nothing: the slice did not yet say the phone is on the hotspot
+  expect(get).not.toHaveBeenCalled();
+});
+
+test('already on the hotspot: logged in at once, without the waits', async () => {
+  w.getCurrentWifiSSID.mockResolvedValue('Lumora');
+  const { func, lumora } = show({ wifiIsEnabled: true });
+  await wait();
+  fireEvent.press(screen.getByTestId('wifi-ok'));
+  await wait();
+  expect(w.findAndConnect).not.toHaveBeenCalled();
+  expect(lumora().wifiConnectionStatus).toBe(true);
+  expect(func).toHaveBeenCalledTimes(1);
+});
+
+test('a network out of range: joining fails and a new search starts', async () => {
+  w.findAndConnect.mockResolvedValue(false);
+  show({ wifiIsEnabled: true });
+  await wait();
+  fireEvent.press(screen.getByTestId('wifi-ok'));
+  await wait(2000);
+  await wait();
+  expect(w.reScanAndLoadWifiList).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  ['a refused location permission changes nothing', 'denied', null, 0],
+  ['no fix: the status says so and an alert repeats it', 'granted', { code: 3 }, 1],
+])('%s', async (_name, answer, fixError, alerts) => {
+  (PermissionsAndroid.request as jest.Mock).mockResolvedValue(answer);
+  if (fixError) getFix.mockRejectedValue(fixError);
+  show({ wifiIsEnabled: true });
+  await wait();
+  expect(w.reScanAndLoadWifiList).not.toHaveBeenCalled();
+  expect(alertPolyfill).toHaveBeenCalledTimes(alerts);
+  if (fixError) expect(status()).toHaveTextContent('دسترسی به موقعیت مکانی شما امکان پذیر نیست');
+});
+
+describe('portal login', () => {
+  test('the query values are percent-encoded', () => {
+    expect(hotspotLoginUrl({ userWifi: 'a&b=c', passWifi: '1 2#3' })).toBe(`${HOTSPOT_PORTAL}/login?username=a%26b%3Dc&password=1%202%233`);
+    expect(hotspotLoginUrl({})).toBe(`${HOTSPOT_PORTAL}/login?username=&password=`);
+  });
+
+  test('the credentials are saved in the protected store before the portal checks them; success closes the dialog', async () => {
+    const { lumora, onPressCancel } = show({ wifiIsEnabled: true, wifiConnectionStatus: true });
+    await wait(); // the silent attempt when shown
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(lumora().ConnectionInternetHotspot).toBe(false);
+    fireEvent.changeText(screen.getByTestId('wifi-user'), '0912&x');
+    fireEvent.changeText(screen.getByTestId('wifi-pass'), '12 34');
+    const order: string[] = [];
+    (protectedStore.setItem as jest.Mock).mockImplementation(async () => order.push('save'));
+    get.mockImplementation(async () => {
+      order.push('portal');
+      return { data: '<p>Thank You You Already Login</p>' };
+    });
+    fireEvent.press(screen.getByTestId('wifi-ok'));
+    await wait();
+    expect(order).toEqual(['save', 'portal']);
+    expect(protectedStore.setItem).toHaveBeenCalledWith('_UserPassWifi', JSON.stringify({ userWifi: '0912&x', passWifi: '12 34' }));
+    expect(get).toHaveBeenLastCalledWith(`${HOTSPOT_PORTAL}/login?username=0912%26x&password=12%2034`, expect.objectContaining({ timeout: 2000, headers: { 'Content-Type': 'text/html' } }));
+    expect(lumora().ConnectionInternetHotspot).toBe(true);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'custom_info', text2: 'شما به هات اسپات Lumora متصل شدید' }));
+    expect(onPressCancel).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reply without the success text, even with status 200, is a refusal; the alert only after the user confirmed', async () => {
+    show({ wifiIsEnabled: true, wifiConnectionStatus: true });
+    await wait();
+    expect(alertPolyfill).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('wifi-ok'));
+    await wait();
+    expect((alertPolyfill as jest.Mock).mock.calls[0][1]).toBe('نام کاربری یا رمز عبور اشتباه است');
+  });
+
+  test('an unreachable portal starts a new search, silently', async () => {
+    get.mockRejectedValue(Object.assign(new Error('timeout of 2000ms exceeded'), { code: 'ECONNABORTED' }));
+    const { lumora } = show({ wifiIsEnabled: true, wifiConnectionStatus: true });
+    await wait();
+    expect(w.reScanAndLoadWifiList).toHaveBeenCalledTimes(1);
+    expect(lumora().ConnectionInternetHotspot).toBeUndefined();
+    expect(alertPolyfill).not.toHaveBeenCalled();
+  });
+
+  test('clearing a field empties it', async () => {
+    show({ wifiIsEnabled: true, wifiConnectionStatus: true });
+    await wait();
+    fireEvent.changeText(screen.getByTestId('wifi-user'), '123');
+    fireEvent.press(screen.getByTestId('wifi-user-clear'));
+    expect(screen.getByTestId('wifi-user').props.value).toBe('');
+    expect(screen.queryByTestId('wifi-user-clear')).toBeNull();
+  });
+});
