@@ -69,7 +69,11 @@ function firstText(form: FormData, name: string): string | undefined {
 
 // ---- completing a back-end form ----
 
-function appendMedia(form: FormData, media: MediaRecord, stamp: number): void {
+/**
+ * Appends the media parts of a submission: `durationVoice` and `audio`, `video`, `image_<i>` and
+ * `file_<i>`; every file name uses the one `stamp`.
+ */
+export function appendMediaParts(form: FormData, media: MediaRecord, stamp: number): void {
   if (media.audio) {
     appendField(form, 'durationVoice', media.durationVoice);
     const filename = `${stamp}.aac`;
@@ -118,7 +122,7 @@ export function tenantFor(anyUser: unknown, cityKind?: string | null): unknown {
 export function addAllFormData(form: FormData, anyUser?: unknown, cityKind?: string | null, media?: MediaRecord | null): void {
   const { Location } = splashState();
   const stamp = Date.now();
-  if (media) appendMedia(form, media, stamp);
+  if (media) appendMediaParts(form, media, stamp);
   appendField(form, 'tenant_id', tenantFor(anyUser, cityKind));
   appendField(form, 'type_app', T._TypeApp);
   const latitude = formEntries(form).find(([name]) => name === 'latitude');
