@@ -7,7 +7,7 @@ import { reducerSplashLumoraScreen } from '../state/splash/reducerSplashLumoraSc
 import { typeExport as T } from '../state/typeExport';
 import { bindToolsStore, type ToolsStore } from './appStore';
 import { AsyngStorageClass } from './AsyngStorageClass';
-import { changeAppLang, copyClipboardWeb, GoLink, onShare } from './links';
+import { changeAppLang, convertBase64ToBlob, copyClipboardWeb, GoLink, onShare } from './links';
 
 jest.mock('../platform/restart', () => ({ ...jest.requireActual('../platform/restart'), restartApp: jest.fn(async () => {}) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -116,4 +116,10 @@ describe('language switch on the web', () => {
     expect(setLang).toHaveBeenCalledWith(code);
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
+});
+
+test('a captured picture as data address becomes a typed blob of its bytes', async () => {
+  const blob = convertBase64ToBlob('data:image/jpeg;base64,/9j/4AAQ');
+  expect(blob.type).toBe('image/jpeg');
+  expect(blob.size).toBe(6);
 });
