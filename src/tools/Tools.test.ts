@@ -2,7 +2,10 @@ import { typeExport as T } from '../state/typeExport';
 
 import { makeToolsTestStore } from './testStore';
 import { Tools } from './Tools';
-import * as ToolExports from './ToolsExport';
+import * as ToolExportsModule from './ToolsExport';
+
+// Looked up by name below.
+const ToolExports: Record<string, unknown> = { ...ToolExportsModule };
 
 describe('Tools and the tool exports', () => {
   test.each([
@@ -23,7 +26,7 @@ describe('Tools and the tool exports', () => {
     const { store } = makeToolsTestStore();
     store.dispatch({ type: T.SERVICE_Location, Location: { coords: { latitude: 1, longitude: 2 } } });
     expect(Tools.addAllParams({})).toEqual({ tenant_id: 0, latitude: 1, longitude: 2 });
-    const pending = ToolExports.addAllParams({});
+    const pending = ToolExportsModule.addAllParams({});
     expect(pending).toBeInstanceOf(Promise);
     await expect(pending).resolves.toEqual({ tenant_id: 0, latitude: 1, longitude: 2 });
   });
