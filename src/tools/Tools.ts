@@ -26,7 +26,7 @@ import {
   scrollIntoViewNonInput,
   showAlertUpdateApp,
 } from './links';
-import { switchGoScreenLumora } from './menu';
+import { CheckRoutes, switchGoScreenLumora } from './menu';
 import { RequestSubmit } from './offlineQueue';
 import {
   GetDistanceMap,
@@ -171,6 +171,7 @@ export class Tools {
 
   // menus
   static switchGoScreenLumora = switchGoScreenLumora;
+  static CheckRoutes = CheckRoutes;
 }
 
 export default Tools;
