@@ -2,6 +2,7 @@
 import type { DevModule } from '../types';
 import account from './account';
 import core from './core';
+import queue from './queue';
 import startup from './startup';
 
-export const modules: DevModule[] = [core, account, startup];
+export const modules: DevModule[] = [core, account, startup, queue];

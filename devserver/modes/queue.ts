@@ -1,0 +1,82 @@
+// The citizen's request submission ("SaveTickets"): the resend of requests queued while offline
+// posts it to the citizen back end, with `offline` "true". Each accepted submission becomes a
+// ticket of the demo data and is kept, as received, for tests to read (`db.ext.queue.received`).
+import { ext } from '../db';
+import { fail, ok } from '../reply';
+import type { DevDb, DevModule, ModeRequest, UploadedFile } from '../types';
+
+/** The app's `_Contacts`: the operation of a citizen's requests. */
+export const CITIZEN_OPERATION = 'Contacts';
+export const SUBMIT_MODE = 'SaveTickets';
+
+export interface ReceivedSubmission {
+  endpoint: string;
+  fields: Record<string, string>;
+  fieldOrder: string[];
+  files: UploadedFile[];
+  authorization?: string;
+  ticketId: string;
+}
+
+export interface QueueData {
+  received: ReceivedSubmission[];
+}
+
+const SESSION_DEAD_CODE = 1501;
+
+function present(value: string | undefined): value is string {
+  return value !== undefined && value !== '' && value !== 'null' && value !== 'undefined';
+}
+
+function ownerOf(req: ModeRequest, db: DevDb): { mobile: string } | 'guest' | 'refused' {
+  const token = req.fields.token;
+  // A request made without sign-in carries no session.
+  if (!present(token)) return 'guest';
+  const citizen = db.citizens.find((c) => c.token === token);
+  if (!citizen || req.headers.authorization !== token) return 'refused';
+  return { mobile: citizen.mobile };
+}
+
+function saveTicket(req: ModeRequest, db: DevDb) {
+  const f = req.fields;
+  if (f._operation !== CITIZEN_OPERATION) return fail(`Unknown operation "${f._operation ?? ''}"`);
+  const owner = ownerOf(req, db);
+  if (owner === 'refused') return fail('نشست شما منقضی شده است، لطفا دوباره وارد شوید', SESSION_DEAD_CODE);
+  if (!present(f.subjectid)) return fail('موضوع درخواست مشخص نشده است');
+  if (!present(f.latitude) || !present(f.longitude)) return fail('محل درخواست روی نقشه مشخص نشده است');
+
+  const id = String(5001 + db.tickets.length);
+  db.tickets.push({
+    id,
+    ticket_no: `1405-${id}`,
+    title: f.subject ?? '',
+    description: f.description ?? '',
+    status: '1',
+    status_title: 'ثبت شده',
+    subject_id: f.subjectid,
+    created_at: '1405/10/07 12:00',
+    latitude: f.latitude,
+    longitude: f.longitude,
+    address: f.address ?? '',
+    owner_mobile: owner === 'guest' ? '' : owner.mobile,
+  });
+  ext<QueueData>(db, 'queue').received.push({
+    endpoint: req.endpoint,
+    fields: { ...f },
+    fieldOrder: [...req.fieldOrder],
+    files: [...req.files],
+    authorization: req.headers.authorization,
+    ticketId: id,
+  });
+  return ok({ id, ticket_no: `1405-${id}` }, { message: 'درخواست با موفقیت ثبت شد' });
+}
+
+const queue: DevModule = {
+  name: 'queue',
+  seed: (db) => {
+    db.ext.queue = { received: [] } satisfies QueueData;
+  },
+  modes: { [SUBMIT_MODE]: saveTicket },
+};
+
+export default queue;
