@@ -1,0 +1,49 @@
+import { expect, test } from './fixtures';
+
+// The kit gallery exists in development builds only; this export turns it on.
+test.use({ buildSettings: { EXPO_PUBLIC_KIT_GALLERY: '1' } });
+
+test('the kit gallery shows the components, laid out right to left', async ({ page }) => {
+  await page.setViewportSize({ width: 420, height: 900 });
+  await page.goto('/dev/kit');
+  await expect(page.getByTestId('KitGalleryScreen')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+  // A row's first child stands to the right of its second.
+  const first = await page.getByTestId('gallery-rtl-first').boundingBox();
+  const second = await page.getByTestId('gallery-rtl-second').boundingBox();
+  expect(first && second).toBeTruthy();
+  expect(first!.x).toBeGreaterThan(second!.x);
+
+  // A detail row keeps its label cell at the start side, which is the right.
+  const row = page.getByTestId('ZvListItemTitle').first();
+  const label = await row.getByTestId('ZvListItemTitle-label').boundingBox();
+  const value = await row.getByText('خرابی روشنایی معابر').boundingBox();
+  expect(label!.x).toBeGreaterThan(value!.x);
+
+  // The slider's arrows point the right-to-left way.
+  await expect(page.getByTestId('ZvSwiper-prev')).toHaveText('>');
+  await expect(page.getByTestId('ZvSwiper-next')).toHaveText('<');
+
+  // The map draws its raster tiles and its markers.
+  await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await expect(page.locator('.zv-map-pin')).toHaveCount(3);
+
+  await page.screenshot({ path: 'test-results/kit-gallery.png', fullPage: true });
+});
+
+test('the gallery modal opens, and a tap on its backdrop closes it', async ({ page }) => {
+  await page.goto('/dev/kit');
+  await page.getByTestId('gallery-open-modal').click();
+  await expect(page.getByTestId('gallery-modal-content')).toBeVisible();
+  await page.getByTestId('ZvModal-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('gallery-modal-content')).toHaveCount(0);
+});
+
+test('the file label opens the browser\'s file chooser and reports the chosen file', async ({ page }) => {
+  await page.goto('/dev/kit');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('gallery-file-input').click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from([137, 80, 78, 71]) });
+  await expect(page.getByText('photo.png')).toBeVisible();
+});
