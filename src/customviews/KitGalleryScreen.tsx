@@ -30,6 +30,7 @@ import { ZvModal } from './ZvModal';
 import { DataProvider, LayoutProvider, ZvRecycleView } from './ZvRecycleView';
 import { ZvSvgUri } from './ZvSvgUri';
 import { ZvSwiper } from './ZvSwiper';
+import { ZvTextInput } from './ZvTextInput';
 import { ZvTextView } from './ZvTextView';
 
 export interface KitGalleryScreenProps {
@@ -74,6 +75,7 @@ export function KitGalleryScreen(props: KitGalleryScreenProps) {
   const [arraySelectCheckBoxPlaces, setPlaces] = React.useState<CheckBoxEntry[]>([]);
   const [chosenTile, setChosenTile] = React.useState(0);
   const [pickedFile, setPickedFile] = React.useState('');
+  const [typed, setTyped] = React.useState('متن نمونه');
   const [yesNo] = React.useState<CheckBoxEntry[]>([
     { id: 2, name: 'خیر' },
     { id: 1, name: 'بله' },
@@ -140,6 +142,10 @@ export function KitGalleryScreen(props: KitGalleryScreenProps) {
               </View>
             ))}
           </Row>
+        </Section>
+
+        <Section title="ZvTextInput">
+          <ZvTextInput title="عنوان" placeholder="متن را وارد کنید" value={typed} onChangeText={setTyped} onPressClear={() => setTyped('')} />
         </Section>
 
         <Section title="ZvButton · ZvGradient">
