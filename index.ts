@@ -1,6 +1,12 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/shell/App';
 
-// Registered under the manifest name CoreShell_VRN_38 (app.config.ts `name`).
+/** The application name of the app manifest (app.config.ts `name`). */
+const MANIFEST_NAME = 'CoreShell_VRN_38';
+
+// The Expo runtime starts the component it registers; a native host that asks for the manifest
+// name finds the same root component under it.
 registerRootComponent(App);
+AppRegistry.registerComponent(MANIFEST_NAME, () => App);

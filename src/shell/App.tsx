@@ -1,11 +1,58 @@
+// The root component: it exists once for the life of the process. It prepares local
+// notifications and push messaging, settles the start language, hides the native launch screen and
+// places the application store around the router.
+import * as NativeSplash from 'expo-splash-screen';
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- boot placeholder until the shell lands
-import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
-export default function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="boot-text">سامانه ۱۳۷</Text>
-    </View>
-  );
+import { AppStore } from '../state/store';
+import { AsyngStorageClass } from '../tools/AsyngStorageClass';
+import { changeAppLang } from '../tools/links';
+import { log } from '../tools/logger';
+import { Translator } from '../tools/Translator';
+import { createNotificationChannel, registerForegroundHandler, startPushMessaging } from './pushSetup';
+import { Router } from './Router';
+
+// When this code loads, before the registration: the notification channel; and the launch screen
+// stays up until the first display hides it.
+createNotificationChannel();
+NativeSplash.preventAutoHideAsync().catch(() => undefined);
+
+/**
+ * The start language: the stored one, except that a stored "en" (or none stored, which reads as
+ * "en") becomes "fa" with one restart. Any other language stays, without a restart.
+ */
+export async function settleStartLanguage(): Promise<void> {
+  const lang = await AsyngStorageClass.getLang();
+  Translator.locale = lang;
+  if (lang === 'en') {
+    Translator.locale = 'fa';
+    changeAppLang('fa').catch((e) => log.warn('start language', e));
+  }
+}
+
+export default class App extends React.Component {
+  constructor(props: object) {
+    super(props);
+    registerForegroundHandler();
+    void this.setUp();
+  }
+
+  componentDidMount() {
+    // The launch screen goes with the first display, whatever the set-up is still doing.
+    NativeSplash.hideAsync().catch(() => undefined);
+  }
+
+  private async setUp(): Promise<void> {
+    await settleStartLanguage();
+    startPushMessaging((action) => AppStore.dispatch(action as never));
+  }
+
+  render() {
+    return (
+      <Provider store={AppStore}>
+        <Router />
+      </Provider>
+    );
+  }
 }

@@ -1,0 +1,71 @@
+import { expect, test } from './fixtures';
+import { openWithStorage, signInStack, startupModes } from './pages/shell';
+
+// The app shell in the browser: the start language, the start-up decision by edition, session and
+// cache, and the links into the app.
+
+test.describe('edition 137', () => {
+  test('a first visit stores the language "fa", reloads once and lays the page out right to left', async ({ page }) => {
+    let loads = 0;
+    page.on('load', () => {
+      loads += 1;
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('pending-MainScreen')).toBeVisible({ timeout: 20_000 });
+    expect(await page.evaluate(() => localStorage.getItem('LANG'))).toBe('fa');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    expect(loads).toBe(2);
+  });
+
+  test('a guest cold start makes the citizen and the site start-up requests and lands on the drawer', async ({ page, server }) => {
+    await openWithStorage(page, {});
+    await expect(page.getByTestId('pending-MainScreen')).toBeVisible({ timeout: 20_000 });
+    const citizen = server.requests('GetSubjects');
+    expect(citizen).toHaveLength(1);
+    expect(citizen[0].endpoint).toBe('citizen');
+    expect(citizen[0].fields).toMatchObject({ _operation: 'Registration', mode: 'GetSubjects', token: '', type_app: '137' });
+    const site = server.db().requests.filter((r) => r.endpoint === 'site');
+    expect(site).toHaveLength(1);
+    expect(site[0].url).toMatch(/^\/wp\/start\?/);
+    expect(site[0].fields).toMatchObject({ id: '1', lang: 'fa', imei: '0' });
+  });
+
+  test('with both start-up replies cached it lands on the drawer without a start-up request', async ({ page, server }) => {
+    const citizenReply = { success: true, result: { info: { latitude: 35.7, longitude: 51.3 }, list: [] } };
+    const siteReply = { status: true, menus: [{ id: '1', title: 'x', type: 5 }], slider: [], item_count: 10 };
+    await openWithStorage(page, { splashDrevik0: JSON.stringify(citizenReply), splash0: JSON.stringify(siteReply) });
+    await expect(page.getByTestId('pending-MainScreen')).toBeVisible({ timeout: 20_000 });
+    // Give a late request the chance to show up before asserting there was none.
+    await page.waitForTimeout(500);
+    expect(server.db().requests.filter((r) => startupModes.includes(r.mode ?? '') || r.endpoint === 'site')).toHaveLength(0);
+  });
+
+  test('a session-dead reply clears the stored session and opens the sign-in stack', async ({ page, server }) => {
+    server.fault({ target: 'GetSubjects', error: { code: 1501, message: 'نشست منقضی شده است' }, times: 1 });
+    await openWithStorage(page, {
+      TOKEN: JSON.stringify('demo-citizen-token-1'),
+      _USER: JSON.stringify({ id: '1', name: 'مریم', token: 'demo-citizen-token-1' }),
+      _TypeLogin: '1',
+    });
+    await expect(signInStack(page)).toBeVisible({ timeout: 20_000 });
+    expect(await page.evaluate(() => [localStorage.getItem('TOKEN'), localStorage.getItem('_USER')])).toEqual([null, null]);
+    expect(server.requests('GetSubjects')[0].fields.token).toBe('demo-citizen-token-1');
+  });
+
+  test('a refusal that is not session-dead keeps the session and offers the retry', async ({ page, server }) => {
+    server.fault({ target: 'GetSubjects', error: { code: 500, message: 'خطای سرور' }, times: 1 });
+    await openWithStorage(page, { TOKEN: JSON.stringify('demo-citizen-token-1'), _TypeLogin: '1' });
+    await expect(page.getByText('مجددا تلاش نمایید')).toBeVisible({ timeout: 20_000 });
+    expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBe(JSON.stringify('demo-citizen-token-1'));
+    await page.getByText('مجددا تلاش نمایید').click();
+    await expect(page.getByTestId('pending-MainScreen')).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('/details_gallery/42 opens its route with the id "42"', async ({ page }) => {
+    await openWithStorage(page, {}, '/details_gallery/42');
+    const screen = page.getByTestId('pending-DetailsGalleryServiceScreen_Root');
+    await expect(screen).toBeVisible({ timeout: 20_000 });
+    await expect(screen.getByText('id: 42')).toBeVisible();
+    await expect(page).toHaveURL(/\/details_gallery\/42$/);
+  });
+});

@@ -1,0 +1,74 @@
+// The only child of the store provider: it copies the stored dark-mode flag into the store and,
+// on the web, applies the stored theme and copies the install-prompt flag; it draws the navigation
+// tree, the app-wide toast host and, on the web, the add-to-home-screen offer.
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { installPrompt } from '../platform/installPrompt';
+import { AppStore } from '../state/store';
+import { Palette } from '../state/palette';
+import { changeShowInstallPwa } from '../state/slices';
+import { AsyngStorageClass } from '../tools/AsyngStorageClass';
+import { getModeLightDark } from '../tools/themes';
+import { InstallPwaPrompt } from './InstallPwaPrompt';
+import ConnectedRouter137 from './Router137';
+import { serviceActionSetNameDynamic } from './SplashScreen/actions';
+
+/** The application the web install offer installs. */
+export const APP_ID = 'CoreShell_VRN_38';
+
+const onWeb = Platform.OS === 'web';
+
+function toastOf(border: () => string) {
+  function AppToast(props: ToastConfigParams<unknown>) {
+    return (
+      <BaseToast
+        {...props}
+        style={{ borderLeftColor: border() }}
+        text1Style={{ fontSize: scale(15) }}
+        text2Style={{ fontSize: scale(14) }}
+        text2NumberOfLines={4}
+      />
+    );
+  }
+  return AppToast;
+}
+
+/** The app's toast types; any other type name gets the host's own look. */
+export const toastConfig: ToastConfig = {
+  custom_success: toastOf(() => Palette.green),
+  custom_info: toastOf(() => '#00abdd'),
+  custom_error: toastOf(() => 'red'),
+};
+
+/** Copies the stored preferences into the store; the first display does not wait for it. */
+export async function applyStoredPreferences(dispatch: (action: unknown) => unknown, web = onWeb): Promise<void> {
+  const darkMode = await AsyngStorageClass.getASyng('DarkMode');
+  dispatch(serviceActionSetNameDynamic('DarkMode', darkMode ?? undefined));
+  if (!web) return;
+  void getModeLightDark();
+  dispatch(changeShowInstallPwa(installPrompt.readNoShow()));
+}
+
+export class Router extends React.Component {
+  constructor(props: object) {
+    super(props);
+    void applyStoredPreferences((a) => AppStore.dispatch(a as never));
+  }
+
+  render() {
+    return (
+      <View style={styles.root}>
+        <ConnectedRouter137 />
+        <Toast config={toastConfig} />
+        {onWeb ? <InstallPwaPrompt appId={APP_ID} /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default Router;

@@ -1,0 +1,50 @@
+// One product's picture strip of the product-list sample.
+import React from 'react';
+import { FlatList, Image, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { ZvTextView } from '../../customviews/ZvTextView';
+import { fetchProductImages, imageFilePart, smallerImage, type ShopImage, type ShopProduct } from './shop';
+
+interface Props {
+  itemParent: ShopProduct;
+  indexParent: number;
+}
+
+interface State {
+  results: ShopImage[];
+}
+
+export class BClassAdapter extends React.Component<Props, State> {
+  state: State = { results: [] };
+  private mounted = false;
+
+  async componentDidMount() {
+    this.mounted = true;
+    const results = await fetchProductImages(this.props.itemParent.id);
+    if (this.mounted) this.setState({ results });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private renderImage = ({ item }: { item: ShopImage }) => {
+    const address = item.webp_url?.[0] ?? '';
+    if (imageFilePart(address).length > 20) {
+      return <Image source={{ uri: smallerImage(address) }} resizeMode="contain" style={{ width: scale(250), height: scale(250) }} />;
+    }
+    return <ZvTextView text="خالی" style={{ fontSize: 40 }} />;
+  };
+
+  render() {
+    if (this.state.results.length === 0) return null;
+    return (
+      <View>
+        <FlatList horizontal data={this.state.results} keyExtractor={(_, i) => String(i)} renderItem={this.renderImage} />
+      </View>
+    );
+  }
+}
+
+export default BClassAdapter;
