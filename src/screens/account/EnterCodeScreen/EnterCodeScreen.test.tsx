@@ -1,0 +1,174 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { SmsCodeEvent } from '../../../platform/smsCode';
+import { serviceActionSetState } from '../../../shell/SplashScreen/actions';
+import { alertPolyfill } from '../../../tools/alertPolyfill';
+import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
+import { navigateParams, PopToPop, replace } from '../../../tools/NavigationService';
+import { answerWith, makeStore, names, ok, refused, renderScreen, resetBackEnd, sent, settle, SHARED_TAIL } from '../accountTestKit';
+import { signInFlow } from '../signInFlow';
+import EnterCodeScreen from './index';
+
+jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
+jest.mock('../../../tools/NavigationService', () => ({ navigateParams: jest.fn(), replace: jest.fn(), PopToPop: jest.fn() }));
+
+let mockSmsHandler: ((e: SmsCodeEvent) => void) | null = null;
+const mockStopReader = jest.fn();
+jest.mock('../../../platform/smsCode', () => ({
+  ...jest.requireActual('../../../platform/smsCode/types'),
+  startSmsCodeReader: jest.fn(async (onEvent: (e: SmsCodeEvent) => void) => {
+    mockSmsHandler = onEvent;
+    return { stop: mockStopReader };
+  }),
+}));
+
+const alertMock = alertPolyfill as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetBackEnd();
+  mockSmsHandler = null;
+  signInFlow.codeMobile = null;
+  jest.spyOn(AsyngStorageClass, 'setToken').mockResolvedValue(true);
+});
+
+function open(params: Record<string, unknown> = { type: '', mobile: '09123456789' }, splash: Record<string, unknown> = {}) {
+  const store = makeStore(splash);
+  const view = renderScreen(EnterCodeScreen as never, store, params);
+  return { store, ...view };
+}
+
+async function enter(code: string) {
+  fireEvent.changeText(screen.getByTestId('EnterCodeScreen.code'), code);
+  fireEvent.press(screen.getByTestId('EnterCodeScreen.send'));
+  await settle();
+}
+
+describe('the code check', () => {
+  test('no code yet: "کد دریافتی را وارد نمایید"', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('EnterCodeScreen.send'));
+    expect(alertMock).toHaveBeenCalledWith('پیام', 'کد دریافتی را وارد نمایید', [{ text: 'تایید', onPress: expect.any(Function) }], { cancelable: true });
+    expect(sent).toHaveLength(0);
+  });
+
+  test.each(['', '1', '12'])('%j: "کد وارد شده اشتباه است"', async (code) => {
+    open();
+    await enter(code);
+    expect(alertMock).toHaveBeenCalledWith('پیام', 'کد وارد شده اشتباه است', [{ text: 'تایید', onPress: expect.any(Function) }], { cancelable: true });
+    expect(sent).toHaveLength(0);
+  });
+
+  test.each([
+    ['123', '123'],
+    ['12345', '12345'],
+    ['۱۲۳۴۵', '12345'],
+    ['abc', 'abc'],
+  ])('%s is sent as %s', async (typed, code) => {
+    open();
+    await enter(typed);
+    expect(names(sent[0])).toEqual(['_operation', 'mode', 'lang', 'mobile', 'code', ...SHARED_TAIL]);
+    expect(sent[0].values).toMatchObject({ _operation: 'Registration', mode: 'VerifyCode', lang: 'fa', mobile: '09123456789', code });
+    expect(sent[0].authorization).toBeUndefined();
+  });
+});
+
+describe('after the reply', () => {
+  test('the reset flow goes on to the new password, whatever the status', async () => {
+    answerWith(ok({ status: '0', token: 'tok-1' }));
+    open({ type: 'forgot_my_password', mobile: '09123456789' });
+    await enter('12345');
+    expect(signInFlow.codeMobile).toBe('12345');
+    expect(replace).toHaveBeenCalledWith('ChangePassScreen', { forgot_my_password: true });
+    expect(AsyngStorageClass.setToken).toHaveBeenCalledWith('tok-1');
+  });
+
+  test.each(['', 'Login_with_activation_code'])('type %j, status "0": registration with the number and type', async (type) => {
+    answerWith(ok({ status: '0' }));
+    open({ type, mobile: '09123456789' });
+    await enter('12345');
+    expect(replace).toHaveBeenCalledWith('InformationScreen', { mobile: '09123456789', type });
+  });
+
+  test('status "2" with a waiting screen signs in, opens it once and clears it', async () => {
+    answerWith(ok({ status: '2', token: 'tok-2', name: 'مریم' }));
+    const { store } = open(undefined, { STATE: { type: 'ProfileScreen' } });
+    await enter('12345');
+    expect(navigateParams).toHaveBeenCalledWith('ProfileScreen');
+    const s = store.getState().reducerSplashGetAllData;
+    expect(s.STATE).toBeNull();
+    expect(s.token).toBe('tok-2');
+    expect(s.user).toMatchObject({ name: 'مریم', status: '2' });
+  });
+
+  test('status "2" without a waiting screen leaves the sign-in stack', async () => {
+    answerWith(ok({ status: '2', token: 'tok-2' }));
+    open();
+    await enter('12345');
+    expect(PopToPop).toHaveBeenCalled();
+    expect(navigateParams).not.toHaveBeenCalled();
+  });
+
+  test("a refusal shows the server's message in a plain alert and keeps the code", async () => {
+    answerWith(refused('کد وارد شده صحیح نیست'));
+    const { store } = open();
+    await enter('99999');
+    expect(alertMock).toHaveBeenLastCalledWith('کد وارد شده صحیح نیست');
+    expect(screen.getByTestId('EnterCodeScreen.code').props.value).toBe('99999');
+    expect(store.getState().reducerEnterCodeScreen).toMatchObject({ isLoading: false, NoInternetDialog: false });
+  });
+
+  test('offline: nothing is sent', async () => {
+    const { store } = open(undefined, { Connection: false });
+    await enter('12345');
+    expect(sent).toHaveLength(0);
+    expect(store.getState().reducerEnterCodeScreen).toMatchObject({ NoInternetDialog: true, error: 'No Internet Connection' });
+  });
+});
+
+describe('reading the SMS', () => {
+  test.each([
+    [{ kind: 'message', text: 'کد ورود: 54321' }, '5432'],
+    [{ kind: 'code', code: '777' }, '777'],
+  ] as [SmsCodeEvent, string][])('%j is sent at once as %s', async (event, code) => {
+    open();
+    await settle();
+    act(() => mockSmsHandler?.(event));
+    await settle();
+    expect(mockStopReader).toHaveBeenCalled();
+    expect(sent[0].values.code).toBe(code);
+  });
+
+  test('a message without four digits in a row is ignored', async () => {
+    open();
+    await settle();
+    act(() => mockSmsHandler?.({ kind: 'message', text: 'code 12 34' }));
+    await settle();
+    expect(sent).toHaveLength(0);
+    expect(mockStopReader).not.toHaveBeenCalled();
+  });
+});
+
+describe('the countdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('counts 02:00 down to 00:00 and closes one step later; stops on leaving', async () => {
+    const { navigation, unmount } = open();
+    await act(async () => {});
+    expect(screen.getByTestId('EnterCodeScreen.countdown').props.children).toBe('02:00');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('EnterCodeScreen.countdown').props.children).toBe('01:59');
+    act(() => jest.advanceTimersByTime(119_000));
+    expect(screen.getByTestId('EnterCodeScreen.countdown').props.children).toBe('00:00');
+    expect(navigation.pop).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(mockStopReader).toHaveBeenCalled();
+  });
+});
+
+test('the waiting screen is a citizen target', () => {
+  expect(serviceActionSetState({ type: 'ProfileScreen' })).toMatchObject({ STATE: { type: 'ProfileScreen' } });
+});
