@@ -517,3 +517,29 @@ export function RequestSubmit(_method: unknown, url: string, _entry: unknown, ty
 export function resetOfflineQueueMemory(): void {
   sentThisSession.clear();
 }
+
+// ---- browser-test hook ----
+
+declare const process: { env: Record<string, string | undefined> };
+
+/**
+ * Development builds (and web builds made with EXPO_PUBLIC_TEST_HOOKS=1 for the browser tests)
+ * expose the queue on `window.__offlineQueue`, since no screen queues a request on its own yet.
+ */
+export interface OfflineQueueTestHook {
+  append(type: string | number, entry: Omit<OfflineQueueEntry, 'index'>): Promise<OfflineQueueEntry[]>;
+  read(type: string | number): Promise<OfflineQueueEntry[]>;
+  resend(type: string | number, options?: ResendOptions): Promise<void>;
+  /** The citizen back end's address, as the resend uses it. */
+  url: string;
+}
+
+if ((__DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1') && typeof document !== 'undefined') {
+  const hook: OfflineQueueTestHook = {
+    append: (type, entry) => appendOfflineEntry(type, entry),
+    read: readOfflineQueue,
+    resend: (type, options) => resendOfflineQueue(T._baseUrlDrevik, type, undefined, options),
+    url: T._baseUrlDrevik,
+  };
+  (window as unknown as { __offlineQueue?: OfflineQueueTestHook }).__offlineQueue = hook;
+}

@@ -1,0 +1,120 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// A request queued while the device is offline survives a reload and reaches the back end exactly
+// once when the connection returns. No screen queues a request yet, so the test queues it through
+// the hook that builds made with EXPO_PUBLIC_TEST_HOOKS expose; the resend itself is the app's own
+// (its network-state listener).
+test.use({ buildSettings: { EXPO_PUBLIC_TEST_HOOKS: '1' } });
+
+const TOKEN = 'demo-citizen-token-1';
+
+interface Hook {
+  append(type: number, entry: Record<string, unknown>): Promise<unknown[]>;
+  read(type: number): Promise<Record<string, unknown>[]>;
+  resend(type: number): Promise<void>;
+}
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => !!(window as unknown as { __offlineQueue?: unknown }).__offlineQueue);
+}
+
+async function queueRequestWithPhoto(page: Page) {
+  await page.evaluate(async (token) => {
+    const hook = (window as unknown as { __offlineQueue: Hook }).__offlineQueue;
+    await hook.append(5, {
+      _operation: 'Contacts',
+      mode: 'SaveTickets',
+      lang: 'fa',
+      token,
+      type: 5,
+      typepm: '',
+      image: 'blob:photo',
+      arrImage: [new Blob(['photo-bytes-0123456789'], { type: 'image/jpeg' })],
+      arrFile: [],
+      video: null,
+      audio: null,
+      audioBlob: null,
+      durationVoice: null,
+      category: 'خدمات شهری',
+      subject: 'نظافت معابر',
+      subjectid: '101',
+      description: 'زباله در کوچه',
+      address: 'خیابان آزادی',
+      longitude: 51.338,
+      latitude: 35.6997,
+      date: '1405/10/7 12:00:00',
+      private: '0',
+      typeComponent: false,
+    });
+  }, TOKEN);
+}
+
+function queued(page: Page) {
+  return page.evaluate(() => (window as unknown as { __offlineQueue: Hook }).__offlineQueue.read(5));
+}
+
+function isSubmission(route: Route): boolean {
+  return (route.request().postDataBuffer()?.toString('latin1') ?? '').includes('SaveTickets');
+}
+
+test('a request queued offline survives a reload and is sent exactly once when the connection returns', async ({ page, context, server }) => {
+  await openApp(page);
+
+  // Offline: the request is queued, nothing is sent.
+  await context.setOffline(true);
+  await queueRequestWithPhoto(page);
+  expect(await queued(page)).toHaveLength(1);
+
+  // Back on the network while the back end cannot be reached: the attempt fails, the entry stays.
+  let blocked = 0;
+  const block = async (route: Route) => {
+    if (isSubmission(route)) {
+      blocked++;
+      await route.abort('internetdisconnected');
+    } else {
+      await route.continue();
+    }
+  };
+  await page.route('**/citizen/api.php', block);
+  await context.setOffline(false);
+  // (nothing but the app's network-state listener starts this attempt)
+  await expect.poll(() => blocked).toBeGreaterThan(0);
+
+  // A reload (the app is opened again): the entry and its photo are still there.
+  await page.reload();
+  await page.waitForFunction(() => !!(window as unknown as { __offlineQueue?: unknown }).__offlineQueue);
+  const [entry] = await queued(page);
+  expect(entry.subject).toBe('نظافت معابر');
+  expect(server.requests('SaveTickets')).toHaveLength(0);
+
+  // The connection returns: the app's listener resends, and a press of resend at that moment adds no copy.
+  await context.setOffline(true);
+  await page.unroute('**/citizen/api.php', block);
+  await context.setOffline(false);
+  const pressed = page.evaluate(() => (window as unknown as { __offlineQueue: Hook }).__offlineQueue.resend(5));
+  await expect.poll(() => server.requests('SaveTickets').length).toBe(1);
+  await pressed;
+  await expect.poll(async () => (await queued(page)).length).toBe(0);
+
+  // Later changes of the network send nothing more.
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await page.evaluate(() => (window as unknown as { __offlineQueue: Hook }).__offlineQueue.resend(5));
+  await page.waitForTimeout(500);
+  const sent = server.requests('SaveTickets');
+  expect(sent).toHaveLength(1);
+
+  // What reached the back end: the resend's fields, the session, and the photo kept across the reload.
+  const [request] = sent;
+  expect(request.endpoint).toBe('citizen');
+  expect(request.headers.authorization).toBe(TOKEN);
+  expect(request.fieldOrder).toEqual([
+    '_operation', 'mode', 'lang', 'type', 'subject', 'subjectid', 'category', 'token', 'type', 'typepm', 'image_0',
+    'description', 'address', 'longitude', 'latitude', 'private', 'offline', 'platform',
+  ]);
+  expect(request.fields).toMatchObject({ _operation: 'Contacts', mode: 'SaveTickets', subject: 'نظافت معابر', offline: 'true', platform: 'web', token: TOKEN });
+  expect(request.files).toEqual([expect.objectContaining({ field: 'image_0', filename: expect.stringMatching(/^0_\d+\.jpg$/), size: 22 })]);
+});
