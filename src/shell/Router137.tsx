@@ -18,15 +18,14 @@ import { AsyngStorageClass } from '../tools/AsyngStorageClass';
 import { log } from '../tools/logger';
 import { navigationRef } from '../tools/NavigationService';
 import { t } from '../tools/Translator';
+import { kitGalleryEnabled, kitGalleryScreen } from './devRoutes';
 import { buildLinking, parseLink } from './linking';
 import { NavigationTree } from './NavigationTree';
 import { resendQueuedRequests } from './offlineResend';
 import { onUnhandledAction, resetToRoute } from './rootNavigation';
-import type { ScreenComponent } from './routeScreens';
 import * as A from './SplashScreen/actions';
 import { PUSH_TOKEN_KEY } from './startupValues';
 
-const dev = typeof __DEV__ !== 'undefined' && __DEV__;
 const onWeb = Platform.OS === 'web';
 
 // Phones switch native screen containers on once, at load.
@@ -35,8 +34,7 @@ if (!onWeb) {
   require('react-native-screens').enableScreens(true);
 }
 
-// The component kit's gallery is a development aid: production builds carry neither route nor code.
-const kitGallery: ScreenComponent | null = null;
+const dev = kitGalleryEnabled;
 
 const linking = buildLinking({ typeApp: T._TypeApp, platform: onWeb ? 'web' : 'phone', dev, title: () => t('appName') });
 
@@ -150,7 +148,7 @@ export class Router137 extends React.Component<Props> {
           documentTitle={{ formatter: () => t('appName') }}
           onUnhandledAction={onUnhandledAction}
         >
-          <NavigationTree kitGallery={kitGallery} />
+          <NavigationTree kitGallery={kitGalleryScreen} />
         </NavigationContainer>
       </Suspense>
     );

@@ -8,10 +8,11 @@ import { Platform } from 'react-native';
 import { typeExport } from '../state/typeExport';
 import { log } from '../tools/logger';
 import { navigationRef } from '../tools/NavigationService';
+import { kitGalleryEnabled } from './devRoutes';
 import { pathToRoute, rootStateFor, type AppPlatform } from './navigationRoutes';
 
 const platform: AppPlatform = Platform.OS === 'web' ? 'web' : 'phone';
-const dev = typeof __DEV__ !== 'undefined' && __DEV__;
+const dev = kitGalleryEnabled;
 
 /** Resets the whole tree to `name` alone, through the navigators that hold it. False when none does. */
 export function resetToRoute(name: string, params?: object): boolean {
