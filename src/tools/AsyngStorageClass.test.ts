@@ -8,6 +8,7 @@ import { AsyngStorageClass, SaveTokenUserAsyncProps, decodeStoredText, perCityKe
 import { makeToolsTestStore } from './testStore';
 import { Translator } from './Translator';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-native-async-storage/async-storage', () => require('./testStorage').memoryAsyncStorage);
 
 const mockProtected = new Map<string, string>();

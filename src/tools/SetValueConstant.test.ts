@@ -1,5 +1,4 @@
-import { SetValueConstant } from './SetValueConstant';
-import SetValueConstantAgain from './SetValueConstant';
+import SetValueConstantAgain, { SetValueConstant } from './SetValueConstant';
 
 test('the locale settings record always exists, shared, with its fixed values', () => {
   expect(SetValueConstant).toBeTruthy();
