@@ -1,7 +1,7 @@
 // Development builds only: one page that shows every component of the kit, so a change to one of
 // them can be looked at (and checked right to left) without finding the screen that uses it.
 import React from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { scale } from 'react-native-size-matters';
@@ -90,7 +90,7 @@ export function KitGalleryScreen(props: KitGalleryScreenProps) {
     layoutProvider: new LayoutProvider(
       () => 'VSEL',
       (_t, dim) => {
-        dim.width = 320;
+        dim.width = Dimensions.get('window').width;
         dim.height = 44;
       },
     ),
@@ -98,7 +98,8 @@ export function KitGalleryScreen(props: KitGalleryScreenProps) {
 
   const recycleRow = (...args: unknown[]) => {
     const entry = (Platform.OS === 'web' ? args[1] : (args[0] as { item: unknown }).item) as { name: string };
-    return <ZvTextView text={entry.name} styleRoot={styles.recyclerRow} style={{ color: Palette.colorDarkText }} />;
+    // Recycled rows are measured as drawn, so each one says how wide it is.
+    return <ZvTextView text={entry.name} styleRoot={[styles.recyclerRow, { width: Dimensions.get('window').width - scale(40) }]} style={{ color: Palette.colorDarkText }} />;
   };
 
   const onPlaces = (entry: CheckBoxEntry) =>
