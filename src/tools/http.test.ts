@@ -130,3 +130,11 @@ describe('sending', () => {
     expect(callback).toHaveBeenLastCalledWith(null);
   });
 });
+
+test('a failed request is logged without its query text', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  answer = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+  await getQuery('https://x/api/applyNotify?id=3&token=secret-tk', {});
+  expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-tk');
+  warn.mockRestore();
+});

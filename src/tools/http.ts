@@ -169,6 +169,11 @@ function headersOf(options: RequestOptions, multipart: boolean): Record<string, 
   return headers;
 }
 
+/** The address without its query text, which can carry a session token. */
+function addressForLog(url: string | undefined): string {
+  return (url ?? '').split(/[?#]/)[0];
+}
+
 /** Sends one request and gives the raw reply, or the transport failure. */
 export async function send(config: AxiosRequestConfig): Promise<HttpOutcome> {
   try {
@@ -176,7 +181,7 @@ export async function send(config: AxiosRequestConfig): Promise<HttpOutcome> {
     return { kind: 'reply', status: response.status, headers: { ...(response.headers as object) }, data: response.data };
   } catch (error) {
     const failure = transportOf(error);
-    log.warn('request failed', config.url, failure.reason, failure.message);
+    log.warn('request failed', addressForLog(config.url), failure.reason, failure.message);
     return { kind: 'transport', error: failure };
   }
 }
