@@ -187,8 +187,8 @@ describe('portal login', () => {
     show({ wifiIsEnabled: true, wifiConnectionStatus: true });
     await wait();
     fireEvent.changeText(screen.getByTestId('wifi-user'), '123');
-    fireEvent.press(screen.getByTestId('wifi-user-clear'));
+    fireEvent.press(screen.getByTestId('ZvTextInput.clear'));
     expect(screen.getByTestId('wifi-user').props.value).toBe('');
-    expect(screen.queryByTestId('wifi-user-clear')).toBeNull();
+    expect(screen.queryByTestId('ZvTextInput.clear')).toBeNull();
   });
 });

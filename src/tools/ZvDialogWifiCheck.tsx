@@ -18,10 +18,8 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
-  type KeyboardTypeOptions,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { connect } from 'react-redux';
@@ -29,6 +27,7 @@ import { scale } from 'react-native-size-matters';
 
 import { getSource, type ImageSource } from '../assets';
 import { ZvButton } from '../customviews/ZvButton';
+import { ZvTextInput } from '../customviews/ZvTextInput';
 import { ZvTextView } from '../customviews/ZvTextView';
 import { protectedStore } from '../platform/protectedStore';
 import { parseWifiList, wifi, type WifiNetwork } from '../platform/wifi';
@@ -322,22 +321,24 @@ export class ZvDialogWifiCheckView extends React.Component<ZvDialogWifiCheckProp
     return (
       <View>
         <ZvTextView type="bold" text={TEXT_FORM_TITLE} style={styles.title} />
-        <TitledInput
+        <ZvTextInput
           testID="wifi-user"
+          styleRoot={styles.field}
           title="نام کاربری"
           placeholder="نام کاربری را وارد نمایید"
           keyboardType="numeric"
-          value={this.state.userWifi}
+          value={this.state.userWifi ?? ''}
           onChangeText={(v) => this.onChangeText('userWifi', v)}
           onPressClear={() => this.onChangeText('userWifi', undefined)}
         />
-        <TitledInput
+        <ZvTextInput
           testID="wifi-pass"
+          styleRoot={styles.field}
           title="رمز عبور"
           placeholder="رمز عبور را وارد نمایید"
           keyboardType="numeric"
           secureTextEntry
-          value={this.state.passWifi}
+          value={this.state.passWifi ?? ''}
           onChangeText={(v) => this.onChangeText('passWifi', v)}
           onPressClear={() => this.onChangeText('passWifi', undefined)}
         />
@@ -394,48 +395,6 @@ export class ZvDialogWifiCheckView extends React.Component<ZvDialogWifiCheckProp
   }
 }
 
-// ---------------------------------------------------------------------------------------------
-// A titled single-line input with a clear button
-
-interface TitledInputProps {
-  title: string;
-  placeholder: string;
-  value?: string | null;
-  onChangeText: (value: string) => void;
-  onPressClear?: () => void;
-  keyboardType?: KeyboardTypeOptions;
-  secureTextEntry?: boolean;
-  testID?: string;
-}
-
-function TitledInput({ title, placeholder, value, onChangeText, onPressClear, keyboardType, secureTextEntry, testID }: TitledInputProps) {
-  const hasText = typeof value === 'string' && value !== '';
-  return (
-    <View style={styles.field}>
-      <ZvTextView type="bold" text={title} style={styles.fieldTitle} />
-      <View style={styles.fieldLine}>
-        <TextInput
-          testID={testID}
-          style={styles.input}
-          placeholder={placeholder}
-          placeholderTextColor={Palette.gray}
-          value={value ?? ''}
-          onChangeText={onChangeText}
-          keyboardType={Platform.OS === 'web' ? undefined : keyboardType}
-          secureTextEntry={secureTextEntry}
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-        {hasText && onPressClear ? (
-          <TouchableOpacity testID={testID ? `${testID}-clear` : undefined} accessibilityRole="button" onPress={onPressClear} style={styles.clear}>
-            <ZvTextView text="×" style={styles.clearText} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
 const DIM = 'rgba(0,0,0,0.7)';
 
 const styles = StyleSheet.create({
@@ -449,11 +408,6 @@ const styles = StyleSheet.create({
   button: { flex: 1 },
   busy: { ...StyleSheet.absoluteFill, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
   field: { marginVertical: scale(6) },
-  fieldTitle: { fontSize: scale(12), color: Palette.blackStatic },
-  fieldLine: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Palette.gray1 },
-  input: { flex: 1, paddingVertical: scale(6), fontSize: scale(13), color: Palette.blackStatic, textAlign: 'right' },
-  clear: { paddingHorizontal: scale(8) },
-  clearText: { fontSize: scale(16), color: Palette.gray },
 });
 
 // ---------------------------------------------------------------------------------------------
