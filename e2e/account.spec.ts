@@ -1,0 +1,95 @@
+import { expect, test } from './fixtures';
+import {
+  answerDialog,
+  enterCode,
+  enterWrongCode,
+  openApp,
+  openProfile,
+  openSignIn,
+  register,
+  signInAsStaff,
+  signInWithSms,
+  signOutFromProfile,
+  storedSession,
+  waitForSession,
+} from './pages/account';
+
+// Sign-in and account in the browser, against the local back end. The "1888" edition opens the
+// sign-in stack straight after the guest start-up, so a visitor meets the sign-in screens first.
+test.use({ buildSettings: { EXPO_PUBLIC_TYPE_APP: '1888' } });
+
+const CODE = '12345';
+
+test('a new citizen signs in by SMS code and registers', async ({ page, server }) => {
+  await openSignIn(page);
+  await signInWithSms(page, '۰۹۳۵۱۲۳۴۵۶۷');
+
+  // the number goes out in Latin digits, as it was checked
+  const sendCode = server.requests('SendCode');
+  expect(sendCode).toHaveLength(1);
+  expect(sendCode[0].fields).toMatchObject({ _operation: 'Registration', mode: 'SendCode', forgotmode: '0', mobile: '09351234567', platform: 'web' });
+
+  expect(await enterWrongCode(page, '99999')).toBe('کد وارد شده اشتباه است');
+  await enterCode(page, CODE);
+  await register(page, { FirstName: 'سارا', LastName: 'محمدی', Password: 'secret12', NationalCode: '۰۰۱۲۳۴۵۶۷۹', address: 'خیابان آزادی' });
+  await waitForSession(page);
+
+  const reg = server.requests('Register');
+  expect(reg).toHaveLength(1);
+  expect(reg[0].fields).toMatchObject({
+    mobile: '09351234567',
+    firstname: 'سارا',
+    lastname: 'محمدی',
+    NationalCode: '0012345679',
+    // "Basic " + Base64("09351234567:12345")
+    token_code: 'Basic MDkzNTEyMzQ1Njc6MTIzNDU=',
+  });
+  const session = await storedSession(page);
+  expect(session._TypeLogin).toBe(1);
+  expect(session.TOKEN).toMatch(/^demo-citizen-token-/);
+  expect(session._USER).toMatchObject({ name: 'سارا', family: 'محمدی', mobile: '09351234567', token: session.TOKEN });
+});
+
+test('a known number signs in straight after its code', async ({ page, server }) => {
+  await openSignIn(page);
+  await signInWithSms(page, '09120000001');
+  await enterCode(page, CODE);
+  await waitForSession(page);
+  expect((await storedSession(page)).TOKEN).toBe('demo-citizen-token-1');
+  expect(server.requests('VerifyCode')[0].fields).toMatchObject({ _operation: 'Registration', mobile: '09120000001', code: CODE });
+  expect(server.requests('Register')).toHaveLength(0);
+  await expect(page.getByTestId('InformationScreen.FirstName')).toHaveCount(0);
+});
+
+test('a staff member signs in with user name and password and lands on the operator start-up', async ({ page, server }) => {
+  await openSignIn(page);
+  expect(await answerDialog(page, () => signInAsStaff(page, 'operator', '12345'))).toContain('رمز عبور باید بیشتر از 6 کاراکتر باشد');
+  expect(server.requests('Login')).toHaveLength(0);
+
+  await signInAsStaff(page, 'operator', 'operator123');
+  await expect.poll(() => server.requests('GetMenuOstrel').length, { timeout: 20_000 }).toBeGreaterThan(0);
+  const login = server.requests('Login')[0];
+  // "Basic " + Base64("operator:operator123"), in the header and in the form
+  expect(login.headers.authorization).toBe('Basic b3BlcmF0b3I6b3BlcmF0b3IxMjM=');
+  expect(login.fields).toMatchObject({ _operation: 'ostrel_Staff', mode: 'Login', username: 'operator', token: login.headers.authorization });
+  expect(server.requests('GetMenuOstrel')[0].fields._session).toBe('demo-operator-session-11');
+  const session = await storedSession(page);
+  expect([session.TOKEN, session._TypeLogin]).toEqual(['demo-operator-session-11', 2]);
+});
+
+test('sign-out from the profile asks first, and OK clears the stored session', async ({ page }) => {
+  await openApp(page, {
+    TOKEN: JSON.stringify('demo-citizen-token-1'),
+    _USER: JSON.stringify({ id: '1', name: 'مریم', family: 'احمدی', mobile: '09120000001', token: 'demo-citizen-token-1' }),
+    _TypeLogin: '1',
+  });
+  await openProfile(page);
+  await expect(page.getByTestId('ProfileScreen.name')).toHaveText('مریم');
+
+  expect(await signOutFromProfile(page, false)).toBe('پیام\nآیا میخواهید از برنامه خارج شوید؟');
+  expect((await storedSession(page)).TOKEN).toBe('demo-citizen-token-1');
+
+  await signOutFromProfile(page, true);
+  await expect.poll(async () => (await storedSession(page)).TOKEN).toBeNull();
+  expect((await storedSession(page))._USER).toBeNull();
+});

@@ -1,0 +1,113 @@
+import { expect, type Page } from '@playwright/test';
+
+// Page helpers of the sign-in and account browser tests: each names what a user does.
+
+const SLOW = { timeout: 20_000 };
+
+/** Opens the app in Persian with the given storage in place (only the first load is seeded). */
+export async function openApp(page: Page, storage: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, { LANG: 'fa', ...storage });
+  await page.goto('/');
+}
+
+/** Opens the app as a first-time visitor and waits for the sign-in stack's first screen. */
+export async function openSignIn(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId('LoginEnterPhoneScreen.username')).toBeVisible(SLOW);
+}
+
+/**
+ * Runs `action` and answers the browser dialog it raises (the app's alerts are browser dialogs on
+ * the web); gives the dialog's text.
+ */
+export async function answerDialog(page: Page, action: () => Promise<unknown>, accept = true): Promise<string> {
+  const shown = page.waitForEvent('dialog', { timeout: 20_000 });
+  await action();
+  const dialog = await shown;
+  const text = dialog.message();
+  if (accept) await dialog.accept();
+  else await dialog.dismiss();
+  return text;
+}
+
+/** From the password screen: "ثبت نام", then asks for an SMS code to the number; waits for the code screen. */
+export async function signInWithSms(page: Page, mobile: string): Promise<void> {
+  await page.getByTestId('LoginEnterPhoneScreen.register').click();
+  await page.getByTestId('LoginEnterPhoneCodeScreen.mobile').fill(mobile);
+  await page.getByTestId('LoginEnterPhoneCodeScreen.send').click();
+  await expect(page.getByTestId('EnterCodeScreen.code')).toBeVisible(SLOW);
+}
+
+/** Types the SMS code and presses the sign-in button. */
+export async function enterCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('EnterCodeScreen.code').fill(code);
+  await page.getByTestId('EnterCodeScreen.send').click();
+}
+
+/** Types a code that the back end refuses; gives the message the user is shown. */
+export async function enterWrongCode(page: Page, code: string): Promise<string> {
+  await page.getByTestId('EnterCodeScreen.code').fill(code);
+  return answerDialog(page, () => page.getByTestId('EnterCodeScreen.send').click());
+}
+
+export interface Registration {
+  FirstName: string;
+  LastName: string;
+  Password: string;
+  NationalCode?: string;
+  address?: string;
+  job?: string;
+}
+
+/** Fills the registration form and presses "ثبت نام". */
+export async function register(page: Page, r: Registration): Promise<void> {
+  await expect(page.getByTestId('InformationScreen.FirstName')).toBeVisible(SLOW);
+  await page.getByTestId('InformationScreen.FirstName').fill(r.FirstName);
+  await page.getByTestId('InformationScreen.LastName').fill(r.LastName);
+  if (r.NationalCode) await page.getByTestId('InformationScreen.NationalCode').fill(r.NationalCode);
+  await page.getByTestId('InformationScreen.Password').fill(r.Password);
+  await page.getByTestId('InformationScreen.ConfirmPassword').fill(r.Password);
+  if (r.address) await page.getByTestId('InformationScreen.address').fill(r.address);
+  if (r.job) await page.getByTestId('InformationScreen.job').fill(r.job);
+  await page.getByTestId('InformationScreen.register').click();
+}
+
+/** Staff sign-in on the first screen of the sign-in stack. */
+export async function signInAsStaff(page: Page, username: string, password: string): Promise<void> {
+  await page.getByTestId('LoginEnterPhoneScreen.username').fill(username);
+  await page.getByTestId('LoginEnterPhoneScreen.password').fill(password);
+  await page.getByTestId('LoginEnterPhoneScreen.signIn').click();
+}
+
+/** The stored session as the browser keeps it. */
+export async function storedSession(page: Page): Promise<{ TOKEN: unknown; _USER: unknown; _TypeLogin: unknown }> {
+  const raw = await page.evaluate(() => ({
+    TOKEN: localStorage.getItem('TOKEN'),
+    _USER: localStorage.getItem('_USER'),
+    _TypeLogin: localStorage.getItem('_TypeLogin'),
+  }));
+  const parse = (v: string | null) => (v === null ? null : JSON.parse(v));
+  return { TOKEN: parse(raw.TOKEN), _USER: parse(raw._USER), _TypeLogin: parse(raw._TypeLogin) };
+}
+
+/** Waits until a session token is stored. */
+export async function waitForSession(page: Page): Promise<void> {
+  await expect.poll(async () => (await storedSession(page)).TOKEN, SLOW).not.toBeNull();
+}
+
+/** Opens the profile through the drawer's profile entry. */
+export async function openProfile(page: Page): Promise<void> {
+  const entry = page.getByText('پروفایل من');
+  if (!(await entry.isVisible())) await page.getByTestId('ZvActionBar.menu').first().click();
+  await entry.click();
+  await expect(page.getByTestId('ProfileScreen.exit')).toBeVisible(SLOW);
+}
+
+/** Signs out from the profile: the question, then "بله" (the browser's OK) or "خیر". */
+export async function signOutFromProfile(page: Page, confirm = true): Promise<string> {
+  return answerDialog(page, () => page.getByTestId('ProfileScreen.exit').click(), confirm);
+}
