@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { protectedStore } from '../platform/protectedStore';
-import type { SplashGetAllDataAction } from '../state/splash/reducerSplashGetAllData';
+import {
+  serviceActionSetNameDynamic,
+  serviceActionSetToken,
+  serviceActionSetTokenLaravel,
+  serviceActionSetTokenNebrin,
+  serviceActionSetTypeLogin,
+  serviceActionSetUser,
+  serviceActionSuccessOstrel,
+} from '../shell/SplashScreen/actions';
 import type { SplashLumoraAction } from '../state/splash/reducerSplashLumoraScreen';
 import { typeExport as T } from '../state/typeExport';
 
@@ -102,23 +110,20 @@ function fail(error: unknown): void {
   log.warn('ASY', error);
 }
 
-// ---- session actions of the two start-up containers ----
+// ---- session actions ----
 
+// The start-up container's creators (they reach the global slice).
 const startup = {
-  setToken: (token: string | null): SplashGetAllDataAction<'SPLASH_TOKEN'> => ({ type: T.SPLASH_TOKEN, token }),
-  setTokenNebrin: (token: string | null): SplashGetAllDataAction<'SPLASH_TOKEN_NEBRIN'> => ({ type: T.SPLASH_TOKEN_NEBRIN, token }),
-  setTokenLaravel: (token: string | null): SplashGetAllDataAction<'SPLASH_TOKEN_LARAVEL'> => ({ type: T.SPLASH_TOKEN_LARAVEL, token }),
-  setUser: (user: unknown): SplashGetAllDataAction<'SPLASH_USER'> => ({ type: T.SPLASH_USER, user }),
-  setTypeLogin: (TypeLogin: null): SplashGetAllDataAction<'SERVICE_TypeLogin'> => ({ type: T.SERVICE_TypeLogin, TypeLogin }),
-  setNameDynamic: (name: string, data: unknown): SplashGetAllDataAction<'SERVICE_NameDynamic'> => ({ type: T.SERVICE_NameDynamic, name, data }),
-  successOstrel: (resultsOstrel: null): SplashGetAllDataAction<'SPLASH_SERVICE_SUCCESS_Ostrel'> => ({
-    type: T.SPLASH_SERVICE_SUCCESS_Ostrel,
-    NoInternetDialogOstrel: false,
-    resultsOstrel,
-    isLoadingOstrel: false,
-  }),
+  setToken: serviceActionSetToken,
+  setTokenNebrin: serviceActionSetTokenNebrin,
+  setTokenLaravel: serviceActionSetTokenLaravel,
+  setUser: serviceActionSetUser,
+  setTypeLogin: serviceActionSetTypeLogin,
+  setNameDynamic: serviceActionSetNameDynamic,
+  successOstrel: serviceActionSuccessOstrel,
 };
 
+// The Lumora start-up container's session creators (they reach the second splash slice only).
 const lumora = {
   setToken: (token: string | null): SplashLumoraAction<'SERVICE_TOKEN'> => ({ type: T.SERVICE_TOKEN, token }),
   setUser: (user: unknown): SplashLumoraAction<'SERVICE_USER'> => ({ type: T.SERVICE_USER, user }),

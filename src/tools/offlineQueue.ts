@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { blobStore } from '../platform/blobStore';
 import { deviceDetails } from '../platform/deviceInfo';
+import { serviceActionListNotSendMyApply } from '../shell/SplashScreen/actions';
 import { typeExport as T } from '../state/typeExport';
 
 import { decodeStoredText, perCityKey } from './AsyngStorageClass';
@@ -414,7 +415,7 @@ async function sendNextEntry(url: string, type: string, shownType: string, tried
   }
   if (result.kind !== 'ok') {
     await markRefused(type, next, { message: result.message, code: result.code, at: Date.now() });
-    if (type === shownType) dispatch({ type: T.SERVICE_ListNotSendMyApply, ListNotSendMyApply: await readOfflineQueue(type) });
+    if (type === shownType) dispatch(serviceActionListNotSendMyApply(await readOfflineQueue(type)));
     return 'refused';
   }
 
@@ -435,7 +436,7 @@ async function sendNextEntry(url: string, type: string, shownType: string, tried
   }
   if (type === shownType) {
     dispatch({ type: T.ListMyApplyScreen_SERVICE_AddSubList, data: [row, ...listSliceRows()] });
-    dispatch({ type: T.SERVICE_ListNotSendMyApply, ListNotSendMyApply: rest });
+    dispatch(serviceActionListNotSendMyApply(rest));
   }
   return 'sent';
 }
