@@ -521,8 +521,6 @@ export function resetOfflineQueueMemory(): void {
 
 // ---- browser-test hook ----
 
-declare const process: { env: Record<string, string | undefined> };
-
 /**
  * Development builds (and web builds made with EXPO_PUBLIC_TEST_HOOKS=1 for the browser tests)
  * expose the queue on `window.__offlineQueue`, since no screen queues a request on its own yet.
