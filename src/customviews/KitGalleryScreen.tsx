@@ -23,6 +23,7 @@ import BoundImageView from './ZvImageView';
 import BoundItemCategory from './ZvItemCategory';
 import { ZvLabel } from './ZvLabel';
 import { ZvListCheckBox, type CheckBoxEntry } from './ZvListCheckBox';
+import { ZvListItem2 } from './ZvListItem2';
 import BoundListItemTitle from './ZvListItemTitle';
 import { ZvLoading } from './ZvLoading';
 import { ZvMap } from './ZvMap';
@@ -208,6 +209,12 @@ export function KitGalleryScreen(props: KitGalleryScreenProps) {
           <BoundListItemTitle iconName="person" text="نام" title="" NoShowIconOnpress />
           <BoundListItemTitle text="ثبت کننده" title="مشاهده" file="link" onPressChild={() => undefined} />
           <BoundListItemTitle text="تصویر" title="مشاهده" file="image" path="/tiles/14/10510/6451.png" NoShowIconOnpress />
+        </Section>
+
+        <Section title="ZvListItem2">
+          <ZvListItem2 text="کد رهگیری" image="barcode-outline" title="۱۴۰۲۱۲۳۴" NoShowIconOnpress />
+          <ZvListItem2 text="ویدیو" image="videocam" file="video" title="مشاهده" onPressChild={() => undefined} NoShowIconOnpress />
+          <ZvListItem2 text="تصویر" image="image" file="image" title="مشاهده" path="/tiles/14/10510/6451.png" NoShowIconOnpress />
         </Section>
 
         <Section title="ZvImageView">

@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image, Modal } from 'react-native';
+
+import { makeKitStore, renderWithStore } from './kitTestStore';
+import { serverMediaUri, ZvListItem2 } from './ZvListItem2';
+
+test.each([undefined, '', ' ', 'null', 0])('title %j shows " - "', (title) => {
+  render(<ZvListItem2 text="کد رهگیری" image="barcode" title={title} NoShowIconOnpress />);
+  expect(screen.getByText(' - ')).toBeTruthy();
+});
+
+test.each([
+  ['video', 'مشاهده', true],
+  ['aaaa', 'مشاهده', true],
+  ['video', undefined, false],
+  [undefined, 'مشاهده', false],
+])('file %j with title %j: touchable %s', (file, title, touchable) => {
+  const onPressChild = jest.fn();
+  render(<ZvListItem2 text="ویدیو" image="videocam" file={file} title={title} onPressChild={onPressChild} NoShowIconOnpress />);
+  const value = screen.queryByTestId('ZvListItem2-file');
+  expect(!!value).toBe(touchable);
+  if (value) {
+    fireEvent.press(value);
+    expect(onPressChild).toHaveBeenCalledTimes(1);
+  }
+});
+
+test('a picture value shows the picture itself, with the session token, and opens it over the window', () => {
+  const store = makeKitStore();
+  store.dispatch({ type: 'SPLASH_TOKEN', token: 'abc' });
+  renderWithStore(<ZvListItem2 text="تصویر" image="image" file="image" title="مشاهده" path="http://pic.test/b.jpg" NoShowIconOnpress />, store);
+  expect(screen.queryByTestId('ZvListItem2-file')).toBeNull();
+  const shown = screen.getByTestId('ZvListItem2-picture').findByType(Image);
+  expect(shown.props.source).toEqual({ uri: 'http://pic.test/b.jpg?token=abc' });
+  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  fireEvent.press(screen.getByTestId('ZvListItem2-picture'));
+  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+});
+
+test.each([
+  [undefined, 'http://x/a.jpg'],
+  ['', 'http://x/a.jpg'],
+  ['t1', 'http://x/a.jpg?token=t1'],
+])('token %j: the picture address %s', (token, uri) => {
+  expect(serverMediaUri('http://x/a.jpg', token)).toBe(uri);
+});
+
+test('styleTitle is laid over the value', () => {
+  render(<ZvListItem2 text="وضعیت" image="flag" title="باز" styleTitle={{ color: '#123456' }} NoShowIconOnpress />);
+  expect(screen.getByText('باز')).toHaveStyle({ color: '#123456' });
+});
