@@ -1,0 +1,260 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { typeExport as T } from '../../state/typeExport';
+import { formEntries } from '../../tools/forms';
+import { http } from '../../tools/http';
+import { makeToolsTestStore } from '../../tools/testStore';
+import { startupValues } from '../startupValues';
+import { getDataDisatch, getMode, getOperation, type StartupParams } from './startupRequests';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-native-async-storage/async-storage', () => require('../../tools/testStorage').memoryAsyncStorage);
+jest.mock('../../platform/protectedStore', () => ({
+  protectedStore: { available: false, getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
+}));
+const mockReset = jest.fn();
+jest.mock('../rootNavigation', () => ({ resetToRoute: (...a: unknown[]) => mockReset(...a) }));
+const mockToast = jest.fn();
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: (...a: unknown[]) => mockToast(...a) } }));
+
+type Answer = { status?: number; data?: unknown } | 'drop';
+/** The back end's answer by request: the site start-up (by URL) or a form's `mode`. */
+let answers: Record<string, Answer>;
+let sent: InternalAxiosRequestConfig[];
+
+function modeOf(config: InternalAxiosRequestConfig): string {
+  if (config.data && typeof config.data === 'object') {
+    const mode = formEntries(config.data as FormData).find(([k]) => k === 'mode');
+    if (mode) return String(mode[1]);
+  }
+  return String(config.url).includes('/wp/') ? 'site' : 'unknown';
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockReset.mockClear();
+  mockToast.mockClear();
+  startupValues.ErrorLogin = false;
+  sent = [];
+  answers = {
+    site: { data: { status: true, menus: [{ id: '1' }], slider: [], item_count: 10 } },
+    GetSubjects: { data: { success: true, result: { info: { latitude: 35.7, longitude: 51.3 }, list: [] } } },
+  };
+  http.defaults.adapter = async (config) => {
+    sent.push(config);
+    const answer = answers[modeOf(config)] ?? { status: 404, data: 'no' };
+    if (answer === 'drop') throw Object.assign(new Error('Network Error'), { isAxiosError: true });
+    return { data: answer.data, status: answer.status ?? 200, statusText: '', headers: {}, config };
+  };
+});
+
+const params = (extra: Partial<StartupParams> = {}): StartupParams => ({
+  token: null, token_nebrin: null, tokenLaravel: null, id: 1, lang: 'fa', imei: 0, token_fb: null, ...extra,
+});
+
+function setup() {
+  const { store } = makeToolsTestStore();
+  const run = (kind: string, p: StartupParams, fromScreen?: string, url?: string) =>
+    getDataDisatch(
+      store.dispatch,
+      url ?? (kind === T.TypeGetAllData ? T.urlGetAllData : kind === T.TypeGetAllDataOstrel ? T._baseUrlDrevikOstrel : kind === T.TypeGetAllData125 ? T._baseUrl125 : T.urlGetAllDataDrevik),
+      p,
+      kind,
+      kind === T.TypeGetAllDataOstrel || kind === T.TypeGetAllData125 ? T._POST : T._GET,
+      p.token,
+      p.token_fb,
+      null,
+      fromScreen,
+      () => store.getState(),
+    );
+  return { store, slice: () => store.getState().reducerSplashGetAllData, run };
+}
+
+async function storeSession(token: string) {
+  await AsyncStorage.setItem(T.TOKEN, JSON.stringify(token));
+  await AsyncStorage.setItem(T._USER, JSON.stringify({ id: '1', token }));
+}
+
+describe('kind values', () => {
+  test.each([
+    ['TypeGetAllDataDrevik', 'Registration', 'GetSubjects'],
+    ['TypeGetAllData', 'Registration', 'GetSubjects'],
+    ['TypeGetAllDataOstrel', 'ostrel_Staff', 'GetMenuOstrel'],
+    ['TypeGetAllData125', 'Fire', 'GetInfo'],
+    ['TypeGetCityData', undefined, undefined],
+  ])('%s: operation %s, mode %s', (kind, operation, mode) => {
+    expect(getOperation(kind)).toBe(operation);
+    expect(getMode(kind)).toBe(mode);
+  });
+});
+
+describe('citizen start-up', () => {
+  test('the form carries its fields in order, empty tokens as "null", the session last', async () => {
+    const { run } = setup();
+    await run(T.TypeGetAllDataDrevik, params({ token: 'Bearer abc', token_fb: 'push-1' }));
+    const form = formEntries(sent[0].data as FormData).map(([k, v]) => [k, String(v)]);
+    expect(form.map(([k]) => k)).toEqual([
+      '_operation', 'mode', 'token_fb', 'device', 'token_nebrin', 'tokenLaravel', 'tenant_id', 'type_app', 'latitude', 'longitude', 'token',
+    ]);
+    expect(Object.fromEntries(form)).toMatchObject({ token_fb: 'push-1', device: 'null', token_nebrin: 'null', tokenLaravel: 'null', token: 'Bearer abc' });
+    expect(sent[0].headers.Authorization).toBe('Bearer abc');
+  });
+
+  test('a guest reply clears any stored session, runs the site start-up and lands on the drawer', async () => {
+    await storeSession('old');
+    const { run, slice } = setup();
+    expect(await run(T.TypeGetAllDataDrevik, params({ token: 'old' }))).toBe('accepted');
+    expect(await AsyncStorage.getItem(T.TOKEN)).toBeNull();
+    expect(sent.map(modeOf)).toEqual(['GetSubjects', 'site']);
+    // the site start-up gets the run's parameters, empty ones left out
+    expect(sent[1].params).toEqual({ token: 'old', id: 1, lang: 'fa', imei: 0 });
+    expect(mockReset).toHaveBeenCalledWith('DrawerScreen');
+    expect(slice()).toMatchObject({ isLoadingBackground: false, isLoadingDrevik: false, CenterLocation: { latitude: 35.7, longitude: 51.3 } });
+    expect(slice().results.menus).toHaveLength(1);
+    // the start-up screen's own site reply is not cached
+    expect(await AsyncStorage.getItem('splash0')).toBeNull();
+  });
+
+  test('a reply with a user puts the session into the store and stores the user', async () => {
+    answers.GetSubjects = { data: { success: true, result: { info: {}, user: { id: '1', token: 'tok-1' } } } };
+    const { run, slice } = setup();
+    expect(await run(T.TypeGetAllDataDrevik, params({ token: 'tok-1' }))).toBe('session');
+    expect(slice()).toMatchObject({ token: 'tok-1', user: { id: '1', token: 'tok-1' } });
+    expect(JSON.parse((await AsyncStorage.getItem(T._USER))!)).toEqual({ id: '1', token: 'tok-1' });
+  });
+
+  test('a refusal that is not session-dead keeps the session, raises the retry and shows the reason', async () => {
+    await storeSession('tok-1');
+    answers.GetSubjects = { data: { success: false, error: { code: 500, message: 'سرور در دسترس نیست' } } };
+    const { run, slice } = setup();
+    expect(await run(T.TypeGetAllDataDrevik, params({ token: 'tok-1' }))).toBe('refused');
+    expect(await AsyncStorage.getItem(T.TOKEN)).toBe(JSON.stringify('tok-1'));
+    expect(slice()).toMatchObject({ NoInternetDialogDrevik: true, isLoadingDrevik: false, error: 'e', NoInternetDialogBackground: true, isLoadingBackground: false });
+    expect(mockReset).not.toHaveBeenCalled();
+    expect(mockToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'custom_error', text2: 'سرور در دسترس نیست' }));
+    expect(sent).toHaveLength(1);
+  });
+
+  test('a dropped connection raises the retry with the failure and keeps the session', async () => {
+    await storeSession('tok-1');
+    answers.GetSubjects = 'drop';
+    const { run, slice } = setup();
+    expect(await run(T.TypeGetAllDataDrevik, params({ token: 'tok-1' }))).toBe('transport');
+    expect(slice().NoInternetDialogDrevik).toBe(true);
+    expect(slice().error).toMatchObject({ reason: 'network' });
+    expect(await AsyncStorage.getItem(T.TOKEN)).not.toBeNull();
+  });
+});
+
+describe('session-dead replies', () => {
+  test.each([
+    ['citizen', 1501, T.TypeGetAllDataDrevik, 'GetSubjects', 'isLoadingDrevik'],
+    ['citizen', '1210', T.TypeGetAllDataDrevik, 'GetSubjects', 'isLoadingDrevik'],
+    ['operator', 1412, T.TypeGetAllDataOstrel, 'GetMenuOstrel', 'isLoadingOstrel'],
+    ['operator', '1414', T.TypeGetAllDataOstrel, 'GetMenuOstrel', 'isLoadingOstrel'],
+    ['fire service', 1501, T.TypeGetAllData125, 'GetInfo', 'isLoading125'],
+  ])('%s code %p: session removed, sign-in stack opened, spinner ended', async (_who, code, kind, mode, flag) => {
+    await storeSession('tok-1');
+    answers[mode] = { data: { success: false, error: { code, message: 'expired' } } };
+    const { run, slice } = setup();
+    expect(await run(kind, params({ token: 'tok-1' }), 'MainScreen')).toBe('sessionDead');
+    expect(await AsyncStorage.getItem(T.TOKEN)).toBeNull();
+    expect(await AsyncStorage.getItem(T._USER)).toBeNull();
+    expect(startupValues.ErrorLogin).toBe(true);
+    expect(mockReset).toHaveBeenCalledWith('LoginStackScreen');
+    expect(slice()).toMatchObject({ token: null, [flag]: false, isLoadingBackground: false });
+    // no site start-up follows a dead session
+    expect(sent.map(modeOf)).toEqual([mode]);
+  });
+
+  test('a fire reply with an error status whose body is session-dead signs out too', async () => {
+    await storeSession('tok-1');
+    answers.GetInfo = { status: 401, data: { success: false, error: { code: 1414, message: 'x' } } };
+    const { run } = setup();
+    expect(await run(T.TypeGetAllData125, params({ token: 'tok-1' }))).toBe('sessionDead');
+    expect(await AsyncStorage.getItem(T.TOKEN)).toBeNull();
+    expect(mockReset).toHaveBeenCalledWith('LoginStackScreen');
+  });
+});
+
+describe('operator start-up', () => {
+  test('success keeps the menu app-wide, caches the reply, takes the session and lands on the drawer', async () => {
+    answers.GetMenuOstrel = {
+      data: { success: true, result: { info: { latitude: 1, longitude: 2 }, user: { id: '11', session: 'sess-11' }, menu: [{ type: 1 }] } },
+    };
+    const { run, slice } = setup();
+    expect(await run(T.TypeGetAllDataOstrel, params({ token: 'sess-11' }))).toBe('session');
+    expect(startupValues.list_menu_ostrel).toEqual([{ type: 1 }]);
+    expect(JSON.parse((await AsyncStorage.getItem('splashOstrel0'))!).success).toBe(true);
+    expect(slice()).toMatchObject({ token: 'sess-11', isLoadingOstrel: false });
+    const form = Object.fromEntries(formEntries(sent[0].data as FormData));
+    expect(form._session).toBe('sess-11');
+    expect(form.token).toBeUndefined();
+    expect(mockReset).toHaveBeenCalledWith('DrawerScreen');
+  });
+
+  test('a reply without a session keeps the caller token and stores no user', async () => {
+    answers.GetMenuOstrel = { data: { success: true, result: { info: {}, user: { id: '11', session: '' }, menu: [] } } };
+    const { run, slice } = setup();
+    expect(await run(T.TypeGetAllDataOstrel, params({ token: 'given' }))).toBe('accepted');
+    expect(slice().token).toBe('given');
+    expect(await AsyncStorage.getItem(T._USER)).toBeNull();
+  });
+
+  test.each([
+    ['started by the start-up screen', undefined, true],
+    ['started by a screen', 'MainScreen', false],
+  ])('a transport failure %s ends the loading flag', async (_name, fromScreen, dialog) => {
+    answers.GetMenuOstrel = 'drop';
+    const { run, slice } = setup();
+    expect(await run(T.TypeGetAllDataOstrel, params({ token: 's' }), fromScreen)).toBe('transport');
+    expect(slice()).toMatchObject({ isLoadingOstrel: false, NoInternetDialogOstrel: dialog, isLoadingBackground: false, NoInternetDialogBackground: true });
+  });
+});
+
+describe('fire-service start-up', () => {
+  test('success sets the station position and, with a user token, lands on the drawer', async () => {
+    answers.GetInfo = { data: { success: true, result: { info: { latitude: 35.71, longitude: 51.4 }, user: { token: 'f-1' } } } };
+    const { run, slice } = setup();
+    expect(await run(T.TypeGetAllData125, params())).toBe('session');
+    expect(slice().Location).toEqual({ coords: { latitude: 35.71, longitude: 51.4 } });
+    expect(mockReset).toHaveBeenCalledWith('DrawerScreen');
+  });
+
+  test('a position of 0 leaves the device position alone; without a user the sign-in stack opens', async () => {
+    answers.GetInfo = { data: { success: true, result: { info: { latitude: 0, longitude: 0 } } } };
+    const { run, slice } = setup();
+    expect(await run(T.TypeGetAllData125, params())).toBe('accepted');
+    expect(slice().Location).toBeNull();
+    expect(mockReset).toHaveBeenCalledWith('LoginStackScreen');
+  });
+});
+
+describe('site start-up', () => {
+  test('a refresh started by a screen caches a reply with menus, and the citizen reply beside it', async () => {
+    const { run } = setup();
+    await run(T.TypeGetAllDataDrevik, params(), 'MainScreen');
+    expect(JSON.parse((await AsyncStorage.getItem('splash0'))!).menus).toHaveLength(1);
+    expect(JSON.parse((await AsyncStorage.getItem('splashDrevik0'))!).success).toBe(true);
+    // a refresh does not move the user
+    expect(mockReset).not.toHaveBeenCalledWith('DrawerScreen');
+  });
+
+  test('a reply without menus is not cached; a refused site reply raises the retry', async () => {
+    answers.site = { data: { status: true } };
+    const { run, slice } = setup();
+    await run(T.TypeGetAllData, params(), 'MainScreen');
+    expect(await AsyncStorage.getItem('splash0')).toBeNull();
+    answers.site = { data: { status: false } };
+    await run(T.TypeGetAllData, params());
+    expect(slice()).toMatchObject({ NoInternetDialog: true, error: 'e', isLoadingBackground: false });
+  });
+
+  test('an unknown kind sends nothing and reports it', async () => {
+    const { run, slice } = setup();
+    expect(await run('TypeGetCityData', params())).toBe('unknownKind');
+    expect(sent).toHaveLength(0);
+    expect(slice()).toMatchObject({ error: 'not exit :  TypeGetCityData', isLoadingBackground: false });
+  });
+});
