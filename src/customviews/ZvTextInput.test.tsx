@@ -25,13 +25,8 @@ jest.mock('../platform/speechRecognizer', () => ({
       : undefined,
 }));
 
-const mockDevice = { type: 1 };
-jest.mock('expo-device', () => ({
-  ...jest.requireActual('expo-device'),
-  get deviceType() {
-    return mockDevice.type;
-  },
-}));
+jest.mock('expo-device', () => ({ ...jest.requireActual('expo-device'), deviceType: 1 }));
+const mockDevice = jest.requireMock('expo-device') as { deviceType: number };
 
 const results = (...phrases: string[]): SpeechResultList => phrases.map((p) => [{ transcript: p }]) as unknown as SpeechResultList;
 const field = () => screen.UNSAFE_getByType(TextInput);
@@ -99,9 +94,9 @@ test('a desktop browser gets the default keyboard', () => {
   const os = Platform.OS;
   (Platform as { OS: string }).OS = 'web';
   try {
-    mockDevice.type = DeviceType.PHONE;
+    mockDevice.deviceType = DeviceType.PHONE;
     expect(isMobileDevice()).toBe(true);
-    mockDevice.type = DeviceType.DESKTOP;
+    mockDevice.deviceType = DeviceType.DESKTOP;
     expect(isMobileDevice()).toBe(false);
     render(<ZvTextInput keyboardType="numeric" />);
     expect(field().props.keyboardType).toBe('default');
