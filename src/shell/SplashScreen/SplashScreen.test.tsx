@@ -32,13 +32,13 @@ jest.mock('../../platform/pageAddress', () => ({ dropQueryParams: (...a: unknown
 
 function props(over: Partial<SplashScreenProps> = {}, outcome: StartupOutcome = 'accepted') {
   const spy = jest.fn;
-  const p = {
+  const base = {
     Connection: true,
     NoInternetDialog: false,
     NoInternetDialogDrevik: false,
     NoInternetDialogOstrel: false,
     NoInternetDialog125: false,
-    callService: spy(async () => outcome),
+    callService: spy(async (..._args: unknown[]) => outcome),
     callServiceRefresh: spy(),
     callServiceSetState: spy(),
     callServiceTokenFirebase: spy(),
@@ -54,9 +54,8 @@ function props(over: Partial<SplashScreenProps> = {}, outcome: StartupOutcome = 
     callServiceError: spy(),
     setNameDynamic: spy(),
     setIsConnected: spy(),
-    ...over,
   };
-  return p as typeof p & SplashScreenProps;
+  return Object.assign(base, over) as typeof base;
 }
 
 beforeEach(async () => {

@@ -57,7 +57,7 @@ function setup() {
   const { store } = makeToolsTestStore();
   const run = (kind: string, p: StartupParams, fromScreen?: string, url?: string) =>
     getDataDisatch(
-      store.dispatch,
+      store.dispatch as (action: unknown) => unknown,
       url ?? (kind === T.TypeGetAllData ? T.urlGetAllData : kind === T.TypeGetAllDataOstrel ? T._baseUrlDrevikOstrel : kind === T.TypeGetAllData125 ? T._baseUrl125 : T.urlGetAllDataDrevik),
       p,
       kind,
