@@ -25,12 +25,14 @@ export async function openSignIn(page: Page): Promise<void> {
  * the web); gives the dialog's text.
  */
 export async function answerDialog(page: Page, action: () => Promise<unknown>, accept = true): Promise<string> {
-  const shown = page.waitForEvent('dialog', { timeout: 20_000 });
+  // The dialog blocks the page until it is answered, so it is answered from its own event.
+  const text = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void (accept ? dialog.accept() : dialog.dismiss());
+    });
+  });
   await action();
-  const dialog = await shown;
-  const text = dialog.message();
-  if (accept) await dialog.accept();
-  else await dialog.dismiss();
   return text;
 }
 
@@ -97,6 +99,12 @@ export async function storedSession(page: Page): Promise<{ TOKEN: unknown; _USER
 /** Waits until a session token is stored. */
 export async function waitForSession(page: Page): Promise<void> {
   await expect.poll(async () => (await storedSession(page)).TOKEN, SLOW).not.toBeNull();
+}
+
+/** Whether the drawer menu of the home screens is in this build yet (it has its own owners). */
+export async function drawerMenuBuilt(page: Page): Promise<boolean> {
+  await expect(page.getByTestId('ZvActionBar').first().or(page.getByTestId('pending-MainScreen'))).toBeVisible(SLOW);
+  return (await page.getByTestId('pending-MenuDrawer').count()) === 0 && (await page.getByTestId('pending-MainScreen').count()) === 0;
 }
 
 /** Opens the profile through the drawer's profile entry. */
