@@ -1,0 +1,2 @@
+/** Prepares the vector-animation player once at start. */
+export type ConfigureLottie = () => void;
