@@ -68,4 +68,20 @@ test.describe('edition 137', () => {
     await expect(screen.getByText('id: 42')).toBeVisible();
     await expect(page).toHaveURL(/\/details_gallery\/42$/);
   });
+
+  test('a session token from a link is kept only after the start-up accepts it, and leaves the address', async ({ page, server }) => {
+    await openWithStorage(page, {}, '/splash/MainScreen?token=demo-citizen-token-1');
+    await expect(page.getByTestId('pending-MainScreen')).toBeVisible({ timeout: 20_000 });
+    expect(server.requests('GetSubjects')[0].fields.token).toBe('Bearer demo-citizen-token-1');
+    expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBe(JSON.stringify('Bearer demo-citizen-token-1'));
+    expect(page.url()).not.toContain('token');
+  });
+
+  test('a refused session token from a link is dropped', async ({ page, server }) => {
+    await openWithStorage(page, {}, '/splash/MainScreen?token=forged');
+    await expect(signInStack(page)).toBeVisible({ timeout: 20_000 });
+    expect(server.requests('GetSubjects')[0].fields.token).toBe('Bearer forged');
+    expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBeNull();
+    expect(page.url()).not.toContain('forged');
+  });
 });

@@ -16,4 +16,4 @@ export async function openWithStorage(page: Page, storage: Record<string, string
 export const startupModes = ['GetSubjects', 'GetMenuOstrel', 'GetInfo'];
 
 /** The first screen of the sign-in stack. */
-export const signInStack = (page: Page) => page.locator('[data-testid="pending-LoginEnterPhoneScreen"], [data-testid="LoginEnterPhoneScreen"]');
+export const signInStack = (page: Page) => page.getByTestId('LoginEnterPhoneScreen.signIn');

@@ -1,20 +1,22 @@
 // The sign-in and account screens (src/screens/account/<ScreenName>), for both route tables.
-import { pendingScreen } from './PendingScreen';
+import ChangeInformationScreen from '../screens/account/ChangeInformationScreen';
+import ChangePassScreen from '../screens/account/ChangePassScreen';
+import EnterCodeScreen from '../screens/account/EnterCodeScreen';
+import InformationScreen from '../screens/account/InformationScreen';
+import LoginEnterPhoneCodeScreen from '../screens/account/LoginEnterPhoneCodeScreen';
+import LoginEnterPhoneScreen from '../screens/account/LoginEnterPhoneScreen';
+import LoginScreen from '../screens/account/LoginScreen';
+import ProfileScreen from '../screens/account/ProfileScreen';
 import type { RouteTable } from './routeScreens';
 
-const ACCOUNT_KEYS = [
-  'LoginEnterPhoneScreen', 'LoginScreen', 'LoginEnterPhoneCodeScreen', 'EnterCodeScreen', 'InformationScreen',
-  'ProfileScreen', 'ChangePassScreen', 'ChangeInformationScreen',
-] as const;
-
-function pendingAccount(): Partial<RouteTable> {
-  const out: Partial<RouteTable> = {};
-  for (const key of ACCOUNT_KEYS) out[key] = pendingScreen(key);
-  return out;
-}
-
-/** Phones: the screens themselves. */
-export const accountScreens: Partial<RouteTable> = pendingAccount();
-
-/** Web: loaders fetched on first display. */
-export const accountScreensLazy: Partial<RouteTable> = pendingAccount();
+/** Phones: the screens themselves, taken when the code loads. */
+export const accountScreens: Partial<RouteTable> = {
+  LoginEnterPhoneScreen,
+  LoginScreen,
+  LoginEnterPhoneCodeScreen,
+  EnterCodeScreen,
+  InformationScreen,
+  ProfileScreen,
+  ChangePassScreen,
+  ChangeInformationScreen,
+};

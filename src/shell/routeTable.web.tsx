@@ -4,7 +4,7 @@ import { lazy } from 'react';
 
 import type { RouteKey } from './routeKeys';
 import { completeTable, pendingEntries, type RouteTable, type ScreenComponent } from './routeScreens';
-import { accountScreensLazy } from './accountScreens';
+import { accountScreensLazy } from './accountScreensLazy';
 
 export const routeTable: RouteTable = completeTable({
   ...pendingEntries(),
