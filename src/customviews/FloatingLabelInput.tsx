@@ -8,7 +8,6 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo
 import {
   Animated,
   Easing,
-  I18nManager,
   Platform,
   StyleSheet,
   Text,
@@ -23,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isRtlLayout } from '../platform/layoutDirection';
 import { Palette } from '../state/palette';
 import { typeExport } from '../state/typeExport';
 import { Translator } from '../tools/Translator';
@@ -397,7 +397,7 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
         style={[
           {
             fontFamily: Translator.locale === 'en' ? undefined : typeExport.regularFontName,
-            textAlign: I18nManager.isRTL ? 'right' : 'left',
+            textAlign: isRtlLayout() ? 'right' : 'left',
             backgroundColor: Palette.transparent,
           },
           inputStyle,

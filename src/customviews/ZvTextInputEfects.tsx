@@ -3,9 +3,10 @@
 // set, the icon colour, sizes, alignment and keyboard defaults, and draws a red star before a
 // required field.
 import React from 'react';
-import { I18nManager, Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { isRtlLayout } from '../platform/layoutDirection';
 import { Palette } from '../state/palette';
 import { ZvTextView } from './ZvTextView';
 import { Akira } from './textInputEffects/Akira';
@@ -48,11 +49,11 @@ function isDesktopBrowser(): boolean {
 }
 
 /** On the web a right-to-left page gets Fumi and CostumeFumi turned half a turn, parts turned back. */
-const turnForRtl = () => Platform.OS === 'web' && I18nManager.isRTL;
+const turnForRtl = () => Platform.OS === 'web' && isRtlLayout();
 
 export function TypeInputText(props: ZvTextInputEfectsProps): React.ReactElement {
   const { type, styleInput, containerStyle, containerInputStyle: _unused, iconClass: _ignored, ...callerProps } = props;
-  const rtl = I18nManager.isRTL;
+  const rtl = isRtlLayout();
   const isWeb = Platform.OS === 'web';
   const common = {
     value: props.value,

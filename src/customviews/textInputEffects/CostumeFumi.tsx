@@ -2,10 +2,11 @@
 // it once raised, and a box whose frame follows the focus. It hands itself to `onRef` when mounted and
 // draws again when the dark mode changes, so its palette colours follow.
 import React from 'react';
-import { Animated, I18nManager, Platform, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Platform, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { scale } from 'react-native-size-matters';
 
+import { isRtlLayout } from '../../platform/layoutDirection';
 import { Palette } from '../../state/palette';
 import { typeExport } from '../../state/typeExport';
 import { Translator } from '../../tools/Translator';
@@ -119,7 +120,7 @@ export class CostumeFumi extends BaseInput<EffectInputProps> {
                   {
                     color: iconColor,
                     fontFamily,
-                    textAlign: I18nManager.isRTL ? 'right' : 'left',
+                    textAlign: isRtlLayout() ? 'right' : 'left',
                     paddingLeft: inputPadding,
                   },
                   inputStyle,

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   container: { overflow: 'hidden', backgroundColor: 'white', paddingTop: scale(16) },
   label: { fontWeight: 'bold' },
   separator: { position: 'absolute', width: scale(1), top: scale(8) },
-  textInput: { flex: 1, paddingVertical: 7, paddingLeft: 0 },
+  textInput: { flex: 1, paddingVertical: 7, paddingLeft: 0, paddingRight: scale(8) },
 });
 
 export default Fumi;

@@ -1,9 +1,10 @@
 // A press row of the profile menu: an icon in a small tile, the title (and an optional second
 // text), and an arrow at the end unless the row asks for none.
 import React from 'react';
-import { I18nManager, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { isRtlLayout } from '../../../platform/layoutDirection';
 import { ZvIcon } from '../../../customviews/ZvIcon';
 import { ZvTextView } from '../../../customviews/ZvTextView';
 import { Palette } from '../../../state/palette';
@@ -32,7 +33,7 @@ export function ZvListItem({ title, title2, image, typeIcon, NoShowIconOnpress, 
         {NoShowIconOnpress ? null : (
           // the arrow takes its own taps and does nothing with them
           <TouchableOpacity onPress={() => {}} accessibilityElementsHidden>
-            <ZvIcon name={I18nManager.isRTL ? 'ios-arrow-back' : 'ios-arrow-forward'} color={Palette.gray} size={scale(18)} />
+            <ZvIcon name={isRtlLayout() ? 'ios-arrow-back' : 'ios-arrow-forward'} color={Palette.gray} size={scale(18)} />
           </TouchableOpacity>
         )}
       </View>
