@@ -1,0 +1,171 @@
+// The start-up screen of the maker's own edition ("Lumora", and its operator build): it restores
+// the edition session, makes sure an account is chosen, logs the device in to the edition's Wi-Fi
+// hotspot portal when credentials are stored, and runs the edition start-up request.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AssetRegistry } from '../../assets';
+import { DialogConnectionCustomize } from '../../customviews/DialogConnectionCustomize';
+import type { ReplyValue } from '../../state/sliceKit';
+import { typeExport as T } from '../../state/typeExport';
+import { AsyngStorageClass } from '../../tools/AsyngStorageClass';
+import { log } from '../../tools/logger';
+import { Translator } from '../../tools/Translator';
+import { readHotspotCredentials, requestHotspotLogin, ZvDialogWifiCheck } from '../../tools/ZvDialogWifiCheck';
+import { resetToRoute } from '../rootNavigation';
+import { PUSH_TOKEN_KEY, startupValues } from '../startupValues';
+import type { LumoraStartupParams } from './lumoraRequests';
+
+export interface SplashLumoraScreenProps {
+  NoInternetDialog?: boolean;
+  NoInternetDialogLumora?: boolean;
+  beginDate?: string | null;
+  endDate?: string | null;
+  token_fb?: string | null;
+  callService: (params: LumoraStartupParams, kind: string, method: string, fromScreen?: string) => Promise<void> | void;
+  callServiceSetTimeSpan: (beginDate: string | null, endDate: string | null, index: number | null, month: number | null) => void;
+  callServiceTokenFirebase: (token: string | null) => void;
+  callServiceSetToken: (token: string | null) => void;
+  callServiceSetUser: (user: ReplyValue | null) => void;
+  callServiceAccount: (account: ReplyValue | null, index?: number) => void;
+  callServiceSetConnectionInternetHotspot: (connected: boolean) => void;
+}
+
+interface State {
+  WifiCheck: boolean;
+}
+
+const operatorBuild = () => T._NameApp === 'LumoraOperator';
+
+/** The push token as stored: JSON text from older writers, else the plain token. */
+function decodePushToken(text: string | null): string | null {
+  if (text === null || text === '') return null;
+  try {
+    const v: unknown = JSON.parse(text);
+    return typeof v === 'string' ? v : text;
+  } catch {
+    return text;
+  }
+}
+
+export class SplashLumoraScreen extends React.Component<SplashLumoraScreenProps, State> {
+  state: State = { WifiCheck: false };
+  private token: string | null = null;
+  private account: ReplyValue | null = null;
+
+  componentDidMount() {
+    void this.restore();
+  }
+
+  private async storedPushToken(): Promise<string | null> {
+    try {
+      return decodePushToken(await AsyncStorage.getItem(PUSH_TOKEN_KEY));
+    } catch {
+      return null;
+    }
+  }
+
+  restore = async (): Promise<void> => {
+    const p = this.props;
+    p.callServiceTokenFirebase(startupValues.TokenFirebase ?? (await this.storedPushToken()));
+    p.callServiceTokenFirebase(await this.storedPushToken());
+    this.token = await AsyngStorageClass.checkToken<string>();
+    p.callServiceSetToken(this.token);
+    if (!this.token) {
+      await AsyngStorageClass.removeToken();
+      resetToRoute('LoginStackScreen');
+      return;
+    }
+    p.callServiceSetUser(await AsyngStorageClass.getASyng(T._USER));
+    this.account = await AsyngStorageClass.getASyng('Account');
+    p.callServiceAccount(this.account, 0);
+    if (this.account || operatorBuild()) await this.startup();
+    // The edition's account chooser; this build's route table does not list it.
+    else resetToRoute('ListAccountLumoraScreen');
+  };
+
+  /** The edition start-up: straight to the drawer for a signed-in citizen, else the request. */
+  startup = async (): Promise<void> => {
+    const p = this.props;
+    if (this.token && !operatorBuild()) {
+      resetToRoute('DrawerScreen');
+      return;
+    }
+    void this.hotspotLogin();
+    if (operatorBuild()) p.callServiceSetTimeSpan(null, null, 0, 1);
+    await p.callService(
+      {
+        id: 1,
+        imei: 0,
+        token: this.token,
+        lang: Translator.locale,
+        beginDate: p.beginDate,
+        endDate: p.endDate,
+        token_fb: p.token_fb,
+        Account: this.account,
+      },
+      T.TypeGetAllData,
+      T._GET,
+    );
+    startupValues._loadDataCount = 0;
+  };
+
+  /** With stored hotspot credentials, the portal login; its answer only sets the hotspot flag. */
+  private async hotspotLogin(): Promise<void> {
+    const credentials = await readHotspotCredentials();
+    if (!credentials) return;
+    try {
+      this.props.callServiceSetConnectionInternetHotspot(await requestHotspotLogin(credentials));
+    } catch {
+      // neither the portal's address nor the credentials go into the log
+      log.warn('hotspot login failed');
+    }
+  }
+
+  private retry = () => {
+    void this.startup();
+  };
+
+  render() {
+    const p = this.props;
+    const pulse = AssetRegistry.animation.pulse as AnimationObject | undefined;
+    return (
+      <View style={styles.root} testID="splash-lumora-screen">
+        <View style={styles.centre}>
+          {pulse ? (
+            <>
+              <LottieView source={pulse} autoPlay loop speed={0.4} resizeMode="cover" style={styles.full} />
+              <LottieView source={pulse} autoPlay loop speed={0.6} resizeMode="cover" style={[styles.layer, square(T._WIDTH / 1.2)]} />
+              <LottieView source={pulse} autoPlay loop speed={0.5} resizeMode="cover" style={[styles.layer, square(T._WIDTH / 3)]} />
+            </>
+          ) : null}
+          <View style={styles.disc}>
+            <Image source={AssetRegistry.image.logo} resizeMode="contain" style={styles.logo} />
+          </View>
+        </View>
+        {p.NoInternetDialog || p.NoInternetDialogLumora ? (
+          <DialogConnectionCustomize onPress={this.retry} onPressWiFiReview={() => this.setState({ WifiCheck: true })} />
+        ) : null}
+        {this.state.WifiCheck ? <ZvDialogWifiCheck func={this.retry} onPressCancel={() => this.setState({ WifiCheck: false })} /> : null}
+      </View>
+    );
+  }
+}
+
+function square(side: number) {
+  return { width: side, height: side };
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  layer: { position: 'absolute' },
+  disc: { width: 120, height: 120, borderRadius: 60, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  // scaled to fit, not clipped
+  logo: { width: 110, height: 110 },
+});
+
+export default SplashLumoraScreen;
