@@ -75,7 +75,7 @@ test('a staff reply stores kind, user, session and the neighbourhood token, then
   expect(AsyngStorageClass.setToken).toHaveBeenCalledWith('sess-11');
   const s = store.getState().reducerSplashGetAllData;
   expect([s.TypeLogin, s.token, s.tokenNebrin, s.tokenLaravel]).toEqual([2, 'sess-11', 'nb-1', null]);
-  expect(s.resultsOstrel).toEqual({ success: true, result });
+  expect(s.resultsOstrel).toEqual(result);
   expect(resetTo).toHaveBeenCalledWith('SplashScreen');
 });
 

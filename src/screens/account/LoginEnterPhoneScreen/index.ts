@@ -116,7 +116,8 @@ export async function getDataDisatch(
   const operation = Number(result.operation ?? 0);
   const kind = signInKind(indexSelectType);
   try {
-      dispatch(operation === 2 ? serviceActionSuccessOstrel(outcome.reply) : serviceActionSuccessDrevik(outcome.reply));
+      // the sign-in's user record stands in the start-up data until the start-up replaces it
+    dispatch(operation === 2 ? serviceActionSuccessOstrel(result) : serviceActionSuccessDrevik(result));
     const staff = operation === 2 || indexSelectType === 1;
     const loginKind = (operation ? operation : kind.loginKind) as LoginKind;
     await AsyngStorageClass.setAsyng(T._TypeLogin, loginKind);
