@@ -4,7 +4,7 @@
 // flapping connection) only update the store.
 import { typeExport as T } from '../state/typeExport';
 import { splashState } from '../tools/appStore';
-import { RequestSubmit } from '../tools/offlineQueue';
+import { Tools } from '../tools/Tools';
 
 /** The request type whose queue the app resends on its own (the citizen's requests). */
 export const RESENT_QUEUE_TYPE = 5;
@@ -45,7 +45,7 @@ export function createResender(deps: ResenderDeps): Resender {
 
 const appResender = createResender({
   loginKind: () => splashState().TypeLogin,
-  submit: (method, url, entry, type, done) => RequestSubmit(method, url, entry, type, done),
+  submit: (method, url, entry, type, done) => Tools.RequestSubmit(method, url, entry, type, done),
 });
 
 /** The app's one resender, driven by the network-state listener. */
