@@ -2,7 +2,6 @@ import { expect, test } from './fixtures';
 import {
   answerDialog,
   enterCode,
-  drawerMenuBuilt,
   enterWrongCode,
   openApp,
   openProfile,
@@ -17,7 +16,7 @@ import {
 
 // Sign-in and account in the browser, against the local back end. The "1888" edition opens the
 // sign-in stack straight after the guest start-up, so a visitor meets the sign-in screens first.
-test.use({ buildSettings: { EXPO_PUBLIC_TYPE_APP: '1888' } });
+test.use({ buildSettings: { EXPO_PUBLIC_TYPE_APP: '1888', EXPO_PUBLIC_TEST_HOOKS: '1' } });
 
 const CODE = '12345';
 
@@ -84,7 +83,6 @@ test('sign-out from the profile asks first, and OK clears the stored session', a
     _USER: JSON.stringify({ id: '1', name: 'مریم', family: 'احمدی', mobile: '09120000001', token: 'demo-citizen-token-1' }),
     _TypeLogin: '1',
   });
-  test.skip(!(await drawerMenuBuilt(page)), 'the profile opens from the drawer menu of the home screens, not in this build yet');
   await openProfile(page);
   await expect(page.getByTestId('ProfileScreen.name')).toHaveText('مریم');
 

@@ -1,13 +1,14 @@
 import { expect, test } from './fixtures';
+import { openWithStorage } from './pages/shell';
 
-test('the web app opens and shows its first screen', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
+test('the web app opens and shows its first screen, right to left', async ({ page }) => {
+  await openWithStorage(page, {});
+  await expect(page.getByTestId('pending-MainScreen')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
 
 test('a multipart post through the web proxy path reaches the back end and reads its reply', async ({ page, server }) => {
-  await page.goto('/');
+  await openWithStorage(page, {});
   const reply = await page.evaluate(async () => {
     const form = new FormData();
     form.append('_operation', 'Registration');

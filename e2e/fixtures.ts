@@ -10,22 +10,44 @@ import type { DevDb, Fault, RecordedRequest } from '../devserver/types';
 
 const root = path.resolve(__dirname, '..');
 
+/** The newest change among the files a web export is built from. */
+function newestSource(): number {
+  let newest = 0;
+  const walk = (p: string) => {
+    const st = fs.statSync(p);
+    if (st.isDirectory()) for (const name of fs.readdirSync(p)) walk(path.join(p, name));
+    else newest = Math.max(newest, st.mtimeMs);
+  };
+  for (const p of ['src', 'public', 'index.ts', 'app.config.ts', 'package-lock.json']) {
+    if (fs.existsSync(path.join(root, p))) walk(path.join(root, p));
+  }
+  return newest;
+}
+
+const isFresh = (dir: string) => {
+  const index = path.join(dir, 'index.html');
+  return fs.existsSync(index) && fs.statSync(index).mtimeMs >= newestSource();
+};
+
 /**
  * The web export for a set of EXPO_PUBLIC_* build settings. The default edition is the dist/ that
- * `npm run build:web` made; another edition is built once into dist-<hash>/ and reused.
+ * `npm run build:web` makes; another edition is built into dist-<hash>/. An export older than the
+ * sources is built again, so a test never runs yesterday's app.
  */
 export function webExport(settings: Record<string, string> = {}): string {
   const keys = Object.keys(settings).sort();
-  if (keys.length === 0) return path.join(root, 'dist');
   const id = crypto.createHash('sha1').update(JSON.stringify(keys.map((k) => [k, settings[k]]))).digest('hex').slice(0, 10);
-  const out = path.join(root, `dist-${id}`);
+  const out = path.join(root, keys.length === 0 ? 'dist' : `dist-${id}`);
   const lock = `${out}.lock`;
   // Workers share the build: the first one builds while the others wait for its index.html.
   for (;;) {
-    if (fs.existsSync(path.join(out, 'index.html')) && !fs.existsSync(lock)) return out;
+    if (isFresh(out) && !fs.existsSync(lock)) return out;
     try {
       fs.mkdirSync(lock);
     } catch {
+      // A lock left by a run that was killed mid-build is cleared after ten minutes.
+      const since = fs.statSync(lock, { throwIfNoEntry: false })?.mtimeMs ?? Date.now();
+      if (Date.now() - since > 600_000) fs.rmSync(lock, { recursive: true, force: true });
       spawnSync('sleep', ['1']);
       continue;
     }

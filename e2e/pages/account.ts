@@ -107,11 +107,18 @@ export async function drawerMenuBuilt(page: Page): Promise<boolean> {
   return (await page.getByTestId('pending-MenuDrawer').count()) === 0 && (await page.getByTestId('pending-MainScreen').count()) === 0;
 }
 
-/** Opens the profile through the drawer's profile entry. */
+/**
+ * Opens the profile through the drawer's profile entry; while the drawer menu is not in the build,
+ * through the test build's navigation hook.
+ */
 export async function openProfile(page: Page): Promise<void> {
-  const entry = page.getByText('پروفایل من');
-  if (!(await entry.isVisible())) await page.getByTestId('ZvActionBar.menu').first().click();
-  await entry.click();
+  if (await drawerMenuBuilt(page)) {
+    const entry = page.getByText('پروفایل من');
+    if (!(await entry.isVisible())) await page.getByTestId('ZvActionBar.menu').first().click();
+    await entry.click();
+  } else {
+    await page.evaluate(() => (window as unknown as { __navigate(name: string): void }).__navigate('ProfileScreen'));
+  }
   await expect(page.getByTestId('ProfileScreen.exit')).toBeVisible(SLOW);
 }
 

@@ -1,10 +1,13 @@
 // The root component: it exists once for the life of the process. It prepares local
 // notifications and push messaging, settles the start language, hides the native launch screen and
 // places the application store around the router.
+import * as Font from 'expo-font';
 import * as NativeSplash from 'expo-splash-screen';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { appFonts } from '../assets/fonts';
+import { configureLottie } from '../platform/lottie';
 import { AppStore } from '../state/store';
 import { AsyngStorageClass } from '../tools/AsyngStorageClass';
 import { changeAppLang } from '../tools/links';
@@ -16,6 +19,7 @@ import { Router } from './Router';
 // When this code loads, before the registration: the notification channel; and the launch screen
 // stays up until the first display hides it.
 createNotificationChannel();
+configureLottie();
 NativeSplash.preventAutoHideAsync().catch(() => undefined);
 
 /**
@@ -31,7 +35,9 @@ export async function settleStartLanguage(): Promise<void> {
   }
 }
 
-export default class App extends React.Component {
+export default class App extends React.Component<object, { fontsReady: boolean }> {
+  state = { fontsReady: false };
+
   constructor(props: object) {
     super(props);
     registerForegroundHandler();
@@ -39,8 +45,16 @@ export default class App extends React.Component {
   }
 
   componentDidMount() {
+    // Texts are drawn in the app's own faces, so the first display waits for them; a face that
+    // fails to load leaves the platform's font in its place rather than a blank app.
+    Font.loadAsync(appFonts)
+      .catch((e) => log.warn('fonts', e))
+      .finally(() => this.setState({ fontsReady: true }));
+  }
+
+  componentDidUpdate(_props: object, prev: { fontsReady: boolean }) {
     // The launch screen goes with the first display, whatever the set-up is still doing.
-    NativeSplash.hideAsync().catch(() => undefined);
+    if (this.state.fontsReady && !prev.fontsReady) NativeSplash.hideAsync().catch(() => undefined);
   }
 
   private async setUp(): Promise<void> {
@@ -49,6 +63,7 @@ export default class App extends React.Component {
   }
 
   render() {
+    if (!this.state.fontsReady) return null;
     return (
       <Provider store={AppStore}>
         <Router />

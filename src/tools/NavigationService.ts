@@ -109,3 +109,10 @@ const NavigationService = {
 };
 
 export default NavigationService;
+
+// Development builds (and web builds made with EXPO_PUBLIC_TEST_HOOKS=1 for the browser tests) can
+// open a route by name from the page, for screens whose menu entry belongs to a part of the app
+// that a build does not carry yet.
+if ((__DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1') && typeof document !== 'undefined') {
+  (window as unknown as { __navigate?: typeof navigate }).__navigate = navigate;
+}
