@@ -82,6 +82,18 @@ export const buildSettings = {
   MAP_TILE_KEY: setting(process.env.EXPO_PUBLIC_MAP_TILE_KEY, ''),
   /** Key of the address-search service; empty leaves address search to the local back end. */
   MAP_SEARCH_KEY: setting(process.env.EXPO_PUBLIC_MAP_SEARCH_KEY, ''),
+  /**
+   * Lumora edition: the point its maps open at when the phone gives no fix (decimal-degree texts);
+   * empty keeps the country's capital.
+   */
+  LUMORA_DEFAULT_LATITUDE: setting(process.env.EXPO_PUBLIC_LUMORA_DEFAULT_LATITUDE, ''),
+  LUMORA_DEFAULT_LONGITUDE: setting(process.env.EXPO_PUBLIC_LUMORA_DEFAULT_LONGITUDE, ''),
+
+  // ---- sharing and the hotspot ---------------------------------------------------------------
+  /** Title of the browser share sheet for posts of the service album; empty keeps the app's own. */
+  WEB_SHARE_TITLE: setting(process.env.EXPO_PUBLIC_WEB_SHARE_TITLE, ''),
+  /** The hotspot's login portal (Lumora edition). */
+  HOTSPOT_PORTAL: setting(process.env.EXPO_PUBLIC_HOTSPOT_PORTAL, 'http://10.0.0.1'),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

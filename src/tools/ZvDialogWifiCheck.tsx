@@ -32,6 +32,7 @@ import { ZvTextView } from '../customviews/ZvTextView';
 import { protectedStore } from '../platform/protectedStore';
 import { parseWifiList, wifi, type WifiNetwork } from '../platform/wifi';
 import { Palette } from '../state/palette';
+import { buildSettings } from '../state/buildSettings';
 import type { SplashLumoraState } from '../state/splash/reducerSplashLumoraScreen';
 import { typeExport as T } from '../state/typeExport';
 import { alertPolyfill } from './alertPolyfill';
@@ -43,7 +44,7 @@ import { t } from './Translator';
 // The portal
 
 /** Build setting: the address of the hotspot's login portal. */
-export const HOTSPOT_PORTAL = (process.env.EXPO_PUBLIC_HOTSPOT_PORTAL || 'http://10.0.0.1').replace(/\/+$/, '');
+export const HOTSPOT_PORTAL = buildSettings.HOTSPOT_PORTAL.replace(/\/+$/, '');
 
 /** The text of the portal's page once the phone is logged in. */
 export const HOTSPOT_LOGGED_IN_TEXT = 'Thank You You Already Login';

@@ -15,6 +15,7 @@ import { copyTextWeb } from '../platform/clipboard';
 import { isRtlLayout } from '../platform/layoutDirection';
 import { restartApp, setLayoutRtl } from '../platform/restart';
 import { shareText } from '../platform/share';
+import { buildSettings } from '../state/buildSettings';
 import { typeExport } from '../state/typeExport';
 import { alertPolyfill } from './alertPolyfill';
 import { toolsStore } from './appStore';
@@ -155,7 +156,7 @@ type InfoHolder = { result?: { info?: ShareInfo | null } | null } | null | undef
 const INTRODUCE_TITLE = 'معرفی به دوستان';
 
 /** Build setting: the title of the browser share sheet for posts of the service album. */
-export const WEB_SHARE_TITLE = process.env.EXPO_PUBLIC_WEB_SHARE_TITLE || INTRODUCE_TITLE;
+export const WEB_SHARE_TITLE = buildSettings.WEB_SHARE_TITLE || INTRODUCE_TITLE;
 
 function storeLinkOf(info: ShareInfo | null | undefined): string | undefined {
   const link = Platform.OS === 'ios' ? info?.ios?.link : info?.android?.link;

@@ -8,6 +8,7 @@ import { Linking, PermissionsAndroid, Platform, ToastAndroid } from 'react-nativ
 
 import { serviceActionSetLocation } from '../shell/SplashScreen/actions';
 import type { PositionRecord } from '../state/splash/reducerSplashGetAllData';
+import { buildSettings } from '../state/buildSettings';
 import { typeExport } from '../state/typeExport';
 import { alertPolyfill } from './alertPolyfill';
 import { dispatch, splashState } from './appStore';
@@ -36,8 +37,8 @@ export const CAPITAL_POINT = { latitude: 35.70099449005481, longitude: 51.379494
  * gives no fix (two decimal-degree texts).
  */
 export const LUMORA_DEFAULT_POINT = {
-  latitude: process.env.EXPO_PUBLIC_LUMORA_DEFAULT_LATITUDE || String(CAPITAL_POINT.latitude),
-  longitude: process.env.EXPO_PUBLIC_LUMORA_DEFAULT_LONGITUDE || String(CAPITAL_POINT.longitude),
+  latitude: buildSettings.LUMORA_DEFAULT_LATITUDE || String(CAPITAL_POINT.latitude),
+  longitude: buildSettings.LUMORA_DEFAULT_LONGITUDE || String(CAPITAL_POINT.longitude),
 } as const;
 
 const FIX_TIMEOUT_MS = 20000;
