@@ -37,11 +37,15 @@ export function sliceInputs(state: AccountState, slice: string): RequestSliceInp
 /** The platform name the back ends receive. */
 export type PlatformName = 'android' | 'ios' | 'web';
 
-/** A `UserRecord`: a reply payload that describes a user rather than only confirming an action. */
+/**
+ * A `UserRecord`: a reply payload that describes a user rather than only confirming an action. A
+ * payload that carries a token and a confirmation but no one's name, number or id is not one: taking
+ * it as the user would blank the names that the profile and the drawer show.
+ */
 export function isUserRecord(value: unknown): value is Record<string, unknown> {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
   const v = value as Record<string, unknown>;
-  return ['token', 'session', 'name', 'family', 'mobile', 'id'].some((k) => typeof v[k] === 'string' || typeof v[k] === 'number');
+  return ['name', 'family', 'mobile', 'id'].some((k) => (typeof v[k] === 'string' && v[k] !== '') || typeof v[k] === 'number');
 }
 
 /** A non-empty text, else null. */

@@ -73,6 +73,15 @@ test('the change: _Contacts with the session, both passwords trimmed; a reply of
   expect(AsyngStorageClass.setToken).not.toHaveBeenCalled();
 });
 
+test('the change: a confirmation that hands over a new token keeps the user record and takes the token', async () => {
+  answerWith(ok({ message: 'رمز عبور با موفقیت تغییر کرد', token: 'tok-2' }));
+  const store = await send(false, { passwordOld: 'oldpass1', password: 'newpass1', ConfirmPassword: 'newpass1' }, { token: 'tok-1', user });
+  await act(async () => lastAlert()[2][0].onPress());
+  const s = store.getState().reducerSplashGetAllData;
+  expect([s.token, s.user]).toEqual(['tok-2', user]);
+  expect(AsyngStorageClass.setToken).toHaveBeenCalledWith('tok-2');
+});
+
 test('the reset without a session: _Registration with the token_code, then signed in as a citizen', async () => {
   const result = { message: 'رمز عبور تغییر کرد', token: 'tok-9', name: 'مریم' };
   answerWith(ok(result));

@@ -103,12 +103,12 @@ export async function getDataDisatch(
   const outcome = await postAccountForm(url, fields, { authorization });
   if (requestKind !== T.TypegetDataLoginEnterPhoneScreen) return;
   if (outcome.kind === 'transport') {
-      dispatch(serviceActionError(outcome.error));
+    dispatch(serviceActionError(outcome.error));
     return;
   }
   if (outcome.kind === 'failure') {
     alertPolyfill(outcome.message ?? SERVER_PROBLEM);
-      dispatch(serviceActionRefresh());
+    dispatch(serviceActionRefresh());
     return;
   }
   const { result } = outcome;
@@ -116,7 +116,7 @@ export async function getDataDisatch(
   const operation = Number(result.operation ?? 0);
   const kind = signInKind(indexSelectType);
   try {
-      // the sign-in's user record stands in the start-up data until the start-up replaces it
+    // the sign-in's user record stands in the start-up data until the start-up replaces it
     dispatch(operation === 2 ? serviceActionSuccessOstrel(result) : serviceActionSuccessDrevik(result));
     const staff = operation === 2 || indexSelectType === 1;
     const loginKind = (operation ? operation : kind.loginKind) as LoginKind;
@@ -133,10 +133,10 @@ export async function getDataDisatch(
       await AsyngStorageClass.setAsyng('tokenLaravel', laravel);
       dispatch(serviceActionSetTokenLaravel(laravel));
     }
-      dispatch(serviceActionSuccess(outcome.reply));
-      dispatch(serviceActionSetUser(result));
-      dispatch(serviceActionSetToken(session));
-      dispatch(serviceActionSetTypeLogin(loginKind));
+    dispatch(serviceActionSuccess(outcome.reply));
+    dispatch(serviceActionSetUser(result));
+    dispatch(serviceActionSetToken(session));
+    dispatch(serviceActionSetTypeLogin(loginKind));
     if (staff) dispatch(serviceActionSuccessStartup(null));
 
     if (signInFlow.errorLogin || data._operation === T._login || staff || String(loginKind) === '3') {
@@ -150,7 +150,7 @@ export async function getDataDisatch(
       Pop();
     }
   } catch (e) {
-      dispatch(serviceActionError(e));
+    dispatch(serviceActionError(e));
   }
 }
 
