@@ -167,6 +167,15 @@ describe('the countdown', () => {
     unmount();
     expect(mockStopReader).toHaveBeenCalled();
   });
+
+  test('a screen opened above it after the sign-in is not closed when the time runs out', async () => {
+    const { navigation } = open();
+    const withFocus = navigation as typeof navigation & { isFocused: jest.Mock };
+    withFocus.isFocused = jest.fn(() => false);
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(125_000));
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
 });
 
 test('the waiting screen is a citizen target', () => {

@@ -56,7 +56,10 @@ export class EnterCodeScreen extends Component<Props, State> {
     if (this.state.seconds < 1) {
       if (this.timer) clearInterval(this.timer);
       this.timer = undefined;
-      this.props.navigation.pop?.();
+      // A pop acts on the top of the stack: once a sign-in opened the waiting screen above this one,
+      // closing "this" screen would close that one instead.
+      const shown = this.props.navigation.isFocused?.() ?? true;
+      if (shown) this.props.navigation.pop?.();
       return;
     }
     this.setState((s) => ({ seconds: s.seconds - 1 }));
