@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
-import { navigateParams, resetTo } from '../../../tools/NavigationService';
+import { navigateParams, Pop, resetTo } from '../../../tools/NavigationService';
 import { answerWith, makeStore, names, ok, refused, renderScreen, resetBackEnd, sent, settle, SHARED_TAIL } from '../accountTestKit';
 import { signInFlow } from '../signInFlow';
-import LoginEnterPhoneScreen, { sentOperationAndMode, signInKind } from './index';
+import LoginEnterPhoneScreen, { getDataDisatch, sentOperationAndMode, signInKind } from './index';
 
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 jest.mock('../../../tools/NavigationService', () => ({ navigateParams: jest.fn(), resetTo: jest.fn(), Pop: jest.fn() }));
@@ -118,4 +118,38 @@ test.each([
   expect({ _operation: kind.operation, mode: kind.mode }).toEqual(handed);
   expect(sentOperationAndMode({ ...handed, lang: 'fa', username: 'u', password: 'p' }, index)).toEqual(out);
   expect(kind.url).toBe(index === 1 ? T._baseUrlDrevikOstrel : 'https://fire.example/api.php');
+});
+
+describe('the fire edition after its reply', () => {
+  const target = { type: 'ProfileScreen', item: { id: 7 } };
+  test.each([
+    // reply, session dead before, waiting screen, login kind kept, where the user goes
+    [{ operation: 1, token: 'f-1' }, false, target, 1, 'target'],
+    [{ operation: 1, token: 'f-1' }, false, null, 1, 'back'],
+    [{ operation: 2, session: 's-2' }, false, target, 2, 'start-up'],
+    [{ token: 'f-3' }, false, target, 3, 'start-up'],
+    [{ operation: 1, token: 'f-1' }, true, target, 1, 'start-up'],
+  ] as const)('%j (dead session %s, waiting %j): login kind %s, then %s', async (result, dead, waiting, kind, where) => {
+    signInFlow.errorLogin = dead;
+    answerWith(ok(result));
+    const store = makeStore({ STATE: waiting });
+    await getDataDisatch(
+      store.dispatch as never,
+      store.getState as never,
+      'https://fire.example/api.php',
+      { _operation: T._Fire, lang: 'fa', mode: T.mode, username: 'station', password: 'fire1234' },
+      T.TypegetDataLoginEnterPhoneScreen,
+      'POST',
+      { type: waiting?.type ?? null, item: waiting?.item ?? null, indexSelectType: 2 },
+    );
+    const s = store.getState().reducerSplashGetAllData;
+    expect(s.TypeLogin).toBe(kind);
+    expect(AsyngStorageClass.setAsyng).toHaveBeenCalledWith(T._TypeLogin, kind);
+    const went = (resetTo as jest.Mock).mock.calls.length ? 'start-up' : (navigateParams as jest.Mock).mock.calls.length ? 'target' : (Pop as jest.Mock).mock.calls.length ? 'back' : 'nowhere';
+    expect(went).toBe(where);
+    if (where === 'target') {
+      expect(navigateParams).toHaveBeenCalledWith('ProfileScreen', { item: { id: 7 } });
+      expect(s.STATE).toBeNull();
+    }
+  });
 });
