@@ -32,6 +32,49 @@ test('the kit gallery shows the components, laid out right to left', async ({ pa
   await page.screenshot({ path: 'test-results/kit-gallery.png', fullPage: true });
 });
 
+/** Whether some canvas inside the element has drawn a pixel that is not fully transparent. */
+async function hasDrawnCanvas(page: import('@playwright/test').Page, testID: string): Promise<boolean> {
+  return page.getByTestId(testID).evaluate((root) =>
+    [...root.querySelectorAll('canvas')].some((canvas) => {
+      if (!canvas.width || !canvas.height) return false;
+      const ctx = canvas.getContext('2d');
+      if (!ctx) return false;
+      const px = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      for (let i = 3; i < px.length; i += 4) if (px[i] > 0) return true;
+      return false;
+    }),
+  );
+}
+
+test('the pulse and the empty-list animations play with nothing fetched from outside', async ({ page, server }) => {
+  const outside: string[] = [];
+  const local = new URL(server.url).host;
+  await page.route('**/*', (route) => {
+    if (new URL(route.request().url()).host === local) return route.continue();
+    outside.push(route.request().url());
+    return route.abort();
+  });
+  const wasm = page.waitForResponse((r) => r.url().endsWith('/dotlottie-player.wasm'));
+  await page.goto('/dev/kit');
+  expect((await wasm).ok()).toBe(true);
+
+  for (const id of ['gallery-pulse', 'EmptyView-animation']) {
+    await page.getByTestId(id).scrollIntoViewIfNeeded();
+    await expect.poll(() => hasDrawnCanvas(page, id), { message: `${id} draws`, timeout: 10_000 }).toBe(true);
+  }
+  // The three copies of the pulse each have a canvas of their own.
+  await expect(page.getByTestId('gallery-pulse').locator('canvas')).toHaveCount(3);
+  expect(outside).toEqual([]);
+});
+
+test('the update card shows its message and store button', async ({ page }) => {
+  await page.goto('/dev/kit');
+  const card = page.getByTestId('gallery-update');
+  await expect(card.getByTestId('DialogUpdateAppCustomize.update')).toBeVisible();
+  await expect(card.getByTestId('DialogUpdateAppCustomize.update')).toHaveText('بروزرسانی');
+  await expect(card.getByText(/^ نسخه قدیمی ".*" روی گوشی شما نصب است برای ادامه بروزرسانی کنید $/)).toBeVisible();
+});
+
 test('the gallery modal opens, and a tap on its backdrop closes it', async ({ page }) => {
   await page.goto('/dev/kit');
   await page.getByTestId('gallery-open-modal').click();

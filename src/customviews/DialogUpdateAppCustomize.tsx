@@ -98,28 +98,40 @@ export class DialogUpdateAppCustomizeView extends React.Component<DialogUpdateAp
     if (!this.state.showDialog && !forced) return null;
     if (!due && !forced) return <View style={styles.nothing} />;
     const info = updateInfoOf(this.props);
-    return (
-      <TouchableOpacity testID="DialogUpdateAppCustomize" activeOpacity={1} style={styles.layer} onPress={this.dismiss}>
-        <TouchableOpacity activeOpacity={1} style={styles.card} onPress={this.dismiss}>
-          <View style={[styles.column, { backgroundColor: Palette.white }]}>
-            <Image source={AssetRegistry.image.logo} style={styles.logo} resizeMode="contain" />
-            <ZvTextView
-              type="bold"
-              text={`${t('constant.Old_version')}"${t('appName')}"${t('constant.DescUpdate')}`}
-              style={[styles.message, { color: Palette.blackLight }]}
-            />
-            <ZvButton
-              testID="DialogUpdateAppCustomize.update"
-              text={t('constant.Update')}
-              borderRadius={scale(4)}
-              style={styles.button}
-              onPress={() => GoLink_AI(info?.ios?.link, info?.android?.link)}
-            />
-          </View>
-        </TouchableOpacity>
-      </TouchableOpacity>
-    );
+    return <UpdateAppCard onDismiss={this.dismiss} onUpdate={() => GoLink_AI(info?.ios?.link, info?.android?.link)} />;
   }
+}
+
+export interface UpdateAppCardProps {
+  /** A tap anywhere but the button. */
+  onDismiss: () => void;
+  /** The store button. */
+  onUpdate: () => void;
+}
+
+/** The dark layer over the screen with the card: logo, message and store button. */
+export function UpdateAppCard({ onDismiss, onUpdate }: UpdateAppCardProps) {
+  return (
+    <TouchableOpacity testID="DialogUpdateAppCustomize" activeOpacity={1} style={styles.layer} onPress={onDismiss}>
+      <TouchableOpacity activeOpacity={1} style={styles.card} onPress={onDismiss}>
+        <View style={[styles.column, { backgroundColor: Palette.white }]}>
+          <Image source={AssetRegistry.image.logo} style={styles.logo} resizeMode="contain" />
+          <ZvTextView
+            type="bold"
+            text={`${t('constant.Old_version')}"${t('appName')}"${t('constant.DescUpdate')}`}
+            style={[styles.message, { color: Palette.blackLight }]}
+          />
+          <ZvButton
+            testID="DialogUpdateAppCustomize.update"
+            text={t('constant.Update')}
+            borderRadius={scale(4)}
+            style={styles.button}
+            onPress={onUpdate}
+          />
+        </View>
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
 }
 
 const styles = StyleSheet.create({

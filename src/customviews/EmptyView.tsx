@@ -24,7 +24,10 @@ export function EmptyView({ empty = false, text, height }: EmptyViewProps) {
   const line = typeof text === 'string' && text !== '' ? text : t('constant.not_found');
   return (
     <View testID="EmptyView" style={[styles.box, { height: height ?? '100%' }]}>
-      <LottieView source={emptyListAnimation} autoPlay loop style={styles.animation} />
+      {/* The web player ignores `style` and fills its parent, so the box gives the size. */}
+      <View style={styles.animation} testID="EmptyView-animation">
+        <LottieView source={emptyListAnimation} autoPlay loop style={styles.fill} />
+      </View>
       <ZvTextView type="bold" text={line} style={{ fontSize: scale(16), marginTop: scale(6), color: Palette.gray }} />
     </View>
   );
@@ -33,6 +36,7 @@ export function EmptyView({ empty = false, text, height }: EmptyViewProps) {
 const styles = StyleSheet.create({
   box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   animation: { width: scale(150), height: scale(150) },
+  fill: { width: '100%', height: '100%' },
 });
 
 export default EmptyView;

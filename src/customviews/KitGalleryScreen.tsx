@@ -1,5 +1,6 @@
 // Development builds only: one page that shows every component of the kit, so a change to one of
 // them can be looked at (and checked right to left) without finding the screen that uses it.
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,6 +12,7 @@ import { Palette } from '../state/palette';
 import { reducerSplashGetAllData } from '../state/splash/reducerSplashGetAllData';
 import { DialogConnectionCustomize } from './DialogConnectionCustomize';
 import { DialogLoadingCustomize } from './DialogLoadingCustomize';
+import { UpdateAppCard } from './DialogUpdateAppCustomize';
 import { EmptyView } from './EmptyView';
 import { ZvActionBar } from './ZvActionBar';
 import { ZvAnimation } from './ZvAnimation';
@@ -50,6 +52,15 @@ const slides = [
   { title: 'اسلاید دو', color: '#d11503' },
   { title: 'اسلاید سه', color: '#22BEA3' },
 ];
+
+// The start-up screens lay three copies of the pulse over each other at different sizes and speeds.
+const PULSE = scale(180);
+const PULSE_LAYERS: readonly (readonly [number, number])[] = [
+  [PULSE, 0.4],
+  [PULSE / 1.2, 0.6],
+  [PULSE / 3, 0.5],
+];
+const pulse = AssetRegistry.animation.pulse as AnimationObject | undefined;
 
 const recyclerRows = Array.from({ length: 40 }, (_v, i) => ({ id: i, name: `ردیف ${i + 1}` }));
 
@@ -180,6 +191,23 @@ export function KitGalleryScreen(props: KitGalleryScreenProps) {
 
         <Section title="EmptyView" height={scale(220)}>
           <EmptyView empty />
+        </Section>
+
+        <Section title="تپش صفحه آغاز" height={PULSE} testID="gallery-pulse">
+          <View style={[styles.pulseStage, { backgroundColor: Palette.colorPrimary }]}>
+            {pulse
+              ? PULSE_LAYERS.map(([size, speed]) => (
+                  <View key={size} style={[styles.pulseLayer, { width: size, height: size }]}>
+                    <LottieView source={pulse} autoPlay loop speed={speed} resizeMode="cover" style={styles.fill} />
+                  </View>
+                ))
+              : null}
+          </View>
+        </Section>
+
+        <Section title="DialogUpdateAppCustomize" height={scale(260)} testID="gallery-update">
+          {/* The dialog itself never shows in the browser; its card is shown here as phones draw it. */}
+          <UpdateAppCard onDismiss={() => undefined} onUpdate={() => undefined} />
         </Section>
 
         <Section title="ZvModal">
@@ -365,6 +393,9 @@ const styles = StyleSheet.create({
   recyclerRow: { height: 44, justifyContent: 'center', paddingHorizontal: scale(8), borderBottomWidth: 1, borderBottomColor: '#eee' },
   fileTile: { height: scale(70), borderWidth: 1, borderStyle: 'dashed', borderRadius: scale(6), alignItems: 'center', justifyContent: 'center', position: 'relative' },
   fileInput: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: 0.009, justifyContent: 'center', alignItems: 'center' },
+  pulseStage: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: scale(6) },
+  pulseLayer: { position: 'absolute' },
+  fill: { width: '100%', height: '100%' },
   footer: { alignItems: 'center', padding: scale(8) },
 });
 
