@@ -26,6 +26,8 @@ export { type FormSliceState } from './families/formSlice';
 export {
   type ListSliceState,
   type LoadingListSliceState,
+  type ReplyStamp,
   withGeneration,
   requestGeneration,
+  beginPageRequest,
 } from './families/pagedList';

@@ -1,6 +1,7 @@
 import * as slices from '../slices';
 import type { PlainAction, Reducer } from '../sliceKit';
-import { requestGeneration, withGeneration, type ListSliceState } from './pagedList';
+import { createAppStore } from '../store';
+import { beginPageRequest, requestGeneration, withGeneration, type ListSliceState } from './pagedList';
 
 const start = <S,>(reduce: Reducer<S>) => reduce(undefined, { type: '@@init' });
 const runOn = <S,>(reduce: Reducer<S>, ...actions: PlainAction[]) => actions.reduce<S>((s, a) => reduce(s, a), start(reduce));
@@ -160,6 +161,29 @@ describe('plain paged list', () => {
       const afterNewer = s;
       s = reduce(s, withGeneration(a.error('timeout', 1), older));
       expect(s).toBe(afterNewer);
+    });
+
+    test('through the store: a container’s late reply to a reload the user has restarted is dropped', async () => {
+      const store = createAppStore('137');
+      const a = actionsOf('ListMyApplyScreen');
+      const replies: Record<string, (rows: unknown[]) => void> = {};
+      // a list container: page 1 begins with REFRESH, later pages with PENDING; the reply comes later
+      const callService = (page: number, tag: string) =>
+        new Promise<void>((done) => {
+          const stamp = beginPageRequest(store.dispatch, () => store.getState().reducerListMyApplyScreen, page === 1 ? a.refresh() : a.pending());
+          replies[tag] = (got) => {
+            store.dispatch(stamp(got.length === 10 ? a.success(got, page + 1) : a.end(got, page + 1)));
+            done();
+          };
+        });
+      const first = callService(1, 'first');
+      const second = callService(1, 'second'); // pull to refresh before the first reply
+      replies.second(rows(3, 500));
+      replies.first(rows(10)); // the first reply arrives last
+      await Promise.all([first, second]);
+      const s = store.getState().reducerListMyApplyScreen;
+      expect(ids(s)).toEqual([501, 502, 503]);
+      expect(s).toMatchObject({ page: 2, lazyload_end: true });
     });
 
     test('replies without a generation (stored copy, resends) still apply', () => {

@@ -104,6 +104,28 @@ export function requestGeneration(slice: { generation?: number } | undefined): n
   return slice?.generation ?? 0;
 }
 
+/** Stamps the actions of one request's reply with that request's generation. */
+export type ReplyStamp = <A extends PlainAction>(action: A) => A & { generation: number };
+
+/**
+ * How a list container begins a page request: dispatches `begin` (REFRESH for page 1, PENDING for a
+ * later page) and gives the stamp for every action of the reply (SUCCESS, END, Empty, ERROR, and
+ * the chips, refer tree and stored copy that come with it). A reply stamped so is dropped by the
+ * slice once a newer page request has begun.
+ *
+ *   const stamp = beginPageRequest(dispatch, () => getState().reducerListMyApplyScreen, serviceActionRefresh());
+ *   ... dispatch(stamp(serviceActionSuccess(rows, page + 1)));
+ */
+export function beginPageRequest(
+  dispatch: (action: PlainAction) => unknown,
+  readSlice: () => { generation?: number } | undefined,
+  begin: PlainAction,
+): ReplyStamp {
+  dispatch(begin);
+  const generation = requestGeneration(readSlice());
+  return (action) => withGeneration(action, generation);
+}
+
 function merge(departures: ListDeparture[]): Required<Omit<ListDeparture, 'more' | 'loadingField' | 'insert' | 'refreshIndicator'>> &
   Pick<ListDeparture, 'loadingField' | 'insert' | 'refreshIndicator'> & { more: NonNullable<ListDeparture['more']>[] } {
   const out = {
