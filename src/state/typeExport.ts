@@ -4,7 +4,7 @@
 import * as Application from 'expo-application';
 import { Dimensions, Platform } from 'react-native';
 
-import { actionTypes, requestKinds } from './actionNames';
+import { actionTypes, requestKinds, selfNamed } from './actionNames';
 import { resolveAddress, serverBase, type AddressPlatform } from './addresses';
 import { buildSettings } from './buildSettings';
 
@@ -72,12 +72,6 @@ function valued<const K extends string, V>(keys: readonly K[], value: V): { read
   const out: Record<string, V> = {};
   for (const k of keys) out[k] = value;
   return out as { readonly [P in K]: V };
-}
-
-function selfValued<const K extends string>(keys: readonly K[]): { readonly [P in K]: P } {
-  const out: Record<string, string> = {};
-  for (const k of keys) out[k] = k;
-  return out as { readonly [P in K]: P };
 }
 
 // 6. The table.
@@ -175,13 +169,13 @@ const table = {
   _TIMEOUT_FILE: 180000,
 
   // ---- storage keys ----
-  ...selfValued([
+  ...selfNamed([
     'TOKEN', '_USER', '_ACCOUNT', '_TypeLogin', '_DeviceType', '_UrlWebService125', 'IDCITY', 'IDSTATE', 'NAMECITY',
     'NAMESTATE', 'MOBILE', 'NAME', 'NATIONALCOD', 'LANG', 'Rtl', 'SideMenu', 'SideMenuClose', 'SideMenuToggle',
     'ImageSplash', '_ImageBackground', '_UserPassWifi',
   ]),
   // parts of per-city keys (IdCity + part + suffix); each holds its own name
-  ...selfValued([
+  ...selfNamed([
     'ListMyApply', 'ListMyApplyOffline', 'ListMyRegisterComplaints', 'ListMyRegisterComplaintsOffline', 'ListNews',
     'ListCategory', 'ListMyQuorviOffline', 'ListMyQuorvi', 'ListMyApplyOperationOffline', 'ListMyApplyOperation',
     'ListDeadOffline', 'ListDead', 'ListOperatorApplyOffline', 'ListOperatorApply', 'ListOperatorApplyFilter',
