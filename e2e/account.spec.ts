@@ -33,6 +33,8 @@ test('a new citizen signs in by SMS code and registers', async ({ page, server }
   await enterCode(page, CODE);
   await register(page, { FirstName: 'سارا', LastName: 'محمدی', Password: 'secret12', NationalCode: '۰۰۱۲۳۴۵۶۷۹', address: 'خیابان آزادی' });
   await waitForSession(page);
+  // signed in, the citizen leaves the registration form behind
+  await expect(page.getByTestId('InformationScreen.register')).toHaveCount(0);
 
   const reg = server.requests('Register');
   expect(reg).toHaveLength(1);
