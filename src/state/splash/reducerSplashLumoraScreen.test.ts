@@ -1,5 +1,6 @@
 import { typeExport as T } from '../typeExport';
-import { reducerSplashLumoraScreen as reduce, type SplashLumoraState } from './reducerSplashLumoraScreen';
+import { SPLASH_GET_ALL_DATA_TYPES } from './reducerSplashGetAllData';
+import { reducerSplashLumoraScreen as reduce, SPLASH_LUMORA_TYPES, type SplashLumoraState } from './reducerSplashLumoraScreen';
 
 const start = () => reduce(undefined, { type: '@@init' });
 const run = (...actions: Record<string, unknown>[]): SplashLumoraState =>
@@ -77,5 +78,27 @@ describe('second splash slice', () => {
     test('nothing given: all three fields null', () => {
       expect(span({ beginDate: '', month: 0 })).toMatchObject({ beginDate: null, endDate: null, indexSelectMonthType: null });
     });
+  });
+});
+
+describe('which splash slice an action type reaches', () => {
+  // The second slice's own types, and the three it shares with the global slice; every other global
+  // type must stay out of it, or an action would land in the wrong slice.
+  const ownTypes = [
+    T.SPLASH_LUMORA_SERVICE_REFRESH, T.SPLASH_LUMORA_SERVICE_PENDING, T.SPLASH_LUMORA_SERVICE_ERROR,
+    T.SPLASH_LUMORA_SERVICE_SUCCESS, T.SPLASH_LUMORA_SERVICE_PENDING_Lumora, T.SPLASH_LUMORA_SERVICE_ERROR_Lumora,
+    T.SPLASH_LUMORA_SERVICE_SUCCESS_Lumora, T.SPLASH_LUMORA_SERVICE_PENDING_CITY, T.SPLASH_LUMORA_SERVICE_ERROR_CITY,
+    T.SERVICE_SUCCESS_GET_CITY_DATA, T.SERVICE_TOKEN, T.SERVICE_USER, T.SERVICE_CITY, T.SERVICE_WALLET, T.SERVICE_Account,
+    T.SERVICE_wifiIsEnabled, T.SERVICE_wifiConnectionStatus, T.SERVICE_ConnectionInternetHotspot, T.SERVICE_UserPassWifi,
+    T.SERVICE_TIME_SPAN,
+  ];
+  const shared = [T.SERVICE_TokenFirebase, T.SERVICE_ConnectionType, T.SERVICE_NameDynamic];
+
+  test('the second slice answers exactly its own types and the three shared ones', () => {
+    expect([...SPLASH_LUMORA_TYPES].sort()).toEqual([...ownTypes, ...shared].sort());
+  });
+
+  test('the global slice shares only those three with it', () => {
+    expect(SPLASH_GET_ALL_DATA_TYPES.filter((type) => SPLASH_LUMORA_TYPES.includes(type)).sort()).toEqual([...shared].sort());
   });
 });
