@@ -75,6 +75,18 @@ describe('account modes', () => {
     assert.ok(server.db().citizens.some((c) => c.mobile === NEW_MOBILE));
   });
 
+  test('a number sent with the extra "0" the pattern allows registers under its plain form', async () => {
+    const prefixed = '0' + NEW_MOBILE;
+    await sendCode(prefixed);
+    await verify(prefixed, CODE);
+    const reply = await citizen({
+      _operation: 'Registration', mode: 'Register', mobile: prefixed, firstname: 'سارا', lastname: 'محمدی', password: 'secret12',
+      token_code: basic(prefixed, CODE),
+    });
+    assert.equal(reply.success, true);
+    assert.equal(reply.result.mobile, NEW_MOBILE);
+  });
+
   const staffCases: [string, string, Record<string, string>, number][] = [
     ['staff', '/operator/api.php', { _operation: 'ostrel_Staff', username: devSettings.demoStaffUser, password: devSettings.demoStaffPassword }, 2],
     ['fire service', '/fire/api.php', { _operation: 'Fire', username: devSettings.demoFireUser, password: devSettings.demoFirePassword }, 3],

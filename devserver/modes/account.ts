@@ -76,13 +76,19 @@ function citizenBySession(req: ModeRequest, db: DevDb): DemoCitizen | undefined 
   return db.citizens.find((c) => c.token === token);
 }
 
-/** The citizen proven by `token_code` ("Basic " + Base64 of number, colon and the checked code). */
+/**
+ * The number proven by `token_code` ("Basic " + Base64 of number, colon and the checked code). The
+ * number may carry a prefix the mobile pattern allows ("0", " 9", " 8"), as the app sends it so.
+ */
 function citizenMobileByCode(req: ModeRequest, db: DevDb): string | null {
-  const proof = req.fields.token_code ?? '';
-  for (const [mobile, code] of Object.entries(data(db).verified)) {
-    if (proof === basic(mobile, code)) return mobile;
-  }
-  return null;
+  const proof = /^Basic ([A-Za-z0-9+/=]+)$/.exec(req.fields.token_code ?? '');
+  if (!proof) return null;
+  const text = Buffer.from(proof[1], 'base64').toString('utf8');
+  const colon = text.lastIndexOf(':');
+  if (colon < 0) return null;
+  const mobile = mobileOf(text.slice(0, colon));
+  const code = text.slice(colon + 1);
+  return mobile && data(db).verified[mobile] === code ? mobile : null;
 }
 
 const SESSION_DEAD = 1501;
