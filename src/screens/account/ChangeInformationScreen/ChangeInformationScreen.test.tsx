@@ -5,7 +5,7 @@ import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { answerWith, makeStore, names, ok, refused, renderScreen, resetBackEnd, sent, settle, SHARED_TAIL } from '../accountTestKit';
-import ChangeInformationScreen from './index';
+import ChangeInformationScreen, { serviceActionError } from './index';
 
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 jest.mock('../../../tools/NavigationService', () => ({ navigateParams: jest.fn(), Pop: jest.fn() }));
@@ -116,4 +116,11 @@ test('the form keeps what was typed while the send runs and after a refusal', as
 test('without a session the screen sends the user to sign in', () => {
   open({ token: null, user: null });
   expect(navigateParams).toHaveBeenCalledWith('LoginEnterPhoneScreen', { type_login: 'changeInfo' });
+});
+
+test('a no-connection dialog left from an earlier visit is closed when the screen opens again', () => {
+  const store = makeStore({ token: 'tok-1', user, token_fb: 'fb' });
+  store.dispatch(serviceActionError('No Internet Connection'));
+  renderScreen(ChangeInformationScreen as never, store);
+  expect(screen.queryByTestId('DialogConnectionCustomize.retry')).toBeNull();
 });

@@ -59,6 +59,8 @@ export class ChangeInformationScreen extends Component<Props, ChangeInformationS
   constructor(props: Props) {
     super(props);
     this.state = stateFromUser(props.user);
+    // a no-connection dialog left from an earlier visit must not greet this one
+    props.callserviceActionRefresh();
   }
 
   componentDidMount() {

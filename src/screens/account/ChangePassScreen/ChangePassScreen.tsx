@@ -51,6 +51,8 @@ export class ChangePassScreen extends Component<Props, ChangePassState> {
   constructor(props: Props) {
     super(props);
     this.state = { passwordOld: '', password: '', ConfirmPassword: '' };
+    // a no-connection dialog left from an earlier visit must not greet this one
+    props.callServiceRefresh();
   }
 
   private forgot(): boolean {
