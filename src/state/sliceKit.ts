@@ -45,6 +45,11 @@ export function fromAction(action: PlainAction, ...names: string[]): Record<stri
 /** A handler of one action type: the next record from the current one. */
 export type Handler<S> = (state: S, action: PlainAction) => S;
 
+/** A handler that writes the `fixed` values and copies the named payload fields (absent stays absent). */
+export function setFields<S extends object>(fixed: Record<string, unknown>, ...names: string[]): Handler<S> {
+  return (s, a) => update(s, { ...fixed, ...fromAction(a, ...names) });
+}
+
 /**
  * A reducer from a table of handlers by action type. Types without a handler return the record
  * they were given.

@@ -3,7 +3,7 @@
 // Its actions are made by the start-up container's creators (and their twins in the second
 // start-up container, for the types shared with it).
 import { typeExport as T } from '../typeExport';
-import { byType, fromAction, update, type Handler, type PlainAction, type ReplyValue } from '../sliceKit';
+import { byType, fromAction, setFields, update, type Handler, type PlainAction, type ReplyValue } from '../sliceKit';
 
 /** A device position as the geolocation service delivers a fix. */
 export interface PositionRecord {
@@ -301,8 +301,7 @@ export function setByName<R extends object>(s: R, a: PlainAction): R {
   return update(s, { [a.name]: a.data });
 }
 
-const set = (fixed: Record<string, unknown>, ...names: string[]): Handler<S> => (s, a) =>
-  update(s, { ...fixed, ...fromAction(a, ...names) });
+const set: (fixed: Record<string, unknown>, ...names: string[]) => Handler<S> = setFields;
 
 const handlers: Record<string, Handler<S>> = {
   [T.SPLASH_SERVICE_REFRESH]: set({ NoInternetDialog: false, showDialohCity: false, results: null }, 'error', 'isLoading'),

@@ -5,7 +5,7 @@
 // values for the whole run, whatever the device does (the global slice follows the device).
 import moment from 'moment-jalaali';
 
-import { byType, fromAction, update, type Handler, type PlainAction, type ReplyValue } from '../sliceKit';
+import { byType, fromAction, setFields, update, type Handler, type PlainAction, type ReplyValue } from '../sliceKit';
 import { typeExport as T } from '../typeExport';
 import { setByName, type CartLine, type PositionRecord } from './reducerSplashGetAllData';
 
@@ -189,8 +189,7 @@ function lumoraSuccess(s: S, a: PlainAction): S {
   });
 }
 
-const set = (fixed: Record<string, unknown>, ...names: string[]): Handler<S> => (s, a) =>
-  update(s, { ...fixed, ...fromAction(a, ...names) });
+const set: (fixed: Record<string, unknown>, ...names: string[]) => Handler<S> = setFields;
 
 const handlers: Record<string, Handler<S>> = {
   [T.SPLASH_LUMORA_SERVICE_REFRESH]: set({ NoInternetDialog: false, showDialohCity: false, results: null }, 'error', 'isLoading'),
