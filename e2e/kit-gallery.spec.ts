@@ -35,7 +35,7 @@ test('the kit gallery shows the components, laid out right to left', async ({ pa
 /** Whether some canvas inside the element has drawn a pixel that is not fully transparent. */
 async function hasDrawnCanvas(page: import('@playwright/test').Page, testID: string): Promise<boolean> {
   return page.getByTestId(testID).evaluate((root) =>
-    [...root.querySelectorAll('canvas')].some((canvas) => {
+    Array.from(root.querySelectorAll('canvas')).some((canvas) => {
       if (!canvas.width || !canvas.height) return false;
       const ctx = canvas.getContext('2d');
       if (!ctx) return false;

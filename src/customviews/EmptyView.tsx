@@ -1,7 +1,6 @@
 // The empty state of a list: a looping animation over one line of text, drawn in place of a list,
 // a search result or a set of tiles while there is nothing to show. With `empty` false it draws
 // nothing and takes no space.
-import LottieView from 'lottie-react-native';
 import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { scale } from 'react-native-size-matters';
@@ -9,6 +8,7 @@ import { scale } from 'react-native-size-matters';
 import { Palette } from '../state/palette';
 import { t } from '../tools/Translator';
 import { emptyListAnimation } from './emptyListAnimation';
+import { ZvLottieView } from './ZvLottieView';
 import { ZvTextView } from './ZvTextView';
 
 export interface EmptyViewProps {
@@ -24,10 +24,7 @@ export function EmptyView({ empty = false, text, height }: EmptyViewProps) {
   const line = typeof text === 'string' && text !== '' ? text : t('constant.not_found');
   return (
     <View testID="EmptyView" style={[styles.box, { height: height ?? '100%' }]}>
-      {/* The web player ignores `style` and fills its parent, so the box gives the size. */}
-      <View style={styles.animation} testID="EmptyView-animation">
-        <LottieView source={emptyListAnimation} autoPlay loop style={styles.fill} />
-      </View>
+      <ZvLottieView source={emptyListAnimation} autoPlay loop style={styles.animation} testID="EmptyView-animation" />
       <ZvTextView type="bold" text={line} style={{ fontSize: scale(16), marginTop: scale(6), color: Palette.gray }} />
     </View>
   );
@@ -36,7 +33,6 @@ export function EmptyView({ empty = false, text, height }: EmptyViewProps) {
 const styles = StyleSheet.create({
   box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   animation: { width: scale(150), height: scale(150) },
-  fill: { width: '100%', height: '100%' },
 });
 
 export default EmptyView;

@@ -1,6 +1,6 @@
 // Development builds only: one page that shows every component of the kit, so a change to one of
 // them can be looked at (and checked right to left) without finding the screen that uses it.
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -28,6 +28,7 @@ import { ZvListCheckBox, type CheckBoxEntry } from './ZvListCheckBox';
 import { ZvListItem2 } from './ZvListItem2';
 import BoundListItemTitle from './ZvListItemTitle';
 import { ZvLoading } from './ZvLoading';
+import { ZvLottieView } from './ZvLottieView';
 import { ZvMap } from './ZvMap';
 import { ZvModal } from './ZvModal';
 import { DataProvider, LayoutProvider, ZvRecycleView } from './ZvRecycleView';
@@ -197,9 +198,7 @@ export function KitGalleryScreen(props: KitGalleryScreenProps) {
           <View style={[styles.pulseStage, { backgroundColor: Palette.colorPrimary }]}>
             {pulse
               ? PULSE_LAYERS.map(([size, speed]) => (
-                  <View key={size} style={[styles.pulseLayer, { width: size, height: size }]}>
-                    <LottieView source={pulse} autoPlay loop speed={speed} resizeMode="cover" style={styles.fill} />
-                  </View>
+                  <ZvLottieView key={size} source={pulse} autoPlay loop speed={speed} resizeMode="cover" style={[styles.pulseLayer, { width: size, height: size }]} />
                 ))
               : null}
           </View>
@@ -395,7 +394,6 @@ const styles = StyleSheet.create({
   fileInput: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: 0.009, justifyContent: 'center', alignItems: 'center' },
   pulseStage: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: scale(6) },
   pulseLayer: { position: 'absolute' },
-  fill: { width: '100%', height: '100%' },
   footer: { alignItems: 'center', padding: scale(8) },
 });
 

@@ -42,6 +42,6 @@ test('the scan finds the screens\' icons', () => {
 
 test.each(icons)('%s: %s "%s" draws a current glyph', (_file, font, name) => {
   const glyph = glyphOf(font, name);
-  expect(glyph).toBeDefined();
-  expect(ICON_FONTS[glyph!.font].glyphMap[glyph!.name]).toBeDefined();
+  expect(glyph.name).toBeDefined();
+  expect(ICON_FONTS[glyph.font].glyphMap[glyph.name ?? '']).toBeDefined();
 });

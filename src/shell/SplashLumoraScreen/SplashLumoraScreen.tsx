@@ -2,12 +2,14 @@
 // the edition session, makes sure an account is chosen, logs the device in to the edition's Wi-Fi
 // hotspot portal when credentials are stored, and runs the edition start-up request.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AssetRegistry } from '../../assets';
 import { DialogConnectionCustomize } from '../../customviews/DialogConnectionCustomize';
+import { ZvLottieView } from '../../customviews/ZvLottieView';
+import { Palette } from '../../state/palette';
 import type { ReplyValue } from '../../state/sliceKit';
 import { typeExport as T } from '../../state/typeExport';
 import { AsyngStorageClass } from '../../tools/AsyngStorageClass';
@@ -132,13 +134,13 @@ export class SplashLumoraScreen extends React.Component<SplashLumoraScreenProps,
     const p = this.props;
     const pulse = AssetRegistry.animation.pulse as AnimationObject | undefined;
     return (
-      <View style={styles.root} testID="splash-lumora-screen">
+      <View style={[styles.root, { backgroundColor: Palette.colorPrimary }]} testID="splash-lumora-screen">
         <View style={styles.centre}>
           {pulse ? (
             <>
-              <LottieView source={pulse} autoPlay loop speed={0.4} resizeMode="cover" style={styles.full} />
-              <LottieView source={pulse} autoPlay loop speed={0.6} resizeMode="cover" style={[styles.layer, square(T._WIDTH / 1.2)]} />
-              <LottieView source={pulse} autoPlay loop speed={0.5} resizeMode="cover" style={[styles.layer, square(T._WIDTH / 3)]} />
+              <ZvLottieView source={pulse} autoPlay loop speed={0.4} resizeMode="cover" style={styles.full} />
+              <ZvLottieView source={pulse} autoPlay loop speed={0.6} resizeMode="cover" style={[styles.layer, square(T._WIDTH / 1.2)]} />
+              <ZvLottieView source={pulse} autoPlay loop speed={0.5} resizeMode="cover" style={[styles.layer, square(T._WIDTH / 3)]} />
             </>
           ) : null}
           <View style={styles.disc}>
@@ -159,7 +161,8 @@ function square(side: number) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  // The pulse is white: it shows on the app's own colour, read at each drawing.
+  root: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   layer: { position: 'absolute' },

@@ -3,13 +3,15 @@
 // left by one reset of the navigation, to the drawer or to the sign-in stack.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AssetRegistry } from '../../assets';
 import { DialogConnectionCustomize } from '../../customviews/DialogConnectionCustomize';
+import { ZvLottieView } from '../../customviews/ZvLottieView';
 import { dropQueryParams } from '../../platform/pageAddress';
+import { Palette } from '../../state/palette';
 import type { DataSplashScreen, LoginKind, PendingTarget } from '../../state/splash/reducerSplashGetAllData';
 import type { ReplyValue } from '../../state/sliceKit';
 import { typeExport as T } from '../../state/typeExport';
@@ -201,7 +203,9 @@ export class SplashScreen extends React.Component<SplashScreenProps, SplashScree
       token_fb: tokenFb,
     };
 
-    const read = cachesRead(this.kind, T._TypeApp);
+    // A session a link brought is tried against the back end before anything else: entering from
+    // the cache would carry an unchecked session into the app.
+    const read = linkToken ? { citizen: false, site: 'never' as const, operator: false } : cachesRead(this.kind, T._TypeApp);
     const citizen = read.citizen ? await AsyngStorageClass.getASyng(startupCacheKey('splashDrevik')) : null;
     const operator = read.operator ? await AsyngStorageClass.getASyng(startupCacheKey('splashOstrel')) : null;
     const mainCache = citizen ?? operator;
@@ -289,13 +293,13 @@ export class SplashScreen extends React.Component<SplashScreenProps, SplashScree
     const failed = p.NoInternetDialog || p.NoInternetDialogDrevik || p.NoInternetDialogOstrel || Boolean(p.NoInternetDialog125);
     const pulse = AssetRegistry.animation.pulse as AnimationObject | undefined;
     return (
-      <View style={styles.root} testID="splash-screen">
+      <View style={[styles.root, { backgroundColor: Palette.colorPrimary }]} testID="splash-screen">
         <View style={styles.centre}>
           {pulse ? (
             <>
-              <LottieView source={pulse} autoPlay loop speed={0.4} resizeMode="cover" style={styles.full} />
-              <LottieView source={pulse} autoPlay loop speed={0.6} resizeMode="cover" style={[styles.layer, squareOf(T._WIDTH / 1.2)]} />
-              <LottieView source={pulse} autoPlay loop speed={0.5} resizeMode="cover" style={[styles.layer, squareOf(T._WIDTH / 3)]} />
+              <ZvLottieView source={pulse} autoPlay loop speed={0.4} resizeMode="cover" style={styles.full} />
+              <ZvLottieView source={pulse} autoPlay loop speed={0.6} resizeMode="cover" style={[styles.layer, squareOf(T._WIDTH / 1.2)]} />
+              <ZvLottieView source={pulse} autoPlay loop speed={0.5} resizeMode="cover" style={[styles.layer, squareOf(T._WIDTH / 3)]} />
             </>
           ) : null}
           <View style={styles.disc}>
@@ -320,7 +324,8 @@ function squareOf(side: number) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  // The pulse is white: it shows on the app's own colour, read at each drawing (themes change it).
+  root: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   layer: { position: 'absolute' },
