@@ -7,6 +7,8 @@ import {
   openProfile,
   openSignIn,
   register,
+  resetPasswordBySms,
+  setNewPassword,
   signInAsStaff,
   signInWithSms,
   signOutFromProfile,
@@ -61,6 +63,22 @@ test('a known number signs in straight after its code', async ({ page, server })
   expect(server.requests('VerifyCode')[0].fields).toMatchObject({ _operation: 'Registration', mobile: '09120000001', code: CODE });
   expect(server.requests('Register')).toHaveLength(0);
   await expect(page.getByTestId('InformationScreen.FirstName')).toHaveCount(0);
+});
+
+test('a citizen who forgot the password resets it after the SMS code and is signed in', async ({ page, server }) => {
+  await openSignIn(page);
+  await resetPasswordBySms(page, '09120000001');
+  expect(server.requests('SendCode')[0].fields).toMatchObject({ forgotmode: '1', mobile: '09120000001' });
+  await enterCode(page, CODE);
+  expect(await setNewPassword(page, 'renewed12')).toContain('رمز عبور با موفقیت تغییر کرد');
+
+  // the code check left the session in place, so the reset goes with it
+  const reset = server.requests('ForgotPassword');
+  expect(reset).toHaveLength(1);
+  expect(reset[0].fields).toMatchObject({ _operation: 'Contacts', token: 'demo-citizen-token-1', password: '', newPassword: 'renewed12' });
+  expect(reset[0].headers.authorization).toBe('demo-citizen-token-1');
+  await expect.poll(async () => (await storedSession(page))._TypeLogin).toBe(1);
+  expect((await storedSession(page)).TOKEN).toBe('demo-citizen-token-1');
 });
 
 test('a staff member signs in with user name and password and lands on the operator start-up', async ({ page, server }) => {

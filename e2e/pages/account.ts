@@ -44,6 +44,23 @@ export async function signInWithSms(page: Page, mobile: string): Promise<void> {
   await expect(page.getByTestId('EnterCodeScreen.code')).toBeVisible(SLOW);
 }
 
+/** From the password screen: the forgotten-password link, then an SMS code to the number; waits for the code screen. */
+export async function resetPasswordBySms(page: Page, mobile: string): Promise<void> {
+  await page.getByTestId('LoginEnterPhoneScreen.forgot').click();
+  await page.getByTestId('LoginEnterPhoneCodeScreen.mobile').fill(mobile);
+  await page.getByTestId('LoginEnterPhoneCodeScreen.send').click();
+  await expect(page.getByTestId('EnterCodeScreen.code')).toBeVisible(SLOW);
+}
+
+/** On the password screen of the reset: the new password twice, then "ویرایش"; gives the confirmation shown. */
+export async function setNewPassword(page: Page, password: string): Promise<string> {
+  await expect(page.getByTestId('ChangePassScreen.password')).toBeVisible(SLOW);
+  await expect(page.getByTestId('ChangePassScreen.passwordOld')).toHaveCount(0);
+  await page.getByTestId('ChangePassScreen.password').fill(password);
+  await page.getByTestId('ChangePassScreen.ConfirmPassword').fill(password);
+  return answerDialog(page, () => page.getByTestId('ChangePassScreen.send').click());
+}
+
 /** Types the SMS code and presses the sign-in button. */
 export async function enterCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('EnterCodeScreen.code').fill(code);
