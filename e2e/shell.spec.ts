@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openWithStorage, signInStack, startupModes } from './pages/shell';
+import { canvasFrames, openWithStorage, retryButton, signInStack, startupModes } from './pages/shell';
 
 // The app shell in the browser: the start language, the start-up decision by edition, session and
 // cache, and the links into the app.
@@ -83,5 +83,43 @@ test.describe('edition 137', () => {
     expect(server.requests('GetSubjects')[0].fields.token).toBe('Bearer forged');
     expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBeNull();
     expect(page.url()).not.toContain('forged');
+  });
+
+  test('the start-up pulse plays while the back end cannot be reached and while offline, with nothing fetched from outside', async ({ page, context, server }) => {
+    const outside: string[] = [];
+    const local = new URL(server.url).host;
+    await page.route('**/*', (route) => {
+      if (new URL(route.request().url()).host === local) return route.continue();
+      outside.push(route.request().url());
+      return route.abort();
+    });
+    server.fault({ target: 'GetSubjects', drop: true });
+    const wasm = page.waitForResponse((r) => r.url().endsWith('/dotlottie-player.wasm'));
+    await openWithStorage(page, {});
+    expect((await wasm).ok()).toBe(true);
+
+    // The server cannot be reached: the dialog says so and offers the retry over the pulse.
+    await expect(retryButton(page)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('ارتباط شما با سرور قطع است')).toBeVisible();
+    const splash = page.getByTestId('splash-screen');
+    await expect(splash.locator('canvas')).toHaveCount(3);
+    const plays = async () => {
+      const a = await canvasFrames(page, 'splash-screen');
+      await page.waitForTimeout(300);
+      const b = await canvasFrames(page, 'splash-screen');
+      return a.every((v) => v > 0) && a.some((v, i) => v !== b[i]);
+    };
+    await expect.poll(plays, { message: 'the three pulses draw and move', timeout: 10_000 }).toBe(true);
+
+    // Offline: the first retry still tries one request, every later one reports at once.
+    await context.setOffline(true);
+    await expect(page.getByText('لطفا از اتصال دستگاه خود به اینترنت مطمئن شوید').first()).toBeVisible();
+    await retryButton(page).click();
+    await expect(retryButton(page)).toBeVisible();
+    await retryButton(page).click();
+    await expect(retryButton(page)).toBeVisible();
+    await expect.poll(plays, { message: 'the pulse keeps playing offline', timeout: 10_000 }).toBe(true);
+    await context.setOffline(false);
+    expect(outside).toEqual([]);
   });
 });

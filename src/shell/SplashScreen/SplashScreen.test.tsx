@@ -17,10 +17,12 @@ jest.mock('../../customviews/DialogConnectionCustomize', () => {
   const { Text } = jest.requireActual('react-native');
   return { DialogConnectionCustomize: ({ onPress }: { onPress: () => void }) => <Text onPress={onPress}>retry</Text> };
 });
-const mockEdition = { typeApp: '137' };
+const mockEdition = { typeApp: '137', nameApp: '' };
 jest.mock('../../state/typeExport', () => {
   const actual = jest.requireActual('../../state/typeExport');
-  const typeExport = new Proxy({ ...actual.typeExport }, { get: (t, k) => (k === '_TypeApp' ? mockEdition.typeApp : t[k as string]) });
+  const edition = (t: Record<string, unknown>, k: string | symbol) =>
+    k === '_TypeApp' ? mockEdition.typeApp : k === '_NameApp' && mockEdition.nameApp ? mockEdition.nameApp : t[k as string];
+  const typeExport = new Proxy({ ...actual.typeExport }, { get: edition });
   return { ...actual, typeExport, default: typeExport };
 });
 const mockReset = jest.fn();
@@ -61,6 +63,8 @@ function props(over: Partial<SplashScreenProps> = {}, outcome: StartupOutcome = 
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockEdition.typeApp = '137';
+  mockEdition.nameApp = '';
+  startupValues.UrlWebService125 = '';
   mockReset.mockClear();
   mockReplace.mockClear();
   mockDrop.mockClear();
@@ -142,6 +146,39 @@ describe('start-up screen', () => {
     expect(p.callService).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['no stored address', null, T._baseUrl125],
+    ['the address the user entered', 'https://fire.example/api', 'https://fire.example/api'],
+  ])('the fire edition with %s posts the fire start-up there, as kind 3', async (_name, stored, url) => {
+    mockEdition.typeApp = '125';
+    if (stored) await AsyncStorage.setItem(T._UrlWebService125, JSON.stringify(stored));
+    await AsyncStorage.setItem(T._DeviceType, JSON.stringify({ value: 'd-7' }));
+    const p = props();
+    render(<SplashScreen {...p} />);
+    await waitFor(() => expect(p.callService).toHaveBeenCalled());
+    expect(p.callService.mock.calls[0].slice(0, 4)).toEqual([url, expect.anything(), T.TypeGetAllData125, T._POST]);
+    expect(p.callServiceSetTypeLogin).toHaveBeenCalledWith(3);
+    expect(startupValues._Device).toEqual({ value: 'd-7' });
+  });
+
+  test.each([['Revuz'], ['RarezIdud']])('the %s edition puts the stored city and area into the store', async (nameApp) => {
+    mockEdition.nameApp = nameApp;
+    await AsyncStorage.setItem('City', JSON.stringify({ name: 'کرج', tenant_id: 4 }));
+    const p = props();
+    render(<SplashScreen {...p} />);
+    await waitFor(() => expect(p.callService).toHaveBeenCalled());
+    expect(p.setNameDynamic).toHaveBeenCalledWith('City', { name: 'کرج', tenant_id: 4 });
+    expect(p.setNameDynamic).toHaveBeenCalledWith('OrganCity', null);
+  });
+
+  test('other editions leave the city alone', async () => {
+    await AsyncStorage.setItem('City', JSON.stringify({ name: 'کرج' }));
+    const p = props();
+    render(<SplashScreen {...p} />);
+    await waitFor(() => expect(p.callService).toHaveBeenCalled());
+    expect(p.setNameDynamic).not.toHaveBeenCalledWith('City', expect.anything());
+  });
+
   test('a link target with a menu type is kept for the home screen', async () => {
     const p = props();
     render(<SplashScreen {...p} route={{ params: { routeName: 'ApplyScreen', typeSelectMenu: '3', typeSelectSubMenu: '7' } }} />);
@@ -171,6 +208,16 @@ describe('a session token from a link', () => {
     await waitFor(() => expect(p.callService).toHaveBeenCalled());
     expect(p.callService.mock.calls[0][1]).toMatchObject({ token: 'Bearer abc' });
     await waitFor(async () => expect(await AsyncStorage.getItem(T.TOKEN)).toBe(stored));
+  });
+
+  test('is tried against the back end even when both start-up replies are cached', async () => {
+    await AsyncStorage.setItem('splashDrevik0', citizenCache);
+    await AsyncStorage.setItem('splash0', siteCache);
+    const p = props({}, 'session');
+    render(<SplashScreen {...p} route={{ params: { linkToken: 'abc' } }} />);
+    await waitFor(() => expect(p.callService).toHaveBeenCalled());
+    expect(p.callService.mock.calls[0].slice(1, 3)).toEqual([expect.objectContaining({ token: 'Bearer abc' }), T.TypeGetAllDataDrevik]);
+    expect(p.callServiceSuccessDrevik).not.toHaveBeenCalled();
   });
 
   test('a refused link token is dropped: a retry uses the stored session again', async () => {
