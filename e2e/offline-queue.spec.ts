@@ -14,6 +14,7 @@ interface Hook {
   append(type: number, entry: Record<string, unknown>): Promise<unknown[]>;
   read(type: number): Promise<Record<string, unknown>[]>;
   resend(type: number): Promise<void>;
+  idle(): Promise<void>;
 }
 
 async function openApp(page: Page) {
@@ -56,8 +57,15 @@ function queued(page: Page) {
   return page.evaluate(() => (window as unknown as { __offlineQueue: Hook }).__offlineQueue.read(5));
 }
 
+/** A post of the request submission to the citizen back end (the body names its mode). */
 function isSubmission(route: Route): boolean {
-  return (route.request().postDataBuffer()?.toString('latin1') ?? '').includes('SaveTickets');
+  const request = route.request();
+  if (request.method() !== 'POST') return false;
+  return (request.postDataBuffer()?.toString('latin1') ?? '').includes('SaveTickets');
+}
+
+function idle(page: Page) {
+  return page.evaluate(() => (window as unknown as { __offlineQueue: Hook }).__offlineQueue.idle());
 }
 
 test('a request queued offline survives a reload and is sent exactly once when the connection returns', async ({ page, context, server }) => {
@@ -69,41 +77,49 @@ test('a request queued offline survives a reload and is sent exactly once when t
   expect(await queued(page)).toHaveLength(1);
 
   // Back on the network while the back end cannot be reached: the attempt fails, the entry stays.
+  // The route stays in place for the whole test and is switched off by a flag: removing it while
+  // the app's own resend is on its way races the removal with that request.
+  let reachable = false;
   let blocked = 0;
-  const block = async (route: Route) => {
-    if (isSubmission(route)) {
+  await page.route('**/citizen/api.php', async (route) => {
+    if (!reachable && isSubmission(route)) {
       blocked++;
       await route.abort('internetdisconnected');
     } else {
       await route.continue();
     }
-  };
-  await page.route('**/citizen/api.php', block);
+  });
   await context.setOffline(false);
   // (nothing but the app's network-state listener starts this attempt)
   await expect.poll(() => blocked).toBeGreaterThan(0);
 
-  // A reload (the app is opened again): the entry and its photo are still there.
+  // A reload (the app is opened again): the listener tries again at start and fails again; the
+  // entry and its photo are still there, and nothing reached the back end.
+  const blockedBeforeReload = blocked;
   await page.reload();
   await page.waitForFunction(() => !!(window as unknown as { __offlineQueue?: unknown }).__offlineQueue);
+  await expect.poll(() => blocked).toBeGreaterThan(blockedBeforeReload);
+  await idle(page);
   const [entry] = await queued(page);
   expect(entry.subject).toBe('نظافت معابر');
+  expect(entry.refusal).toBeUndefined();
   expect(server.requests('SaveTickets')).toHaveLength(0);
 
   // The connection returns: the app's listener resends, and a press of resend at that moment adds no copy.
   await context.setOffline(true);
-  await page.unroute('**/citizen/api.php', block);
+  reachable = true;
   await context.setOffline(false);
   const pressed = page.evaluate(() => (window as unknown as { __offlineQueue: Hook }).__offlineQueue.resend(5));
   await expect.poll(() => server.requests('SaveTickets').length).toBe(1);
   await pressed;
-  await expect.poll(async () => (await queued(page)).length).toBe(0);
+  await idle(page);
+  expect(await queued(page)).toHaveLength(0);
 
   // Later changes of the network send nothing more.
   await context.setOffline(true);
   await context.setOffline(false);
   await page.evaluate(() => (window as unknown as { __offlineQueue: Hook }).__offlineQueue.resend(5));
-  await page.waitForTimeout(500);
+  await idle(page);
   const sent = server.requests('SaveTickets');
   expect(sent).toHaveLength(1);
 

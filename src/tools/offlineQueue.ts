@@ -514,6 +514,11 @@ export function RequestSubmit(_method: unknown, url: string, _entry: unknown, ty
   return resendOfflineQueue(url, type, done, options);
 }
 
+/** Completes once no resend run is under way or waiting to start (runs started meanwhile included). */
+export async function resendIdle(): Promise<void> {
+  while (active) await active;
+}
+
 /** For tests: forget which entries this run of the app has sent. */
 export function resetOfflineQueueMemory(): void {
   sentThisSession.clear();
@@ -529,6 +534,8 @@ export interface OfflineQueueTestHook {
   append(type: string | number, entry: Omit<OfflineQueueEntry, 'index'>): Promise<OfflineQueueEntry[]>;
   read(type: string | number): Promise<OfflineQueueEntry[]>;
   resend(type: string | number, options?: ResendOptions): Promise<void>;
+  /** Completes once no resend run is under way or waiting to start. */
+  idle(): Promise<void>;
   /** The citizen back end's address, as the resend uses it. */
   url: string;
 }
@@ -538,6 +545,7 @@ if ((__DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1') && typeof document !
     append: (type, entry) => appendOfflineEntry(type, entry),
     read: readOfflineQueue,
     resend: (type, options) => resendOfflineQueue(T._baseUrlDrevik, type, undefined, options),
+    idle: resendIdle,
     url: T._baseUrlDrevik,
   };
   (window as unknown as { __offlineQueue?: OfflineQueueTestHook }).__offlineQueue = hook;
