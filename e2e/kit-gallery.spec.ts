@@ -75,6 +75,35 @@ test('the update card shows its message and store button', async ({ page }) => {
   await expect(card.getByText(/^ نسخه قدیمی ".*" روی گوشی شما نصب است برای ادامه بروزرسانی کنید $/)).toBeVisible();
 });
 
+test('holding the microphone of a text input fills it with what the page recogniser heard', async ({ page }) => {
+  // A stand-in for the browser's recogniser, shared under the name the host page uses.
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    const fake = {
+      calls,
+      onresult: null as null | ((e: unknown) => void),
+      start: () => calls.push('start'),
+      stop: () => calls.push('stop'),
+      abort: () => calls.push('abort'),
+    };
+    (window as unknown as { _recognition: typeof fake })._recognition = fake;
+  });
+  await page.goto('/dev/kit');
+  const mic = page.getByTestId('ZvTextInput.mic');
+  await mic.scrollIntoViewIfNeeded();
+  const box = (await mic.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { _recognition: { calls: string[] } })._recognition.calls)).toEqual(['start']);
+  await page.evaluate(() => {
+    const r = (window as unknown as { _recognition: { onresult: (e: unknown) => void } })._recognition;
+    r.onresult({ results: [[{ transcript: 'سلام' }], [{ transcript: ' دنیا' }]] });
+  });
+  await page.mouse.up();
+  await expect(page.getByTestId('gallery-speech-input')).toHaveValue('سلام دنیا ');
+  expect(await page.evaluate(() => (window as unknown as { _recognition: { calls: string[] } })._recognition.calls)).toEqual(['start', 'abort', 'stop']);
+});
+
 test('the gallery modal opens, and a tap on its backdrop closes it', async ({ page }) => {
   await page.goto('/dev/kit');
   await page.getByTestId('gallery-open-modal').click();

@@ -89,6 +89,7 @@ export function KitGalleryScreen(props: KitGalleryScreenProps) {
   const [chosenTile, setChosenTile] = React.useState(0);
   const [pickedFile, setPickedFile] = React.useState('');
   const [typed, setTyped] = React.useState('متن نمونه');
+  const [spoken, setSpoken] = React.useState('');
   const [yesNo] = React.useState<CheckBoxEntry[]>([
     { id: 2, name: 'خیر' },
     { id: 1, name: 'بله' },
@@ -160,6 +161,7 @@ export function KitGalleryScreen(props: KitGalleryScreenProps) {
 
         <Section title="ZvTextInput">
           <ZvTextInput title="عنوان" placeholder="متن را وارد کنید" value={typed} onChangeText={setTyped} onPressClear={() => setTyped('')} />
+          <ZvTextInput title="با گفتار" placeholder="میکروفون را نگه دارید" value={spoken} onChangeText={setSpoken} SpeechToText testID="gallery-speech-input" />
         </Section>
 
         <Section title="ZvButton · ZvGradient">

@@ -120,15 +120,27 @@ export class ZvTextInput extends React.Component<ZvTextInputProps, ZvTextInputSt
   private onMicUp = (): void => {
     this.setState({ onPressStatusVoice: false });
     const { values } = this.state;
-    if (values && values.length > 0) {
-      const text = speechText(values);
-      this.props.onChangeText?.(text);
-      if (!this.props.value) this.textInput?.setNativeProps({ text });
+    try {
+      if (values && values.length > 0) {
+        const text = speechText(values);
+        this.props.onChangeText?.(text);
+        if (!this.props.value) this.putText(text);
+      }
+    } finally {
+      // the microphone is released whatever the host's handler does
+      const recognizer = getSpeechRecognizer();
+      recognizer?.abort();
+      recognizer?.stop();
     }
-    const recognizer = getSpeechRecognizer();
-    recognizer?.abort();
-    recognizer?.stop();
   };
+
+  /** Shows `text` in the field at once: native fields take it as a prop, the browser's input as its value. */
+  private putText(text: string): void {
+    const field = this.textInput as unknown as { setNativeProps?: (props: object) => void; value?: string } | null;
+    if (!field) return;
+    if (typeof field.setNativeProps === 'function') field.setNativeProps({ text });
+    else if ('value' in field) field.value = text;
+  }
 
   render(): React.ReactNode {
     const {
