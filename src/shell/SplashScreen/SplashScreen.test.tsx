@@ -230,10 +230,12 @@ describe('a session token from a link', () => {
     expect(p.callService.mock.calls[1][1]).toMatchObject({ token: 'stored-1' });
   });
 
-  test('on phones a token route parameter alone is not a session', async () => {
-    const p = props();
-    render(<SplashScreen {...p} route={{ params: { token: 'abc' } }} />);
+  test('a splash link that the navigation opened on a phone is tried too, and kept only when accepted', async () => {
+    const p = props({}, 'refused');
+    render(<SplashScreen {...p} route={{ params: { routeName: 'MainScreen', token: 'abc' } }} />);
     await waitFor(() => expect(p.callService).toHaveBeenCalled());
-    expect(p.callService.mock.calls[0][1]).toMatchObject({ token: null });
+    expect(p.callService.mock.calls[0][1]).toMatchObject({ token: 'Bearer abc' });
+    await waitFor(() => expect(p.callServiceSetToken).toHaveBeenLastCalledWith(null));
+    expect(await AsyncStorage.getItem(T.TOKEN)).toBeNull();
   });
 });

@@ -135,7 +135,9 @@ export class SplashScreen extends React.Component<SplashScreenProps, SplashScree
   /** The session token a link brought, as the back ends take it ("Bearer " and the token). */
   private linkToken(): string | null {
     const p = this.props.route?.params;
-    const raw = p?.linkToken ?? (platform === 'web' ? p?.token : undefined);
+    // `token` comes with a "splash/..." link (the browser's address, or on phones a link the
+    // navigation opened itself); `linkToken` with any other link the running phone app received.
+    const raw = p?.linkToken ?? p?.token;
     if (typeof raw !== 'string' || raw.trim() === '') return null;
     const token = /^Bearer\s/.test(raw) ? raw : `Bearer ${raw}`;
     return token === this.droppedLinkToken ? null : token;
