@@ -13,6 +13,14 @@ jest.mock('@react-native-async-storage/async-storage', () => require('../../tool
 jest.mock('../../platform/protectedStore', () => ({
   protectedStore: { available: false, getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
 }));
+const mockEdition = { typeApp: '', nameApp: '' };
+jest.mock('../../state/typeExport', () => {
+  const actual = jest.requireActual('../../state/typeExport');
+  const edition = (t: Record<string, unknown>, k: string | symbol) =>
+    (k === '_TypeApp' && mockEdition.typeApp) || (k === '_NameApp' && mockEdition.nameApp) || t[k as string];
+  const typeExport = new Proxy({ ...actual.typeExport }, { get: edition });
+  return { ...actual, typeExport, default: typeExport };
+});
 const mockReset = jest.fn();
 jest.mock('../rootNavigation', () => ({ resetToRoute: (...a: unknown[]) => mockReset(...a) }));
 const mockToast = jest.fn();
@@ -33,6 +41,8 @@ function modeOf(config: InternalAxiosRequestConfig): string {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  mockEdition.typeApp = '';
+  mockEdition.nameApp = '';
   mockReset.mockClear();
   mockToast.mockClear();
   startupValues.ErrorLogin = false;
@@ -228,6 +238,36 @@ describe('fire-service start-up', () => {
     expect(await run(T.TypeGetAllData125, params())).toBe('accepted');
     expect(slice().Location).toBeNull();
     expect(mockReset).toHaveBeenCalledWith('LoginStackScreen');
+  });
+});
+
+describe('editions without the site start-up', () => {
+  const signedIn = { data: { success: true, result: { info: {}, user: { id: '1', token: 't-1' } } } };
+  test.each<[string, string, string, Answer, string | undefined, string | null]>([
+    ['1888, signed in, a background refresh', '1888', '', signedIn, 'MainScreen', 'DrawerScreen'],
+    ['1888, a guest', '1888', '', { data: { success: true, result: { info: {} } } }, undefined, 'LoginStackScreen'],
+    ['NebrinmaVelmar, signed in, from the start-up screen', '137', 'NebrinmaVelmar', signedIn, undefined, 'DrawerScreen'],
+    ['NebrinmaVelmar, signed in, a background refresh', '137', 'NebrinmaVelmar', signedIn, 'MainScreen', null],
+  ])('citizen reply in %s: no site request, lands as the edition says', async (_name, typeApp, nameApp, answer, fromScreen, landing) => {
+    mockEdition.typeApp = typeApp;
+    mockEdition.nameApp = nameApp;
+    answers.GetSubjects = answer;
+    const { run, slice } = setup();
+    await run(T.TypeGetAllDataDrevik, params(), fromScreen);
+    expect(sent.map(modeOf)).toEqual(['GetSubjects']);
+    if (landing) expect(mockReset).toHaveBeenCalledWith(landing);
+    else expect(mockReset).not.toHaveBeenCalled();
+    expect(slice().isLoadingBackground).toBe(false);
+  });
+
+  test('an operator refresh with a dead session opens the sign-in stack, though a screen started it', async () => {
+    mockEdition.typeApp = '1888';
+    answers.GetMenuOstrel = { data: { success: false, error: { code: 1412, message: 'x' } } };
+    const { run, slice } = setup();
+    await run(T.TypeGetAllDataOstrel, params({ token: 's-1' }), 'MainScreen');
+    expect(mockReset).toHaveBeenCalledWith('LoginStackScreen');
+    expect(slice().isLoadingOstrel).toBe(false);
+    expect(sent.map(modeOf)).toEqual(['GetMenuOstrel']);
   });
 });
 
