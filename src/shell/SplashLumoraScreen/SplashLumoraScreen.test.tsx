@@ -4,6 +4,7 @@ import React from 'react';
 
 import { typeExport as T } from '../../state/typeExport';
 import { makeToolsTestStore } from '../../tools/testStore';
+import { startupValues } from '../startupValues';
 import { SplashLumoraScreen, type SplashLumoraScreenProps } from './SplashLumoraScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -90,4 +91,20 @@ test.each([
   expect(p.callServiceSetTimeSpan).toHaveBeenCalledWith(null, null, 0, 1);
   await waitFor(() => expect(mockLogin).toHaveBeenCalledTimes(logins));
   if (logins) await waitFor(() => expect(p.callServiceSetConnectionInternetHotspot).toHaveBeenCalledWith(true));
+});
+
+test('a reply that arrives marks the data loaded; the start-up does not undo it afterwards', async () => {
+  mockEdition.nameApp = 'LumoraOperator';
+  await AsyncStorage.setItem(T.TOKEN, '"tk"');
+  const p = props();
+  let answered = false;
+  p.callService.mockImplementation(async () => {
+    await Promise.resolve();
+    startupValues._loadDataCount = 1;
+    answered = true;
+  });
+  render(<SplashLumoraScreen {...p} />);
+  await waitFor(() => expect(answered).toBe(true));
+  await new Promise((r) => setTimeout(r, 0));
+  expect(startupValues._loadDataCount).toBe(1);
 });

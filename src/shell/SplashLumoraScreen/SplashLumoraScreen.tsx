@@ -97,7 +97,7 @@ export class SplashLumoraScreen extends React.Component<SplashLumoraScreenProps,
     }
     void this.hotspotLogin();
     if (operatorBuild()) p.callServiceSetTimeSpan(null, null, 0, 1);
-    await p.callService(
+    const request = p.callService(
       {
         id: 1,
         imei: 0,
@@ -111,7 +111,9 @@ export class SplashLumoraScreen extends React.Component<SplashLumoraScreenProps,
       T.TypeGetAllData,
       T._GET,
     );
+    // Cleared as the request leaves; its reply sets it to 1, which must not be undone here.
     startupValues._loadDataCount = 0;
+    await request;
   };
 
   /** With stored hotspot credentials, the portal login; its answer only sets the hotspot flag. */
