@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openWithStorage } from './pages/shell';
 
 // A request queued while the device is offline survives a reload and reaches the back end exactly
 // once when the connection returns. No screen queues a request yet, so the test queues it through
@@ -17,9 +18,18 @@ interface Hook {
   idle(): Promise<void>;
 }
 
-async function openApp(page: Page) {
-  await page.goto('/');
+/** The app is up: its navigation container (and with it the network-state listener) has mounted. */
+async function appIsUp(page: Page) {
   await page.waitForFunction(() => !!(window as unknown as { __offlineQueue?: unknown }).__offlineQueue);
+  // The navigation container names the page after the app once it has mounted.
+  await page.waitForFunction(() => ['تیلسن من', 'Lumora'].includes(document.title.trim()), undefined, { timeout: 30_000 });
+}
+
+async function openApp(page: Page) {
+  // Persian is stored, so the start-up does not switch the language and reload the page on its
+  // own in the middle of the test.
+  await openWithStorage(page, {});
+  await appIsUp(page);
 }
 
 async function queueRequestWithPhoto(page: Page) {
@@ -97,7 +107,7 @@ test('a request queued offline survives a reload and is sent exactly once when t
   // entry and its photo are still there, and nothing reached the back end.
   const blockedBeforeReload = blocked;
   await page.reload();
-  await page.waitForFunction(() => !!(window as unknown as { __offlineQueue?: unknown }).__offlineQueue);
+  await appIsUp(page);
   await expect.poll(() => blocked).toBeGreaterThan(blockedBeforeReload);
   await idle(page);
   const [entry] = await queued(page);
