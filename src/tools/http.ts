@@ -104,8 +104,8 @@ function errorMessageOf(reply: Record<string, unknown>): string | null {
   return typeof reply.message === 'string' && reply.message ? reply.message : null;
 }
 
-/** Reads a CRM reply. Only a `success` that is exactly true counts as success. */
-export function readServerReply<R = any>(outcome: HttpOutcome): RequestResult<R> {
+/** The JSON record of a reply, or the transport failure: no reply, an HTTP error status, or a body that is no record. */
+function replyRecord(outcome: HttpOutcome): { kind: 'record'; body: Record<string, unknown> } | { kind: 'transport'; error: TransportError } {
   if (outcome.kind === 'transport') return outcome;
   const body = parseBody(outcome.data);
   if (outcome.status < 200 || outcome.status >= 300) {
@@ -114,6 +114,14 @@ export function readServerReply<R = any>(outcome: HttpOutcome): RequestResult<R>
   if (!isRecord(body)) {
     return { kind: 'transport', error: { reason: 'malformed', status: outcome.status, body, message: 'The reply is not a server reply' } };
   }
+  return { kind: 'record', body };
+}
+
+/** Reads a CRM reply. Only a `success` that is exactly true counts as success. */
+export function readServerReply<R = any>(outcome: HttpOutcome): RequestResult<R> {
+  const read = replyRecord(outcome);
+  if (read.kind === 'transport') return read;
+  const { body } = read;
   const reply = body as ServerReply<R>;
   if (reply.success === true) return { kind: 'ok', reply };
   const dead = sessionDeadCode(body);
@@ -124,14 +132,9 @@ export function readServerReply<R = any>(outcome: HttpOutcome): RequestResult<R>
 
 /** Reads a site reply: success when its `status` is set. */
 export function readStatusReply(outcome: HttpOutcome): StatusResult {
-  if (outcome.kind === 'transport') return outcome;
-  const body = parseBody(outcome.data);
-  if (outcome.status < 200 || outcome.status >= 300) {
-    return { kind: 'transport', error: { reason: 'http', status: outcome.status, body, message: `HTTP ${outcome.status}` } };
-  }
-  if (!isRecord(body)) {
-    return { kind: 'transport', error: { reason: 'malformed', status: outcome.status, body, message: 'The reply is not a server reply' } };
-  }
+  const read = replyRecord(outcome);
+  if (read.kind === 'transport') return read;
+  const { body } = read;
   if (body.status) return { kind: 'ok', reply: body };
   return { kind: 'failure', reply: body, message: typeof body.message === 'string' ? body.message : null };
 }
