@@ -2,14 +2,9 @@
 // the edition session, makes sure an account is chosen, logs the device in to the edition's Wi-Fi
 // hotspot portal when credentials are stored, and runs the edition start-up request.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
-import { AssetRegistry } from '../../assets';
 import { DialogConnectionCustomize } from '../../customviews/DialogConnectionCustomize';
-import { ZvLottieView } from '../../customviews/ZvLottieView';
-import { Palette } from '../../state/palette';
 import type { ReplyValue } from '../../state/sliceKit';
 import { typeExport as T } from '../../state/typeExport';
 import { AsyngStorageClass } from '../../tools/AsyngStorageClass';
@@ -17,6 +12,7 @@ import { log } from '../../tools/logger';
 import { Translator } from '../../tools/Translator';
 import { readHotspotCredentials, requestHotspotLogin, ZvDialogWifiCheck } from '../../tools/ZvDialogWifiCheck';
 import { resetToRoute } from '../rootNavigation';
+import { SplashPicture } from '../SplashPicture';
 import { PUSH_TOKEN_KEY, startupValues } from '../startupValues';
 import type { LumoraStartupParams } from './lumoraRequests';
 
@@ -134,43 +130,15 @@ export class SplashLumoraScreen extends React.Component<SplashLumoraScreenProps,
 
   render() {
     const p = this.props;
-    const pulse = AssetRegistry.animation.pulse as AnimationObject | undefined;
     return (
-      <View style={[styles.root, { backgroundColor: Palette.colorPrimary }]} testID="splash-lumora-screen">
-        <View style={styles.centre}>
-          {pulse ? (
-            <>
-              <ZvLottieView source={pulse} autoPlay loop speed={0.4} resizeMode="cover" style={styles.full} />
-              <ZvLottieView source={pulse} autoPlay loop speed={0.6} resizeMode="cover" style={[styles.layer, square(T._WIDTH / 1.2)]} />
-              <ZvLottieView source={pulse} autoPlay loop speed={0.5} resizeMode="cover" style={[styles.layer, square(T._WIDTH / 3)]} />
-            </>
-          ) : null}
-          <View style={styles.disc}>
-            <Image source={AssetRegistry.image.logo} resizeMode="contain" style={styles.logo} />
-          </View>
-        </View>
+      <SplashPicture testID="splash-lumora-screen" roundLogo={false}>
         {p.NoInternetDialog || p.NoInternetDialogLumora ? (
           <DialogConnectionCustomize onPress={this.retry} onPressWiFiReview={() => this.setState({ WifiCheck: true })} />
         ) : null}
         {this.state.WifiCheck ? <ZvDialogWifiCheck func={this.retry} onPressCancel={() => this.setState({ WifiCheck: false })} /> : null}
-      </View>
+      </SplashPicture>
     );
   }
 }
-
-function square(side: number) {
-  return { width: side, height: side };
-}
-
-const styles = StyleSheet.create({
-  // The pulse is white: it shows on the app's own colour, read at each drawing.
-  root: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  layer: { position: 'absolute' },
-  disc: { width: 120, height: 120, borderRadius: 60, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  // scaled to fit, not clipped
-  logo: { width: 110, height: 110 },
-});
 
 export default SplashLumoraScreen;

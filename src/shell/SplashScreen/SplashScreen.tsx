@@ -3,15 +3,11 @@
 // left by one reset of the navigation, to the drawer or to the sign-in stack.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { AssetRegistry } from '../../assets';
 import { DialogConnectionCustomize } from '../../customviews/DialogConnectionCustomize';
-import { ZvLottieView } from '../../customviews/ZvLottieView';
 import { dropQueryParams } from '../../platform/pageAddress';
-import { Palette } from '../../state/palette';
 import type { DataSplashScreen, LoginKind, PendingTarget } from '../../state/splash/reducerSplashGetAllData';
 import type { ReplyValue } from '../../state/sliceKit';
 import { typeExport as T } from '../../state/typeExport';
@@ -21,6 +17,7 @@ import { log } from '../../tools/logger';
 import { replace } from '../../tools/NavigationService';
 import { Translator } from '../../tools/Translator';
 import { resetToRoute } from '../rootNavigation';
+import { SplashPicture } from '../SplashPicture';
 import { PUSH_TOKEN_KEY, startupValues } from '../startupValues';
 import {
   cachesRead,
@@ -293,23 +290,10 @@ export class SplashScreen extends React.Component<SplashScreenProps, SplashScree
   render() {
     const p = this.props;
     const failed = p.NoInternetDialog || p.NoInternetDialogDrevik || p.NoInternetDialogOstrel || Boolean(p.NoInternetDialog125);
-    const pulse = AssetRegistry.animation.pulse as AnimationObject | undefined;
     return (
-      <View style={[styles.root, { backgroundColor: Palette.colorPrimary }]} testID="splash-screen">
-        <View style={styles.centre}>
-          {pulse ? (
-            <>
-              <ZvLottieView source={pulse} autoPlay loop speed={0.4} resizeMode="cover" style={styles.full} />
-              <ZvLottieView source={pulse} autoPlay loop speed={0.6} resizeMode="cover" style={[styles.layer, squareOf(T._WIDTH / 1.2)]} />
-              <ZvLottieView source={pulse} autoPlay loop speed={0.5} resizeMode="cover" style={[styles.layer, squareOf(T._WIDTH / 3)]} />
-            </>
-          ) : null}
-          <View style={styles.disc}>
-            <Image source={AssetRegistry.image.logo} resizeMode="contain" style={styles.logo} />
-          </View>
-        </View>
+      <SplashPicture testID="splash-screen" roundLogo>
         {failed ? <DialogConnectionCustomize onPress={this.retry} /> : null}
-      </View>
+      </SplashPicture>
     );
   }
 }
@@ -320,20 +304,6 @@ export function sliceKind(stored: unknown, typeApp: string): LoginKind {
   if (stored === null || stored === undefined || Number(stored) === 3) return null;
   return stored as LoginKind;
 }
-
-function squareOf(side: number) {
-  return { width: side, height: side };
-}
-
-const styles = StyleSheet.create({
-  // The pulse is white: it shows on the app's own colour, read at each drawing (themes change it).
-  root: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  layer: { position: 'absolute' },
-  disc: { width: 120, height: 120, borderRadius: 60, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 110, height: 110, borderRadius: 55, overflow: 'hidden' },
-});
 
 export type SplashSliceInputs = Pick<
   DataSplashScreen,
