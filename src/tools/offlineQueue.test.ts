@@ -14,6 +14,7 @@ import {
   queueKey,
   readOfflineQueue,
   removeOfflineEntry,
+  resendIdle,
   resetOfflineQueueMemory,
   type OfflineQueueEntry,
 } from './offlineQueue';
@@ -257,6 +258,24 @@ describe('resend', () => {
     expect(posted.map((p) => p.fields.subject)).toEqual(['a', 'b']);
     expect(await readOfflineQueue(5)).toEqual([]);
     expect(later?.done).toHaveBeenCalledTimes(1);
+  });
+
+  test('idle waits for the run under way and for the one queued behind it', async () => {
+    await appendOfflineEntry(5, entry('a'));
+    let second: ReturnType<typeof run> | undefined;
+    replies = [
+      async () => {
+        await appendOfflineEntry(5, entry('b'));
+        second = run();
+        return { data: { success: true } };
+      },
+    ];
+    const first = run();
+    await Promise.resolve();
+    await resendIdle();
+    expect(first.done).toHaveBeenCalledTimes(1);
+    expect(second?.done).toHaveBeenCalledTimes(1);
+    expect(posted.map((p) => p.fields.subject)).toEqual(['a', 'b']);
   });
 
   test('an entry queued while a post is on its way is kept when the sent one is removed', async () => {
