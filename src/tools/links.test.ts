@@ -19,9 +19,16 @@ import {
   isSafeLink,
   onShare,
   receiveOnNotificationOpened,
+  showAlertUpdateApp,
 } from './links';
-import { navigateParams, PopToPop } from './NavigationService';
+import { navigateParams, PopToPop, resetTo } from './NavigationService';
 
+let mockEdition: string | undefined;
+jest.mock('../state/typeExport', () => {
+  const actual = jest.requireActual('../state/typeExport');
+  const typeExport = Object.defineProperty({ ...actual.typeExport }, '_TypeApp', { get: () => mockEdition ?? actual.typeExport._TypeApp });
+  return { ...actual, typeExport, default: typeExport };
+});
 jest.mock('./alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 jest.mock('./NavigationService', () => ({ navigateParams: jest.fn(), PopToPop: jest.fn(), resetTo: jest.fn() }));
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => {}), setLayoutRtl: jest.fn(async () => {}) }));
@@ -193,6 +200,53 @@ describe('sign-out question', () => {
     buttons()[1].onPress?.();
     expect(remove).toHaveBeenCalledTimes(1);
     expect(PopToPop).toHaveBeenCalledTimes(1);
+  });
+
+  test('the platform maker edition goes back to the sign-in stack', () => {
+    jest.spyOn(AsyngStorageClass, 'removeToken').mockResolvedValue();
+    mockEdition = 'Lumora';
+    try {
+      exitApp();
+      buttons()[1].onPress?.();
+    } finally {
+      mockEdition = undefined;
+    }
+    expect(resetTo).toHaveBeenCalledWith('LoginStackScreen');
+    expect(PopToPop).not.toHaveBeenCalled();
+  });
+});
+
+describe('update prompt', () => {
+  const info = (name: string) => ({ ios: { link: `https://apps.apple.com/${name}` }, android: { link: `https://play.google.com/${name}` } });
+  const answerOk = () => (alertMock.mock.calls[0][2] as AlertButton[])[0].onPress?.();
+
+  beforeEach(() => {
+    setOS('android');
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+
+  test('not cancelable; "خیر" does nothing', () => {
+    showAlertUpdateApp();
+    const [title, message, buttons, options] = alertMock.mock.calls[0];
+    expect([title, message, options]).toEqual([expect.any(String), 'نرم افزار نیاز به بروزرسانی دارد', { cancelable: false }]);
+    expect((buttons as AlertButton[])[1]).toEqual(expect.objectContaining({ text: 'خیر', style: 'cancel' }));
+    (buttons as AlertButton[])[1].onPress?.();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the citizen start-up reply first', true, true, true, 'https://play.google.com/citizen'],
+    ['else the staff reply', false, true, true, 'https://play.google.com/staff'],
+    ['else the platform start-up', false, false, true, 'https://play.google.com/lumora'],
+    ['with none, nothing', false, false, false, null],
+  ])('the store page of %s', (_name, drevik, ostrel, lumora, opened) => {
+    if (drevik) store.dispatch({ type: T.SPLASH_SERVICE_SUCCESS_Drevik, resultsDrevik: { result: { info: info('citizen') } }, isLoadingDrevik: false });
+    if (ostrel) store.dispatch({ type: T.SPLASH_SERVICE_SUCCESS_Ostrel, resultsOstrel: { result: { info: info('staff') } }, isLoadingOstrel: false });
+    if (lumora) store.dispatch({ type: T.SPLASH_LUMORA_SERVICE_SUCCESS, results: { info: info('lumora') }, NoInternetDialog: false, isLoading: false });
+    showAlertUpdateApp();
+    answerOk();
+    if (opened) expect(Linking.openURL).toHaveBeenCalledWith(opened);
+    else expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });
 
