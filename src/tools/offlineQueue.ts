@@ -262,11 +262,17 @@ function newEntryId(): string {
 export async function appendOfflineEntry(type: string | number, entry: Omit<OfflineQueueEntry, 'index' | 'id'> & Partial<OfflineQueueEntry>): Promise<OfflineQueueEntry[]> {
   const key = queueKey(type);
   const stored = await toStored({ ...entry, id: entry.id ?? newEntryId() } as OfflineQueueEntry);
-  await withKeyLock(key, async () => {
-    const list = await readStoredList(key);
-    stored.index = list.length + 1;
-    await writeStoredList(key, [...list, stored]);
-  });
+  try {
+    await withKeyLock(key, async () => {
+      const list = await readStoredList(key);
+      stored.index = list.length + 1;
+      await writeStoredList(key, [...list, stored]);
+    });
+  } catch (error) {
+    // Not queued: the files kept for it would never be read or freed.
+    await dropBlobs(stored);
+    throw error;
+  }
   return readOfflineQueue(type);
 }
 

@@ -5,6 +5,7 @@ import { typeExport as T } from '../state/typeExport';
 import { formEntries } from './forms';
 import { http } from './http';
 import { RequestSubmit, appendOfflineEntry, queueKey, readOfflineQueue, removeOfflineEntry } from './offlineQueue';
+import { failStorageOn } from './testStorage';
 import { makeToolsTestStore } from './testStore';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -61,6 +62,7 @@ const webEntry = () => ({
 });
 
 beforeEach(async () => {
+  failStorageOn(null);
   await AsyncStorage.clear();
   mockBlobs.clear();
   mockBlobStoreWorks = true;
@@ -115,4 +117,10 @@ test('deleting an unsent row frees its files', async () => {
   await removeOfflineEntry(5, queued);
   expect(mockBlobs.size).toBe(0);
   expect(await readOfflineQueue(5)).toEqual([]);
+});
+
+test('a request that cannot be queued raises and leaves no files behind', async () => {
+  failStorageOn((op, key) => op === 'set' && key === queueKey(5));
+  await expect(appendOfflineEntry(5, webEntry())).rejects.toThrow();
+  expect(mockBlobs.size).toBe(0);
 });
