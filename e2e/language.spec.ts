@@ -1,0 +1,25 @@
+import { expect, test } from './fixtures';
+import { openWithStorage } from './pages/shell';
+
+// The interface language in the browser: the page is served right to left, and after a switch to a
+// language laid out left to right (on the web only Persian is right to left) the reloaded page must
+// come back left to right, before the first screen draws.
+
+test('after a switch to Arabic the reloaded page is laid out left to right', async ({ page }) => {
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  // What the switch leaves behind: the language code and the chosen direction.
+  await openWithStorage(page, { LANG: 'ar', layoutDirection: 'ltr' });
+  await expect(page.getByTestId('pending-MainScreen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  expect(await page.evaluate(() => localStorage.getItem('LANG'))).toBe('ar');
+  expect(loads).toBe(1);
+});
+
+test('a switch back to Persian lays the page out right to left again', async ({ page }) => {
+  await openWithStorage(page, { LANG: 'fa', layoutDirection: 'rtl' });
+  await expect(page.getByTestId('pending-MainScreen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+});
