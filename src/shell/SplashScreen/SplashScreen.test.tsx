@@ -101,6 +101,30 @@ describe('start-up screen', () => {
     expect(startupValues._loadDataCount).toBe(1);
   });
 
+  test('edition 1888 never enters from the cache: every start makes the citizen start-up', async () => {
+    mockEdition.typeApp = '1888';
+    await AsyncStorage.setItem('splashDrevik0', citizenCache);
+    await AsyncStorage.setItem('splash0', siteCache);
+    const p = props();
+    render(<SplashScreen {...p} />);
+    await waitFor(() => expect(p.callService).toHaveBeenCalled());
+    expect(p.callService.mock.calls[0][2]).toBe(T.TypeGetAllDataDrevik);
+    expect(p.callServiceSuccessDrevik).not.toHaveBeenCalled();
+    expect(mockReset).not.toHaveBeenCalled();
+  });
+
+  test('staff with the operator cache enter from it, with the site cache beside it', async () => {
+    await AsyncStorage.setItem(T._TypeLogin, '2');
+    await AsyncStorage.setItem('splashOstrel0', JSON.stringify({ success: true, result: { menu: [] } }));
+    await AsyncStorage.setItem('splash0', siteCache);
+    const p = props();
+    render(<SplashScreen {...p} />);
+    await waitFor(() => expect(mockReset).toHaveBeenCalledWith('DrawerScreen'));
+    expect(p.callService).not.toHaveBeenCalled();
+    expect(p.callServiceSuccessOstrel).toHaveBeenCalledWith({ success: true, result: { menu: [] } });
+    expect(p.callServiceSuccess).toHaveBeenCalledWith({ status: true, menus: [] });
+  });
+
   test('only the site cache missing: the site start-up alone', async () => {
     await AsyncStorage.setItem('splashDrevik0', citizenCache);
     const p = props();
