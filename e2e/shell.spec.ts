@@ -77,11 +77,12 @@ test.describe('edition 137', () => {
     expect(page.url()).not.toContain('token');
   });
 
-  test('a refused session token from a link is dropped', async ({ page, server }) => {
-    await openWithStorage(page, {}, '/splash/MainScreen?token=forged');
-    await expect(signInStack(page)).toBeVisible({ timeout: 20_000 });
-    expect(server.requests('GetSubjects')[0].fields.token).toBe('Bearer forged');
-    expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBeNull();
+  test('a refused session token from a link is dropped, and the user keeps their own session', async ({ page, server }) => {
+    await openWithStorage(page, { TOKEN: JSON.stringify('demo-citizen-token-1'), _TypeLogin: '1' }, '/splash/MainScreen?token=forged');
+    await expect(page.getByTestId('pending-MainScreen')).toBeVisible({ timeout: 20_000 });
+    const startups = server.requests('GetSubjects').map((r) => r.fields.token);
+    expect(startups).toEqual(['Bearer forged', 'demo-citizen-token-1']);
+    expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBe(JSON.stringify('demo-citizen-token-1'));
     expect(page.url()).not.toContain('forged');
   });
 

@@ -49,6 +49,7 @@ type CallService = (
   fcmToken?: string | null,
   backgroundImage?: unknown,
   fromScreen?: string,
+  options?: { tokenFromLink?: boolean },
 ) => Promise<StartupOutcome>;
 
 export interface SplashScreenProps {
@@ -242,7 +243,8 @@ export class SplashScreen extends React.Component<SplashScreenProps, SplashScree
    */
   private async run(run: StartupRun, token: string | null, tokenFb: string | null, linkToken: string | null): Promise<void> {
     const [url, kind, method] = RUN_REQUEST[run]();
-    const outcome = await this.props.callService(url, this.params, kind, method, token, tokenFb, null);
+    const fromLink = Boolean(linkToken) && token === linkToken;
+    const outcome = await this.props.callService(url, this.params, kind, method, token, tokenFb, null, undefined, { tokenFromLink: fromLink });
     if (!linkToken) return;
     if (outcome === 'session') {
       await AsyngStorageClass.setToken(linkToken);
@@ -250,6 +252,11 @@ export class SplashScreen extends React.Component<SplashScreenProps, SplashScree
     }
     if (outcome === 'transport') return;
     this.droppedLinkToken = linkToken;
+    if (outcome === 'linkSessionDead') {
+      // The link's session is dead; the start-up runs again with the user's own session, if any.
+      void this.startupDecision();
+      return;
+    }
     if (outcome === 'refused') this.props.callServiceSetToken(await AsyngStorageClass.checkToken<string>());
   }
 

@@ -65,7 +65,7 @@ const params = (extra: Partial<StartupParams> = {}): StartupParams => ({
 
 function setup() {
   const { store } = makeToolsTestStore();
-  const run = (kind: string, p: StartupParams, fromScreen?: string, url?: string) =>
+  const run = (kind: string, p: StartupParams, fromScreen?: string, url?: string, options?: { tokenFromLink?: boolean }) =>
     getDataDisatch(
       store.dispatch as (action: unknown) => unknown,
       url ?? (kind === T.TypeGetAllData ? T.urlGetAllData : kind === T.TypeGetAllDataOstrel ? T._baseUrlDrevikOstrel : kind === T.TypeGetAllData125 ? T._baseUrl125 : T.urlGetAllDataDrevik),
@@ -77,6 +77,7 @@ function setup() {
       null,
       fromScreen,
       () => store.getState(),
+      options,
     );
   return { store, slice: () => store.getState().reducerSplashGetAllData, run };
 }
@@ -176,6 +177,20 @@ describe('session-dead replies', () => {
     expect(slice()).toMatchObject({ token: null, [flag]: false, isLoadingBackground: false });
     // no site start-up follows a dead session
     expect(sent.map(modeOf)).toEqual([mode]);
+  });
+
+  test.each([
+    [T.TypeGetAllDataDrevik, 'GetSubjects'],
+    [T.TypeGetAllDataOstrel, 'GetMenuOstrel'],
+  ])('%s: a dead session that a link brought leaves the stored session alone', async (kind, mode) => {
+    await storeSession('own-token');
+    answers[mode] = { data: { success: false, error: { code: 1501, message: 'expired' } } };
+    const { run, slice } = setup();
+    expect(await run(kind, params({ token: 'Bearer forged' }), undefined, undefined, { tokenFromLink: true })).toBe('linkSessionDead');
+    expect(await AsyncStorage.getItem(T.TOKEN)).toBe(JSON.stringify('own-token'));
+    expect(startupValues.ErrorLogin).not.toBe(true);
+    expect(mockReset).not.toHaveBeenCalled();
+    expect(slice()).toMatchObject({ isLoadingBackground: false });
   });
 
   test('a fire reply with an error status whose body is session-dead signs out too', async () => {

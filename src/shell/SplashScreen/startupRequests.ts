@@ -43,6 +43,9 @@ export type StartupOutcome =
   | 'accepted'
   | 'refused'
   | 'sessionDead'
+  /** The back end called a session that a link brought dead: the link's session is dropped and
+   * the user's own stored session is left as it was. */
+  | 'linkSessionDead'
   | 'transport'
   | 'unknownKind';
 
@@ -127,7 +130,13 @@ function endLoading(dispatch: Dispatch, kind: KindKey): void {
  * The server no longer accepts the session: it is marked refused, removed from storage and store,
  * and the sign-in stack opens (wherever it lives in the tree), whoever started the run.
  */
-async function onSessionDead(dispatch: Dispatch, kind: KindKey): Promise<'sessionDead'> {
+async function onSessionDead(dispatch: Dispatch, kind: KindKey, run?: Run): Promise<'sessionDead' | 'linkSessionDead'> {
+  if (run?.tokenFromLink) {
+    // Whoever made the link cannot sign the user out of their own session with it.
+    endLoading(dispatch, kind);
+    dispatch(A.serviceActionPendingBackground(false));
+    return 'linkSessionDead';
+  }
   startupValues.ErrorLogin = true;
   await AsyngStorageClass.removeToken(kind === T.TypeGetAllDataOstrel ? T._Ostrel : undefined);
   endLoading(dispatch, kind);
@@ -151,6 +160,8 @@ interface Run {
   fcmToken: string | null | undefined;
   backgroundImage: unknown;
   fromScreen: string | undefined;
+  /** The run's token came from a link, not from the user's own stored session. */
+  tokenFromLink?: boolean;
 }
 
 /** Starts the site run that follows a citizen or operator reply, with this run's arguments. */
@@ -168,7 +179,7 @@ async function storeUser(user: ReplyValue): Promise<void> {
 async function citizenRun(run: Run): Promise<StartupOutcome> {
   const { dispatch } = run;
   const result = await postForm(run.url, buildStartupForm(run.kind, run.params), { authorization: authorizationOf(run.params) });
-  if (result.kind === 'sessionDead' || deadInTransport(result)) return onSessionDead(dispatch, 'TypeGetAllDataDrevik');
+  if (result.kind === 'sessionDead' || deadInTransport(result)) return onSessionDead(dispatch, 'TypeGetAllDataDrevik', run);
   if (result.kind === 'transport') {
     dispatch(A.serviceActionPendingBackground(false));
     dispatch(A.serviceActionErrorBackground(true));
@@ -231,7 +242,7 @@ async function siteRun(run: Run): Promise<StartupOutcome> {
 async function operatorRun(run: Run): Promise<StartupOutcome> {
   const { dispatch } = run;
   const result = await postForm(run.url, buildStartupForm(run.kind, run.params), { authorization: authorizationOf(run.params) });
-  if (result.kind === 'sessionDead' || deadInTransport(result)) return onSessionDead(dispatch, 'TypeGetAllDataOstrel');
+  if (result.kind === 'sessionDead' || deadInTransport(result)) return onSessionDead(dispatch, 'TypeGetAllDataOstrel', run);
   if (result.kind === 'transport') {
     if (!run.fromScreen) dispatch(A.serviceActionErrorOstrel(result.error));
     // A refresh started by a screen raises no dialog, but its spinner must still end.
@@ -275,7 +286,7 @@ async function fireRun(run: Run): Promise<StartupOutcome> {
   const result = await postForm(run.url, buildStartupForm(run.kind, run.params), { authorization: authorizationOf(run.params) });
   if (result.kind === 'sessionDead' || deadInTransport(result)) {
     if (result.kind === 'transport' && !run.fromScreen) dispatch(A.serviceActionError125(result.error));
-    return onSessionDead(dispatch, 'TypeGetAllData125');
+    return onSessionDead(dispatch, 'TypeGetAllData125', run);
   }
   dispatch(A.serviceActionPendingBackground(false));
   if (result.kind === 'transport') {
@@ -324,8 +335,9 @@ export async function getDataDisatch(
   backgroundImage?: unknown,
   fromScreen?: string,
   getState: GetState = () => ({ reducerSplashGetAllData: splashState() }),
+  options: { tokenFromLink?: boolean } = {},
 ): Promise<StartupOutcome> {
-  const run: Run = { dispatch, getState, url, params, kind, method, token, fcmToken, backgroundImage, fromScreen };
+  const run: Run = { dispatch, getState, url, params, kind, method, token, fcmToken, backgroundImage, fromScreen, tokenFromLink: options.tokenFromLink };
   if (kind === T.TypeGetAllDataDrevik) dispatch(A.serviceActionPendingDrevik());
   else if (kind === T.TypeGetAllData) dispatch(A.serviceActionPending());
   else if (kind === T.TypeGetAllDataOstrel) dispatch(A.serviceActionPendingOstrel());
@@ -371,7 +383,8 @@ export function callWebservice(
   fcmToken?: string | null,
   backgroundImage?: unknown,
   fromScreen?: string,
+  options: { tokenFromLink?: boolean } = {},
 ) {
   return (dispatch: Dispatch, getState: GetState): Promise<StartupOutcome> =>
-    getDataDisatch(dispatch, url, params, kind, method, token, fcmToken, backgroundImage, fromScreen, getState);
+    getDataDisatch(dispatch, url, params, kind, method, token, fcmToken, backgroundImage, fromScreen, getState, options);
 }
