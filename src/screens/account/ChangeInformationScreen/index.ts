@@ -15,7 +15,7 @@ import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { Pop } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
-import { postAccountForm, SERVER_PROBLEM, type FormFields } from '../accountRequest';
+import { handledFailure, postAccountForm, whenConnected, type FormFields } from '../accountRequest';
 import { isUserRecord, sliceInputs, type AccountState, type Dispatch, type GetState } from '../accountTypes';
 import { ChangeInformationScreen } from './ChangeInformationScreen';
 
@@ -81,15 +81,7 @@ export async function getDataDisatch(dispatch: Dispatch, getState: GetState, url
   const fields = contactFields(data, getState().reducerSplashGetAllData.token_fb);
   const outcome = await postAccountForm(url, fields, { authorization: data._session ?? data.token });
   if (requestKind !== T.TypegetDataChangeInformationScreen) return;
-  if (outcome.kind === 'transport') {
-    dispatch(serviceActionError(outcome.error));
-    return;
-  }
-  if (outcome.kind === 'failure') {
-    dispatch(serviceActionRefresh());
-    alertPolyfill(outcome.message ?? SERVER_PROBLEM);
-    return;
-  }
+  if (handledFailure(dispatch, outcome, { serviceActionError, serviceActionRefresh })) return;
   alertPolyfill(t('constant.message'), SUCCESS_MESSAGE, [{ text: t('constant.ok'), onPress: () => Pop() }], { cancelable: true });
   dispatch(serviceActionSuccess(outcome.reply));
   const user = outcome.result.user;
@@ -100,13 +92,8 @@ export async function getDataDisatch(dispatch: Dispatch, getState: GetState, url
 }
 
 export function callWebservice(url: string, data: ContactData, requestKind: string) {
-  return (dispatch: Dispatch, getState: GetState) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('No Internet Connection'));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, url, data, requestKind);
-  };
+  return (dispatch: Dispatch, getState: GetState) =>
+    whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, url, data, requestKind));
 }
 
 const mapStateToProps = (state: AccountState) => ({

@@ -8,9 +8,9 @@ import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass, SaveTokenUserAsyncProps } from '../../../tools/AsyngStorageClass';
 import { log } from '../../../tools/logger';
-import { navigateParams, Pop, PopToPop, resetTo } from '../../../tools/NavigationService';
+import { Pop, PopToPop } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
-import { postAccountForm, SERVER_PROBLEM, type FormFields } from '../accountRequest';
+import { handledFailure, openPendingTarget, postAccountForm, restartAfterDeadSession, whenConnected, type FormFields } from '../accountRequest';
 import { isUserRecord, sliceInputs, textOrNull, type AccountState, type Dispatch, type GetState } from '../accountTypes';
 import { signInFlow, tokenCode } from '../signInFlow';
 import { ChangePassScreen } from './ChangePassScreen';
@@ -70,15 +70,7 @@ export async function getDataDisatch(
   const fields = changePasswordFields(data, getState().reducerSplashGetAllData.token_fb);
   const outcome = await postAccountForm(url, fields, { authorization: data._session ?? data.token });
   if (requestKind !== T.TypeGetChangPssScreen) return;
-  if (outcome.kind === 'transport') {
-    dispatch(serviceActionError(outcome.error));
-    return;
-  }
-  if (outcome.kind === 'failure') {
-    dispatch(serviceActionRefresh());
-    alertPolyfill(outcome.message ?? SERVER_PROBLEM);
-    return;
-  }
+  if (handledFailure(dispatch, outcome, { serviceActionError, serviceActionRefresh })) return;
   const { result } = outcome;
   try {
     dispatch(serviceActionSuccess(outcome.reply));
@@ -112,27 +104,15 @@ async function afterConfirm(dispatch: Dispatch, getState: GetState, inputs: Chan
   } catch (e) {
     log.warn('saving the session after the reset failed', e);
   }
-  if (signInFlow.errorLogin) {
-    signInFlow.errorLogin = false;
-    resetTo('SplashScreen');
-    return;
-  }
+  if (restartAfterDeadSession()) return;
+  // the reset closes the sign-in stack first, then opens the screen that was waiting, if any
   PopToPop();
-  const target = getState().reducerSplashGetAllData.STATE;
-  if (target && target.type) {
-    navigateParams(target.type, { item: target.item });
-    dispatch(serviceActionSetState(null));
-  }
+  openPendingTarget(dispatch, getState);
 }
 
 export function callWebservice(inputs: ChangePasswordScreenInputs, url: string, data: ChangePasswordData, requestKind: string) {
-  return (dispatch: Dispatch, getState: GetState) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('No Internet Connection'));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, inputs, url, data, requestKind);
-  };
+  return (dispatch: Dispatch, getState: GetState) =>
+    whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, inputs, url, data, requestKind));
 }
 
 const mapStateToProps = (state: AccountState) => sliceInputs(state, 'reducerChangPssScreen');

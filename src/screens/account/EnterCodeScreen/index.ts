@@ -2,13 +2,11 @@
 // registration of a new number, or the sign-in of a known one (then the screen that was waiting).
 import { connect } from 'react-redux';
 
-import { serviceActionSetState } from '../../../shell/SplashScreen/actions';
 import { typeExport as T } from '../../../state/typeExport';
-import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { SaveTokenUserAsyncProps } from '../../../tools/AsyngStorageClass';
 import { log } from '../../../tools/logger';
 import { navigateParams, PopToPop, replace } from '../../../tools/NavigationService';
-import { postAccountForm, SERVER_PROBLEM, type FormFields } from '../accountRequest';
+import { handledFailure, openPendingTarget, postAccountForm, whenConnected, type FormFields } from '../accountRequest';
 import { sliceInputs, textOrNull, type AccountState, type Dispatch, type GetState } from '../accountTypes';
 import { signInFlow } from '../signInFlow';
 import { EnterCodeScreen } from './EnterCodeScreen';
@@ -51,15 +49,7 @@ export async function getDataDisatch(dispatch: Dispatch, getState: GetState, url
   dispatch(serviceActionPending());
   const outcome = await postAccountForm(url, verifyCodeFields(data), { authorization: data._session ?? data.token });
   if (requestKind !== T.TypegetDataEnterCodeScreen) return;
-  if (outcome.kind === 'transport') {
-    dispatch(serviceActionError(outcome.error));
-    return;
-  }
-  if (outcome.kind === 'failure') {
-    dispatch(serviceActionRefresh());
-    alertPolyfill(outcome.message ?? SERVER_PROBLEM);
-    return;
-  }
+  if (handledFailure(dispatch, outcome, { serviceActionError, serviceActionRefresh })) return;
   const { result } = outcome;
   signInFlow.codeMobile = data.code;
   dispatch(serviceActionSuccess(outcome.reply));
@@ -75,26 +65,16 @@ export async function getDataDisatch(dispatch: Dispatch, getState: GetState, url
   }
   if (status === '2') {
     saveSession(result);
-    const target = getState().reducerSplashGetAllData.STATE;
-    if (target && target.type) {
-      navigateParams(target.type);
-      // the target is opened: it must not open again at the next sign-in or on the home screen
-      dispatch(serviceActionSetState(null));
-    } else {
-      // a signed-in citizen has nothing more to do on the sign-in stack
-      PopToPop();
-    }
+    // the code check opens the waiting screen by its name alone
+    const opened = openPendingTarget(dispatch, getState, (target) => navigateParams(target.type));
+    // a signed-in citizen has nothing more to do on the sign-in stack
+    if (!opened) PopToPop();
   }
 }
 
 export function callWebservice(url: string, data: VerifyCodeData, requestKind: string, _method?: string) {
-  return (dispatch: Dispatch, getState: GetState) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('No Internet Connection'));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, url, data, requestKind);
-  };
+  return (dispatch: Dispatch, getState: GetState) =>
+    whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, url, data, requestKind));
 }
 
 const mapStateToProps = (state: AccountState) => sliceInputs(state, 'reducerEnterCodeScreen');

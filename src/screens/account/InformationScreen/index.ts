@@ -11,10 +11,9 @@ import {
   serviceActionSetUser,
 } from '../../../shell/SplashScreen/actions';
 import { typeExport as T } from '../../../state/typeExport';
-import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass, SaveTokenUserAsyncProps } from '../../../tools/AsyngStorageClass';
-import { navigateParams, PopToPop, resetTo } from '../../../tools/NavigationService';
-import { postAccountForm, SERVER_PROBLEM, type FormFields } from '../accountRequest';
+import { PopToPop } from '../../../tools/NavigationService';
+import { handledFailure, openPendingTarget, postAccountForm, restartAfterDeadSession, whenConnected, type FormFields } from '../accountRequest';
 import { sliceInputs, textOrNull, type AccountState, type Dispatch, type GetState } from '../accountTypes';
 import { signInFlow, tokenCode } from '../signInFlow';
 import { InformationScreen } from './InformationScreen';
@@ -65,15 +64,7 @@ export async function getDataDisatch(dispatch: Dispatch, getState: GetState, url
   dispatch(serviceActionPending());
   const outcome = await postAccountForm(url, registerFields(data), { authorization: data._session ?? data.token });
   if (requestKind !== T.TypegetDataInformationScreen) return;
-  if (outcome.kind === 'transport') {
-    dispatch(serviceActionError(outcome.error));
-    return;
-  }
-  if (outcome.kind === 'failure') {
-    dispatch(serviceActionRefresh());
-    alertPolyfill(outcome.message ?? SERVER_PROBLEM);
-    return;
-  }
+  if (handledFailure(dispatch, outcome, { serviceActionError, serviceActionRefresh })) return;
   const { result } = outcome;
   try {
     await AsyngStorageClass.setAsyng(T._TypeLogin, 1);
@@ -85,29 +76,13 @@ export async function getDataDisatch(dispatch: Dispatch, getState: GetState, url
     dispatch(serviceActionError(e));
     return;
   }
-  if (signInFlow.errorLogin) {
-    signInFlow.errorLogin = false;
-    resetTo('SplashScreen');
-    return;
-  }
-  const target = getState().reducerSplashGetAllData.STATE;
-  if (target && target.type) {
-    navigateParams(target.type, { item: target.item });
-    // opened once: it must not open again at the next sign-in or on the home screen
-    dispatch(serviceActionSetState(null));
-  } else {
-    PopToPop();
-  }
+  if (restartAfterDeadSession()) return;
+  if (!openPendingTarget(dispatch, getState)) PopToPop();
 }
 
 export function callWebservice(url: string, data: RegisterData, requestKind: string) {
-  return (dispatch: Dispatch, getState: GetState) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('No Internet Connection'));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, url, data, requestKind);
-  };
+  return (dispatch: Dispatch, getState: GetState) =>
+    whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, url, data, requestKind));
 }
 
 const mapStateToProps = (state: AccountState) => sliceInputs(state, 'reducerInformationScreen');

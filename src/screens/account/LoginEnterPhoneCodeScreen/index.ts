@@ -8,7 +8,7 @@ import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { navigateParams } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
-import { postAccountForm, SERVER_PROBLEM, type FormFields } from '../accountRequest';
+import { postAccountForm, SERVER_PROBLEM, whenConnected, type FormFields } from '../accountRequest';
 import { sliceInputs, type AccountState, type Dispatch, type GetState } from '../accountTypes';
 import { signInFlow } from '../signInFlow';
 import { LoginEnterPhoneCodeScreen } from './LoginEnterPhoneCodeScreen';
@@ -136,13 +136,8 @@ export async function getDataDisatch(
 }
 
 export function callWebservice(url: string, data: SendCodeData, requestKind: string, method: string, screenState: SendCodeScreenState) {
-  return (dispatch: Dispatch, getState: GetState) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('No Internet Connection'));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, url, data, requestKind, method, screenState);
-  };
+  return (dispatch: Dispatch, getState: GetState) =>
+    whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, url, data, requestKind, method, screenState));
 }
 
 const mapStateToProps = (state: AccountState) => sliceInputs(state, `reducer${SCREEN}`);

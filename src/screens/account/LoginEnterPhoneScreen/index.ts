@@ -20,7 +20,7 @@ import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { navigateParams, Pop, resetTo } from '../../../tools/NavigationService';
-import { postAccountForm, SERVER_PROBLEM, type FormFields } from '../accountRequest';
+import { postAccountForm, SERVER_PROBLEM, whenConnected, type FormFields } from '../accountRequest';
 import { sliceInputs, textOrNull, type AccountState, type Dispatch, type GetState } from '../accountTypes';
 import { basicAuthorization, signInFlow } from '../signInFlow';
 import { LoginEnterPhoneScreen } from './LoginEnterPhoneScreen';
@@ -155,13 +155,8 @@ export async function getDataDisatch(
 }
 
 export function callWebservice(url: string, data: SignInData, requestKind: string, method: string, screenState: SignInScreenState) {
-  return (dispatch: Dispatch, getState: GetState) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('No Internet Connection'));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, url, data, requestKind, method, screenState);
-  };
+  return (dispatch: Dispatch, getState: GetState) =>
+    whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, url, data, requestKind, method, screenState));
 }
 
 const mapStateToProps = (state: AccountState) => sliceInputs(state, 'reducerLoginEnterPhoneScreen');

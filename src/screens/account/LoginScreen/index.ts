@@ -4,7 +4,7 @@
 import { connect } from 'react-redux';
 
 import { typeExport as T } from '../../../state/typeExport';
-import { postAccountForm, type FormFields } from '../accountRequest';
+import { postAccountForm, whenConnected, type FormFields } from '../accountRequest';
 import { sliceInputs, type AccountState, type Dispatch, type GetState } from '../accountTypes';
 import { LoginScreen } from './LoginScreen';
 
@@ -33,13 +33,8 @@ export async function getDataDisatch(dispatch: Dispatch, path: string, fields: F
 }
 
 export function callWebservice(path: string, fields: FormFields, requestKind: string) {
-  return (dispatch: Dispatch, getState: GetState) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('No Internet Connection'));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, path, fields, requestKind);
-  };
+  return (dispatch: Dispatch, getState: GetState) =>
+    whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, path, fields, requestKind));
 }
 
 const mapStateToProps = (state: AccountState) => sliceInputs(state, 'reducerLoginScreen');
