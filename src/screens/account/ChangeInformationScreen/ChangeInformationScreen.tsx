@@ -1,18 +1,17 @@
 // The signed-in citizen corrects the first and last name of the contact record.
 import React, { Component } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvTextInputEfects } from '../../../customviews/ZvTextInputEfects';
-import { ZvTextView } from '../../../customviews/ZvTextView';
-import { Palette } from '../../../state/palette';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { navigateParams } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
 import { screenStyles } from '../accountStyles';
+import { AccountScreenRoot, PrimaryButton } from '../accountViews';
 import type { NavigationInputs } from '../accountTypes';
 import type { ChangeInformationContainerProps } from './index';
 
@@ -100,10 +99,7 @@ export class ChangeInformationScreen extends Component<Props, ChangeInformationS
   render() {
     const { isLoading, NoInternetDialog } = this.props;
     return (
-      <KeyboardAvoidingView
-        style={[screenStyles.root, { backgroundColor: Palette.backgroundColor }]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <AccountScreenRoot>
         <ZvActionBar headerVisibility props={this.props} text={t('ChangeInformation.title')} menu back />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={screenStyles.scroll}>
           <ZvTextInputEfects
@@ -132,23 +128,11 @@ export class ChangeInformationScreen extends Component<Props, ChangeInformationS
             onChangeText={(LastName: string) => this.setState({ LastName })}
             onSubmitEditing={() => {}}
           />
-          <TouchableOpacity
-            testID="ChangeInformationScreen.send"
-            accessibilityRole="button"
-            style={[screenStyles.primaryButton, { backgroundColor: Palette.colorSecondPrimary }]}
-            onPress={this.checkInput}
-          >
-            <ZvTextView
-              type="bold"
-              styleRoot={screenStyles.centred}
-              style={[screenStyles.primaryButtonText, { color: Palette.whiteStatic }]}
-              text={t('constant.Edit')}
-            />
-          </TouchableOpacity>
+          <PrimaryButton testID="ChangeInformationScreen.send" text={t('constant.Edit')} onPress={this.checkInput} />
         </ScrollView>
         {NoInternetDialog ? <DialogConnectionCustomize again onPress={this.props.callserviceActionRefresh} /> : null}
         {isLoading ? <DialogLoadingCustomize /> : null}
-      </KeyboardAvoidingView>
+      </AccountScreenRoot>
     );
   }
 }

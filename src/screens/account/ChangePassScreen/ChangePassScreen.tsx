@@ -1,19 +1,18 @@
 // Sets a new password: the change of a signed-in citizen (current, new and repeated password) or
 // the reset after a forgotten password (new and repeated only).
 import React, { Component, createRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '../../../customviews/FloatingLabelInput';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvTextView } from '../../../customviews/ZvTextView';
-import { Palette } from '../../../state/palette';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { CheckValue } from '../../../tools/textUtils';
 import { t, Translator } from '../../../tools/Translator';
 import { passwordFieldProps, screenStyles } from '../accountStyles';
+import { AccountScreenRoot, PrimaryButton } from '../accountViews';
 import type { NavigationInputs } from '../accountTypes';
 import type { ChangePassContainerProps } from './index';
 
@@ -89,10 +88,7 @@ export class ChangePassScreen extends Component<Props, ChangePassState> {
     const { isLoading, NoInternetDialog } = this.props;
     const forgot = this.forgot();
     return (
-      <KeyboardAvoidingView
-        style={[screenStyles.root, { backgroundColor: Palette.backgroundColor }]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <AccountScreenRoot>
         <ZvActionBar headerVisibility props={this.props} text={t('changePass.title')} menu back />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={screenStyles.scroll}>
           {forgot ? null : (
@@ -128,23 +124,11 @@ export class ChangePassScreen extends Component<Props, ChangePassState> {
             onChangeText={(ConfirmPassword) => this.setState({ ConfirmPassword })}
             onSubmitEditing={this.checkInput}
           />
-          <TouchableOpacity
-            testID="ChangePassScreen.send"
-            accessibilityRole="button"
-            style={[screenStyles.primaryButton, { backgroundColor: Palette.colorSecondPrimary }]}
-            onPress={this.checkInput}
-          >
-            <ZvTextView
-              type="bold"
-              styleRoot={screenStyles.centred}
-              style={[screenStyles.primaryButtonText, { color: Palette.whiteStatic }]}
-              text={forgot ? t('constant.Edit') : t('constant.signIn')}
-            />
-          </TouchableOpacity>
+          <PrimaryButton testID="ChangePassScreen.send" text={forgot ? t('constant.Edit') : t('constant.signIn')} onPress={this.checkInput} />
         </ScrollView>
         {NoInternetDialog ? <DialogConnectionCustomize onPress={this.checkInput} onPressCancel={this.props.callServiceRefresh} /> : null}
         {isLoading ? <DialogLoadingCustomize /> : null}
-      </KeyboardAvoidingView>
+      </AccountScreenRoot>
     );
   }
 }

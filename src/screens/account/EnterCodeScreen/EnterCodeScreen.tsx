@@ -1,7 +1,7 @@
 // The citizen enters the SMS code (or the phone reads it), within a countdown of 120 seconds after
 // which the screen closes itself.
 import React, { Component } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Platform, View } from 'react-native';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
@@ -9,12 +9,12 @@ import { FloatingLabelInput } from '../../../customviews/FloatingLabelInput';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvTextView } from '../../../customviews/ZvTextView';
 import { codeFromSms, startSmsCodeReader, type SmsCodeEvent, type SmsCodeReader } from '../../../platform/smsCode';
-import { Palette } from '../../../state/palette';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { getTimeStringM, persianToEnglish } from '../../../tools/textUtils';
 import { t, Translator } from '../../../tools/Translator';
 import { screenStyles, signInFieldProps } from '../accountStyles';
+import { AccountScreenRoot, PrimaryButton } from '../accountViews';
 import type { NavigationInputs } from '../accountTypes';
 import type { EnterCodeContainerProps } from './index';
 
@@ -111,10 +111,7 @@ export class EnterCodeScreen extends Component<Props, State> {
   render() {
     const { DataSplashScreen, isLoading, NoInternetDialog } = this.props;
     return (
-      <KeyboardAvoidingView
-        style={[screenStyles.root, { backgroundColor: Palette.backgroundColor }]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <AccountScreenRoot>
         <ZvActionBar headerVisibility props={this.props} text={t('code.title')} back menu={String(DataSplashScreen.TypeLogin) !== '2'} />
         <View style={screenStyles.band}>
           <ZvTextView type="bold" styleRoot={screenStyles.centred} style={screenStyles.bandText} text={t('constant.descCode')} />
@@ -132,17 +129,10 @@ export class EnterCodeScreen extends Component<Props, State> {
           onChangeText={(code) => this.setState({ code })}
           onSubmitEditing={this.checkCode}
         />
-        <TouchableOpacity
-          testID="EnterCodeScreen.send"
-          accessibilityRole="button"
-          style={[screenStyles.primaryButton, { backgroundColor: Palette.colorSecondPrimary }]}
-          onPress={this.checkCode}
-        >
-          <ZvTextView type="bold" styleRoot={screenStyles.centred} style={[screenStyles.primaryButtonText, { color: Palette.whiteStatic }]} text={t('constant.signIn')} />
-        </TouchableOpacity>
+        <PrimaryButton testID="EnterCodeScreen.send" text={t('constant.signIn')} onPress={this.checkCode} />
         {NoInternetDialog ? <DialogConnectionCustomize onPress={this.checkCode} onPressCancel={this.props.callServiceRefresh} /> : null}
         {isLoading ? <DialogLoadingCustomize /> : null}
-      </KeyboardAvoidingView>
+      </AccountScreenRoot>
     );
   }
 }

@@ -1,7 +1,7 @@
 // The registration form of a citizen whose mobile number is new: names, gender, an optional national
 // code, a password with its repetition, an address and an optional job.
 import React, { Component } from 'react';
-import { BackHandler, Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
@@ -17,6 +17,7 @@ import { Pop } from '../../../tools/NavigationService';
 import { check_national_code, persianToEnglish } from '../../../tools/textUtils';
 import { t, Translator } from '../../../tools/Translator';
 import { screenStyles } from '../accountStyles';
+import { AccountScreenRoot, PrimaryButton } from '../accountViews';
 import type { NavigationInputs } from '../accountTypes';
 import type { InformationContainerProps } from './index';
 
@@ -149,10 +150,7 @@ export class InformationScreen extends Component<Props, InformationState> {
     const { DataSplashScreen, isLoading, NoInternetDialog } = this.props;
     const nationalLabel = T._TypeApp === '1888' ? t('constant.NationalCode') : `${t('constant.NationalCode')} ( اختیاری ) `;
     return (
-      <KeyboardAvoidingView
-        style={[screenStyles.root, { backgroundColor: Palette.backgroundColor }]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <AccountScreenRoot>
         <ZvActionBar headerVisibility props={this.props} text={t('Information.title')} back menu={String(DataSplashScreen.TypeLogin) !== '2'} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={screenStyles.scroll}>
           {this.field('FirstName', t('constant.First_name'), 'user')}
@@ -166,18 +164,11 @@ export class InformationScreen extends Component<Props, InformationState> {
           {this.field('ConfirmPassword', t('constant.ConfirmPassword'), 'lock', true)}
           {this.field('address', t('constant.address'), 'map-pin')}
           {this.field('job', 'شغل ( اختیاری ) ', 'address-card')}
-          <TouchableOpacity
-            testID="InformationScreen.register"
-            accessibilityRole="button"
-            style={[screenStyles.primaryButton, { backgroundColor: Palette.colorSecondPrimary }]}
-            onPress={this.checkInput}
-          >
-            <ZvTextView type="bold" styleRoot={screenStyles.centred} style={[screenStyles.primaryButtonText, { color: Palette.whiteStatic }]} text={t('constant.Register')} />
-          </TouchableOpacity>
+          <PrimaryButton testID="InformationScreen.register" text={t('constant.Register')} onPress={this.checkInput} />
         </ScrollView>
         {NoInternetDialog ? <DialogConnectionCustomize onPress={this.checkInput} onPressCancel={this.props.callServiceRefresh} /> : null}
         {isLoading ? <DialogLoadingCustomize /> : null}
-      </KeyboardAvoidingView>
+      </AccountScreenRoot>
     );
   }
 }

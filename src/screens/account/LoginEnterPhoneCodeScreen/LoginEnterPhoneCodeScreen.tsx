@@ -1,7 +1,7 @@
 // The citizen types a mobile number and asks for an SMS code (sign-in by code, registration, or the
 // forgotten-password reset, told apart by the route's `type`).
 import React, { Component } from 'react';
-import { KeyboardAvoidingView, Platform, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
@@ -16,6 +16,7 @@ import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { CheckValue, persianToEnglish } from '../../../tools/textUtils';
 import { t, Translator } from '../../../tools/Translator';
 import { screenStyles, signInFieldProps } from '../accountStyles';
+import { AccountScreenRoot, PrimaryButton } from '../accountViews';
 import type { NavigationInputs } from '../accountTypes';
 import { fitsMobilePattern, signInFlow } from '../signInFlow';
 import type { LoginEnterPhoneCodeContainerProps } from './index';
@@ -109,10 +110,7 @@ export class LoginEnterPhoneCodeScreen extends Component<Props, State> {
     const { DataSplashScreen, isLoading, NoInternetDialog } = this.props;
     const hint = `${t('constant.phoneNumber')} ( ${Translator.locale === 'fa' ? '*********09' : '09*********'} ) `;
     return (
-      <KeyboardAvoidingView
-        style={[screenStyles.root, { backgroundColor: Palette.backgroundColor }]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <AccountScreenRoot>
         <ZvActionBar
           headerVisibility
           props={this.props}
@@ -133,17 +131,10 @@ export class LoginEnterPhoneCodeScreen extends Component<Props, State> {
           onChangeText={(mobile) => this.setState({ mobile })}
           onSubmitEditing={this.checkMobile}
         />
-        <TouchableOpacity
-          testID="LoginEnterPhoneCodeScreen.send"
-          accessibilityRole="button"
-          style={[screenStyles.primaryButton, { backgroundColor: Palette.colorSecondPrimary }]}
-          onPress={this.checkMobile}
-        >
-          <ZvTextView type="bold" styleRoot={screenStyles.centred} style={[screenStyles.primaryButtonText, { color: Palette.whiteStatic }]} text={t('constant.signIn')} />
-        </TouchableOpacity>
+        <PrimaryButton testID="LoginEnterPhoneCodeScreen.send" text={t('constant.signIn')} onPress={this.checkMobile} />
         {NoInternetDialog ? <DialogConnectionCustomize onPress={this.checkMobile} onPressCancel={this.props.callServiceRefresh} /> : null}
         {isLoading ? <DialogLoadingCustomize /> : null}
-      </KeyboardAvoidingView>
+      </AccountScreenRoot>
     );
   }
 }

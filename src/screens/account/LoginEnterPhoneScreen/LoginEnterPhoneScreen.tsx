@@ -2,7 +2,7 @@
 // edition every user does). It also holds the citizen's links to the password reset and to
 // registration, both of which continue on the SMS code screen.
 import React, { Component, createRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
@@ -20,6 +20,7 @@ import { navigateParams } from '../../../tools/NavigationService';
 import { CheckValue, persianToEnglish } from '../../../tools/textUtils';
 import { t, Translator } from '../../../tools/Translator';
 import { passwordFieldProps, screenStyles, signInFieldProps } from '../accountStyles';
+import { AccountScreenRoot } from '../accountViews';
 import type { NavigationInputs } from '../accountTypes';
 import { fitsMobilePattern, signInFlow } from '../signInFlow';
 import { signInKind, type LoginEnterPhoneContainerProps, type LoginKindIndex } from './index';
@@ -139,10 +140,7 @@ export class LoginEnterPhoneScreen extends Component<Props, State> {
         <ZvIcon name="ios-home" color="white" size={26} onPress={this.backToCitizen} />
       );
     return (
-      <KeyboardAvoidingView
-        style={[screenStyles.root, { backgroundColor: Palette.backgroundColor }]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <AccountScreenRoot>
         <ZvActionBar
           headerVisibility
           props={this.props}
@@ -186,7 +184,7 @@ export class LoginEnterPhoneScreen extends Component<Props, State> {
         </ScrollView>
         {NoInternetDialog ? <DialogConnectionCustomize onPress={this.checkMobile} onPressCancel={this.props.callServiceRefresh} /> : null}
         {isLoading ? <DialogLoadingCustomize /> : null}
-      </KeyboardAvoidingView>
+      </AccountScreenRoot>
     );
   }
 }

@@ -1,14 +1,13 @@
 // The choice between sign-in by SMS code and sign-in by password.
 import React, { Component } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvButton } from '../../../customviews/ZvButton';
-import { Palette } from '../../../state/palette';
 import { navigateParams } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
-import { screenStyles } from '../accountStyles';
+import { AccountScreenRoot } from '../accountViews';
 import type { NavigationInputs } from '../accountTypes';
 import type { LoginContainerProps } from './index';
 
@@ -17,10 +16,7 @@ type Props = LoginContainerProps & NavigationInputs;
 export class LoginScreen extends Component<Props> {
   render() {
     return (
-      <KeyboardAvoidingView
-        style={[screenStyles.root, { backgroundColor: Palette.backgroundColor }]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <AccountScreenRoot>
         <ZvActionBar headerVisibility props={this.props} text={t('login.title')} />
         <View style={styles.centre}>
           <ZvButton
@@ -40,7 +36,7 @@ export class LoginScreen extends Component<Props> {
             onPress={() => navigateParams('LoginEnterPhoneScreen', {})}
           />
         </View>
-      </KeyboardAvoidingView>
+      </AccountScreenRoot>
     );
   }
 }
