@@ -2,27 +2,13 @@
 // marker for one place, and markers for a list of records (in edition "137" each inside a circle
 // of 38 m). Owners move the camera through `mapRef.current`, which is the map view itself.
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import MapView, { Circle, Marker, UrlTile, type MapViewProps } from 'react-native-maps';
 
-import { MARKER_CIRCLE_RADIUS, markerPoints, regionForZoom, tileTemplate, type MapMarkerEntry, type MapPoint, type MapRegion } from './mapModel';
+import { MARKER_CIRCLE_RADIUS, markerPoints, regionForZoom, tileTemplate, type ZvMapBaseProps } from './mapModel';
 
-export interface ZvMapProps extends Omit<MapViewProps, 'initialRegion' | 'provider' | 'style'> {
-  initialRegion?: MapRegion;
-  /** A finite zoom level z gives both spans of the first region as 360 / 2^z degrees. */
-  zoom?: number | string;
-  showPlace?: boolean;
-  coordinate?: MapPoint;
-  markers?: readonly MapMarkerEntry[] | null;
-  onPressMarker?: (latitude: unknown, longitude: unknown) => void;
-  tileUrlTemplate?: string;
-  style?: StyleProp<ViewStyle>;
-  /** Discarded: the map always uses the platform's default provider. */
-  provider?: unknown;
-  // Inputs of the web build's map; on phones they reach the map view like any other.
-  styleMap?: StyleProp<ViewStyle>;
-  typeMap?: boolean;
-  showWrap?: boolean;
+export interface ZvMapProps extends Omit<MapViewProps, 'initialRegion' | 'provider' | 'style'>, ZvMapBaseProps {
+  // Inputs of the web build's map reach the map view like any other.
   [webOption: string]: unknown;
 }
 

@@ -5,26 +5,12 @@ import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { log } from '../tools/logger';
-import { MARKER_CIRCLE_RADIUS, markerPoints, regionForZoom, tileTemplate, type MapMarkerEntry, type MapPoint, type MapRegion } from './mapModel';
+import { MARKER_CIRCLE_RADIUS, markerPoints, regionForZoom, tileTemplate, type MapRegion, type ZvMapBaseProps } from './mapModel';
 
-export interface ZvMapProps {
-  initialRegion?: MapRegion;
-  zoom?: number | string;
-  showPlace?: boolean;
-  coordinate?: MapPoint;
-  markers?: readonly MapMarkerEntry[] | null;
-  onPressMarker?: (latitude: unknown, longitude: unknown) => void;
-  tileUrlTemplate?: string;
-  style?: StyleProp<ViewStyle>;
-  provider?: unknown;
-  /** The map's own size inside the wrapper. */
-  styleMap?: StyleProp<ViewStyle>;
-  /** The small preview form: no attribution line. */
-  typeMap?: boolean;
-  showWrap?: boolean;
+export interface ZvMapProps extends ZvMapBaseProps {
   showsUserLocation?: boolean;
   showsMyLocationButton?: boolean;
   onMapReady?: () => void;

@@ -8,27 +8,11 @@ import { DataProvider, LayoutProvider } from 'recyclerlistview';
 
 import { typeExport } from '../state/typeExport';
 import { EmptyView } from './EmptyView';
+import type { RecycleRowRenderer, ZvRecycleViewProps } from './recycleViewTypes';
 
 export { DataProvider, LayoutProvider };
 
-/** The row function: (layout type, entry, index, extended state) on the web, ({ item, index }) on phones. */
-export type RecycleRowRenderer = (...args: any[]) => React.ReactElement | null;
-
-export interface ZvRecycleViewProps {
-  data?: readonly any[] | null;
-  showEmpty?: boolean;
-  rowRenderer: RecycleRowRenderer;
-  renderFooter?: () => React.ReactElement | null;
-  // Inputs of the web recycler; phones leave them aside.
-  dataProvider?: unknown;
-  layoutProvider?: unknown;
-  forceNonDeterministicRendering?: boolean;
-  renderAheadOffset?: number;
-  extendedState?: object;
-  canChangeSize?: boolean;
-  columnCount?: number;
-  [input: string]: unknown;
-}
+export type { RecycleRowRenderer, ZvRecycleViewProps } from './recycleViewTypes';
 
 /** What the component sets itself on phones, over anything its owner passes. */
 export function phoneFixedInputs(rowRenderer: RecycleRowRenderer, renderFooter: ZvRecycleViewProps['renderFooter']) {

@@ -6,25 +6,11 @@ import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview
 
 import { typeExport } from '../state/typeExport';
 import { EmptyView } from './EmptyView';
+import type { RecycleRowRenderer, ZvRecycleViewProps } from './recycleViewTypes';
 
 export { DataProvider, LayoutProvider };
 
-export type RecycleRowRenderer = (...args: any[]) => React.ReactElement | null;
-
-export interface ZvRecycleViewProps {
-  data?: readonly any[] | null;
-  showEmpty?: boolean;
-  rowRenderer: RecycleRowRenderer;
-  renderFooter?: () => React.ReactElement | null;
-  dataProvider?: unknown;
-  layoutProvider?: unknown;
-  forceNonDeterministicRendering?: boolean;
-  renderAheadOffset?: number;
-  extendedState?: object;
-  canChangeSize?: boolean;
-  columnCount?: number;
-  [input: string]: unknown;
-}
+export type { RecycleRowRenderer, ZvRecycleViewProps } from './recycleViewTypes';
 
 /** What the component sets itself on the web, over anything its owner passes. */
 export function webFixedInputs(rowRenderer: RecycleRowRenderer, renderFooter: ZvRecycleViewProps['renderFooter']) {

@@ -1,5 +1,7 @@
 // What the map wrapper works out from its inputs before it draws, alike on phones and on the web:
 // the first region for a zoom level, the tile address, and the points of the marker list.
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { typeExport } from '../state/typeExport';
 
 export interface MapRegion {
@@ -98,4 +100,24 @@ export function markerPoints(markers: readonly MapMarkerEntry[] | null | undefin
     });
   });
   return out;
+}
+
+/** The map's inputs that mean the same on phones and on the web. */
+export interface ZvMapBaseProps {
+  initialRegion?: MapRegion;
+  /** A finite zoom level z gives both spans of the first region as 360 / 2^z degrees. */
+  zoom?: number | string;
+  showPlace?: boolean;
+  coordinate?: MapPoint;
+  markers?: readonly MapMarkerEntry[] | null;
+  onPressMarker?: (latitude: unknown, longitude: unknown) => void;
+  tileUrlTemplate?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Discarded: the map always uses the platform's default provider. */
+  provider?: unknown;
+  /** The map's own size inside the wrapper (web). */
+  styleMap?: StyleProp<ViewStyle>;
+  /** The small preview form: no attribution line (web). */
+  typeMap?: boolean;
+  showWrap?: boolean;
 }

@@ -3,10 +3,9 @@
 // (iOS lets no app switch Wi-Fi or scan), get a twin that does nothing and says so once in development.
 import { NativeModules, Platform } from 'react-native';
 
-import { log } from '../../tools/logger';
-import type { WifiControl } from './types';
+import { unavailableWifi, type WifiControl } from './types';
 
-export { parseWifiList } from './types';
+export { parseWifiList, unavailableWifi } from './types';
 export type { WifiControl, WifiNetwork } from './types';
 
 /** The native side this adapter expects: callback-style calls, the scan list as a JSON text. */
@@ -23,26 +22,6 @@ function nativeModule(): AndroidWifiModule | undefined {
   return m && typeof m.findAndConnect === 'function' ? m : undefined;
 }
 
-/** The doing-nothing twin: iOS, and Android builds without the native module. */
-export function unavailableWifi(reason: string): WifiControl {
-  const say = () => log.once(`Wi-Fi control: ${reason}`);
-  return {
-    available: false,
-    setEnabled: () => say(),
-    reScanAndLoadWifiList: async () => {
-      say();
-      throw new Error('Wi-Fi scan is not available');
-    },
-    getCurrentWifiSSID: async () => {
-      say();
-      return '';
-    },
-    findAndConnect: async () => {
-      say();
-      return false;
-    },
-  };
-}
 
 export function androidWifi(native: AndroidWifiModule): WifiControl {
   return {

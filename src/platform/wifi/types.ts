@@ -1,4 +1,5 @@
 // Wi-Fi control for joining the platform's own hotspot (Android only).
+import { log } from '../../tools/logger';
 
 /** A visible network as the scan reports it; only `SSID` is relied on. */
 export interface WifiNetwork {
@@ -25,4 +26,25 @@ export interface WifiControl {
 export function parseWifiList(json: string): WifiNetwork[] {
   const value: unknown = JSON.parse(json);
   return Array.isArray(value) ? value.filter((n): n is WifiNetwork => n !== null && typeof n === 'object') : [];
+}
+
+/** The doing-nothing twin: the web, iOS, and Android builds without the native module. */
+export function unavailableWifi(reason: string): WifiControl {
+  const say = () => log.once(`Wi-Fi control: ${reason}`);
+  return {
+    available: false,
+    setEnabled: () => say(),
+    reScanAndLoadWifiList: async () => {
+      say();
+      throw new Error('Wi-Fi scan is not available');
+    },
+    getCurrentWifiSSID: async () => {
+      say();
+      return '';
+    },
+    findAndConnect: async () => {
+      say();
+      return false;
+    },
+  };
 }

@@ -28,7 +28,7 @@ import {
   type StartupPlatform,
   type StartupRun,
 } from './startupDecision';
-import type { StartupOutcome, StartupParams } from './startupRequests';
+import type { StartupCall, StartupParams } from './startupRequests';
 
 export interface SplashRouteParams {
   routeName?: string;
@@ -40,17 +40,7 @@ export interface SplashRouteParams {
   linkToken?: string;
 }
 
-type CallService = (
-  url: string,
-  params: StartupParams,
-  kind: string,
-  method: string,
-  token?: string | null,
-  fcmToken?: string | null,
-  backgroundImage?: unknown,
-  fromScreen?: string,
-  options?: { tokenFromLink?: boolean },
-) => Promise<StartupOutcome>;
+type CallService = StartupCall;
 
 export interface SplashScreenProps {
   route?: { params?: SplashRouteParams };

@@ -6,7 +6,7 @@ import type { DataSplashScreen, LoginKind, PendingTarget } from '../../state/spl
 import type { ReplyValue } from '../../state/sliceKit';
 import * as A from './actions';
 import { SplashScreen } from './SplashScreen';
-import { callWebservice, type StartupOutcome, type StartupParams } from './startupRequests';
+import { callWebservice, type StartupCall } from './startupRequests';
 
 export * from './actions';
 export { callWebservice, getDataDisatch, getMode, getOperation, type StartupOutcome, type StartupParams } from './startupRequests';
@@ -49,17 +49,7 @@ const mapStateToProps = ({ reducerSplashGetAllData: s }: State) => ({
 });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
-  callService: (
-    url: string,
-    params: StartupParams,
-    kind: string,
-    method: string,
-    token?: string | null,
-    fcmToken?: string | null,
-    backgroundImage?: unknown,
-    fromScreen?: string,
-    options?: { tokenFromLink?: boolean },
-  ): Promise<StartupOutcome> => dispatch(callWebservice(url, params, kind, method, token, fcmToken, backgroundImage, fromScreen, options)),
+  callService: ((...args: Parameters<StartupCall>) => dispatch(callWebservice(...args))) as StartupCall,
   callServiceRefresh: () => dispatch(A.serviceActionRefresh()),
   callServiceSetToken: (token: string | null) => dispatch(A.serviceActionSetToken(token)),
   callServiceSetTokenNebrin: (token: string | null) => dispatch(A.serviceActionSetTokenNebrin(token)),

@@ -369,6 +369,9 @@ export async function getDataDisatch(
   }
 }
 
+/** The container's bound entry, as the start-up screen and the home screens call it. */
+export type StartupCall = (...args: Parameters<typeof callWebservice>) => Promise<StartupOutcome>;
+
 /**
  * The container's entry: an asynchronous action that runs `getDataDisatch` with the store's
  * dispatch. Dispatched, it gives the promise of the run's outcome; every effect arrives through the
