@@ -1,16 +1,15 @@
 // Phones: every screen of the table is taken when the code loads, so a navigation never waits.
 import type { RouteKey } from './routeKeys';
-import { completeTable, pendingEntries, type RouteTable, type ScreenComponent } from './routeScreens';
+import { featureRoutes } from '../screens/routes';
+import { completeTable, type RouteTable, type ScreenComponent } from './routeScreens';
 import { AClass } from './samples/AClass';
 import { BClass } from './samples/BClass';
 import { HomeScreen } from './samples/HomeScreen';
 import { SecondScreen } from './samples/SecondScreen';
 import SplashScreen from './SplashScreen';
-import { accountScreens } from './accountScreens';
 
 export const routeTable: RouteTable = completeTable({
-  ...pendingEntries(),
-  ...accountScreens,
+  ...featureRoutes,
   SplashScreen,
   AClass,
   BClass,

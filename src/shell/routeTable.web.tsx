@@ -3,12 +3,11 @@
 import { lazy } from 'react';
 
 import type { RouteKey } from './routeKeys';
-import { completeTable, pendingEntries, type RouteTable, type ScreenComponent } from './routeScreens';
-import { accountScreensLazy } from './accountScreensLazy';
+import { featureRoutes } from '../screens/routes';
+import { completeTable, type RouteTable, type ScreenComponent } from './routeScreens';
 
 export const routeTable: RouteTable = completeTable({
-  ...pendingEntries(),
-  ...accountScreensLazy,
+  ...featureRoutes,
   SplashScreen: lazy(() => import('./SplashScreen')),
   AClass: lazy(() => import('./samples/AClass')),
   BClass: lazy(() => import('./samples/BClass')),

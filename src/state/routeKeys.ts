@@ -1,0 +1,36 @@
+// The keys of the route table, in table order. A key names a screen; most keys also name the route
+// that shows it (the navigators take their screens from the table by these keys).
+export const ROUTE_KEYS = [
+  'SplashScreen', 'MainScreen', 'ListNewsScreen', 'EnterCodeScreen', 'InformationScreen', 'LoginEnterPhoneScreen',
+  'LoginScreen', 'LoginEnterPhoneCodeScreen', 'MenuDrawer', 'LumoraScreen', 'ShowMap', 'WebViewScreen', 'ApplyScreen',
+  'DetailsScreen', 'CategoryScreen', 'AdvancedSearchScreen', 'DetailsDeadScreen', 'ListDeadScreen', 'ListMyApplyScreen',
+  'ListMyRegisterComplaintsScreen', 'SubmitRequestScreen22', 'DetailsRequestScreen', 'ProfileScreen',
+  'RegisterComplaintsScreen', 'DetailsRegisterComplaintsScreen', 'ChangePassScreen', 'ChangeInformationScreen',
+  'ListMyApplyOperationScreen', 'ListOperatorApplyScreen', 'DetailsOperatorApplyScreen', 'SubmitSwitchingOperationScreen',
+  'GalleryServiceOperationScreen', 'LogGalleryServiceScreen', 'GalleryServiceScreen', 'TarnelLumoraScreen',
+  'DetailsGalleryServiceScreen', 'DetailsGalleryServiceOperationScreen', 'ChatMessageScreen', 'ListMessageChatScreen',
+  'ListUserChatScreen', 'AboutUsScreen', 'PrivacyScreen', 'ListReportArrearsScreen', 'ListReport15RequestScreen',
+  'ListReport15RequestScreen2', 'ListReportStatusRequestScreen', 'ListReportStatusRequestScreen2',
+  'DetailsListTaskReportScreen', 'ListReportTaskRequestScreen', 'ProblemPlentyHubScreen', 'SubmitSendOperationScreen',
+  'MediaRecorderCapture', 'AClass', 'BClass', 'ExpertRegistrationNebrinMaScreen', 'ListReportNebrinMaScreen',
+  'ListReportExitEnterNebrinMaScreen', 'SecondScreen', 'HomeScreen', 'SettingMyStateScreen', 'AddPatternMyStateScreen',
+  'AccessReportMyStateScreen', 'SettingReportMyStateScreen', 'EditPatternShowMyStateScreen', 'UnitsMyStateScreen',
+  'DashboardMyStateScreen', 'ChartMyStateScreen', 'ListCityScreen', 'ApplyParentScreen', 'CameraTestRecord',
+  'CameraCapture',
+] as const;
+
+export type RouteKey = (typeof ROUTE_KEYS)[number];
+
+/** A screen of the route table: any component the navigators can show. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens differ in their own props
+export type ScreenComponent = import('react').ComponentType<any>;
+
+/** A table entry: the screen of a key, or null for a key that this platform leaves empty. */
+export type RouteTable = Record<RouteKey, ScreenComponent | null>;
+
+/** The entries a feature binds (`src/screens/<feature>/routes.ts`, lazy in `routes.web.ts`). */
+export type FeatureRoutes = Partial<RouteTable>;
+
+export function isRouteKey(name: unknown): name is RouteKey {
+  return typeof name === 'string' && (ROUTE_KEYS as readonly string[]).includes(name);
+}
