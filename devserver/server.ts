@@ -177,7 +177,11 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
       endpoint, fields: form.fields, fieldOrder: form.order, files: form.files, headers,
       query: (req.query ?? {}) as Record<string, string>, path: '',
     };
-    return run(reply, record, mode || undefined, mode ? modes.get(mode) : undefined, modeReq);
+    // A handler registered as "<operation>:<mode>" answers that mode of one operation only; a plain
+    // "<mode>" answers the rest.
+    const op = form.fields._operation;
+    const handler = mode ? (modes.get(`${op}:${mode}`) ?? modes.get(mode)) : undefined;
+    return run(reply, record, mode || undefined, handler, modeReq);
   };
 
   for (const [url, endpoint] of POST_ENDPOINTS) app.post(url, postApi(endpoint));

@@ -36,7 +36,10 @@ export interface DevModule {
   name: string;
   /** Called at start and at every reset: put this module's seeded data into `db.ext[name]`. */
   seed?: (db: DevDb) => void;
-  /** Handlers of posted forms, by the value of their `mode` field. */
+  /**
+   * Handlers of posted forms, by the value of their `mode` field; a key "<operation>:<mode>" answers
+   * that mode only for that `_operation` (it is tried first).
+   */
   modes?: Record<string, ModeHandler>;
   /** Handlers of requests addressed by path: "site:posts" (GET /wp/posts), "lumora:splash" (/lumora/splash). */
   paths?: Record<string, ModeHandler>;

@@ -36,6 +36,8 @@ import { ZvSvgUri } from './ZvSvgUri';
 import { ZvSwiper } from './ZvSwiper';
 import { ZvTextInput } from './ZvTextInput';
 import { ZvTextView } from './ZvTextView';
+import { MediaGallery } from './gallery/mediaGallery';
+import { WidgetsGallery } from './gallery/widgetsGallery';
 
 export interface KitGalleryScreenProps {
   navigation?: unknown;
@@ -369,6 +371,9 @@ export function KitGalleryScreen(props: KitGalleryScreenProps) {
             </View>
           </Section>
         ) : null}
+
+        <WidgetsGallery />
+        <MediaGallery />
 
         <Pressable style={styles.footer} onPress={() => undefined}>
           <ZvTextView text="پایان" style={{ color: Palette.gray }} />
