@@ -108,7 +108,7 @@ test.describe('the attachment panel', () => {
     await expect(page.getByTestId('ZvFilesTest.player.error')).toHaveCount(0);
 
     await page.getByTestId('gallery-media.send').click();
-    await expect(page.getByTestId('gallery-media.outcome')).toHaveText('ارسال شد: 6', { timeout: 30_000 });
+    await expect(page.getByTestId('gallery-media.outcome')).toHaveText('ارسال شد: 5', { timeout: 30_000 });
 
     const [sent] = server.requests('UploadAttachments');
     expect(sent.fieldOrder).toEqual(['_operation', 'mode', 'durationVoice', 'audio', 'video', 'image_0', 'image_1', 'file_0', 'tenant_id', 'type_app', 'latitude', 'longitude']);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import * as alertModule from '../../platform/alert';
 import { makeStore } from '../../testing';
 import { addAllFormData, formEntries } from '../../tools/forms';
 import { attachmentForm, partsForm } from './attachmentTestKit';
@@ -38,7 +39,7 @@ test.each([
 });
 
 test('a video over the size in the note is refused with a message, and nothing is reported', async () => {
-  const alert = jest.spyOn(require('../../platform/alert'), 'showAlert').mockImplementation(() => undefined);
+  const alert = jest.spyOn(alertModule, 'showAlert').mockImplementation(() => undefined);
   const { reports, panel } = renderPanel();
   reports.length = 0;
   await act(() => panel().fileSelect(pickOf('video/*', { name: 'big.mp4', size: 21 * 1024 * 1024 }), true));
