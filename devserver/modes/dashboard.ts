@@ -80,7 +80,7 @@ function dashboardOf(d: DashboardData, pattern: DashPattern) {
     Array.from({ length: 5 }, (_, i) => ({
       name: `${kind} ${i + 1}`,
       subject_name: `${kind} ${i + 1}`,
-      count: (i * 7 + placeIndex * 3 + month) % 23,
+      count: 10 + ((i * 13 + placeIndex * 5 + month) % 40),
       total_count: 10 + ((i * 13 + placeIndex * 5 + month) % 40),
       inprogress_percentage: (i * 11 + month) % 50,
       done_percentage: 30 + ((i * 9 + placeIndex) % 60),

@@ -59,7 +59,7 @@ export function AccessReportMyStateScreen(props: SessionProps) {
     <DashboardFrame title={frameTitle(pattern)} screenProps={props} isLoading={isLoading} testID="AccessReportMyStateScreen">
       <View style={styles.body}>
         <View style={styles.row}>
-          <ZvIcon type="svg" name="speedometer" width={20} height={20} />
+          <ZvIcon type="svg" source={AssetRegistry.svg.speedometer} width={20} height={20} />
           <ZvTextView type="bold" text="نام الگو" style={styles.label} />
           <View style={{ flex: 1 }}>
             <ZvTextInput value={String(params.name ?? '')} editable={false} selectTextOnFocus={false} />

@@ -1,8 +1,9 @@
 // The organisational units whose staff see a dashboard; a unit's edit icon opens its pattern choice.
 import React, { memo, useEffect, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { AssetRegistry } from '../../../assets';
 import { ZvIcon } from '../../../customviews/ZvIcon';
 import { ZvTextView } from '../../../customviews/ZvTextView';
 import { Palette } from '../../../state/palette';
@@ -25,7 +26,9 @@ export function openUnit(unit: DashboardUnit): void {
 const UnitCard = memo(function UnitCard({ unit }: { unit: DashboardUnit }) {
   return (
     <View style={styles.card} testID="dashboard-unit">
-      <ZvIcon testID="dashboard-unit-edit" type="svg" name="edit" width={scale(22)} height={scale(22)} onPress={() => openUnit(unit)} />
+      <Pressable testID="dashboard-unit-edit" accessibilityRole="button" onPress={() => openUnit(unit)} hitSlop={8}>
+        <ZvIcon type="svg" source={AssetRegistry.svg.edit} width={scale(22)} height={scale(22)} />
+      </Pressable>
       <ZvTextView type="bold" text={unit.name} styleRoot={{ flex: 1 }} style={{ color: Palette.blackLight, marginHorizontal: scale(6) }} />
     </View>
   );
