@@ -7,7 +7,7 @@ import { BarChart } from 'react-native-gifted-charts';
 import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../../state/palette';
-import { CHART_BACKGROUND, ChartLegend, ChartTitle, useBoxWidth, type ChartTitleProps } from './chartParts';
+import { CHART_BACKGROUND, ChartLegend, ChartTitle, DEFAULT_PLOT_HEIGHT, LTR, useBoxSize, type ChartTitleProps } from './chartParts';
 
 export interface BarSeriesInput {
   label?: string;
@@ -24,6 +24,8 @@ export interface BarChartData {
 
 export interface ZvGroupBarChartProps extends ChartTitleProps {
   dataChart?: BarChartData | null;
+  /** The plot's height (the axes, title and legend come on top). */
+  plotHeight?: number;
   /** Required by the callers' shape; not drawn while `dataChart` is given. */
   item: unknown[];
 }
@@ -62,8 +64,8 @@ export function groupBars(data: BarChartData, width: number): { bars: GroupBar[]
   return { bars, barWidth, labelSize: 48 / n };
 }
 
-export const ZvGroupBarChart = memo(function ZvGroupBarChart({ dataChart, title, styleTitle, styleRootTitle }: ZvGroupBarChartProps) {
-  const [width, onLayout] = useBoxWidth();
+export const ZvGroupBarChart = memo(function ZvGroupBarChart({ dataChart, plotHeight = DEFAULT_PLOT_HEIGHT, title, styleTitle, styleRootTitle }: ZvGroupBarChartProps) {
+  const [{ width }, onLayout] = useBoxSize();
   const series = useMemo(() => dataChart?.dataSets ?? dataChart?.datasets ?? [], [dataChart]);
   const plotWidth = Math.max(0, width - Y_AXIS_WIDTH - scale(16));
   const layout = useMemo(() => (dataChart ? groupBars(dataChart, plotWidth) : null), [dataChart, plotWidth]);
@@ -72,13 +74,15 @@ export const ZvGroupBarChart = memo(function ZvGroupBarChart({ dataChart, title,
     <View style={styles.root} testID="ZvGroupBarChart">
       <ChartTitle title={title} styleTitle={styleTitle} styleRootTitle={styleRootTitle} />
       <ChartLegend entries={legend} size={14} textColour="blue" />
-      <View style={styles.chart} onLayout={onLayout}>
+      <View style={[styles.chart, LTR]} onLayout={onLayout}>
         {width > 0 && layout && layout.bars.length > 0 ? (
           <BarChart
             data={layout.bars}
             width={plotWidth}
+            height={plotHeight}
             barWidth={layout.barWidth}
             initialSpacing={4}
+            xAxisLabelsHeight={scale(22)}
             xAxisLabelTextStyle={{ fontSize: scale(layout.labelSize), fontWeight: 'bold' }}
             xAxisColor={Palette.colorSecondPrimary}
             yAxisColor={Palette.colorSecondPrimary}
@@ -95,7 +99,7 @@ export const ZvGroupBarChart = memo(function ZvGroupBarChart({ dataChart, title,
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: CHART_BACKGROUND },
-  chart: { flex: 1, paddingTop: 1, paddingBottom: scale(12), paddingHorizontal: 1 },
+  chart: { paddingTop: 1, paddingBottom: scale(24), paddingHorizontal: 1 },
 });
 
 export default ZvGroupBarChart;

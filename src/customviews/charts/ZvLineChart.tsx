@@ -8,7 +8,7 @@ import { LineChart } from 'react-native-gifted-charts';
 import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../../state/palette';
-import { CHART_BACKGROUND, ChartLegend, ChartTitle, MARKER_COLOUR, useBoxWidth, type ChartTitleProps } from './chartParts';
+import { CHART_BACKGROUND, ChartLegend, ChartTitle, MARKER_COLOUR, DEFAULT_PLOT_HEIGHT, LTR, useBoxSize, type ChartTitleProps } from './chartParts';
 
 export interface LinePoint {
   x: number;
@@ -30,6 +30,8 @@ export interface LineChartData {
 
 export interface ZvLineChartProps extends ChartTitleProps {
   dataChart?: LineChartData | null;
+  /** The plot's height (the axes, title and legend come on top). */
+  plotHeight?: number;
 }
 
 const Y_AXIS_WIDTH = 34;
@@ -53,8 +55,8 @@ export function linePoints(series: LineSeriesInput, count: number): { value: num
   return out;
 }
 
-export const ZvLineChart = memo(function ZvLineChart({ dataChart, title, styleTitle, styleRootTitle }: ZvLineChartProps) {
-  const [width, onLayout] = useBoxWidth();
+export const ZvLineChart = memo(function ZvLineChart({ dataChart, plotHeight = DEFAULT_PLOT_HEIGHT, title, styleTitle, styleRootTitle }: ZvLineChartProps) {
+  const [{ width }, onLayout] = useBoxSize();
   const series = useMemo(() => dataChart?.dataSets ?? dataChart?.datasets ?? [], [dataChart]);
   const labels = dataChart?.labels ?? [];
   const count = Math.max(labels.length, ...series.map((s) => (s.values?.length ? Math.max(...s.values.map((p) => p.x)) + 1 : 0)));
@@ -78,14 +80,16 @@ export const ZvLineChart = memo(function ZvLineChart({ dataChart, title, styleTi
     <View style={styles.root} testID="ZvLineChart">
       <ChartTitle title={title} styleTitle={styleTitle} styleRootTitle={styleRootTitle} />
       <ChartLegend entries={legend} size={scale(12)} />
-      <View style={styles.chart} onLayout={onLayout}>
+      <View style={[styles.chart, LTR]} onLayout={onLayout}>
         {width > 0 && dataSet.length > 0 ? (
           <LineChart
             dataSet={dataSet}
             width={plotWidth}
+            height={plotHeight}
             spacing={spacing}
             initialSpacing={spacing / 2}
             xAxisLabelTexts={labels}
+            xAxisLabelsHeight={scale(22)}
             xAxisLabelTextStyle={{ fontSize: scale(10), color: '#000000', fontWeight: 'bold' }}
             xAxisColor={Palette.colorSecondPrimary}
             yAxisColor={Palette.colorSecondPrimary}
@@ -119,7 +123,7 @@ export const ZvLineChart = memo(function ZvLineChart({ dataChart, title, styleTi
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: CHART_BACKGROUND },
-  chart: { flex: 1, borderWidth: 1, borderColor: 'teal', paddingVertical: scale(4) },
+  chart: { borderWidth: 1, borderColor: 'teal', paddingTop: scale(4), paddingBottom: scale(24) },
   marker: { backgroundColor: MARKER_COLOUR, padding: 4, borderRadius: 4 },
   markerRow: { flexDirection: 'row', alignItems: 'center' },
   markerDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2 },

@@ -47,15 +47,22 @@ export const ChartLegend = memo(function ChartLegend({ entries, size, textColour
   );
 });
 
-/** The width a chart may take, measured from its box (0 until the first layout). */
-export function useBoxWidth(): [number, (e: LayoutChangeEvent) => void] {
-  const [width, setWidth] = useState(0);
+/** The size a chart may take, measured from its box (0 until the first layout). */
+export function useBoxSize(): [{ width: number; height: number }, (e: LayoutChangeEvent) => void] {
+  const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = useCallback((e: LayoutChangeEvent) => {
-    const next = Math.floor(e.nativeEvent.layout.width);
-    setWidth((w) => (w === next ? w : next));
+    const width = Math.floor(e.nativeEvent.layout.width);
+    const height = Math.floor(e.nativeEvent.layout.height);
+    setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
   }, []);
-  return [width, onLayout];
+  return [size, onLayout];
 }
+
+/** The plot's height when the caller gives none. */
+export const DEFAULT_PLOT_HEIGHT = 180;
+
+/** Charts read left to right whatever the app's layout direction. */
+export const LTR = { direction: 'ltr' } as const;
 
 const styles = StyleSheet.create({
   titleRoot: { paddingVertical: scale(4) },

@@ -128,20 +128,22 @@ export function DashboardMyStateScreen(props: SessionProps) {
     const tall = widget.type === 'widget-2' || widget.type === 'widget-4';
     const minHeight = scale(tall ? (smallView ? 450 / 1.6 : 450) : 240);
     const style = [styles.box, { width: smallView ? '98%' : '49%', minHeight, maxHeight: scale(700) } as const];
+    // the plot takes what the title, legend and labels leave of the box
+    const plot = Math.max(120, minHeight - scale(110));
     const key = `${widget.type}-${index}`;
     switch (widget.type) {
       case 'widget-1':
-        return <View key={key} style={style} testID="dashboard-chart">{view.charts.dataChart ? <ZvLineChart dataChart={view.charts.dataChart} title={widget.name} /> : null}</View>;
+        return <View key={key} style={style} testID="dashboard-chart">{view.charts.dataChart ? <ZvLineChart dataChart={view.charts.dataChart} title={widget.name} plotHeight={plot} /> : null}</View>;
       case 'widget-2':
-        return <View key={key} style={style} testID="dashboard-chart">{view.charts.dataChart2 ? <ZvLineChart dataChart={view.charts.dataChart2} /> : null}</View>;
+        return <View key={key} style={style} testID="dashboard-chart">{view.charts.dataChart2 ? <ZvLineChart dataChart={view.charts.dataChart2} plotHeight={plot} /> : null}</View>;
       case 'widget-3':
         return (
           <View key={key} style={style} testID="dashboard-chart">
-            {view.charts.dataChartGroupBarChart ? <ZvGroupBarChart dataChart={view.charts.dataChartGroupBarChart} item={[]} title={widget.name} /> : null}
+            {view.charts.dataChartGroupBarChart ? <ZvGroupBarChart dataChart={view.charts.dataChartGroupBarChart} item={[]} title={widget.name} plotHeight={plot} /> : null}
           </View>
         );
       case 'widget-4':
-        return <View key={key} style={style} testID="dashboard-chart">{view.charts.dataChart3 ? <ZvLineChart dataChart={view.charts.dataChart3} /> : null}</View>;
+        return <View key={key} style={style} testID="dashboard-chart">{view.charts.dataChart3 ? <ZvLineChart dataChart={view.charts.dataChart3} plotHeight={plot} /> : null}</View>;
       case 'widget-5':
         return <SubjectTable key={key} widget={widget} table="groups" view={view} onMonth={onMonth} onSort={onSort} />;
       case 'widget-6':
