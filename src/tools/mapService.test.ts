@@ -1,8 +1,12 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
+
 import { formEntries } from './forms';
 import { http } from './http';
 import { extractNeshanAddress, getRegion, LatestOnly, mapServiceSettings, readSearchReply, reverseGeocode, rowPoint, rowText, searchAddress, searchQuery, searchRows } from './mapService';
+
+// failed requests are logged; the log stays quiet here
+jest.mock('./logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() }, isSecretKey: () => false }));
 
 describe('the address cut rule', () => {
   const C = 'تهران';
