@@ -121,6 +121,6 @@ test('confirm before any day is selected hands out an empty text; back calls onl
 test('weekday names start on Saturday; 1 Farvardin 1403 (a Wednesday) stands in the fifth column', () => {
   show({ selected: '1403/01/01' });
   expect(screen.getByText('ش')).toBeTruthy();
-  const slots = screen.getByTestId('Days').children as { props: { children: unknown } }[];
+  const slots = screen.getByTestId('Days').children as unknown as { props: { children: unknown } }[];
   expect(slots.slice(0, 4).every((s) => !s.props.children)).toBe(true);
 });
