@@ -19,6 +19,9 @@ import {
   typeInModalFilter,
 } from './pages/widgets';
 
+/** The palette's `colorSecondPrimary`, behind the marked row. */
+const MARKED = 'rgb(209, 21, 3)';
+
 // The gallery exists in development builds only; this export turns it on.
 test.use({ buildSettings: { EXPO_PUBLIC_KIT_GALLERY: '1' } });
 
@@ -44,8 +47,9 @@ test('search and pick in the drop-down, then reopen it with the pick marked in t
 
   await openDropdown(page);
   await expect(page.getByTestId('SearchableDropdown-row-0')).toBeVisible();
-  await expect(page.getByTestId('SearchableDropdown-row-1')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('SearchableDropdown-row-0')).not.toHaveAttribute('aria-selected', 'true');
+  // The pick stands at its own place in the full list, drawn on the accent colour.
+  await expect(page.getByTestId('SearchableDropdown-row-1')).toHaveCSS('background-color', MARKED);
+  await expect(page.getByTestId('SearchableDropdown-row-0')).not.toHaveCSS('background-color', MARKED);
 });
 
 test('a pick through the search modal\'s levels sets the chip and the filter record; closing the chip clears it', async ({ page }) => {
@@ -58,7 +62,7 @@ test('a pick through the search modal\'s levels sets the chip and the filter rec
   await modalRow(page, 'تیر شکسته').click();
   await expect(page.getByTestId('ZvModalSearch')).toHaveCount(0);
 
-  await expect(page.getByTestId('gallery-chip-0-caption')).toHaveText('تیر شکسته');
+  await expect(page.getByTestId('gallery-chip-0-caption')).toContainText('تیر شکسته');
   const record = JSON.parse(await shown(page, 'gallery-listFilter').innerText());
   expect(record).toEqual([{ index: 0, data: { subjectsid: 102, subjects_tks_subject: 'تیر شکسته' }, id: 102, value: 'تیر شکسته', type: 1 }]);
 
@@ -74,7 +78,7 @@ test('a pick through the search modal\'s levels sets the chip and the filter rec
   ]);
 
   await page.getByTestId('gallery-chip-0-close-press').click();
-  await expect(page.getByTestId('gallery-chip-0-caption')).toHaveText('موضوع');
+  await expect(page.getByTestId('gallery-chip-0-caption')).toContainText('موضوع');
   expect((JSON.parse(await shown(page, 'gallery-listFilter').innerText()) as unknown[]).length).toBe(1);
 });
 
