@@ -100,8 +100,9 @@ test('a reversed period is refused with the alert and the dialog stays with its 
   await openPeriodDialog(page);
   const to = await rowDate(page, 'To');
   await openRowPicker(page, 'From');
-  // The "from" date starts three months before today: four months on is past today.
-  for (let i = 0; i < 4; i++) await nextMonth(page);
+  // The "from" date starts three (Gregorian) months before today, two to four Jalali months back:
+  // the 1st of the month five months on is always after today.
+  for (let i = 0; i < 5; i++) await nextMonth(page);
   const picked = await pickDay(page, 1);
   await confirmPick(page);
   expect(await pressPeriodOk(page, true)).toBe('تاریخ انتخابی اشتباه است');
