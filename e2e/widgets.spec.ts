@@ -38,6 +38,14 @@ test('a pick from the web select field reaches the caller and stays shown', asyn
 
 test('search and pick in the drop-down, then reopen it with the pick marked in the full list', async ({ page }) => {
   await openDropdown(page);
+  // On the web the sheet covers the lower 60 % of the window (once its entrance has played).
+  const area = page.getByTestId('SearchableDropdown-area');
+  await expect
+    .poll(async () => {
+      const box = (await area.boundingBox())!;
+      return [Math.round(box.y), Math.round(box.height)];
+    })
+    .toEqual([360, 540]);
   await searchDropdown(page, 'emile');
   await expect(dropdownRows(page)).toHaveText(['Émile Dupont']);
   await searchDropdown(page, 'مریم');
