@@ -8,6 +8,7 @@ import { formEntries } from './forms';
 import { http } from './http';
 import { buildReplyForm, RequestApi, type ReplyContent } from './requestApi';
 
+jest.mock('./logger', () => ({ ...jest.requireActual('./logger'), log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 jest.mock('./alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 const alertMock = alertPolyfill as jest.Mock;
 
