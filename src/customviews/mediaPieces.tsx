@@ -197,3 +197,47 @@ const styles = StyleSheet.create({
   address: { color: Palette.white, fontSize: scale(11) },
   voice: { flexDirection: 'row', alignItems: 'center', padding: scale(8) },
 });
+
+export interface AudioPlayback {
+  play(): void;
+  pause(): void;
+  stop(): void;
+  release(): void;
+  isLoaded(): boolean;
+  getCurrentTime(callback: (seconds: number) => void): void;
+}
+
+/** A playback of one sound: the browser's audio element on the web; phones get it with the media group. */
+export function createAudioPlayback(location: string, { onEnd, onError }: { onEnd?: () => void; onError?: (error: unknown) => void }): AudioPlayback {
+  const AudioElement = (globalThis as { Audio?: new (src: string) => HTMLAudioElement }).Audio;
+  let audio: HTMLAudioElement | null = null;
+  const load = () => {
+    if (audio || !AudioElement) return audio;
+    audio = new AudioElement(location);
+    audio.onended = () => onEnd?.();
+    audio.onerror = () => onError?.(new Error('Audio playback failed'));
+    return audio;
+  };
+  return {
+    play() {
+      const a = load();
+      if (!a) {
+        onError?.(new Error('Audio playback failed'));
+        return;
+      }
+      a.play().catch((e: unknown) => onError?.(e));
+    },
+    pause: () => audio?.pause(),
+    stop() {
+      if (!audio) return;
+      audio.pause();
+      audio.currentTime = 0;
+    },
+    release() {
+      audio?.pause();
+      audio = null;
+    },
+    isLoaded: () => !!audio,
+    getCurrentTime: (callback) => callback(audio?.currentTime ?? 0),
+  };
+}
