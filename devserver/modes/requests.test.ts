@@ -62,6 +62,9 @@ describe('citizen requests', () => {
     const first = (await list(1)).result.list[0];
     assert.equal(first.title, 'هرس درختان');
     assert.equal(first.latitude, '35.7');
+    // its thread takes a reply like any other request
+    const reply = await post('/citizen/api.php', [['_operation', 'Contacts'], ['mode', 'AddCommentUser'], ['token', TOKEN], ['record', first.messageid], ['comment', 'پیگیری']], TOKEN);
+    assert.deepEqual(reply.result.comment.map((c: { comment: string }) => c.comment), ['پیگیری']);
   });
 
 

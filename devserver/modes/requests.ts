@@ -212,15 +212,23 @@ function data(db: DevDb): RequestsData {
   return ext<RequestsData>(db, 'requests');
 }
 
-/** Every request of a citizen, the newest first: those filed here, then the seeded ones. */
-function requestsOf(db: DevDb, mobile: string): SeedRequest[] {
-  const filed = db.tickets.filter((t) => t.owner_mobile === mobile).map(rowOfFiled).reverse();
-  return [...filed, ...data(db).tickets.filter((t) => t.owner === mobile)];
+/**
+ * The requests filed on this back end join the seeded ones the first time any request is read, the
+ * newest at the head, so that they have a thread of their own.
+ */
+function allRequests(db: DevDb): SeedRequest[] {
+  const d = data(db);
+  const known = new Set(d.tickets.map((t) => t.id));
+  for (const t of db.tickets) {
+    const row = rowOfFiled(t);
+    if (!known.has(row.id)) d.tickets.unshift(row);
+  }
+  return d.tickets;
 }
 
-/** Every request, for the lookups by code and record. */
-function allRequests(db: DevDb): SeedRequest[] {
-  return [...db.tickets.map(rowOfFiled), ...data(db).tickets];
+/** Every request of a citizen, the newest first. */
+function requestsOf(db: DevDb, mobile: string): SeedRequest[] {
+  return allRequests(db).filter((r) => r.owner === mobile);
 }
 
 type Who = { kind: 'citizen'; mobile: string; name: string } | { kind: 'staff'; name: string } | { kind: 'guest' } | { kind: 'refused' };
@@ -285,7 +293,7 @@ function addComment(side: 'citizen' | 'staff') {
   return (req: ModeRequest, db: DevDb) => {
     const who = side === 'citizen' ? citizenOf(req, db) : staffOf(req, db);
     if (who.kind === 'refused' || who.kind === 'guest') return refusedSession();
-    const target = data(db).tickets.find((t) => t.messageid === req.fields.record);
+    const target = allRequests(db).find((t) => t.messageid === req.fields.record);
     if (!target) return fail('درخواست پیدا نشد');
     if (who.kind === 'citizen' && target.owner !== who.mobile) return fail('این درخواست متعلق به شما نیست');
     const files = filesOf(req);
