@@ -87,8 +87,9 @@ test('a citizen files a request with a photo and the map point, finds it first i
 
 test('offline the request is queued with its photo, survives a reload and is sent once when the connection returns', async ({ page, context, server }) => {
   await openAsCitizen(page);
-  await context.setOffline(true);
+  // The screens' code is fetched while online; the connection drops before the submit.
   await throughTheWizard(page, 'چراغ خاموش است');
+  await context.setOffline(true);
   expect(await submit(page)).toBe(REGISTERED);
   expect(await queued(page)).toEqual([{ subject: 'نظافت معابر', photos: 1 }]);
 
