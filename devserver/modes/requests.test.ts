@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { ext } from '../db';
 import { buildServer, type DevServer } from '../server';
-import type { RequestsData } from './requests';
+import { TYPE_TEN_TILE, type RequestsData } from './requests';
 
 type File = { name: string; filename: string; body: string; type: string };
 
@@ -164,5 +164,7 @@ describe('citizen requests', () => {
     assert.ok(flags.includes(0) && flags.includes(1));
     const groups = reply.result.list as { subjects: { subjects: unknown[] }[] }[];
     assert.ok(groups.some((g) => g.subjects.some((c) => c.subjects.length === 0)), 'a category without subcategories');
+    const typeTen = (reply.result.list as { type: number; subjects: { id: string }[] }[]).find((g) => g.type === 10);
+    assert.ok(typeTen?.subjects.some((c) => c.id === TYPE_TEN_TILE.subg_id), 'the fixed category of the type-10 tile');
   });
 });

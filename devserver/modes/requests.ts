@@ -165,8 +165,19 @@ function seedRequest(i: number, owner: string): SeedRequest {
   };
 }
 
+/** The fixed category of a type-10 service tile (`subg_id`), with a subcategory. */
+export const TYPE_TEN_TILE = { id: '10', title: 'ترمیم آسفالت', name: 'ترمیم آسفالت', type: 10, subg_id: '1001' };
+
 function seed(db: DevDb): void {
   const owner = db.citizens[0]?.mobile ?? '';
+  // The start-up's category groups come from these: a type-10 group for the fixed-category tile.
+  if (!db.categories.some((c) => c.id === '1001')) {
+    db.categories.push(
+      { id: '1001', title: 'آسفالت معابر', parent_id: '0', type: '10' },
+      { id: '1002', title: 'ترمیم چاله', parent_id: '1001', type: '10' },
+      { id: '1003', title: 'روکش آسفالت', parent_id: '0', type: '10' },
+    );
+  }
   const data: RequestsData = {
     tickets: Array.from({ length: 23 }, (_, i) => seedRequest(i, owner)),
     complaints: [],
