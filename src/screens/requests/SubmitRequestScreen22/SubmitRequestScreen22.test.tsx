@@ -5,7 +5,6 @@ import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { appendOfflineEntry } from '../../../tools/offlineQueue';
 import SubmitRequestScreen from './index';
 
-jest.mock('expo-audio', () => ({ AudioModule: {}, AudioQuality: {}, IOSOutputFormat: {}, createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(), getRecordingPermissionsAsync: jest.fn(), requestRecordingPermissionsAsync: jest.fn() }));
 jest.mock('../../../tools/links', () => ({}));
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 jest.mock('../../../tools/NavigationService', () => ({ BackTo: jest.fn(), Pop: jest.fn(), navigateParams: jest.fn() }));

@@ -6,8 +6,6 @@ import { BackTo } from '../../../tools/NavigationService';
 import { callWebservice, TypeSetSubmitRequestScreen22 } from './index';
 import { queueDate, queueEntryOf, submitAddress, type SubmitRecord } from './submitForms';
 
-// the recorder's native module has no JavaScript side under Jest
-jest.mock('expo-audio', () => ({ AudioModule: {}, AudioQuality: {}, IOSOutputFormat: {}, createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(), getRecordingPermissionsAsync: jest.fn(), requestRecordingPermissionsAsync: jest.fn() }));
 jest.mock('../../../tools/links', () => ({}));
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 jest.mock('../../../tools/NavigationService', () => ({ BackTo: jest.fn(), Pop: jest.fn() }));
