@@ -8,6 +8,7 @@ import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { http } from '../../../tools/http';
 import { navigateParams } from '../../../tools/NavigationService';
 import { readOfflineQueue, removeOfflineEntry, RequestSubmit } from '../../../tools/offlineQueue';
+import { AdapterListMyApply } from '../../../customviews/AdapterListMyApply';
 import ListMyApplyScreen, { callWebservice } from './index';
 import { cacheKeyOf } from './ListMyApplyScreen.logic';
 
@@ -168,5 +169,24 @@ describe('the screen', () => {
     await settle();
     fireEvent.press(screen.getByText('درخواست 0'));
     expect(navigateParams).toHaveBeenCalledWith('DetailsRequestScreen', { item: expect.objectContaining({ id: '9x0' }) });
+  });
+
+  test('a page append redraws no earlier row', async () => {
+    const store = makeStore({ Connection: true });
+    answerWith(ok({ list: rows(10) }), ok({ list: rows(2, 10) }));
+    const drawn = jest.spyOn(AdapterListMyApply.prototype, 'render');
+    const earlier = () => drawn.mock.contexts.filter((row) => (row as AdapterListMyApply).props.index < 10).length;
+    const view = renderScreen(ListMyApplyScreen as never, store, { item: TILE, data: TILE });
+    await settle();
+    const before = earlier();
+    expect(before).toBeGreaterThan(0);
+    await act(async () => {
+      await store.dispatch(callWebservice(T.urlListMyApplyScreen, { page: 2, token: 'tok' } as never, 2, 10, 5) as never);
+    });
+    await settle();
+    expect(store.getState().reducerListMyApplyScreen.results).toHaveLength(12);
+    expect(earlier()).toBe(before);
+    drawn.mockRestore();
+    view.unmount();
   });
 });
