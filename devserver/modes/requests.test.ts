@@ -41,7 +41,7 @@ describe('citizen requests', () => {
     const { tickets } = ext<RequestsData>(server.db(), 'requests');
     assert.equal(tickets.length, 23);
     const kinds = new Set(tickets.flatMap((t) => t.files.map((f) => f.type.split('/')[0])));
-    for (const kind of ['image', 'audio', 'application']) assert.ok(kinds.has(kind), kind);
+    for (const kind of ['image', 'audio', 'video', 'application']) assert.ok(kinds.has(kind), kind);
     assert.ok(tickets.some((t) => t.slider.length > 0));
     assert.ok(tickets.some((t) => t.stateCahange === 1) && tickets.some((t) => t.stateCahange !== 1));
     assert.ok(tickets.some((t) => t.comment.some((c) => c.type === 'mine')) && tickets.some((t) => t.comment.some((c) => c.type !== 'mine')));

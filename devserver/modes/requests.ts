@@ -106,6 +106,8 @@ function seedRequest(i: number, owner: string): SeedRequest {
     ? [
         { type: 'image/png', file: asset('photo.png') },
         { type: 'audio/wav', file: asset('voice.wav'), duration: 1 },
+        // the media module hands this one out to a known session only
+        { type: 'video/webm', file: '/media/clip.webm' },
         { type: 'application/pdf', file: asset('letter.pdf') },
       ]
     : [];
@@ -146,7 +148,7 @@ function seedRequest(i: number, owner: string): SeedRequest {
     latitude: i % 7 === 6 ? '' : (35.69 + n * 0.001).toFixed(4),
     longitude: i % 7 === 6 ? '' : (51.33 + n * 0.001).toFixed(4),
     image: withFiles ? asset('photo.png') : i % 3 === 1 ? null : '',
-    video: null,
+    video: withFiles ? '' : null,
     audio: withFiles ? '' : null,
     files,
     slider:
