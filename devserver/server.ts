@@ -308,6 +308,7 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
     const url = req.url.split('?')[0];
     const api = req.url.includes('.php') || ['/__dev', '/wp/', '/lumora/', '/map/', '/media/'].some((p) => req.url.startsWith(p));
     if ((req.method === 'GET' || req.method === 'HEAD') && !api) {
+      // public/media holds the files of requests, which only /media/ hands out, to a known session.
       const file = url.startsWith('/dev-assets/')
         ? hasPublic ? publicAsset(fileInside(publicDir, url.slice('/dev-assets'.length))) : null
         : hasWeb ? fileInside(webRoot, url) : null;
