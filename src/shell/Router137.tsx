@@ -16,13 +16,13 @@ import type { DataSplashScreen } from '../state/splash/reducerSplashGetAllData';
 import { typeExport as T } from '../state/typeExport';
 import { AsyngStorageClass } from '../tools/AsyngStorageClass';
 import { log } from '../tools/logger';
-import { navigationRef } from '../tools/NavigationService';
+import { navigationRef, setRouteLocator } from '../tools/NavigationService';
 import { t } from '../tools/Translator';
 import { kitGalleryEnabled, kitGalleryScreen } from './devRoutes';
 import { buildLinking, parseLink } from './linking';
 import { NavigationTree } from './NavigationTree';
 import { resendQueuedRequests } from './offlineResend';
-import { onUnhandledAction, resetToRoute } from './rootNavigation';
+import { locateRoute, onUnhandledAction, resetToRoute } from './rootNavigation';
 import * as A from './SplashScreen/actions';
 import { PUSH_TOKEN_KEY } from './startupValues';
 
@@ -74,6 +74,9 @@ function pathOfLink(url: string): string | null {
 }
 
  
+// The navigation service opens a route of another navigator through the navigators that hold it.
+setRouteLocator(locateRoute ?? null);
+
 type Dispatch = (action: any) => any;
 
 interface Props {

@@ -1,6 +1,6 @@
 // What the sign-in screens do once a sign-in went through: open the screen that was waiting for it,
 // or run the start-up again after a dead session.
-import { isRouteKey } from '../../state/routeKeys';
+import { isRouteName } from '../../state/routeKeys';
 import { serviceActionSetState } from '../../state/splash/actions';
 import type { PendingTarget } from '../../state/splash/reducerSplashGetAllData';
 import type { KitDispatch, KitState } from '../../tools/containerKit';
@@ -29,7 +29,7 @@ export function openPendingTarget(
 
 /** Opens a route whose name came from the store or a server menu; a name the app lacks is only logged. */
 export function openRoute(name: unknown, params?: object): void {
-  if (!isRouteKey(name)) {
+  if (!isRouteName(name)) {
     log.warn('navigation: no such route', String(name));
     return;
   }
