@@ -18,4 +18,6 @@ test('a guest opening the personal information lands on the sign-in screen, and 
   await waitForSession(page);
   expect((await storedSession(page)).TOKEN).toBe('demo-citizen-token-1');
   expect(server.requests('VerifyCode')).toHaveLength(1);
+  // a known number with nothing waiting: the sign-in stack closes back to its first screen
+  await expect(page.getByTestId('EnterCodeScreen.code')).toHaveCount(0, SLOW);
 });

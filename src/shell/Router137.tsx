@@ -8,10 +8,11 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { Suspense } from 'react';
 import { Linking, Platform } from 'react-native';
-import { connect } from 'react-redux';
+import { connect } from '../state/connect';
 
 import { ZvLoading } from '../customviews/ZvLoading';
 import { Palette } from '../state/palette';
+import type { AppDispatch } from '../state/connect';
 import type { DataSplashScreen } from '../state/splash/reducerSplashGetAllData';
 import { typeExport as T } from '../state/typeExport';
 import { AsyngStorageClass } from '../tools/AsyngStorageClass';
@@ -77,11 +78,10 @@ function pathOfLink(url: string): string | null {
 // The navigation service opens a route of another navigator through the navigators that hold it.
 setRouteLocator(locateRoute ?? null);
 
-type Dispatch = (action: any) => any;
 
 interface Props {
   DarkMode?: boolean;
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
 }
 
 export class Router137 extends React.Component<Props> {

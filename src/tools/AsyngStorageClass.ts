@@ -9,7 +9,7 @@ import {
   serviceActionSetTypeLogin,
   serviceActionSetUser,
   serviceActionSuccessOstrel,
-} from '../shell/SplashScreen/actions';
+} from '../state/splash/actions';
 import type { SplashLumoraAction } from '../state/splash/reducerSplashLumoraScreen';
 import { typeExport as T } from '../state/typeExport';
 

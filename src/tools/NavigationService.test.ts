@@ -168,3 +168,16 @@ describe('a route of another navigator of the tree', () => {
     expect(fake.dispatch.mock.calls).toEqual([[viaSignInStack('LoginEnterPhoneScreen', { item: 2 })]]);
   });
 });
+
+describe('a navigation started while the handle is detached', () => {
+  test.each([
+    ['navigateParams', () => Nav.navigateParams('LoginEnterPhoneScreen', { type_login: 'changeInfo' }), CommonActions.navigate('LoginEnterPhoneScreen', { type_login: 'changeInfo' })],
+    ['replace', () => Nav.replace('EnterCodeScreen', { type: '' }), StackActions.replace('EnterCodeScreen', { type: '' })],
+  ])('%s is sent once the handle is attached again in the same commit', async (_name, call, action) => {
+    // a lazy screen mounts before its container's handle is attached again
+    call();
+    const fake = bindFake();
+    await Promise.resolve();
+    expect(fake.dispatch.mock.calls).toEqual([[action]]);
+  });
+});

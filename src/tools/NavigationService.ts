@@ -84,10 +84,25 @@ function send(action: NavigationAction | null): void {
   if (action) navigationRef.dispatch(action);
 }
 
+/**
+ * Runs `go` now when the handle is bound, else once more after the current commit. A screen fetched
+ * on first use mounts while the tree comes back from its loading boundary, and its mount runs before
+ * the container's handle is attached again in the same commit: a navigation it starts then (a guest
+ * sent to sign in) would be lost. Before the container ever binds, both tries do nothing.
+ */
+function whenBound(go: () => void): void {
+  if (bound()) {
+    go();
+    return;
+  }
+  void Promise.resolve().then(() => {
+    if (bound()) go();
+  });
+}
+
 /** Opens `name` with `params` as its route parameters, in whichever navigator of the tree holds it. */
 export function navigate(name: RouteName, params?: Params): void {
-  if (!bound()) return;
-  send(reaching(name, params, CommonActions.navigate(name, params)));
+  whenBound(() => send(reaching(name, params, CommonActions.navigate(name, params))));
 }
 
 /** The same as `navigate`; the usual name for opening a screen with parameters. */
@@ -115,8 +130,7 @@ export function navigateChecked(name: unknown, params?: Params): boolean {
  * goes to the nearest stack that has the route.
  */
 export function navigateKeyDynamic(name: RouteName, params?: Params): void {
-  if (!bound()) return;
-  send(reaching(name, params, StackActions.push(name, params)));
+  whenBound(() => send(reaching(name, params, StackActions.push(name, params))));
 }
 
 /**
@@ -124,8 +138,7 @@ export function navigateKeyDynamic(name: RouteName, params?: Params): void {
  * opened there instead (an entry cannot be replaced across navigators).
  */
 export function replace(name: RouteName, params?: Params): void {
-  if (!bound()) return;
-  send(reaching(name, params, StackActions.replace(name, params)));
+  whenBound(() => send(reaching(name, params, StackActions.replace(name, params))));
 }
 
 type ResetArgs = Parameters<typeof navigationRef.reset>;

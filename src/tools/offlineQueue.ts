@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { blobStore } from '../platform/blobStore';
 import { deviceDetails } from '../platform/deviceInfo';
-import { serviceActionListNotSendMyApply } from '../shell/SplashScreen/actions';
+import { serviceActionListNotSendMyApply } from '../state/splash/actions';
 import { typeExport as T } from '../state/typeExport';
 
 import { decodeStoredText, perCityKey } from './AsyngStorageClass';

@@ -5,6 +5,7 @@ import moment from 'moment-jalaali';
 import type { ReplyValue } from '../../state/sliceKit';
 import { typeExport as T } from '../../state/typeExport';
 import { AsyngStorageClass } from '../../tools/AsyngStorageClass';
+import type { KitDispatch } from '../../tools/containerKit';
 import { appendField, DeviceInfo } from '../../tools/forms';
 import { postFormRaw, readStatusReply } from '../../tools/http';
 import { persianToEnglish } from '../../tools/textUtils';
@@ -25,7 +26,15 @@ export interface LumoraStartupParams {
   Account?: ReplyValue | null;
 }
 
-type Dispatch = (action: unknown) => unknown;
+// The edition's start-up sends only plain actions.
+type Dispatch = KitDispatch;
+
+/** The parts of the edition's start-up reply read here. */
+interface LumoraReply {
+  user?: { token?: string; customer?: { wallet?: unknown }; [field: string]: unknown };
+  exit?: unknown;
+  [field: string]: unknown;
+}
 
 const JALALI_DAY = 'jYYYY/jM/jD';
 
@@ -57,7 +66,7 @@ export function lumoraStartupUrl(): string {
   return `${T._baseUrlLumora}${T._NameApp === 'LumoraOperator' ? 'operator_tk/splash' : 'splash'}`;
 }
 
-const nonEmpty = (v: unknown) => v !== null && v !== undefined && v !== '';
+const nonEmpty = <V>(v: V): v is Exclude<V, null | undefined | ''> => v !== null && v !== undefined && v !== '';
 
 /** The edition request. Resolves when every effect of the reply has been dispatched. */
 export async function getDataLumora(dispatch: Dispatch, params: LumoraStartupParams, kind: string, fromScreen?: string): Promise<void> {
@@ -74,7 +83,7 @@ export async function getDataLumora(dispatch: Dispatch, params: LumoraStartupPar
     dispatch(L.serviceActionError(result.error));
     return;
   }
-  const reply = result.reply as ReplyValue;
+  const reply = result.reply as LumoraReply;
   if (result.kind === 'ok') {
     startupValues._loadDataCount = 1;
     const user = reply.user;
@@ -82,7 +91,7 @@ export async function getDataLumora(dispatch: Dispatch, params: LumoraStartupPar
       dispatch(L.serviceActionSetToken(user.token));
       dispatch(L.serviceActionSetUser(user));
       const wallet = Number(user.customer?.wallet);
-      if (Number.isFinite(wallet) && wallet > 0) dispatch(L.serviceActionSetWallet(user.customer.wallet));
+      if (Number.isFinite(wallet) && wallet > 0) dispatch(L.serviceActionSetWallet(user.customer?.wallet));
       if (!fromScreen) resetToRoute('DrawerScreen');
     } else {
       await AsyngStorageClass.removeToken();

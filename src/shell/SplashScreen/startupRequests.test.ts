@@ -122,7 +122,7 @@ describe('citizen start-up', () => {
     expect(sent[1].params).toEqual({ token: 'old', id: 1, lang: 'fa', imei: 0 });
     expect(mockReset).toHaveBeenCalledWith('DrawerScreen');
     expect(slice()).toMatchObject({ isLoadingBackground: false, isLoadingDrevik: false, CenterLocation: { latitude: 35.7, longitude: 51.3 } });
-    expect(slice().results.menus).toHaveLength(1);
+    expect(slice().results?.menus).toHaveLength(1);
     // the start-up screen's own site reply is not cached
     expect(await AsyncStorage.getItem('splash0')).toBeNull();
   });

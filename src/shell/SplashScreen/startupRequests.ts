@@ -8,11 +8,13 @@
 // taken from a link can keep that session only when the server accepted it.
 import Toast from 'react-native-toast-message';
 
+import type { RootState } from '../../state/connect';
 import type { DataSplashScreen } from '../../state/splash/reducerSplashGetAllData';
-import type { ReplyValue } from '../../state/sliceKit';
+import type { UserRecord } from '../../state/records';
 import { typeExport as T } from '../../state/typeExport';
 import { splashState } from '../../tools/appStore';
 import { AsyngStorageClass, startupCacheKey } from '../../tools/AsyngStorageClass';
+import type { KitDispatch } from '../../tools/containerKit';
 import { addAllFormData, appendField } from '../../tools/forms';
 import { getQuery, isSessionDeadReply, postForm, type RequestResult, type StatusResult } from '../../tools/http';
 import { log } from '../../tools/logger';
@@ -49,8 +51,9 @@ export type StartupOutcome =
   | 'transport'
   | 'unknownKind';
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => { reducerSplashGetAllData: DataSplashScreen };
+// The start-up sends only plain actions, and reads only the global slice.
+type Dispatch = KitDispatch;
+type GetState = () => Pick<RootState, 'reducerSplashGetAllData'>;
 
 type KindKey = 'TypeGetAllData' | 'TypeGetAllDataDrevik' | 'TypeGetAllDataOstrel' | 'TypeGetAllData125';
 
@@ -77,7 +80,7 @@ export function hasSiteRun(): boolean {
   return !(T._NameApp === 'NebrinmaVelmar' || T._TypeApp === '1888');
 }
 
-const nonEmpty = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
+const nonEmpty = <V>(v: V): v is Exclude<V, null | undefined | ''> => v !== null && v !== undefined && v !== '';
 const nullWhenEmpty = (v: unknown): unknown => (nonEmpty(v) ? v : null);
 
 /** The start-up form of a POST kind, fields in the order the back ends expect. */
@@ -172,7 +175,7 @@ function chainSiteRun(run: Run): Promise<StartupOutcome> {
   );
 }
 
-async function storeUser(user: ReplyValue): Promise<void> {
+async function storeUser(user: UserRecord): Promise<void> {
   await AsyngStorageClass.setAsyng(T._USER, user);
 }
 
@@ -196,9 +199,9 @@ async function citizenRun(run: Run): Promise<StartupOutcome> {
   }
   const reply = result.reply;
   dispatch(A.serviceActionSuccessDrevik(reply));
-  const user = (reply.result as { user?: ReplyValue } | undefined)?.user;
+  const user = (reply.result as { user?: UserRecord } | undefined)?.user;
   const signedIn = Boolean(user && nonEmpty(user.token));
-  if (signedIn) {
+  if (user && nonEmpty(user.token)) {
     dispatch(A.serviceActionSetToken(user.token));
     dispatch(A.serviceActionSetUser(user));
     await storeUser(user);
@@ -254,7 +257,7 @@ async function operatorRun(run: Run): Promise<StartupOutcome> {
   let outcome: StartupOutcome;
   if (result.kind === 'ok') {
     const reply = result.reply;
-    const r = (reply.result ?? {}) as { menu?: unknown; user?: ReplyValue };
+    const r = (reply.result ?? {}) as { menu?: unknown; user?: UserRecord };
     startupValues.list_menu_ostrel = r.menu;
     dispatch(A.serviceActionSuccessOstrel(reply));
     await AsyngStorageClass.setAsyng(startupCacheKey('splashOstrel'), reply);
@@ -301,7 +304,7 @@ async function fireRun(run: Run): Promise<StartupOutcome> {
     return 'refused';
   }
   const reply = result.reply;
-  const r = (reply.result ?? {}) as { info?: { latitude?: unknown; longitude?: unknown }; user?: ReplyValue };
+  const r = (reply.result ?? {}) as { info?: { latitude?: unknown; longitude?: unknown }; user?: UserRecord };
   const latitude = Number(r.info?.latitude);
   if (r.info && Number.isFinite(latitude) && latitude !== 0) {
     dispatch(A.serviceActionSetLocation({ coords: { latitude, longitude: Number(r.info.longitude) } }));
