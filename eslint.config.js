@@ -54,7 +54,8 @@ module.exports = defineConfig([
 
 /**
  * The layers, as import restrictions (one rule, so each file gets one set of options):
- * - `state`, `platform`, `tools` and `customviews` import neither `shell` nor `screens`;
+ * - `state`, `platform`, `tools` and `customviews` import neither `shell` nor `screens`, and the
+ *   platform adapters nothing of `tools` or `customviews`;
  * - a feature under `src/screens/<feature>` imports no other feature (the aggregator
  *   `src/screens/routes*.ts` stands outside every feature);
  * - screens and the shell draw their texts through the kit, which applies the app's fonts and digit rules.
@@ -62,12 +63,15 @@ module.exports = defineConfig([
 function layerRules() {
   const textRule = { name: 'react-native', importNames: ['Text'], message: 'Draw text with ZvTextView from src/customviews.' };
   const upward = { regex: '(^|/)(shell|screens)(/|$)', message: 'A lower layer imports neither the shell nor the screens: move what both need down a layer.' };
-  const restrict = (files, patterns, text) => [
-    { files, rules: { 'no-restricted-imports': ['error', { patterns }] } },
+  const restrict = (files, patterns, text, ignores = []) => [
+    { files, ignores, rules: { 'no-restricted-imports': ['error', { patterns }] } },
     ...(text ? [{ files: files.filter((f) => f.endsWith('.tsx')), ignores: ['**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', { paths: [textRule], patterns }] } }] : []),
   ];
   const blocks = [
-    ...restrict(['src/state/**/*.ts', 'src/platform/**/*.ts', 'src/platform/**/*.tsx', 'src/tools/**/*.ts', 'src/tools/**/*.tsx', 'src/customviews/**/*.ts', 'src/customviews/**/*.tsx'], [upward], false),
+    ...restrict(['src/state/**/*.ts', 'src/tools/**/*.ts', 'src/tools/**/*.tsx', 'src/customviews/**/*.ts', 'src/customviews/**/*.tsx'], [upward], false),
+    // adapters stand below the tools (the logger is theirs: src/platform/log)
+    ...restrict(['src/platform/**/*.ts', 'src/platform/**/*.tsx'], [upward, { regex: '(^|/)(tools|customviews)(/|$)', message: 'A platform adapter imports nothing of src/tools or src/customviews.' }], false, ['**/*.test.ts', '**/*.test.tsx']),
+    ...restrict(['src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx'], [upward], false),
     ...restrict(['src/shell/**/*.tsx'], [], true),
   ];
   const screens = path.join(__dirname, 'src', 'screens');

@@ -4,3 +4,32 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The icon fonts count as loaded: an icon then draws at once instead of updating itself after the
+// test has moved on (an update outside act()).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));
+// The notifications module warns once about Expo Go when it loads; tests run no Expo Go.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));
+// Remote pictures and the web animation player's renderer are not fetched under Jest (a reply that
+// lands after the test ended would update a view outside act()). The views keep their inputs, which
+// the tests read.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const React = jest.requireActual('react');
+  return { ...actual, SvgUri: function SvgUri() { return null; } };
+});
+jest.mock('@lottiefiles/dotlottie-react', () => {
+  const React = jest.requireActual('react');
+  return {
+    DotLottieReact: React.forwardRef(function DotLottieReact() { return React.createElement('canvas'); }),
+    setWasmUrl: () => undefined,
+  };
+});
+jest.mock('expo-notifications/build/DevicePushTokenAutoRegistration.fx', () => ({
+  setAutoServerRegistrationEnabledAsync: async () => undefined,
+  __handlePersistedRegistrationInfoAsync: async () => undefined,
+}));
