@@ -19,11 +19,11 @@ import { AsyngStorageClass } from '../tools/AsyngStorageClass';
 import { log } from '../tools/logger';
 import { navigationRef, setRouteLocator } from '../tools/NavigationService';
 import { t } from '../tools/Translator';
-import { kitGalleryEnabled, kitGalleryScreen } from './devRoutes';
-import { buildLinking, parseLink } from './linking';
-import { NavigationTree } from './NavigationTree';
+import { kitGalleryEnabled, kitGalleryScreen } from './navigation/devRoutes';
+import { buildLinking, parseLink } from './navigation/linking';
+import { NavigationTree } from './navigation/NavigationTree';
 import { resendQueuedRequests } from './offlineResend';
-import { locateRoute, onUnhandledAction, resetToRoute } from './rootNavigation';
+import { locateRoute, onUnhandledAction, resetToRoute } from './navigation/rootNavigation';
 import * as A from './SplashScreen/actions';
 import { PUSH_TOKEN_KEY } from './startupValues';
 

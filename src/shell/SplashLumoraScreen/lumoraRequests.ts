@@ -9,7 +9,7 @@ import type { KitDispatch } from '../../tools/containerKit';
 import { appendField, DeviceInfo } from '../../tools/forms';
 import { postFormRaw, readStatusReply } from '../../tools/http';
 import { persianToEnglish } from '../../tools/textUtils';
-import { resetToRoute } from '../rootNavigation';
+import { resetToRoute } from '../navigation/rootNavigation';
 import { serviceActionBackground } from '../SplashScreen/actions';
 import { startupValues } from '../startupValues';
 import * as L from './actions';

@@ -22,7 +22,7 @@ jest.mock('../../state/typeExport', () => {
   return { ...actual, typeExport, default: typeExport };
 });
 const mockReset = jest.fn();
-jest.mock('../rootNavigation', () => ({ resetToRoute: (...a: unknown[]) => mockReset(...a) }));
+jest.mock('../navigation/rootNavigation', () => ({ resetToRoute: (...a: unknown[]) => mockReset(...a) }));
 const mockToast = jest.fn();
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: (...a: unknown[]) => mockToast(...a) } }));
 

@@ -19,7 +19,7 @@ import { addAllFormData, appendField } from '../../tools/forms';
 import { getQuery, isSessionDeadReply, postForm, type RequestResult, type StatusResult } from '../../tools/http';
 import { log } from '../../tools/logger';
 import { t } from '../../tools/Translator';
-import { resetToRoute } from '../rootNavigation';
+import { resetToRoute } from '../navigation/rootNavigation';
 import { startupValues } from '../startupValues';
 import * as A from './actions';
 

@@ -3,16 +3,16 @@
 import { lazy } from 'react';
 
 import type { RouteKey } from './routeKeys';
-import { featureRoutes } from '../screens/routes';
+import { featureRoutes } from '../../screens/routes';
 import { completeTable, type RouteTable, type ScreenComponent } from './routeScreens';
 
 export const routeTable: RouteTable = completeTable({
   ...featureRoutes,
-  SplashScreen: lazy(() => import('./SplashScreen')),
-  AClass: lazy(() => import('./samples/AClass')),
-  BClass: lazy(() => import('./samples/BClass')),
-  SecondScreen: lazy(() => import('./samples/SecondScreen')),
-  HomeScreen: lazy(() => import('./samples/HomeScreen')),
+  SplashScreen: lazy(() => import('../SplashScreen')),
+  AClass: lazy(() => import('../samples/AClass')),
+  BClass: lazy(() => import('../samples/BClass')),
+  SecondScreen: lazy(() => import('../samples/SecondScreen')),
+  HomeScreen: lazy(() => import('../samples/HomeScreen')),
   // the phone's video capture has no web screen
   CameraTestRecord: null,
 });

@@ -5,11 +5,11 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { isRouteName } from '../state/routeKeys';
-import { typeExport } from '../state/typeExport';
-import { log } from '../tools/logger';
-import { nestedNavigate } from '../tools/nestedNavigate';
-import { navigationRef, type RouteName } from '../tools/NavigationService';
+import { isRouteName } from '../../state/routeKeys';
+import { typeExport } from '../../state/typeExport';
+import { log } from '../../tools/logger';
+import { nestedNavigate } from '../../tools/nestedNavigate';
+import { navigationRef, type RouteName } from '../../tools/NavigationService';
 import { kitGalleryEnabled } from './devRoutes';
 import { pathToRoute, rootStateFor, type AppPlatform } from './navigationRoutes';
 

@@ -6,9 +6,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { Suspense } from 'react';
 import { Platform, View } from 'react-native';
 
-import { ZvLoading } from '../customviews/ZvLoading';
+import { ZvLoading } from '../../customviews/ZvLoading';
 
-import { typeExport } from '../state/typeExport';
+import { typeExport } from '../../state/typeExport';
 import {
   DRAWER_ROUTES,
   homeInitialRoute,
