@@ -72,7 +72,7 @@ function layerRules() {
     // adapters stand below the tools (the logger is theirs: src/platform/log)
     ...restrict(['src/platform/**/*.ts', 'src/platform/**/*.tsx'], [upward, { regex: '(^|/)(tools|customviews)(/|$)', message: 'A platform adapter imports nothing of src/tools or src/customviews.' }], false, ['**/*.test.ts', '**/*.test.tsx']),
     ...restrict(['src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx'], [upward], false),
-    ...restrict(['src/shell/**/*.tsx'], [], true),
+    ...restrict(['src/shell/**/*.tsx', 'src/screens/**/*.tsx'], [], true),
   ];
   const screens = path.join(__dirname, 'src', 'screens');
   const features = fs.existsSync(screens) ? fs.readdirSync(screens, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name) : [];

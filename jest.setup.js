@@ -19,7 +19,6 @@ jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoG
 // the tests read.
 jest.mock('react-native-svg', () => {
   const actual = jest.requireActual('react-native-svg');
-  const React = jest.requireActual('react');
   return { ...actual, SvgUri: function SvgUri() { return null; } };
 });
 jest.mock('@lottiefiles/dotlottie-react', () => {

@@ -3,6 +3,7 @@
 // record the back end returns replaces the stored one.
 import { connect, type AppDispatch, type AppThunk, type ConnectedProps, type RootState } from '../../../state/connect';
 import { requestActions } from '../../../state/families/creators';
+import { FORM_MODES } from '../../../state/protocol';
 import {
   serviceActionSetState,
   serviceActionSetToken,
@@ -38,7 +39,7 @@ export const SUCCESS_MESSAGE = 'ویرایش با موقیت انجام شد';
 export function contactFields(data: ContactData, tokenFb: unknown): FormFields {
   return [
     ['_operation', T._Contacts],
-    ['mode', 'UpdateContact'],
+    ['mode', FORM_MODES.UpdateContact],
     ['lang', data.lang],
     ['token', data.token],
     ['firstname', data.firstname],

@@ -2,6 +2,7 @@
 // registration of a new number, or the sign-in of a known one (then the screen that was waiting).
 import { connect, type AppDispatch, type AppThunk, type ConnectedProps, type RootState } from '../../../state/connect';
 import { requestActions } from '../../../state/families/creators';
+import { FORM_MODES } from '../../../state/protocol';
 import { typeExport as T } from '../../../state/typeExport';
 import { SaveTokenUserAsyncProps } from '../../../tools/AsyngStorageClass';
 import { handledFailure, postServiceForm, resultOf, sliceInputs, whenConnected, type FormFields } from '../../../tools/containerKit';
@@ -31,7 +32,7 @@ export function verifyCodeFields(data: VerifyCodeData): FormFields {
   return [
     // the screen's `_verifyCode` and `_verifyCodeMode` go out as the operation and mode of the check
     ['_operation', T._Registration],
-    ['mode', 'VerifyCode'],
+    ['mode', FORM_MODES.VerifyCode],
     ['lang', data.lang],
     ['mobile', data.mobile],
     ['code', data.code],

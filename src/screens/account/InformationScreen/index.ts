@@ -4,6 +4,7 @@
 import { Platform } from 'react-native';
 import { connect, type AppDispatch, type AppThunk, type ConnectedProps, type RootState } from '../../../state/connect';
 import { requestActions } from '../../../state/families/creators';
+import { FORM_MODES } from '../../../state/protocol';
 import { serviceActionSetState, serviceActionSetToken, serviceActionSetTypeLogin, serviceActionSetUser } from '../../../state/splash/actions';
 import { typeExport as T } from '../../../state/typeExport';
 import { AsyngStorageClass, SaveTokenUserAsyncProps } from '../../../tools/AsyngStorageClass';
@@ -36,7 +37,7 @@ export interface RegisterData {
 export function registerFields(data: RegisterData): FormFields {
   return [
     ['_operation', T._Registration],
-    ['mode', 'Register'],
+    ['mode', FORM_MODES.Register],
     ['lang', data.lang],
     ['mobile', data.mobile],
     ['firstname', data.FirstName],
