@@ -7,6 +7,7 @@ import { Dimensions, Platform } from 'react-native';
 import { actionTypes, requestKinds, selfNamed } from './actionNames';
 import { resolveAddress, serverBase, type AddressPlatform } from './addresses';
 import { buildSettings } from './buildSettings';
+import { checkedNameApp, checkedTypeApp } from './editions';
 import { MODES, OPERATIONS } from './protocol';
 
 // 1. Every per-city storage key starts with this number; this build serves one city, 0.
@@ -85,8 +86,8 @@ const table = {
   _Count2: 20,
 
   // ---- edition keys ----
-  _TypeApp: buildSettings.TYPE_APP,
-  _NameApp: buildSettings.NAME_APP,
+  _TypeApp: checkedTypeApp(buildSettings.TYPE_APP),
+  _NameApp: checkedNameApp(buildSettings.NAME_APP),
   NameApp: buildSettings.PRODUCT_NAME,
   _NameCity: buildSettings.NAME_CITY,
 

@@ -152,20 +152,23 @@ function deadInTransport(result: RequestResult): boolean {
   return result.kind === 'transport' && isSessionDeadReply(result.error.body);
 }
 
-interface Run {
+/** Everything one start-up run is given: the record behind `getDataDisatch`'s positions. */
+export interface StartupRunOptions {
   dispatch: Dispatch;
   getState: GetState;
   url: string;
   params: StartupParams;
   kind: string;
   method: string;
-  token: string | null | undefined;
-  fcmToken: string | null | undefined;
-  backgroundImage: unknown;
-  fromScreen: string | undefined;
+  token?: string | null;
+  fcmToken?: string | null;
+  backgroundImage?: unknown;
+  fromScreen?: string;
   /** The run's token came from a link, not from the user's own stored session. */
   tokenFromLink?: boolean;
 }
+
+type Run = StartupRunOptions;
 
 /** Starts the site run that follows a citizen or operator reply, with this run's arguments. */
 function chainSiteRun(run: Run): Promise<StartupOutcome> {
@@ -340,7 +343,12 @@ export async function getDataDisatch(
   getState: GetState = () => ({ reducerSplashGetAllData: splashState() }),
   options: { tokenFromLink?: boolean } = {},
 ): Promise<StartupOutcome> {
-  const run: Run = { dispatch, getState, url, params, kind, method, token, fcmToken, backgroundImage, fromScreen, tokenFromLink: options.tokenFromLink };
+  return runStartup({ dispatch, getState, url, params, kind, method, token, fcmToken, backgroundImage, fromScreen, tokenFromLink: options.tokenFromLink });
+}
+
+/** One start-up run from its options record (`getDataDisatch` keeps the positional form callers use). */
+export async function runStartup(run: StartupRunOptions): Promise<StartupOutcome> {
+  const { dispatch, kind } = run;
   if (kind === T.TypeGetAllDataDrevik) dispatch(A.serviceActionPendingDrevik());
   else if (kind === T.TypeGetAllData) dispatch(A.serviceActionPending());
   else if (kind === T.TypeGetAllDataOstrel) dispatch(A.serviceActionPendingOstrel());
