@@ -19,7 +19,8 @@ import {
 import type { LoginKind } from '../../../state/splash/reducerSplashGetAllData';
 import { typeExport as T } from '../../../state/typeExport';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
-import { handledFailure, postServiceForm, resultOf, sliceInputs, whenConnected, type FormFields } from '../../../tools/containerKit';
+import { alertPolyfill } from '../../../tools/alertPolyfill';
+import { handledFailure, postServiceForm, resultOf, SERVER_PROBLEM, sliceInputs, whenConnected, type FormFields } from '../../../tools/containerKit';
 import { Pop, resetTo } from '../../../tools/NavigationService';
 import { textOrNull } from '../accountTypes';
 import { openRoute } from '../afterSignIn';
@@ -86,9 +87,21 @@ export async function getDataDisatch(
   const { fields, authorization } = signInFields(data, screenState.indexSelectType, getState().reducerSplashGetAllData.token_fb);
   const outcome = await postServiceForm<Record<string, unknown>>(url, fields, { authorization });
   if (requestKind !== T.TypegetDataLoginEnterPhoneScreen) return;
+  // The back end answered with an error status: it is reachable, so this is no lost connection.
+  if (outcome.kind === 'transport' && outcome.error.reason === 'http') {
+    alertPolyfill(replyMessage(outcome.error.body) ?? SERVER_PROBLEM);
+    dispatch(serviceActionRefresh());
+    return;
+  }
   // the sign-in is sent with the typed name and password, not a session: a session-dead code refuses them
   if (handledFailure(dispatch, outcome, { serviceActionError, serviceActionRefresh }, { deadSession: 'refusal' })) return;
   const result = resultOf(outcome.reply);
+  // A success-shaped reply without a usable session signs nobody in: nothing is stored.
+  if (!textOrNull(result.session) && !textOrNull(result.token)) {
+    alertPolyfill(replyMessage(outcome.reply) ?? replyMessage(result) ?? NO_SESSION_TEXT);
+    dispatch(serviceActionRefresh());
+    return;
+  }
   const { type, item, indexSelectType } = screenState;
   const operation = Number(result.operation ?? 0);
   const kind = signInKind(indexSelectType);
@@ -129,6 +142,16 @@ export async function getDataDisatch(
   } catch (e) {
     dispatch(serviceActionError(e));
   }
+}
+
+/** Shown when a sign-in reply carries no session and no message of its own. */
+export const NO_SESSION_TEXT = 'ورود انجام نشد: پاسخ سرور نشست معتبری نداشت. لطفا دوباره تلاش کنید';
+
+/** The server's own text in a reply body, if it has one. */
+function replyMessage(body: unknown): string | null {
+  if (!body || typeof body !== 'object') return null;
+  const b = body as { message?: unknown; error?: { message?: unknown } | null };
+  return textOrNull(b.error?.message) ?? textOrNull(b.message);
 }
 
 export function callWebservice(
