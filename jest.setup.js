@@ -7,6 +7,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // The icon fonts count as loaded: an icon then draws at once instead of updating itself after the
 // test has moved on (an update outside act()).
 jest.mock('expo-font', () => ({
+  __esModule: true,
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
   loadAsync: async () => undefined,
@@ -19,11 +20,13 @@ jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoG
 // the tests read.
 jest.mock('react-native-svg', () => {
   const actual = jest.requireActual('react-native-svg');
-  return { ...actual, SvgUri: function SvgUri() { return null; } };
+  // the module's own default export (the Svg view) stays the default import
+  return { __esModule: true, ...actual, SvgUri: function SvgUri() { return null; } };
 });
 jest.mock('@lottiefiles/dotlottie-react', () => {
   const React = jest.requireActual('react');
   return {
+    __esModule: true,
     DotLottieReact: React.forwardRef(function DotLottieReact() { return React.createElement('canvas'); }),
     setWasmUrl: () => undefined,
   };

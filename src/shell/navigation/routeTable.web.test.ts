@@ -1,4 +1,4 @@
-import { isReloadableScreen } from './LazyScreenBoundary';
+import { isReloadableScreen } from '../LazyScreenBoundary';
 import { ROUTE_KEYS } from './routeKeys';
 import { getNameComponent, lazyScreens, routeTable } from './routeTable';
 
