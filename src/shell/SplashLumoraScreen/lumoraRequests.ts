@@ -26,8 +26,6 @@ export interface LumoraStartupParams {
   Account?: ReplyValue | null;
 }
 
-// The edition's start-up sends only plain actions.
-type Dispatch = KitDispatch;
 
 /** The parts of the edition's start-up reply read here. */
 interface LumoraReply {
@@ -69,7 +67,7 @@ export function lumoraStartupUrl(): string {
 const nonEmpty = <V>(v: V): v is Exclude<V, null | undefined | ''> => v !== null && v !== undefined && v !== '';
 
 /** The edition request. Resolves when every effect of the reply has been dispatched. */
-export async function getDataLumora(dispatch: Dispatch, params: LumoraStartupParams, kind: string, fromScreen?: string): Promise<void> {
+export async function getDataLumora(dispatch: KitDispatch, params: LumoraStartupParams, kind: string, fromScreen?: string): Promise<void> {
   if (kind !== T.TypeGetAllData) {
     dispatch(L.serviceActionError(`not exit :  ${kind}`));
     return;
@@ -111,5 +109,5 @@ export async function getDataLumora(dispatch: Dispatch, params: LumoraStartupPar
 
 /** The container's entry; `method` is not used. */
 export function callWebservice(params: LumoraStartupParams, kind: string, _method?: string, fromScreen?: string) {
-  return (dispatch: Dispatch): Promise<void> => getDataLumora(dispatch, params, kind, fromScreen);
+  return (dispatch: KitDispatch): Promise<void> => getDataLumora(dispatch, params, kind, fromScreen);
 }

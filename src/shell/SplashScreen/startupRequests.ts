@@ -51,8 +51,6 @@ export type StartupOutcome =
   | 'transport'
   | 'unknownKind';
 
-// The start-up sends only plain actions, and reads only the global slice.
-type Dispatch = KitDispatch;
 type GetState = () => Pick<RootState, 'reducerSplashGetAllData'>;
 
 type KindKey = 'TypeGetAllData' | 'TypeGetAllDataDrevik' | 'TypeGetAllDataOstrel' | 'TypeGetAllData125';
@@ -125,7 +123,7 @@ const LOADING_FLAG: Record<KindKey, keyof DataSplashScreen> = {
 };
 
 /** Ends a kind's loading flag without raising its no-connection dialog. */
-function endLoading(dispatch: Dispatch, kind: KindKey): void {
+function endLoading(dispatch: KitDispatch, kind: KindKey): void {
   dispatch(A.serviceActionSetNameDynamic(LOADING_FLAG[kind], false));
 }
 
@@ -133,7 +131,7 @@ function endLoading(dispatch: Dispatch, kind: KindKey): void {
  * The server no longer accepts the session: it is marked refused, removed from storage and store,
  * and the sign-in stack opens (wherever it lives in the tree), whoever started the run.
  */
-async function onSessionDead(dispatch: Dispatch, kind: KindKey, run?: Run): Promise<'sessionDead' | 'linkSessionDead'> {
+async function onSessionDead(dispatch: KitDispatch, kind: KindKey, run?: Run): Promise<'sessionDead' | 'linkSessionDead'> {
   if (run?.tokenFromLink) {
     // Whoever made the link cannot sign the user out of their own session with it.
     endLoading(dispatch, kind);
@@ -154,7 +152,7 @@ function deadInTransport(result: RequestResult): boolean {
 
 /** Everything one start-up run is given: the record behind `getDataDisatch`'s positions. */
 export interface StartupRunOptions {
-  dispatch: Dispatch;
+  dispatch: KitDispatch;
   getState: GetState;
   url: string;
   params: StartupParams;
@@ -334,7 +332,7 @@ async function fireRun(run: Run): Promise<StartupOutcome> {
  * only by the site kind. `fromScreen` marks a background refresh started by a home screen.
  */
 export async function getDataDisatch(
-  dispatch: Dispatch,
+  dispatch: KitDispatch,
   url: string,
   params: StartupParams,
   kind: string,
@@ -402,6 +400,6 @@ export function callWebservice(
   fromScreen?: string,
   options: { tokenFromLink?: boolean } = {},
 ) {
-  return (dispatch: Dispatch, getState: GetState): Promise<StartupOutcome> =>
+  return (dispatch: KitDispatch, getState: GetState): Promise<StartupOutcome> =>
     getDataDisatch(dispatch, url, params, kind, method, token, fcmToken, backgroundImage, fromScreen, getState, options);
 }
