@@ -94,6 +94,12 @@ export const buildSettings = {
   WEB_SHARE_TITLE: setting(process.env.EXPO_PUBLIC_WEB_SHARE_TITLE, ''),
   /** The hotspot's login portal (Lumora edition). */
   HOTSPOT_PORTAL: setting(process.env.EXPO_PUBLIC_HOTSPOT_PORTAL, 'http://10.0.0.1'),
+
+  // ---- operator request handling ---------------------------------------------------------------
+  /** Picture of a request's expert badge when the request names none (an address on the customer's portal). */
+  EXPERT_BADGE_IMAGE: setting(process.env.EXPO_PUBLIC_EXPERT_BADGE_IMAGE, '/dev-assets/badges/expert.png'),
+  /** Picture of a request's district badge when the request names none. */
+  DISTRICT_BADGE_IMAGE: setting(process.env.EXPO_PUBLIC_DISTRICT_BADGE_IMAGE, '/dev-assets/badges/district.png'),
 } as const;
 
 export type BuildSettings = typeof buildSettings;
