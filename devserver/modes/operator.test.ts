@@ -49,7 +49,7 @@ describe('operator modes', () => {
     ['a tracking code finds the address', [['trackingCode', 'کوچه 35']], (r) => r.length === 1],
     ['my tasks', [['mode_type', 'mine']], (r) => r.length === 10],
     ['a status chip', [['listFilter', JSON.stringify([{ index: 0, id: '13', type: 'status' }])]], (r) => r.every((x) => x.status === 'انجام شد') && r.length > 0],
-    ['a subject group chip', [['listFilter', JSON.stringify([{ index: 1, id: '200', type: 'subject' }])]], (r) => r.length > 0 && r.every((x) => Number(String(x.code).slice(2)) % 3 === 0)],
+    ['a subject group chip', [['listFilter', JSON.stringify([{ index: 1, id: '200', type: 'subject' }])]], (r) => r.length > 0 && r.every((x) => (Number(String(x.code).slice(2)) - 1000) % 3 === 0)],
     ['a span on the map', [['map', 'true'], ['startDate', '1405/9/1'], ['endDate', '1405/9/3']], (r) => r.length === 4],
   ];
   for (const [name, fields, check] of cases) {
