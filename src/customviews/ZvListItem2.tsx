@@ -8,6 +8,7 @@ import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../state/palette';
 import { typeExport } from '../state/typeExport';
+import { withSessionToken } from '../tools/mediaAddress';
 import { EndArrow, isFileValue, SecondValue, shownValue, valueTextStyle } from './detailRowParts';
 import { ZvIcon } from './ZvIcon';
 import { ZvTextView } from './ZvTextView';
@@ -32,10 +33,10 @@ export interface ZvListItem2Props {
   onPress?: () => void;
 }
 
-/** Media held by the server is read with the session token appended, as the server asks. */
+/** Media held by the app's back end is read with the session token appended, as the server asks. */
 export function serverMediaUri(path: string | undefined, token: unknown): string | undefined {
   if (!path) return undefined;
-  return typeof token === 'string' && token !== '' ? `${path}?token=${token}` : path;
+  return withSessionToken(path, token);
 }
 
 /** A picture value: the picture itself, fitted whole, which opens over the whole window on a tap. */
