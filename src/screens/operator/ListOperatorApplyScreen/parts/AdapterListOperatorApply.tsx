@@ -17,7 +17,8 @@ import BoundImageView from '../../../../customviews/ZvImageView';
 import { ZvTextView } from '../../../../customviews/ZvTextView';
 import { GoLink } from '../../../../tools/links';
 import { navigateParams } from '../../../../tools/NavigationService';
-import { commentCount, dialDigits, firstOf, flagSet, hasMedia, rowNumber, type Ticket } from '../../views/ticketReaders';
+import { commentCount, hasMedia, isFlagSet, rowNumber } from '../../../../state/tickets';
+import { dialDigits, firstOf, type Ticket } from '../../views/ticketReaders';
 
 export interface RowInputs {
   index: number;
@@ -50,7 +51,7 @@ export function openRequest(p: RowInputs & { item: Ticket }, slice: { indexScrol
 
 /** The expert badge opens the expert's answer form only for expert work that is not the admin's. */
 export function expertBadgeOpens(item: Ticket): boolean {
-  return flagSet(item.flagExpert) && !flagSet(item.flagExpertAdmin);
+  return isFlagSet(item.flagExpert) && !isFlagSet(item.flagExpertAdmin);
 }
 
 function RowView(props: Props) {
@@ -66,7 +67,7 @@ function RowView(props: Props) {
     <ZvAnimation animationTypeIndex={1} animationTypeIndexSub={1} duration={3000} StartAnimation styleRoot={styles.wrap}>
       <Pressable testID={`AdapterListOperatorApply.${index}`} onPress={open} style={styles.card}>
         <View style={styles.line}>
-          <ZvTextView type="bold" text={rowNumber(item, ['messageno'], index, rtl)} style={[styles.third, styles.number]} />
+          <ZvTextView type="bold" text={rowNumber(item, 'operator', index, rtl)} style={[styles.third, styles.number]} />
           <ZvTextView text={firstOf(item, 'createdtime', 'date')} style={[styles.third, styles.centre]} />
           <Pressable testID={`AdapterListOperatorApply.${index}.phone`} style={styles.third} onPress={() => phone && GoLink(dialDigits(phone), 'phone')}>
             <ZvTextView type="bold" text={phone} style={{ color: Palette.blue }} />
@@ -88,7 +89,7 @@ function RowView(props: Props) {
             <ZvTextView text={firstOf(item, 'address')} style={{ color: Palette.blue }} />
           </View>
           <View style={styles.badges}>
-            {flagSet(item.flagExpert) || flagSet(item.flagExpertAdmin) ? (
+            {isFlagSet(item.flagExpert) || isFlagSet(item.flagExpertAdmin) ? (
               <Pressable
                 testID={`AdapterListOperatorApply.${index}.expert`}
                 onPress={() => {
@@ -99,7 +100,7 @@ function RowView(props: Props) {
                 <BoundImageView uriComplete={firstOf(item, 'imageExpert') || buildSettings.EXPERT_BADGE_IMAGE} resizeMode="contain" NotBgColor style={styles.badge} />
               </Pressable>
             ) : null}
-            {flagSet(item.flagDistrict) ? (
+            {isFlagSet(item.flagDistrict) ? (
               <Pressable onPress={open}>
                 <BoundImageView uriComplete={firstOf(item, 'imageDistrict') || buildSettings.DISTRICT_BADGE_IMAGE} resizeMode="contain" NotBgColor style={styles.badge} />
               </Pressable>
@@ -109,9 +110,9 @@ function RowView(props: Props) {
         <View style={styles.line}>
           <View style={[styles.third, styles.icons]}>
             <ZvIcon testID={`AdapterListOperatorApply.${index}.pin`} name="location" size={ICON} color={lit(firstOf(item, 'latitude') !== '')} onPress={none} />
-            <ZvIcon name="image" size={ICON} color={lit(hasMedia(item, 'image'))} onPress={none} />
+            <ZvIcon name="image" size={ICON} color={lit(hasMedia(item, 'picture'))} onPress={none} />
             <ZvIcon name="videocam" size={ICON} color={lit(hasMedia(item, 'video'))} onPress={none} />
-            <ZvIcon name="mic" size={ICON} color={lit(hasMedia(item, 'audio'))} onPress={none} />
+            <ZvIcon name="mic" size={ICON} color={lit(hasMedia(item, 'voice'))} onPress={none} />
           </View>
           <ZvTextView type="bold" text={days ? `${days} روز` : ''} style={[styles.third, styles.centre]} />
           <View style={[styles.third, styles.icons]}>
