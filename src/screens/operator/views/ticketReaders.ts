@@ -7,9 +7,9 @@ export type Ticket = TicketRecord;
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** A field's text, or the next field's when it is empty. */
-export function firstOf(record: Ticket | null | undefined, ...fields: string[]): string {
+export function firstOf(record: object | null | undefined, ...fields: string[]): string {
   for (const f of fields) {
-    const v = text(record?.[f]);
+    const v = text((record as Record<string, unknown> | null | undefined)?.[f]);
     if (v !== '') return v;
   }
   return '';
