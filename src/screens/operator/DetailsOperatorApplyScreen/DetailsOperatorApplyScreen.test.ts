@@ -77,7 +77,7 @@ test.each([
   ['a page on its way', { showLoading: true, shown: 24 }, null],
   ['offline', { Connection: false, shown: 24 }, null],
   ['no parent loader', { hasGetDataParent: false, shown: 24 }, null],
-])('prefetch: %s', (_n, over, page) => expect(prefetchPage({ ...parent, shown: 0, ...over })).toBe(page));
+])('prefetch: %s', (_n, over, page) => expect(prefetchPage({ ...parent, ...over })).toBe(page));
 
 test.each([
   ['yes with 12 days and a budget of 3', { IsNextPlan: 1, NextPlanDate: '12', NextPlanCost: '3' }, { IsNextPlan: '1', NextPlanDate: '12', NextPlanCost: '3', IsCurrentPlan: '2', CurrentPlanCost: 'null' }],
