@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import { formActions } from '../../../state/families/creators';
 import { operatorFlags } from '../../../state/operatorFlags';
-import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { postServiceForm, type KitDispatch } from '../../../tools/containerKit';
 import { timeoutFor } from '../../../tools/http';
