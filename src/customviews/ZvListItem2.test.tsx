@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, Modal } from 'react-native';
 
 import { makeKitStore, renderWithStore } from './kitTestStore';
 import { serverMediaUri, ZvListItem2 } from './ZvListItem2';
@@ -26,16 +25,15 @@ test.each([
   }
 });
 
-test('a picture value shows the picture itself, with the session token, and opens it over the window', () => {
+test('a picture value shows the picture itself, with the session token, and opens it full screen', () => {
   const store = makeKitStore();
   store.dispatch({ type: 'SPLASH_TOKEN', token: 'abc' });
   renderWithStore(<ZvListItem2 text="تصویر" image="image" file="image" title="مشاهده" path="http://localhost:8080/b.jpg?w=1" NoShowIconOnpress />, store);
   expect(screen.queryByTestId('ZvListItem2-file')).toBeNull();
-  const shown = screen.getByTestId('ZvListItem2-picture').findByType(Image);
-  expect(shown.props.source).toEqual({ uri: 'http://localhost:8080/b.jpg?w=1&token=abc' });
-  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  expect(screen.getByTestId('ZvListItem2-picture.image').props.source).toEqual({ uri: 'http://localhost:8080/b.jpg?w=1&token=abc' });
+  expect(screen.queryByTestId('ZvListItem2-picture.full')).toBeNull();
   fireEvent.press(screen.getByTestId('ZvListItem2-picture'));
-  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+  expect(screen.getByTestId('ZvListItem2-picture.full').props.source).toEqual({ uri: 'http://localhost:8080/b.jpg?w=1&token=abc' });
 });
 
 test.each([
