@@ -10,7 +10,7 @@ import { locationPickerParams, replyContentOf, ZvBottomBarItem137, type ZvBottom
 
 // quiet: the text field's speech input says once that phones lack it
 jest.mock('../tools/logger', () => ({ ...jest.requireActual('../tools/logger'), log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
-jest.mock('./ZvMap', () => ({ ZvMap: () => null }));
+jest.mock('./LazyZvMap', () => ({ LazyZvMap: () => null }));
 jest.mock('../tools/NavigationService', () => ({ navigateParams: jest.fn() }));
 jest.mock('../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 

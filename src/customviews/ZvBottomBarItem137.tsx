@@ -13,9 +13,9 @@ import { navigateParams } from '../tools/NavigationService';
 import { RequestApi, type ReplyContent } from '../tools/requestApi';
 import { getAudioTimeStringMin } from '../tools/textUtils';
 import { DialogLoadingCustomize } from './DialogLoadingCustomize';
-import { ZvLightbox, ZvModalSelectFiles, ZvRecordAudio, ZvVideo, ZvVoicePlayer } from './replyBarMedia';
+import { ZvLightbox, ZvModalSelectFiles, ZvRecordAudio, ZvVideo, ZvVoicePlayer } from './mediaPieces';
 import { ZvIcon } from './ZvIcon';
-import { ZvMap } from './ZvMap';
+import { LazyZvMap as ZvMap } from './LazyZvMap';
 import { ZvTextInput } from './ZvTextInput';
 import { ZvTextView } from './ZvTextView';
 
