@@ -12,9 +12,11 @@ import { ZvButton } from '../../../customviews/ZvButton';
 import { ZvIcon } from '../../../customviews/ZvIcon';
 import { ZvMap } from '../../../customviews/ZvMap';
 import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvModalSearch } from '../../../customviews/search/ZvModalSearch';
 import {
   LIST_CHIPS,
   initialChipState,
+  modalInputs,
   onChangeChip,
   onCloseChip,
   onShowChip,
@@ -297,6 +299,13 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
           </View>
         )}
         {NoInternetDialog ? <DialogConnectionCustomize onPress={() => this.getData(this.props.page)} /> : null}
+        <ZvModalSearch
+          visibleModal={this.state.visibleModal === 'Modal'}
+          hiddenModal={this.hiddenModal}
+          {...modalInputs(this.state)}
+          SearchFilterFunction={this.SearchFilterFunction}
+          onChangeItem={this.onChange}
+        />
         <Pressable
           testID="ListOperatorApplyScreen.mapToggle"
           onPress={() => this.setState((s) => ({ typeMap: !s.typeMap }))}

@@ -6,6 +6,7 @@ import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
+import { ZvFilesTest } from '../../../customviews/media/ZvFilesTest';
 import { renderItem } from '../../../customviews/wizard';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvButton } from '../../../customviews/ZvButton';
@@ -158,8 +159,11 @@ export class SubmitSwitchingOperationScreen extends Component<Props, State> {
       );
     }
     if (currentPage === 1) {
-      // the attachment panel of the kit's media group takes this page
-      return <View testID="switching.attachments" style={styles.page} />;
+      return (
+        <View testID="switching.attachments" style={styles.page}>
+          <ZvFilesTest stateParent={this.state as unknown as Record<string, unknown>} _setStateData={this._setStateData as never} SizeBox={3} styleRoot2={styles.tiles} />
+        </View>
+      );
     }
     return (
       <View style={styles.page}>
@@ -204,6 +208,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: scale(8) },
   buttons: { flexDirection: 'row', gap: scale(8), padding: scale(8) },
   button: { flex: 1 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
 });
 
 export default SubmitSwitchingOperationScreen;
