@@ -116,6 +116,9 @@ describe('operator modes', () => {
     assert.equal((await post(fields)).success, false);
     assert.equal((await post(fields, { url: '/modules/Mobile/api.php' })).success, true);
     assert.equal(ops(server).requests.find((r) => r.messageid === '17x3002')!.LatestRefrence, 'ناحیه یک پسماند');
+    // the changed request leads the work list
+    const first = (await list()).result.list[0];
+    assert.deepEqual([first.messageid, first.LatestRefrence], ['17x3002', 'ناحیه یک پسماند']);
     assert.equal((await post([...fields.slice(0, 4), ['unit', 'null'], ['priority', 'null']], { url: '/modules/Mobile/api.php' })).success, false);
   });
 });

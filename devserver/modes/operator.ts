@@ -17,6 +17,8 @@ export interface OperatorData {
   sent: Row[];
   /** How many times each request was marked read. */
   reads: Record<string, number>;
+  /** Bumped by every change; the work list shows the last changed requests first. */
+  changes: number;
 }
 
 const STATES = [
@@ -209,14 +211,15 @@ function matchesFilter(row: Row, f: Selection): boolean {
 
 /** What the server keeps for itself and the app never sees. */
 function visible(row: Row): Row {
-  const { mine: _m, nebrin: _n, statusId: _s, subjectId: _j, dateKey: _d, ...rest } = row;
+  const { mine: _m, nebrin: _n, statusId: _s, subjectId: _j, dateKey: _d, changedAt: _c, ...rest } = row;
   return rest;
 }
 
 function calendarList(req: ModeRequest, db: DevDb) {
   if (!staffOf(req, db)) return refuse();
   const f = req.fields;
-  let rows = data(db).requests;
+  // the last changed first, the others in their seeded order
+  let rows = [...data(db).requests].sort((a, b) => Number(b.changedAt ?? 0) - Number(a.changedAt ?? 0));
   if (f.mode === 'GetCalendarNebrin') rows = rows.filter((r) => r.nebrin);
   const query = f.trackingCode && f.trackingCode !== 'null' ? f.trackingCode : '';
   if (query) rows = rows.filter((r) => [r.code, r.messageno, r.address, r.trackingCode].some((v) => String(v ?? '').includes(query)));
@@ -235,10 +238,16 @@ function findRequest(db: DevDb, field: 'id' | 'messageid', value: string | undef
   return data(db).requests.find((r) => r[field] === value);
 }
 
+function touch(db: DevDb, row: Row): void {
+  const d = data(db);
+  d.changes += 1;
+  row.changedAt = d.changes;
+}
+
 const module: DevModule = {
   name: 'operator',
   seed: (db) => {
-    db.ext.operator = { requests: seedRequests(), sent: seedSent(), reads: {} } satisfies OperatorData;
+    db.ext.operator = { requests: seedRequests(), sent: seedSent(), reads: {}, changes: 0 } satisfies OperatorData;
   },
   modes: {
     GetCalendar: calendarList,
@@ -277,6 +286,7 @@ const module: DevModule = {
         NextPlanCost: f.NextPlanCost === 'null' ? '' : f.NextPlanCost,
         DescriptionPlan: f.description === 'null' ? '' : f.description,
       });
+      touch(db, row);
       return ok({});
     },
     SaveComments: (req, db) => {
@@ -296,6 +306,7 @@ const module: DevModule = {
       const files = req.files.map((file) => ({ type: file.mimetype, file: `/dev-assets/uploads/${file.filename}` }));
       const entry = { type: 'mine', user: `${staff.firstname} ${staff.lastname}`, comment: f.comment ?? '', status: status || place, date: '1405/10/07 12:00', files };
       row.lastWork = [...(Array.isArray(row.lastWork) ? row.lastWork : []), entry];
+      touch(db, row);
       return ok({ lastWork: row.lastWork });
     },
     SaveRefer: (req, db) => {
@@ -308,6 +319,7 @@ const module: DevModule = {
       const unitName = findUnit(priority?.units ?? REFER_TREE.flatMap((p) => p.units ?? []), f.unit);
       if (!unitName) return fail('واحد ارجاع را انتخاب کنید');
       Object.assign(row, { LatestRefrence: unitName, importance: priority?.name ?? row.importance });
+      touch(db, row);
       return ok({});
     },
   },
