@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../kitTestStore';
 import {
@@ -81,11 +81,13 @@ test('on the map the caption follows the held selection of the position', () => 
   expect(SelectNameFilter({ ...s, arraySelected: [] }, chips[0], 0, HUB_CHIPS)).toBe('وضعیت');
 });
 
-test('a chosen chip draws its close icon and hands its taps to the screen', () => {
+test('a chosen chip draws its close icon and hands its taps to the screen', async () => {
   const onOpen = jest.fn();
   const onClose = jest.fn();
   const s = pick(initialChipState(), 0, 0);
   renderWithStore(renderItemFilter(s, chips[0], 0, { onOpen, onClose }));
+  // the icon font settles after the first draw
+  await act(async () => undefined);
   fireEvent.press(screen.getByText('Open'));
   fireEvent.press(screen.getByTestId('filterChip.0.close'));
   expect(onOpen).toHaveBeenCalledWith(chips[0], 0);

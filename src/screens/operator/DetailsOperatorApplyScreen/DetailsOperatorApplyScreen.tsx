@@ -460,7 +460,8 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.backgroundColor },
+  // bounded by the screen's own height, so the list scrolls inside it on the web
+  root: { flex: 1, height: '100%', minHeight: 0, backgroundColor: Palette.backgroundColor },
   fill: { flex: 1 },
   small: { width: scale(110), height: scale(110) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },

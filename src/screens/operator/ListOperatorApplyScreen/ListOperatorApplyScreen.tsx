@@ -221,7 +221,6 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
     return (
       <AdapterListOperatorApply
         index={index}
-        resultAll={this.props.resultAll}
         item_parent={this.props.route.params?.item}
         type={this.props.route.params?.type}
         hiddenModal={this.hiddenModal}
@@ -319,13 +318,14 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.backgroundColor },
+  // bounded by the screen's own height, so the list scrolls inside it on the web
+  root: { flex: 1, height: '100%', minHeight: 0, backgroundColor: Palette.backgroundColor },
   search: { flexDirection: 'row', alignItems: 'center', padding: scale(6), gap: scale(6) },
   searchBox: { width: '80%', height: scale(40), backgroundColor: Palette.white, borderRadius: 6, paddingHorizontal: scale(8), textAlign: 'right' },
   searchButton: { flex: 1 },
   chips: { alignItems: 'center', paddingHorizontal: scale(6), gap: scale(4), minHeight: scale(44) },
   myTask: { flexDirection: 'row', alignItems: 'center', gap: scale(4), paddingHorizontal: scale(10), height: scale(36), borderRadius: scale(18) },
-  body: { flex: 1 },
+  body: { flex: 1, minHeight: 0 },
   retry: { margin: scale(12) },
   spinner: { margin: scale(12) },
   fab: {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { answerWith, makeStore, ok, renderWithStore, resetBackEnd, sent, settle } from '../../../testing';
@@ -8,6 +8,7 @@ import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { callWebservice } from './index';
 import { hubFields, initialSpan, type HubInputs } from './ProblemPlentyHubScreen.logic';
 
+jest.mock('expo-notifications', () => ({}));
 jest.mock('../../../customviews/ZvMap', () => ({ ZvMap: () => null }));
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
@@ -57,11 +58,13 @@ test('an empty first page says so and asks nothing more', async () => {
 
 describe('the time-span footer', () => {
   const today = () => new Date(2026, 7, 31);
-  function draw(props: Partial<React.ComponentProps<typeof ZvSelectTimeFooterView>> = {}) {
+  async function draw(props: Partial<React.ComponentProps<typeof ZvSelectTimeFooterView>> = {}) {
     const mirror = jest.fn();
     const func = jest.fn();
     const setTimeSpan = jest.fn();
     renderWithStore(<ZvSelectTimeFooterView DateFrom="1405/3/1" DateTo="1405/6/1" _setStateData={mirror} func={func} setTimeSpan={setTimeSpan} now={today} {...props} />, makeStore() as never);
+    // the icon font settles after the first draw
+    await act(async () => undefined);
     return { mirror, func, setTimeSpan };
   }
 
@@ -69,8 +72,8 @@ describe('the time-span footer', () => {
     ['absent: the 3-month chip', undefined, '3'],
     ['0: the 1-month chip', 0, '1'],
     ['-1: none', -1, null],
-  ])('the marked chip when built with %s', (_n, index, marked) => {
-    draw({ indexSelectMonthType: index, openSelectDate: true });
+  ])('the marked chip when built with %s', async (_n, index, marked) => {
+    await draw({ indexSelectMonthType: index, openSelectDate: true });
     for (const type of ['1', '3', '6', 'D']) {
       expect(screen.getByTestId(`spanChip.${type}`).props.accessibilityState.selected).toBe(type === marked);
     }
@@ -79,16 +82,16 @@ describe('the time-span footer', () => {
   test.each([
     ['1', { DateFrom: '1405/5/9', DateTo: '1405/6/9' }],
     ['6', { DateFrom: '1404/12/9', DateTo: '1405/6/9' }],
-  ])('the %s-month chip mirrors its span and reloads once; nothing goes app-wide', (type, span) => {
-    const { mirror, func, setTimeSpan } = draw({ openSelectDate: true });
+  ])('the %s-month chip mirrors its span and reloads once; nothing goes app-wide', async (type, span) => {
+    const { mirror, func, setTimeSpan } = await draw({ openSelectDate: true });
     fireEvent.press(screen.getByTestId(`spanChip.${type}`));
     expect(mirror).toHaveBeenCalledWith({ indexSelectMonthType: ['1', '3', '6'].indexOf(type), type: undefined, month: type, showDialogDate: false, typeDialogDate: type, ...span });
     expect(func).toHaveBeenCalledTimes(1);
     expect(setTimeSpan).not.toHaveBeenCalled();
   });
 
-  test('the span text opens and closes the chips without reloading', () => {
-    const { mirror, func } = draw();
+  test('the span text opens and closes the chips without reloading', async () => {
+    const { mirror, func } = await draw();
     expect(screen.getByText('1405/3/1 لغایت 1405/6/1')).toBeTruthy();
     expect(screen.queryByTestId('spanChip.1')).toBeNull();
     fireEvent.press(screen.getByTestId('spanText'));

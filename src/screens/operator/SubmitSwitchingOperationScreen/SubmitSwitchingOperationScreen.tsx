@@ -204,7 +204,8 @@ export class SubmitSwitchingOperationScreen extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.backgroundColor },
+  // bounded by the screen's own height, so the list scrolls inside it on the web
+  root: { flex: 1, height: '100%', minHeight: 0, backgroundColor: Palette.backgroundColor },
   page: { flex: 1, padding: scale(8) },
   buttons: { flexDirection: 'row', gap: scale(8), padding: scale(8) },
   button: { flex: 1 },

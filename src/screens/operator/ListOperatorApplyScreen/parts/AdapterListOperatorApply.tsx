@@ -22,7 +22,6 @@ import { dialDigits, firstOf, type Ticket } from '../../views/ticketReaders';
 
 export interface RowInputs {
   index: number;
-  resultAll: unknown;
   item_parent: MenuItem | undefined;
   type: unknown;
   hiddenModal: () => void;
@@ -34,11 +33,13 @@ type Props = RowInputs & { item: Ticket | undefined; rtl: boolean };
 const ICON = Platform.OS === 'ios' ? 16 : 14;
 const lit = (on: boolean) => (on ? Palette.colorSecondPrimary : Palette.gray);
 
-export function openRequest(p: RowInputs & { item: Ticket }, slice: { indexScroll?: number }): void {
+/** The list slice as the tap finds it: the position to scroll back to goes in, the last reply's payload comes out. */
+export function openRequest(p: RowInputs & { item: Ticket }, slice: { indexScroll?: number; resultAll?: unknown }): void {
   // the list scrolls back to this row when it regains focus; no action, as nothing redraws for it
   slice.indexScroll = p.index;
   navigateParams('DetailsOperatorApplyScreen', {
-    resultAll: p.resultAll,
+    // read at the tap, so that a page appended below draws no earlier card anew
+    resultAll: slice.resultAll,
     item: p.item,
     item_parent: p.item_parent,
     typeScreen: 'listOperator',
