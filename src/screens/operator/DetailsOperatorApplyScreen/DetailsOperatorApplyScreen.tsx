@@ -21,6 +21,7 @@ import { ZvSwiper } from '../../../customviews/ZvSwiper';
 import { ZvTextView } from '../../../customviews/ZvTextView';
 import { operatorFlags } from '../../../state/operatorFlags';
 import { Palette } from '../../../state/palette';
+import { screenFrame } from '../views/screenFrame';
 import type { MenuItem } from '../../../state/records';
 import { fileKind, type TicketComment, type TicketFile, type TicketRecord } from '../../../state/tickets';
 import { typeExport as T } from '../../../state/typeExport';
@@ -371,7 +372,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
     const registrar = row.registrar as Record<string, string> | undefined;
     const stateDialog = this.props.NoInternetDialogSet && this.state.lastStateButton;
     return (
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.root, screenFrame()]}>
         <ZvActionBar
           headerVisibility
           menu
