@@ -109,6 +109,19 @@ describe('after the reply', () => {
     expect(navigateParams).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['no status', ok({ token: 'tok-2' }), 'پاسخ سرور به بررسی کد روشن نبود؛ لطفا دوباره تلاش کنید'],
+    ['a status of no known meaning, with a message', { data: { success: true, message: 'بعدا تلاش کنید', result: { status: '7' } } }, 'بعدا تلاش کنید'],
+  ])('a reply with %s shows a clear error instead of waiting, and signs nobody in', async (_name, reply, text) => {
+    answerWith(reply);
+    const { store } = open();
+    await enter('12345');
+    expect(alertMock).toHaveBeenLastCalledWith(text);
+    expect(AsyngStorageClass.setToken).not.toHaveBeenCalled();
+    expect([replace, navigateParams, PopToPop].every((fn) => (fn as jest.Mock).mock.calls.length === 0)).toBe(true);
+    expect(store.getState().reducerEnterCodeScreen).toMatchObject({ isLoading: false, NoInternetDialog: false });
+  });
+
   test("a refusal shows the server's message in a plain alert and keeps the code", async () => {
     answerWith(refused('کد وارد شده صحیح نیست'));
     const { store } = open();
@@ -173,6 +186,38 @@ describe('the countdown', () => {
     const withFocus = navigation as typeof navigation & { isFocused: jest.Mock };
     withFocus.isFocused = jest.fn(() => false);
     await act(async () => {});
+    act(() => jest.advanceTimersByTime(125_000));
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  test('run out behind another screen, it closes when the user comes back to it', async () => {
+    const { navigation } = open();
+    const withFocus = navigation as typeof navigation & { isFocused: jest.Mock };
+    withFocus.isFocused = jest.fn(() => false);
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(120_000));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.pop).not.toHaveBeenCalled();
+    const focus = () => {
+      for (const [event, listener] of (navigation.addListener as jest.Mock).mock.calls) if (event === 'focus') (listener as () => void)();
+    };
+    act(() => focus());
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    act(() => focus());
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('leaving the screen clears its timer and its focus listener', async () => {
+    const setTimer = jest.spyOn(global, 'setInterval');
+    const clearTimer = jest.spyOn(global, 'clearInterval');
+    const { navigation, unmount } = open();
+    await act(async () => {});
+    const countdown = setTimer.mock.results.find((r) => r.type === 'return')?.value;
+    const calls = (navigation.addListener as jest.Mock).mock;
+    const removeFocus = calls.results[calls.calls.findIndex(([event]) => event === 'focus')].value as jest.Mock;
+    unmount();
+    expect(clearTimer).toHaveBeenCalledWith(countdown);
+    expect(removeFocus).toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(125_000));
     expect(navigation.pop).not.toHaveBeenCalled();
   });
