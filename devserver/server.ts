@@ -305,10 +305,9 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
     const url = req.url.split('?')[0];
     const api = req.url.includes('.php') || ['/__dev', '/wp/', '/lumora/', '/map/', '/media/'].some((p) => req.url.startsWith(p));
     if ((req.method === 'GET' || req.method === 'HEAD') && !api) {
-      // public/media holds the files of requests, which only /media/ hands out, to a known session
-      const publicPath = url.slice('/dev-assets'.length);
+      // public/media holds the files of requests, which only /media/ hands out, to a known session.
       const file = url.startsWith('/dev-assets/')
-        ? hasPublic && !publicPath.startsWith('/media/') ? fileInside(publicDir, publicPath) : null
+        ? hasPublic && !url.startsWith('/dev-assets/media/') ? fileInside(publicDir, url.slice('/dev-assets'.length)) : null
         : hasWeb ? fileInside(webRoot, url) : null;
       if (file) return sendFile(req, reply, file);
       if (hasWeb && !url.startsWith('/dev-assets/') && !path.extname(url)) return sendFile(req, reply, path.join(webRoot, 'index.html'));

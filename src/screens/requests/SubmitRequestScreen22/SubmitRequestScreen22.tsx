@@ -3,7 +3,7 @@
 // logic module; the last step files the request through the container, or queues it for a citizen
 // without a connection.
 import React from 'react';
-import { BackHandler, Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Dimensions, Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomizeView } from '../../../customviews/DialogConnectionCustomize';
@@ -87,10 +87,14 @@ interface State {
   isLoadingCompress: boolean;
   /** A send failed in transport: the no-connection dialog, whose retry sends again. */
   retryDialog: boolean;
+  /** Columns of the categories and subcategories: 3 on a web window wider than 1400 px. */
+  columnCount: number;
   [field: string]: unknown;
 }
 
 const onWeb = Platform.OS === 'web';
+
+const columnsFor = (width: number) => (onWeb && width > 1400 ? 3 : 1);
 
 export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenProps, State> {
   private readonly shape: WizardShape;
@@ -99,12 +103,21 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
 
   private backHandler: NativeEventSubscription | null = null;
 
+  private resize?: { remove: () => void };
+
   private mounted = false;
 
   /** Set once the request is registered or queued: a second submit never files it again. */
   private filed = false;
 
   private sending = false;
+
+  private listRef = React.createRef<ScrollView>();
+
+  /** Where each entry of the shown list was laid out, by its place in the full list. */
+  private entryY: Record<number, number> = {};
+
+  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: SubmitRequestScreenProps) {
     super(props);
@@ -139,6 +152,7 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
       currentTime: 0,
       isLoadingCompress: false,
       retryDialog: false,
+      columnCount: columnsFor(Dimensions.get('window').width),
     };
     props.callserviceActionRefresh();
   }
@@ -149,12 +163,38 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
       this.onBack();
       return true;
     });
+    if (onWeb) this.resize = Dimensions.addEventListener('change', ({ window }) => this.setState({ columnCount: columnsFor(window.width) }));
+  }
+
+  componentDidUpdate(_prev: SubmitRequestScreenProps, prevState: State) {
+    if (prevState.currentPage !== this.state.currentPage) {
+      this.entryY = {};
+      this.goToIndex(this.chosenPosition());
+    }
   }
 
   componentWillUnmount() {
     this.mounted = false;
     this.backHandler?.remove();
+    this.resize?.remove();
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
   }
+
+  /** Brings the entry chosen earlier on this step into view, once the list has laid it out. */
+  goToIndex = (index: number) => {
+    if (index < 0) return;
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = null;
+      const y = this.entryY[index];
+      if (y === undefined || !this.listRef.current) return;
+      try {
+        this.listRef.current.scrollTo({ y, animated: true });
+      } catch {
+        // a list that went away meanwhile has nothing to scroll
+      }
+    }, 100);
+  };
 
   private params(): RouteParams {
     return this.props.route?.params ?? {};
@@ -320,7 +360,14 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
     const matches = this.stepList();
     const chosen = this.chosenPosition();
     const tiles = matches.map(({ entry, index }) => (
-      <View key={`${kind}-${index}`} style={kind === 'places' ? styles.tile : styles.rowEntry} testID={`wizard-entry-${index}`}>
+      <View
+        key={`${kind}-${index}`}
+        style={kind === 'places' ? styles.tile : { width: `${100 / this.state.columnCount}%` }}
+        testID={`wizard-entry-${index}`}
+        onLayout={(e) => {
+          this.entryY[index] = e.nativeEvent.layout.y;
+        }}
+      >
         <ZvItemCategory
           item={entry as never}
           index={index}
@@ -343,7 +390,9 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
         {matches.length === 0 ? (
           <EmptyView empty />
         ) : (
-          <ScrollView contentContainerStyle={kind === 'places' ? styles.grid : undefined}>{tiles}</ScrollView>
+          <ScrollView ref={this.listRef} contentContainerStyle={kind === 'places' ? styles.grid : styles.rows}>
+            {tiles}
+          </ScrollView>
         )}
       </View>
     );
@@ -464,7 +513,7 @@ const styles = StyleSheet.create({
   search: { marginHorizontal: scale(12) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tile: { margin: scale(4) },
-  rowEntry: { width: '100%' },
+  rows: { flexDirection: 'row', flexWrap: 'wrap' },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap' },
   form: { padding: scale(12) },
   privateRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
