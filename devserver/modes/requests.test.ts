@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { ext } from '../db';
 import { buildServer, type DevServer } from '../server';
-import type { RequestsData } from './requests';
+import { TYPE_TEN_TILE, type RequestsData } from './requests';
 
 type File = { name: string; filename: string; body: string; type: string };
 
@@ -41,7 +41,7 @@ describe('citizen requests', () => {
     const { tickets } = ext<RequestsData>(server.db(), 'requests');
     assert.equal(tickets.length, 23);
     const kinds = new Set(tickets.flatMap((t) => t.files.map((f) => f.type.split('/')[0])));
-    for (const kind of ['image', 'audio', 'application']) assert.ok(kinds.has(kind), kind);
+    for (const kind of ['image', 'audio', 'video', 'application']) assert.ok(kinds.has(kind), kind);
     assert.ok(tickets.some((t) => t.slider.length > 0));
     assert.ok(tickets.some((t) => t.stateCahange === 1) && tickets.some((t) => t.stateCahange !== 1));
     assert.ok(tickets.some((t) => t.comment.some((c) => c.type === 'mine')) && tickets.some((t) => t.comment.some((c) => c.type !== 'mine')));
@@ -62,6 +62,9 @@ describe('citizen requests', () => {
     const first = (await list(1)).result.list[0];
     assert.equal(first.title, 'هرس درختان');
     assert.equal(first.latitude, '35.7');
+    // its thread takes a reply like any other request
+    const reply = await post('/citizen/api.php', [['_operation', 'Contacts'], ['mode', 'AddCommentUser'], ['token', TOKEN], ['record', first.messageid], ['comment', 'پیگیری']], TOKEN);
+    assert.deepEqual(reply.result.comment.map((c: { comment: string }) => c.comment), ['پیگیری']);
   });
 
 
@@ -161,5 +164,7 @@ describe('citizen requests', () => {
     assert.ok(flags.includes(0) && flags.includes(1));
     const groups = reply.result.list as { subjects: { subjects: unknown[] }[] }[];
     assert.ok(groups.some((g) => g.subjects.some((c) => c.subjects.length === 0)), 'a category without subcategories');
+    const typeTen = (reply.result.list as { type: number; subjects: { id: string }[] }[]).find((g) => g.type === 10);
+    assert.ok(typeTen?.subjects.some((c) => c.id === TYPE_TEN_TILE.subg_id), 'the fixed category of the type-10 tile');
   });
 });

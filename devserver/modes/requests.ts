@@ -106,6 +106,8 @@ function seedRequest(i: number, owner: string): SeedRequest {
     ? [
         { type: 'image/png', file: asset('photo.png') },
         { type: 'audio/wav', file: asset('voice.wav'), duration: 1 },
+        // the media module hands this one out to a known session only
+        { type: 'video/webm', file: '/media/clip.webm' },
         { type: 'application/pdf', file: asset('letter.pdf') },
       ]
     : [];
@@ -146,7 +148,7 @@ function seedRequest(i: number, owner: string): SeedRequest {
     latitude: i % 7 === 6 ? '' : (35.69 + n * 0.001).toFixed(4),
     longitude: i % 7 === 6 ? '' : (51.33 + n * 0.001).toFixed(4),
     image: withFiles ? asset('photo.png') : i % 3 === 1 ? null : '',
-    video: null,
+    video: withFiles ? '' : null,
     audio: withFiles ? '' : null,
     files,
     slider:
@@ -165,8 +167,19 @@ function seedRequest(i: number, owner: string): SeedRequest {
   };
 }
 
+/** The fixed category of a type-10 service tile (`subg_id`), with a subcategory. */
+export const TYPE_TEN_TILE = { id: '10', title: 'ترمیم آسفالت', name: 'ترمیم آسفالت', type: 10, subg_id: '1001' };
+
 function seed(db: DevDb): void {
   const owner = db.citizens[0]?.mobile ?? '';
+  // The start-up's category groups come from these: a type-10 group for the fixed-category tile.
+  if (!db.categories.some((c) => c.id === '1001')) {
+    db.categories.push(
+      { id: '1001', title: 'آسفالت معابر', parent_id: '0', type: '10' },
+      { id: '1002', title: 'ترمیم چاله', parent_id: '1001', type: '10' },
+      { id: '1003', title: 'روکش آسفالت', parent_id: '0', type: '10' },
+    );
+  }
   const data: RequestsData = {
     tickets: Array.from({ length: 23 }, (_, i) => seedRequest(i, owner)),
     complaints: [],
@@ -212,15 +225,23 @@ function data(db: DevDb): RequestsData {
   return ext<RequestsData>(db, 'requests');
 }
 
-/** Every request of a citizen, the newest first: those filed here, then the seeded ones. */
-function requestsOf(db: DevDb, mobile: string): SeedRequest[] {
-  const filed = db.tickets.filter((t) => t.owner_mobile === mobile).map(rowOfFiled).reverse();
-  return [...filed, ...data(db).tickets.filter((t) => t.owner === mobile)];
+/**
+ * The requests filed on this back end join the seeded ones the first time any request is read, the
+ * newest at the head, so that they have a thread of their own.
+ */
+function allRequests(db: DevDb): SeedRequest[] {
+  const d = data(db);
+  const known = new Set(d.tickets.map((t) => t.id));
+  for (const t of db.tickets) {
+    const row = rowOfFiled(t);
+    if (!known.has(row.id)) d.tickets.unshift(row);
+  }
+  return d.tickets;
 }
 
-/** Every request, for the lookups by code and record. */
-function allRequests(db: DevDb): SeedRequest[] {
-  return [...db.tickets.map(rowOfFiled), ...data(db).tickets];
+/** Every request of a citizen, the newest first. */
+function requestsOf(db: DevDb, mobile: string): SeedRequest[] {
+  return allRequests(db).filter((r) => r.owner === mobile);
 }
 
 type Who = { kind: 'citizen'; mobile: string; name: string } | { kind: 'staff'; name: string } | { kind: 'guest' } | { kind: 'refused' };
@@ -285,7 +306,7 @@ function addComment(side: 'citizen' | 'staff') {
   return (req: ModeRequest, db: DevDb) => {
     const who = side === 'citizen' ? citizenOf(req, db) : staffOf(req, db);
     if (who.kind === 'refused' || who.kind === 'guest') return refusedSession();
-    const target = data(db).tickets.find((t) => t.messageid === req.fields.record);
+    const target = allRequests(db).find((t) => t.messageid === req.fields.record);
     if (!target) return fail('درخواست پیدا نشد');
     if (who.kind === 'citizen' && target.owner !== who.mobile) return fail('این درخواست متعلق به شما نیست');
     const files = filesOf(req);

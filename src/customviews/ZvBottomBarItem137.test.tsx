@@ -10,6 +10,15 @@ import { locationPickerParams, replyContentOf, ZvBottomBarItem137, type ZvBottom
 
 // quiet: the text field's speech input says once that phones lack it
 jest.mock('../tools/logger', () => ({ ...jest.requireActual('../tools/logger'), log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
+// The recorder, chooser and players report through the bar's handlers, which the cases call as they would.
+jest.mock('./mediaPieces', () => ({
+  ObjectAddress: ({ value, children }: { value: unknown; children: (a: string) => unknown }) => children(String(value)),
+  ZvLightbox: () => null,
+  ZvModalSelectFiles: () => null,
+  ZvRecordAudio: () => null,
+  ZvVideo: () => null,
+  ZvVoicePlayer: () => null,
+}));
 jest.mock('./LazyZvMap', () => ({ LazyZvMap: () => null }));
 jest.mock('../tools/NavigationService', () => ({ navigateParams: jest.fn() }));
 jest.mock('../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));

@@ -13,7 +13,7 @@ import { navigateParams } from '../tools/NavigationService';
 import { RequestApi, type ReplyContent } from '../tools/requestApi';
 import { getAudioTimeStringMin } from '../tools/textUtils';
 import { DialogLoadingCustomize } from './DialogLoadingCustomize';
-import { ZvLightbox, ZvModalSelectFiles, ZvRecordAudio, ZvVideo, ZvVoicePlayer } from './mediaPieces';
+import { ObjectAddress, ZvLightbox, ZvModalSelectFiles, ZvRecordAudio, ZvVideo, ZvVoicePlayer } from './mediaPieces';
 import { ZvIcon } from './ZvIcon';
 import { LazyZvMap as ZvMap } from './LazyZvMap';
 import { ZvTextInput } from './ZvTextInput';
@@ -245,8 +245,9 @@ export class ZvBottomBarItem137 extends React.Component<ZvBottomBarItem137Props,
   /** The preview of the composed reply: photo, video, recording or map point, the first that applies. */
   SwitchFile = (): React.ReactNode => {
     const s = this.state;
-    if (present(s.pathImage)) return <ZvLightbox uri={s.pathImage} offline />;
-    if (present(s.pathVideo)) return <ZvVideo path={s.pathVideo} offline={false} />;
+    // Local files play from their own address (an object address on the web), without a session.
+    if (present(s.pathImage)) return <ObjectAddress value={s.pathImage}>{(uri) => <ZvLightbox uri={uri} offline />}</ObjectAddress>;
+    if (present(s.pathVideo)) return <ObjectAddress value={s.pathVideo}>{(path) => <ZvVideo path={path} offline />}</ObjectAddress>;
     if (s.ShowAudio) return <ZvVoicePlayer path={s.audioPath} duration={s.durationVoice} offline SeekBarCheck />;
     if (present(s.R_latitude)) {
       const coordinate = { latitude: Number(s.R_latitude), longitude: Number(s.R_longitude) };
@@ -369,7 +370,6 @@ export class ZvBottomBarItem137 extends React.Component<ZvBottomBarItem137Props,
         isVisible={s.visibleModal}
         onShow={this.onShow}
         hiddenModal={() => this.hiddenModal()}
-        setData={this.setData}
         _setStateData={this._setStateData}
         _setStateDataParent={this.props._setStateData}
         clearState={this.clearState}

@@ -106,6 +106,13 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
 
   private sending = false;
 
+  private listRef = React.createRef<ScrollView>();
+
+  /** Where each entry of the shown list was laid out, by its place in the full list. */
+  private entryY: Record<number, number> = {};
+
+  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+
   constructor(props: SubmitRequestScreenProps) {
     super(props);
     const params = this.params();
@@ -151,10 +158,34 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
     });
   }
 
+  componentDidUpdate(_prev: SubmitRequestScreenProps, prevState: State) {
+    if (prevState.currentPage !== this.state.currentPage) {
+      this.entryY = {};
+      this.goToIndex(this.chosenPosition());
+    }
+  }
+
   componentWillUnmount() {
     this.mounted = false;
     this.backHandler?.remove();
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
   }
+
+  /** Brings the entry chosen earlier on this step into view, once the list has laid it out. */
+  goToIndex = (index: number) => {
+    if (index < 0) return;
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = null;
+      const y = this.entryY[index];
+      if (y === undefined || !this.listRef.current) return;
+      try {
+        this.listRef.current.scrollTo({ y, animated: true });
+      } catch {
+        // a list that went away meanwhile has nothing to scroll
+      }
+    }, 100);
+  };
 
   private params(): RouteParams {
     return this.props.route?.params ?? {};
@@ -320,7 +351,14 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
     const matches = this.stepList();
     const chosen = this.chosenPosition();
     const tiles = matches.map(({ entry, index }) => (
-      <View key={`${kind}-${index}`} style={kind === 'places' ? styles.tile : styles.rowEntry} testID={`wizard-entry-${index}`}>
+      <View
+        key={`${kind}-${index}`}
+        style={kind === 'places' ? styles.tile : styles.rowEntry}
+        testID={`wizard-entry-${index}`}
+        onLayout={(e) => {
+          this.entryY[index] = e.nativeEvent.layout.y;
+        }}
+      >
         <ZvItemCategory
           item={entry as never}
           index={index}
@@ -343,7 +381,9 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
         {matches.length === 0 ? (
           <EmptyView empty />
         ) : (
-          <ScrollView contentContainerStyle={kind === 'places' ? styles.grid : undefined}>{tiles}</ScrollView>
+          <ScrollView ref={this.listRef} contentContainerStyle={kind === 'places' ? styles.grid : undefined}>
+            {tiles}
+          </ScrollView>
         )}
       </View>
     );

@@ -1,6 +1,8 @@
 // Container of the request wizard: the submission (a ticket, or a complaint about a non-municipal
 // place) on the slice's send channel, and the reply's alert. The queue road for a citizen without
 // a connection is the screen's own (it never touches the slice).
+import type { ComponentType } from 'react';
+
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import { formActions } from '../../../state/families/creators';
 import { typeExport as T } from '../../../state/typeExport';
@@ -100,4 +102,10 @@ export type SubmitRequestContainerProps = ReturnType<typeof mapStateToProps> & {
 };
 export type { ConnectedProps };
 
-export default connector(SubmitRequestScreen22 as never);
+export default connector(SubmitRequestScreen22 as never) as unknown as ComponentType<ScreenInputs>;
+
+/** What the navigator gives a screen. */
+interface ScreenInputs {
+  navigation?: unknown;
+  route?: unknown;
+}

@@ -6,6 +6,7 @@ import { BackTo } from '../../../tools/NavigationService';
 import { callWebservice, TypeSetSubmitRequestScreen22 } from './index';
 import { queueDate, queueEntryOf, submitAddress, type SubmitRecord } from './submitForms';
 
+jest.mock('../../../tools/links', () => ({}));
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 jest.mock('../../../tools/NavigationService', () => ({ BackTo: jest.fn(), Pop: jest.fn() }));
 jest.mock('../../../tools/logger', () => ({ ...jest.requireActual('../../../tools/logger'), log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
