@@ -80,6 +80,15 @@ describe('the dialog', () => {
     expect(onPressCancel).not.toHaveBeenCalled();
   });
 
+  it('a malformed date opens the picker on today\'s month; confirming stores today, padded', () => {
+    const { onPressOk } = open('1403/13/40', '1403/2/1');
+    press('ZvDialogSelectDate-From');
+    expect(screen.getByTestId('Days-1403/01/01')).toBeTruthy();
+    press('Calendar-confirm');
+    press('ZvDialogSelectDate-ok');
+    expect(onPressOk).toHaveBeenCalledWith('1403/01/01', '1403/2/1');
+  });
+
   it('an empty row shows " انتخاب نشده " and opens no picker', () => {
     open('', '1403/2/1');
     expect(screen.getByText(' انتخاب نشده ')).toBeTruthy();

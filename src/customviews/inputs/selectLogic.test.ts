@@ -46,6 +46,12 @@ describe('picker entries and selection (deep)', () => {
     expect(entryIndexOf(pickerEntries(options, {}), 'none')).toBe(0);
   });
 
+  it('entries without a label or that are no records are read safely', () => {
+    const odd = [{ value: 1 }, null, 'x', { label: 'ب', value: 2 }] as unknown as Parameters<typeof pickerEntries>[0];
+    expect(pickerEntries(odd, {}).map((e) => e.label)).toEqual(['', 'ب']);
+    expect(dropdownShownText(1, odd, undefined, NONE)).toBe('');
+  });
+
   it('absent items leave the placeholder alone', () => {
     expect(pickerEntries(undefined, placeholder)).toEqual([placeholder]);
   });

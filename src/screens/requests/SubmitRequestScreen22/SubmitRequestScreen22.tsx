@@ -3,7 +3,7 @@
 // logic module; the last step files the request through the container, or queues it for a citizen
 // without a connection.
 import React from 'react';
-import { BackHandler, Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Dimensions, Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomizeView } from '../../../customviews/DialogConnectionCustomize';
@@ -87,10 +87,14 @@ interface State {
   isLoadingCompress: boolean;
   /** A send failed in transport: the no-connection dialog, whose retry sends again. */
   retryDialog: boolean;
+  /** Columns of the categories and subcategories: 3 on a web window wider than 1400 px. */
+  columnCount: number;
   [field: string]: unknown;
 }
 
 const onWeb = Platform.OS === 'web';
+
+const columnsFor = (width: number) => (onWeb && width > 1400 ? 3 : 1);
 
 export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenProps, State> {
   private readonly shape: WizardShape;
@@ -98,6 +102,8 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
   private readonly lists: WizardLists;
 
   private backHandler: NativeEventSubscription | null = null;
+
+  private resize?: { remove: () => void };
 
   private mounted = false;
 
@@ -146,6 +152,7 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
       currentTime: 0,
       isLoadingCompress: false,
       retryDialog: false,
+      columnCount: columnsFor(Dimensions.get('window').width),
     };
     props.callserviceActionRefresh();
   }
@@ -156,6 +163,7 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
       this.onBack();
       return true;
     });
+    if (onWeb) this.resize = Dimensions.addEventListener('change', ({ window }) => this.setState({ columnCount: columnsFor(window.width) }));
   }
 
   componentDidUpdate(_prev: SubmitRequestScreenProps, prevState: State) {
@@ -168,6 +176,7 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
   componentWillUnmount() {
     this.mounted = false;
     this.backHandler?.remove();
+    this.resize?.remove();
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
   }
 
@@ -353,7 +362,7 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
     const tiles = matches.map(({ entry, index }) => (
       <View
         key={`${kind}-${index}`}
-        style={kind === 'places' ? styles.tile : styles.rowEntry}
+        style={kind === 'places' ? styles.tile : { width: `${100 / this.state.columnCount}%` }}
         testID={`wizard-entry-${index}`}
         onLayout={(e) => {
           this.entryY[index] = e.nativeEvent.layout.y;
@@ -381,7 +390,7 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
         {matches.length === 0 ? (
           <EmptyView empty />
         ) : (
-          <ScrollView ref={this.listRef} contentContainerStyle={kind === 'places' ? styles.grid : undefined}>
+          <ScrollView ref={this.listRef} contentContainerStyle={kind === 'places' ? styles.grid : styles.rows}>
             {tiles}
           </ScrollView>
         )}
@@ -504,7 +513,7 @@ const styles = StyleSheet.create({
   search: { marginHorizontal: scale(12) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tile: { margin: scale(4) },
-  rowEntry: { width: '100%' },
+  rows: { flexDirection: 'row', flexWrap: 'wrap' },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap' },
   form: { padding: scale(12) },
   privateRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
