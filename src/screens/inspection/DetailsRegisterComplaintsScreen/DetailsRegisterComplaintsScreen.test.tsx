@@ -7,7 +7,7 @@ import DetailsRegisterComplaintsScreen from './index';
 
 jest.mock('expo-notifications', () => ({}));
 jest.mock('../../../tools/NavigationService', () => ({ BackTo: jest.fn(), Pop: jest.fn(), navigateParams: jest.fn() }));
-jest.mock('../../../customviews/media/ZvVideo', () => ({ ZvVideo: () => null }));
+jest.mock('../../../customviews/media/ZvVideo', () => ({ __esModule: true, default: () => null, ZvVideo: () => null }));
 jest.mock('../../../customviews/LazyZvMap', () => ({ LazyZvMap: () => null }));
 
 const record = {

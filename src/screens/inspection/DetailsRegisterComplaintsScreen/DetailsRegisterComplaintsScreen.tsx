@@ -1,11 +1,10 @@
 // The details of one inspection message: its point on a map, seven rows, and the office's
 // responses with their files, which play or open in place. The web adds the rating and printing.
-import React from 'react';
+import React, { Suspense } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { LazyZvMap } from '../../../customviews/LazyZvMap';
-import { ZvVideo } from '../../../customviews/media/ZvVideo';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvButtonPrint } from '../../../customviews/ZvButtonPrint';
 import { ZvIcon } from '../../../customviews/ZvIcon';
@@ -24,6 +23,9 @@ import { t } from '../../../tools/Translator';
 import { canRate, detailRows, fileKind, openableFile, pointOf, RATING_ANSWERS } from './DetailsRegisterComplaintsScreen.logic';
 
 type Overlay = 'none' | 'image' | 'player';
+
+// The player's library is fetched the first time a file plays.
+const ZvVideo = React.lazy(() => import('../../../customviews/media/ZvVideo'));
 
 export interface DetailsRegisterComplaintsScreenProps {
   navigation?: unknown;
@@ -144,7 +146,9 @@ export class DetailsRegisterComplaintsScreen extends React.Component<DetailsRegi
               overlay === 'image' ? (
                 <ZvImageView key="slide" uriComplete={typeof file === 'string' ? file : (file?.file ?? '')} resizeMode="contain" styleImage={styles.fill} />
               ) : (
-                <ZvVideo key="slide" title={String(r.title ?? '')} item={file} />
+                <Suspense key="slide" fallback={<View style={styles.fill} />}>
+                  <ZvVideo title={String(r.title ?? '')} item={file} />
+                </Suspense>
               )
             }
           />
