@@ -32,13 +32,18 @@ export async function openWorkList(page: Page): Promise<void> {
 
 export const card = (page: Page, index: number) => page.getByTestId(`AdapterListOperatorApply.${index}`);
 
-/** Scrolls the work list until the card at `index` is drawn. */
+/** Scrolls the work list down, as a user's wheel would, until the card at `index` is drawn. */
 export async function scrollListTo(page: Page, index: number): Promise<void> {
-  await card(page, 0).hover();
+  const list = page.getByTestId('ListOperatorApplyScreen.list');
   await expect
     .poll(async () => {
       if (await card(page, index).isVisible()) return true;
-      await page.mouse.wheel(0, 600);
+      await list.evaluate((el) => {
+        // the list's scroller: the element itself, or the first child that scrolls
+        const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find((d) => d.scrollHeight > d.clientHeight + 1) ?? el;
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
       return false;
     }, SLOW)
     .toBe(true);
@@ -57,7 +62,7 @@ export async function switchState(page: Page, state: string, comment: string): P
   await expect(page.getByTestId('switching.choices')).toBeVisible(SLOW);
   await page.getByTestId('switching.choices').getByText(state, { exact: true }).click();
   await page.getByTestId('switching.next').click();
-  await page.getByTestId('switching.description').locator('textarea, input').first().fill(comment);
+  await page.getByTestId('switching.description').locator('xpath=self::textarea | self::input | .//textarea | .//input').first().fill(comment);
   const text = await answerDialog(page, () => page.getByTestId('switching.next').click());
   expect(text).toContain('درخواست با موفقیت ثبت شد');
 }

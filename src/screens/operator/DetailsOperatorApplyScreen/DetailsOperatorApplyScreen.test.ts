@@ -18,6 +18,9 @@ import {
   statusFields,
 } from './DetailsOperatorApplyScreen.logic';
 
+jest.mock('expo-notifications', () => ({}));
+jest.mock('../../../customviews/media/ZvVideo', () => ({ ZvVideo: () => null }));
+jest.mock('../../../customviews/media/ZvVoicePlayer', () => ({ ZvVoicePlayer: () => null }));
 jest.mock('../../../customviews/ZvMap', () => ({ ZvMap: () => null }));
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));

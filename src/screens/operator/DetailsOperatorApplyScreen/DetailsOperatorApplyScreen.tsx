@@ -3,7 +3,7 @@
 // the parent list, answered through the reply bar, switched or referred, and, in the neighbourhood
 // lists, moved on by the state buttons together with the plan answers.
 import React, { Component } from 'react';
-import { BackHandler, Dimensions, FlatList, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
@@ -21,6 +21,7 @@ import { ZvSwiper } from '../../../customviews/ZvSwiper';
 import { ZvTextView } from '../../../customviews/ZvTextView';
 import { operatorFlags } from '../../../state/operatorFlags';
 import { Palette } from '../../../state/palette';
+import { screenFrame } from '../views/screenFrame';
 import type { MenuItem } from '../../../state/records';
 import { fileKind, type TicketComment, type TicketFile, type TicketRecord } from '../../../state/tickets';
 import { typeExport as T } from '../../../state/typeExport';
@@ -93,7 +94,8 @@ const width = () => (Platform.OS === 'web' ? Dimensions.get('window').width : T.
 export class DetailsOperatorApplyScreen extends Component<Props, State> {
   private unsubscribe: (() => void)[] = [];
   private scrollView: ScrollView | null = null;
-  private list: FlatList | null = null;
+  /** The jump button's offset: 1 hides it, 0 shows it. */
+  private focusedAnim = new Animated.Value(1);
 
   constructor(props: Props) {
     super(props);
@@ -246,6 +248,23 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
     });
   };
 
+  _toggle = (show: boolean) => {
+    Animated.timing(this.focusedAnim, { toValue: show ? 1 : 0, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
+  };
+
+  /** Scrolled a page or more down the body, the jump button shows; back at the top it hides. */
+  onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = e.nativeEvent;
+    const position = Math.round(contentOffset.y / Math.max(1, layoutMeasurement.height));
+    if (position === 0) this._toggle(true);
+    else if (position === 1) this._toggle(false);
+  };
+
+  jumpToEnd = () => {
+    this._toggle(true);
+    this.scrollView?.scrollToEnd({ animated: true });
+  };
+
   _setStateData = (values: Record<string, unknown>) => {
     if ('visibleModal' in values) this.setState({ visibleModal: String(values.visibleModal ?? '') });
   };
@@ -371,7 +390,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
     const registrar = row.registrar as Record<string, string> | undefined;
     const stateDialog = this.props.NoInternetDialogSet && this.state.lastStateButton;
     return (
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.root, screenFrame()]}>
         <ZvActionBar
           headerVisibility
           menu
@@ -387,7 +406,15 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
             )
           }
         />
-        <ScrollView ref={(v) => { this.scrollView = v; }} style={styles.fill} testID="details.body">
+        <ScrollView
+          ref={(v) => {
+            this.scrollView = v;
+          }}
+          style={styles.fill}
+          testID="details.body"
+          onScroll={this.onScroll}
+          scrollEventThrottle={100}
+        >
           <DetailsBody
             row={row}
             routeType={route.type}
@@ -429,6 +456,16 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
             </Pressable>
           </View>
         ) : null}
+        {this.state.largeMap ? null : (
+          <Animated.View
+            pointerEvents="box-none"
+            style={[styles.jump, { transform: [{ translateY: this.focusedAnim.interpolate({ inputRange: [0, 0.5, 0.51, 0.7, 1], outputRange: [scale(-50), 0, 0, 0, 100] }) }] }]}
+          >
+            <Pressable testID="details.jump" onPress={this.jumpToEnd} style={styles.jumpButton}>
+              <ZvIcon type="MaterialCommunityIcons" name="chevron-down" size={28} color={Palette.white} />
+            </Pressable>
+          </Animated.View>
+        )}
         {this.renderOverlay()}
         <ZvModal isVisible={this.state.visibleModal === 'showDetails'} backdropOpacity={0.8} animationIn="zoomInDown" animationOut="zoomOutUp" onBackdropPress={this.hiddenModal} onBackButtonPress={this.hiddenModal}>
           {registrar ? (
@@ -478,6 +515,8 @@ const styles = StyleSheet.create({
   closeMap: { position: 'absolute', top: 6, right: 6, width: 48, height: 48, borderRadius: 24, backgroundColor: Palette.red, alignItems: 'center', justifyContent: 'center' },
   popup: { width: '86%', alignSelf: 'center', backgroundColor: Palette.white, borderRadius: 8, padding: 12, gap: 6 },
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  jump: { position: 'absolute', bottom: scale(70), alignSelf: 'center' },
+  jumpButton: { width: 48, height: 48, borderRadius: 24, backgroundColor: Palette.colorSecondPrimary, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default DetailsOperatorApplyScreen;

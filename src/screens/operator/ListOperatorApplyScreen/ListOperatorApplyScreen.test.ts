@@ -110,7 +110,7 @@ test('a new page 1 aborts page 2 on its way: its rows never appear and it dispat
   await Promise.all([second, first]);
   await settle();
   const s = store.getState().reducerListOperatorApplyScreen;
-  expect(s.results.map((r: { id: string }) => r.id)).toEqual(['9x500', '9x501']);
+  expect(s.results.map((r) => (r as { id?: unknown }).id)).toEqual(['9x500', '9x501']);
   // only the reply to the new page 1 (chips, refer tree, rows) reached the store
   expect(dispatched.length - before).toBe(3);
 });

@@ -4,7 +4,7 @@ import React, { Component } from 'react';
 import { ActivityIndicator, Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/ZvRecycleView';
+import { ZvFlatList } from '../../../customviews/ZvFlatList';
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { EmptyView } from '../../../customviews/EmptyView';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
@@ -28,6 +28,7 @@ import {
 } from '../../../customviews/search/filterChips';
 import { operatorFlags } from '../../../state/operatorFlags';
 import { Palette } from '../../../state/palette';
+import { screenFrame } from '../views/screenFrame';
 import type { MenuItem } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { listSlice } from '../views/parentLists';
@@ -35,7 +36,7 @@ import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
 import { AdapterListOperatorApply } from './parts/AdapterListOperatorApply';
 import type { ListOperatorApplyContainerProps } from './index';
-import { focusAction, listRequest, mayAskNextPage, startMapPaging } from './ListOperatorApplyScreen.logic';
+import { focusAction, listRequest, mayAskNextPage, rowKey, startMapPaging } from './ListOperatorApplyScreen.logic';
 
 interface Navigation {
   addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;
@@ -72,16 +73,8 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
 
   private unsubscribe: (() => void)[] = [];
   private stopPaging: (() => void) | null = null;
-  private list: ZvRecycleView | null = null;
+  private list: ZvFlatList | null = null;
   private firstFocusPending = true;
-  private dataProvider = new DataProvider((a, b) => a !== b);
-  private layoutProvider = new LayoutProvider(
-    () => 'row',
-    (_t, dim) => {
-      dim.width = Dimensions.get('window').width / this.state.columnCount;
-      dim.height = scale(150);
-    },
-  );
 
   componentDidMount() {
     const { navigation } = this.props;
@@ -151,10 +144,8 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
     setTimeout(() => {
       if (!this.list || this.props.results.length === 0) return;
       const row = Math.floor(index / this.state.columnCount);
-      const ref = this.list.recycleRef as { scrollToIndex?: (a: unknown, b?: unknown) => void } | null;
       try {
-        if (Platform.OS === 'web') ref?.scrollToIndex?.(row, true);
-        else ref?.scrollToIndex?.({ index: row, animated: true });
+        this.list.flatListRef.current?.scrollToIndex({ index: row, animated: true });
       } catch {
         // not laid out yet: the row is reached once the list has drawn it
       }
@@ -215,9 +206,7 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
     return <ActivityIndicator testID="ListOperatorApplyScreen.loading" size="large" color={Palette.colorSecondPrimary} style={styles.spinner} />;
   };
 
-  rowRenderer = (...args: unknown[]) => {
-    // phones call with ({ item, index }), the web recycler with (type, item, index)
-    const index = Platform.OS === 'web' ? (args[2] as number) : (args[0] as { index: number }).index;
+  rowRenderer = ({ index }: { index: number }) => {
     return (
       <AdapterListOperatorApply
         index={index}
@@ -234,7 +223,7 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
     const chips = (this.props.ListFilter ?? []) as SearchFilterItem[];
     const on = this.state.checkBoxMyWork;
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipStrip} contentContainerStyle={styles.chips}>
         {myTask ? (
           <Pressable
             testID="ListOperatorApplyScreen.myTasks"
@@ -256,7 +245,7 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
     const { results, empty, NoInternetDialog, route } = this.props;
     const data = route.params?.data;
     return (
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.root, screenFrame()]}>
         <ZvActionBar headerVisibility menu back props={this.props} text={String(data?.name || data?.title || '')} />
         <View style={styles.search}>
           <TextInput
@@ -274,24 +263,21 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
           <ZvMap testID="ListOperatorApplyScreen.map" markers={results} zoom={13} style={styles.body} />
         ) : (
           <View style={styles.body}>
-            <ZvRecycleView
+            <ZvFlatList
               key={`columns-${this.state.columnCount}`}
-              ref={(list) => {
+              ref={(list: ZvFlatList | null) => {
                 this.list = list;
               }}
+              testID="ListOperatorApplyScreen.list"
               data={results}
-              dataProvider={this.dataProvider.cloneWithRows(results)}
-              layoutProvider={this.layoutProvider}
-              forceNonDeterministicRendering
-              canChangeSize
-              columnCount={this.state.columnCount}
-              extendedState={{ redraw: this.state.redraw }}
-              keyExtractor={(_row: unknown, index: number) => String(index)}
+              extraData={this.state.redraw}
+              keyExtractor={(row: unknown, index: number) => rowKey(index, row as { lastWork?: unknown })}
               numColumns={this.state.columnCount}
               initialNumToRender={T._Count / this.state.columnCount - 1}
-              rowRenderer={this.rowRenderer}
-              renderFooter={this.renderFooter}
+              renderItem={this.rowRenderer}
+              ListFooterComponent={this.renderFooter}
               onEndReached={this.handleLoadMore}
+              onEndReachedThreshold={T.LevelonEndReachedThreshold}
               refreshing={this.props.showRefresh}
               onRefresh={this.handleRefresh}
             />
@@ -323,6 +309,7 @@ const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', padding: scale(6), gap: scale(6) },
   searchBox: { width: '80%', height: scale(40), backgroundColor: Palette.white, borderRadius: 6, paddingHorizontal: scale(8), textAlign: 'right' },
   searchButton: { flex: 1 },
+  chipStrip: { flexGrow: 0, flexShrink: 0 },
   chips: { alignItems: 'center', paddingHorizontal: scale(6), gap: scale(4), minHeight: scale(44) },
   myTask: { flexDirection: 'row', alignItems: 'center', gap: scale(4), paddingHorizontal: scale(10), height: scale(36), borderRadius: scale(18) },
   body: { flex: 1, minHeight: 0 },

@@ -12,6 +12,7 @@ import { ZvButton } from '../../../customviews/ZvButton';
 import { ZvStepIndicator } from '../../../customviews/ZvStepIndicator';
 import { ZvTextInput } from '../../../customviews/ZvTextInput';
 import { Palette } from '../../../state/palette';
+import { screenFrame } from '../views/screenFrame';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { Pop } from '../../../tools/NavigationService';
@@ -92,7 +93,7 @@ export class SubmitSendOperationScreen extends Component<Props, State> {
     const { currentPage } = this.state;
     const list = selectListInFlatlist(this.state, this.props.route.params.listExtra);
     return (
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.root, screenFrame()]}>
         <ZvActionBar headerVisibility menu back props={this.props} text="ارسال" />
         <ZvStepIndicator testID="refer.steps" currentPosition={currentPage} />
         <View style={styles.page}>

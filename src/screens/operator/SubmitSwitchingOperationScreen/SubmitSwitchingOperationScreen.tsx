@@ -14,6 +14,7 @@ import { ZvListCheckBox } from '../../../customviews/ZvListCheckBox';
 import { ZvStepIndicator } from '../../../customviews/ZvStepIndicator';
 import { ZvTextInput } from '../../../customviews/ZvTextInput';
 import { Palette } from '../../../state/palette';
+import { screenFrame } from '../views/screenFrame';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { Pop } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
@@ -183,7 +184,7 @@ export class SubmitSwitchingOperationScreen extends Component<Props, State> {
     const { currentPage } = this.state;
     const loading = this.props.isLoading || this.props.isLoadingSet || this.state.isLoadingCompress;
     return (
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.root, screenFrame()]}>
         <ZvActionBar headerVisibility menu back props={this.props} text={t('constant.Switching')} />
         <ZvStepIndicator testID="switching.steps" currentPosition={currentPage} stepCount={3} currentRing={4} />
         {this.renderPage()}
