@@ -7,7 +7,8 @@ import DetailsRegisterComplaintsScreen from './index';
 
 jest.mock('expo-notifications', () => ({}));
 jest.mock('../../../tools/NavigationService', () => ({ BackTo: jest.fn(), Pop: jest.fn(), navigateParams: jest.fn() }));
-jest.mock('../../../customviews/media/ZvVideo', () => ({ __esModule: true, default: () => null, ZvVideo: () => null }));
+// the player is tested with the kit
+jest.mock('./parts/LazyPlayer', () => ({ LazyPlayer: () => null }));
 jest.mock('../../../customviews/LazyZvMap', () => ({ LazyZvMap: () => null }));
 
 const record = {
@@ -28,6 +29,7 @@ test.each([
   renderScreen(DetailsRegisterComplaintsScreen as never, makeStore(), { item: record });
   await settle();
   fireEvent.press(screen.getByTestId(tile));
+  await settle();
   expect(screen.getByTestId(overlay)).toBeTruthy();
   const handler = spy.mock.calls.at(-1)?.[1] as () => boolean;
   let handled = false;

@@ -1,6 +1,6 @@
 // The details of one inspection message: its point on a map, seven rows, and the office's
 // responses with their files, which play or open in place. The web adds the rating and printing.
-import React, { Suspense } from 'react';
+import React from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
@@ -20,12 +20,10 @@ import { log } from '../../../tools/logger';
 import { withSessionToken } from '../../../tools/mediaAddress';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
+import { LazyPlayer } from './parts/LazyPlayer';
 import { canRate, detailRows, fileKind, openableFile, pointOf, RATING_ANSWERS } from './DetailsRegisterComplaintsScreen.logic';
 
 type Overlay = 'none' | 'image' | 'player';
-
-// The player's library is fetched the first time a file plays.
-const ZvVideo = React.lazy(() => import('../../../customviews/media/ZvVideo'));
 
 export interface DetailsRegisterComplaintsScreenProps {
   navigation?: unknown;
@@ -146,9 +144,7 @@ export class DetailsRegisterComplaintsScreen extends React.Component<DetailsRegi
               overlay === 'image' ? (
                 <ZvImageView key="slide" uriComplete={typeof file === 'string' ? file : (file?.file ?? '')} resizeMode="contain" styleImage={styles.fill} />
               ) : (
-                <Suspense key="slide" fallback={<View style={styles.fill} />}>
-                  <ZvVideo title={String(r.title ?? '')} item={file} />
-                </Suspense>
+                <LazyPlayer key="slide" title={String(r.title ?? '')} item={file} />
               )
             }
           />

@@ -12,6 +12,21 @@ import { complaintCacheKey } from './ListMyRegisterComplaintsScreen.logic';
 jest.mock('@react-native-async-storage/async-storage', () => require('../../../tools/testStorage').memoryAsyncStorage);
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('expo-notifications', () => ({}));
+// the recycler's batching is tested with the kit: here every row is drawn at once
+jest.mock('../../../customviews/ZvRecycleView', () => {
+  const { Fragment, createElement } = jest.requireActual<typeof import('react')>('react');
+  class Provider {
+    cloneWithRows() {
+      return this;
+    }
+  }
+  return {
+    DataProvider: Provider,
+    LayoutProvider: Provider,
+    ZvRecycleView: ({ data, rowRenderer }: { data?: unknown[]; rowRenderer: (row: { item: unknown; index: number }) => never }) =>
+      (data ?? []).map((item, index) => createElement(Fragment, { key: index }, rowRenderer({ item, index }))),
+  };
+});
 // the modal's animations are tested with the kit: here it is shown or not
 jest.mock('../../../customviews/ZvModal', () => ({ ZvModal: ({ isVisible, children }: { isVisible?: boolean; children?: unknown }) => (isVisible ? children : null) }));
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
