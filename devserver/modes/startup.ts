@@ -8,6 +8,7 @@ import { protocol } from '../../src/state/protocol';
 import { ext } from '../db';
 import { fail, ok } from '../reply';
 import type { DemoCategory, DemoCitizen, DemoStaff, DevDb, DevModule, ModeRequest } from '../types';
+import { inspectionSubPlaces, inspectionTopics } from './inspectionStartup';
 
 /** Mode values of the start-up forms (the app's `_GetSubjects`, `_GetMenuOstrel`, `_GetInfo`). */
 export const STARTUP_MODES = { citizen: protocol._GetSubjects, operator: protocol._GetMenuOstrel, fire: protocol._GetInfo } as const;
@@ -68,8 +69,8 @@ function categoryGroups(categories: DemoCategory[]) {
 function places() {
   // is_municipality 0: a place the municipality does not serve; the wizard files a complaint about it
   return [
-    { id: '1', name: 'منطقه ۱', is_municipality: 1 },
-    { id: '2', name: 'منطقه ۲', is_municipality: 1 },
+    { id: '1', name: 'منطقه ۱', is_municipality: 1, subplaces: inspectionSubPlaces() },
+    { id: '2', name: 'منطقه ۲', is_municipality: 1, subplaces: [] },
     { id: '3', name: 'اداره آب و فاضلاب', is_municipality: 0 },
   ];
 }
@@ -125,7 +126,7 @@ const startup: DevModule = {
     // Citizen start-up: a guest (no token) gets the data without a user; a known token gets its user.
     [STARTUP_MODES.citizen]: (req, db) => {
       const token = sessionOf(req, 'token');
-      const base = { info: splashInfo(), list: categoryGroups(db.categories), places: places(), subjects: [] as unknown[] };
+      const base = { info: splashInfo(), list: [...categoryGroups(db.categories), inspectionTopics()], places: places(), subjects: [] as unknown[] };
       if (!token) return ok(base);
       const citizen = findCitizen(db, token);
       if (!citizen) {

@@ -111,6 +111,10 @@ export const buildSettings = {
   EXPERT_BADGE_IMAGE: setting(process.env.EXPO_PUBLIC_EXPERT_BADGE_IMAGE, '/dev-assets/badges/expert.png'),
   /** Picture of a request's district badge when the request names none. */
   DISTRICT_BADGE_IMAGE: setting(process.env.EXPO_PUBLIC_DISTRICT_BADGE_IMAGE, '/dev-assets/badges/district.png'),
+
+  // ---- inspection messages ----
+  /** The platform's web print page of a message (scheme and host, else this site). */
+  PRINT_PAGE: setting(process.env.EXPO_PUBLIC_PRINT_PAGE, '/print'),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

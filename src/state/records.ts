@@ -158,3 +158,68 @@ export interface SelectionRecord {
   value?: unknown;
   index?: number;
 }
+
+// ---- inspection messages ----
+
+/** A response file of an inspection message (MIME `type`, address `file`). */
+export interface ComplaintFile extends OpenRecord {
+  type?: string | null;
+  file?: string | null;
+}
+
+/** One response of the inspection office to a message. */
+export interface ComplaintResponse extends OpenRecord {
+  user?: string | null;
+  date?: string | null;
+  datetime?: string | null;
+  comment?: string | null;
+  files?: ComplaintFile[] | null;
+}
+
+/** An inspection message as the server lists it; every field may be absent. */
+export interface ComplaintRecord extends OpenRecord {
+  code?: string | null;
+  messageid?: string | number | null;
+  createdtime?: string | null;
+  date?: string | null;
+  status?: string | null;
+  color?: string | null;
+  topic?: string | null;
+  placeName?: string | null;
+  person?: string | null;
+  address?: string | null;
+  latitude?: string | number | null;
+  longitude?: string | number | null;
+  source?: string | null;
+  description?: string | null;
+  comment?: ComplaintResponse[] | null;
+  lastWork?: unknown[] | null;
+  stateCahange?: unknown;
+  title?: string | null;
+  trackingCode?: string | null;
+}
+
+/** An inspection message kept on the device while offline (the queue's entry). */
+export interface UnsentComplaint extends OpenRecord {
+  id?: string;
+  _operation: string;
+  mode: string;
+  lang: string;
+  token: string | null;
+  type: unknown;
+  topic: unknown;
+  topiccate: unknown;
+  description: string;
+  place: unknown;
+  placeName: unknown;
+  person: string;
+  index?: number;
+  date: string;
+  image: unknown;
+  arrImage: unknown[];
+  arrFile: unknown[];
+  video: unknown;
+  audio: unknown;
+  audioBlob: unknown;
+  durationVoice: unknown;
+}
