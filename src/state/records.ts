@@ -42,3 +42,55 @@ export interface CityRecord extends OpenRecord {
   image?: string;
   map?: { center?: { lat?: number; lng?: number; latitude?: number; longitude?: number } };
 }
+
+// ---- home and menus: the menu entry's fields read by the grid, the tiles and the chooser; posts; start-up info ----
+
+/** The fields of a menu entry that the home grid, the service tiles and the chooser read (merged into `MenuItem`). */
+export interface MenuItem {
+  name?: string;
+  thumbnail?: string;
+  card?: boolean | number | string;
+  background_color?: string;
+  font_color?: string;
+  status?: string;
+  link_url?: string;
+  external_url?: string;
+  link?: number | string;
+  link_type?: string;
+  list?: MenuItem[];
+  typepm?: string;
+  parentType?: string;
+  typeClick?: number | string;
+  typeParent?: number;
+  NoLogin?: boolean;
+  svgHover?: unknown;
+  image_source?: unknown;
+  count?: number | string;
+  url_link?: string;
+}
+
+/** A post of the site back end (home slider, news list, post details). */
+export interface PostRecord extends OpenRecord {
+  ID?: number | string;
+  title?: string;
+  images?: { file?: string };
+  video?: boolean;
+  modified?: string;
+  link_type?: string;
+}
+
+/** The `info` block of the citizen and staff start-up replies, as far as the home screens read it. */
+export interface SplashInfo extends OpenRecord {
+  weather?: { image_temp?: string; temp?: string | number };
+  background?: string;
+  currentdate?: string;
+  portal?: string;
+  forceAbout?: boolean;
+  description?: string;
+  ios?: { link?: string };
+  android?: { link?: string };
+  inspection?: boolean | number;
+  infimg?: string;
+  infimgheight?: number | string;
+  info?: string;
+}
