@@ -31,22 +31,7 @@ export interface MenuItem extends OpenRecord {
   width?: number | string;
   height?: number | string;
   children?: MenuItem[];
-}
-
-/** A city of the Revuz editions' city chooser. */
-export interface CityRecord extends OpenRecord {
-  id: number | string;
-  name: string;
-  tenant_id?: number | string;
-  svg?: string;
-  image?: string;
-  map?: { center?: { lat?: number; lng?: number; latitude?: number; longitude?: number } };
-}
-
-// ---- home and menus: the menu entry's fields read by the grid, the tiles and the chooser; posts; start-up info ----
-
-/** The fields of a menu entry that the home grid, the service tiles and the chooser read (merged into `MenuItem`). */
-export interface MenuItem {
+  // read by the home grid, the service tiles and the request-kind chooser
   name?: string;
   thumbnail?: string;
   card?: boolean | number | string;
@@ -68,6 +53,18 @@ export interface MenuItem {
   count?: number | string;
   url_link?: string;
 }
+
+/** A city of the Revuz editions' city chooser. */
+export interface CityRecord extends OpenRecord {
+  id: number | string;
+  name: string;
+  tenant_id?: number | string;
+  svg?: string;
+  image?: string;
+  map?: { center?: { lat?: number; lng?: number; latitude?: number; longitude?: number } };
+}
+
+// ---- home and menus: posts and the start-up info ----
 
 /** A post of the site back end (home slider, news list, post details). */
 export interface PostRecord extends OpenRecord {

@@ -136,7 +136,7 @@ export class MainScreen extends React.Component<MainScreenProps, State> {
     const revuz = REVUZ.includes(T._NameApp);
     const strip = stripState(s.isLoadingBackground, s.NoInternetDialogBackground);
     const body = (
-      <>
+      <View style={styles.fill} testID="MainScreen">
         <ZvActionBar
           headerVisibility
           menu
@@ -161,7 +161,7 @@ export class MainScreen extends React.Component<MainScreenProps, State> {
           {this.renderSlider(info)}
           <ZvListDiffSize _main card title _backgroundColorLoading={Palette.transparent} />
         </ScrollView>
-      </>
+      </View>
     );
     if (gradient) {
       return (
