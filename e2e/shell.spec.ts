@@ -30,14 +30,18 @@ test.describe('edition 137', () => {
     expect(site[0].fields).toMatchObject({ id: '1', lang: 'fa', imei: '0' });
   });
 
-  test('with both start-up replies cached it lands on the drawer without a start-up request', async ({ page, server }) => {
+  test('with both start-up replies cached it lands on the drawer without a start-up request, and the home screen refreshes them once', async ({ page, server }) => {
     const citizenReply = { success: true, result: { info: { latitude: 35.7, longitude: 51.3 }, list: [] } };
     const siteReply = { status: true, menus: [{ id: '1', title: 'x', type: 5 }], slider: [], item_count: 10 };
     await openWithStorage(page, { splashDrevik0: JSON.stringify(citizenReply), splash0: JSON.stringify(siteReply) });
     await expect(page.getByTestId('MainScreen')).toBeVisible({ timeout: 20_000 });
-    // Give a late request the chance to show up before asserting there was none.
+    // The cached tile shows at once; the only start-up traffic is the home screen's one background
+    // refresh of the cached data (a citizen run and its site run), not a start-up of its own.
+    await expect(page.getByText('x', { exact: true })).toBeVisible();
+    await expect.poll(() => server.db().requests.filter((r) => r.endpoint === 'site').length, { timeout: 20_000 }).toBe(1);
+    // Give a late request the chance to show up before asserting there was no other.
     await page.waitForTimeout(500);
-    expect(server.db().requests.filter((r) => startupModes.includes(r.mode ?? '') || r.endpoint === 'site')).toHaveLength(0);
+    expect(server.db().requests.filter((r) => startupModes.includes(r.mode ?? '')).map((r) => r.mode)).toEqual(['GetSubjects']);
   });
 
   test('a session-dead reply clears the stored session and opens the sign-in stack', async ({ page, server }) => {
