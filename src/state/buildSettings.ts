@@ -118,6 +118,8 @@ export const buildSettings = {
   MAP_SERVICE_URL: setting(process.env.EXPO_PUBLIC_MAP_SERVICE_URL, '/'),
   /** The map service's general key ("Api-Key"); the default is the local back end's development key. */
   MAP_SERVICE_KEY: setting(process.env.EXPO_PUBLIC_MAP_SERVICE_KEY, 'dev.key.0000000000000000000000000000000000000000'),
+  /** The hotspot's network name: the portal login is sent only while the phone is on this network. */
+  HOTSPOT_NETWORK: setting(process.env.EXPO_PUBLIC_HOTSPOT_NETWORK, 'Lumora'),
 } as const;
 
 export type BuildSettings = typeof buildSettings;
