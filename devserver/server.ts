@@ -8,7 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { createDb } from './db';
 import { modules as defaultModules } from './modes';
-import { fail } from './reply';
+import { fail, RawReply } from './reply';
 import { devSettings } from './settings';
 import type { DevDb, DevModule, Endpoint, Fault, ModeHandler, ModeRequest, RecordedRequest, UploadedFile } from './types';
 
@@ -60,10 +60,13 @@ function headersOf(req: FastifyRequest): Record<string, string | undefined> {
 }
 
 /** Reads a multipart or URL-encoded body into text fields and file descriptions. */
-async function readForm(req: FastifyRequest): Promise<{ fields: Record<string, string>; order: string[]; files: UploadedFile[] } | string> {
+async function readForm(
+  req: FastifyRequest,
+): Promise<{ fields: Record<string, string>; order: string[]; files: UploadedFile[]; contents: Buffer[] } | string> {
   const fields: Record<string, string> = {};
   const order: string[] = [];
   const files: UploadedFile[] = [];
+  const contents: Buffer[] = [];
   const type = String(req.headers['content-type'] ?? '');
   if (req.isMultipart()) {
     try {
@@ -71,6 +74,7 @@ async function readForm(req: FastifyRequest): Promise<{ fields: Record<string, s
         if (part.type === 'file') {
           const buf = await part.toBuffer();
           files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: buf.length });
+          contents.push(buf);
           order.push(part.fieldname);
         } else {
           fields[part.fieldname] = String(part.value ?? '');
@@ -80,14 +84,14 @@ async function readForm(req: FastifyRequest): Promise<{ fields: Record<string, s
     } catch (e) {
       return `Malformed multipart body: ${(e as Error).message}`;
     }
-    return { fields, order, files };
+    return { fields, order, files, contents };
   }
   if (type.startsWith('application/x-www-form-urlencoded') && req.body && typeof req.body === 'object') {
     for (const [k, v] of Object.entries(req.body as Record<string, unknown>)) {
       fields[k] = String(v);
       order.push(k);
     }
-    return { fields, order, files };
+    return { fields, order, files, contents };
   }
   return 'Expected a multipart form post';
 }
@@ -154,6 +158,10 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
         out = fail(`Server error: ${(e as Error).message}`, 'SERVER_ERROR');
       }
     }
+    if (out instanceof RawReply) {
+      record.reply = out.type === 'application/json' ? JSON.parse(String(out.body)) : `[${out.type}, ${out.body.length} bytes]`;
+      return reply.code(out.status).type(out.type).send(out.body);
+    }
     record.reply = out;
     return reply.type('application/json').send(JSON.stringify(out));
   }
@@ -175,7 +183,7 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
     const mode = form.fields.mode;
     const modeReq: ModeRequest = {
       endpoint, fields: form.fields, fieldOrder: form.order, files: form.files, headers,
-      query: (req.query ?? {}) as Record<string, string>, path: '',
+      query: (req.query ?? {}) as Record<string, string>, path: '', contents: form.contents,
     };
     // A handler registered as "<operation>:<mode>" answers that mode of one operation only; a plain
     // "<mode>" answers the rest.
@@ -186,8 +194,9 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
 
   for (const [url, endpoint] of POST_ENDPOINTS) app.post(url, postApi(endpoint));
 
-  // Back ends addressed by path: the site back end (GET with query) and the Lumora edition's back end.
-  const byPath = (endpoint: 'site' | 'lumora', prefix: string) => async (req: FastifyRequest, reply: FastifyReply) => {
+  // Back ends addressed by path: the site back end (GET with query), the Lumora edition's back end,
+  // the stand-in of the outside map service, and the media files of requests.
+  const byPath = (endpoint: Endpoint) => async (req: FastifyRequest, reply: FastifyReply) => {
     const sub = (req.params as { '*': string })['*'] ?? '';
     const key = `${endpoint}:${sub.replace(/\/+$/, '')}`;
     const headers = headersOf(req);
@@ -205,8 +214,11 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
     const modeReq: ModeRequest = { endpoint, fields, fieldOrder: order, files, headers, query, path: sub };
     return run(reply, record, key, paths.get(key), modeReq);
   };
-  app.route({ method: ['GET', 'POST'], url: '/wp/*', handler: byPath('site', '/wp/') });
-  app.route({ method: ['GET', 'POST'], url: '/lumora/*', handler: byPath('lumora', '/lumora/') });
+  app.route({ method: ['GET', 'POST'], url: '/wp/*', handler: byPath('site') });
+  app.route({ method: ['GET', 'POST'], url: '/lumora/*', handler: byPath('lumora') });
+  app.get('/map/*', byPath('map'));
+  app.get('/proxy/corvan/proxymap.php/*', byPath('map'));
+  app.get('/media/*', byPath('media'));
 
   // Hooks for tests and development: reset the seeded data, inject faults, read what arrived.
   app.post('/__dev/reset', async () => {
@@ -234,13 +246,16 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
   const hasWeb = fs.existsSync(path.join(webRoot, 'index.html'));
   const publicDir = path.resolve(__dirname, 'public');
   if (fs.existsSync(publicDir)) {
-    await app.register(fastifyStatic, { root: publicDir, prefix: '/dev-assets/', decorateReply: false });
+    // public/media holds the files of requests, which only /media/ hands out, to a known session.
+    await app.register(fastifyStatic, {
+      root: publicDir, prefix: '/dev-assets/', decorateReply: false, allowedPath: (p) => !p.replace(/\\/g, '/').startsWith('/media/'),
+    });
   }
   if (hasWeb) {
     await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
   }
   app.setNotFoundHandler((req, reply) => {
-    const api = req.url.includes('.php') || req.url.startsWith('/__dev') || req.url.startsWith('/wp/') || req.url.startsWith('/lumora/');
+    const api = req.url.includes('.php') || ['/__dev', '/wp/', '/lumora/', '/map/', '/media/'].some((p) => req.url.startsWith(p));
     if (req.method === 'GET' && hasWeb && !api && !path.extname(req.url.split('?')[0])) {
       return reply.type('text/html').send(fs.readFileSync(path.join(webRoot, 'index.html')));
     }
