@@ -4,6 +4,8 @@ import { pendingKeys } from './routeScreens';
 import { getNameComponent, routeTable } from './routeTable';
 
 jest.mock('lottie-react-native', () => ({ __esModule: true, default: () => null }));
+// The media screens' sound module has no native side under Jest.
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(), AudioModule: {}, AudioQuality: {}, IOSOutputFormat: {}, getRecordingPermissionsAsync: jest.fn(), requestRecordingPermissionsAsync: jest.fn() }));
 jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Circle: () => null, Marker: () => null, UrlTile: () => null }));
 
 test('every key of the route table is bound; only the web camera is empty on phones', () => {
