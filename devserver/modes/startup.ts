@@ -70,10 +70,11 @@ function categoryGroups(categories: DemoCategory[]) {
 }
 
 function places() {
+  // is_municipality 0: a place the municipality does not serve; the wizard files a complaint about it
   return [
-    { id: '1', name: 'منطقه ۱' },
-    { id: '2', name: 'منطقه ۲' },
-    { id: '3', name: 'منطقه ۳' },
+    { id: '1', name: 'منطقه ۱', is_municipality: 1 },
+    { id: '2', name: 'منطقه ۲', is_municipality: 1 },
+    { id: '3', name: 'اداره آب و فاضلاب', is_municipality: 0 },
   ];
 }
 
