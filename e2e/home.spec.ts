@@ -33,9 +33,7 @@ test.describe('edition 137', () => {
     await waitForSession(page);
     await seeTileMenu(page);
     await tapServiceTile(page, 'ثبت درخواست');
-    const wizard = page.getByTestId('pending-SubmitRequestScreen');
-    await expect(wizard).toBeVisible(SLOW);
-    await expect(wizard.getByText('type: SubmitRequestScreen')).toBeVisible();
+    await expect(page.getByTestId('SubmitRequestScreen')).toBeVisible(SLOW);
   });
 
   test('with a stored session the request tile opens the tile menu at once', async ({ page }) => {
