@@ -1,5 +1,6 @@
 // The request-kind chooser's tiles and what a press does, as pure rules.
 import type { MenuItem } from '../../../state/records';
+import type { RouteName } from '../../../state/routeKeys';
 
 export type Variant = 'request' | 'result';
 
@@ -43,7 +44,7 @@ export function chooserTiles(variant: Variant, operator: boolean): ChooserTile[]
 }
 
 export type ChooserEffect =
-  | { kind: 'open'; route: string; params: Record<string, unknown> }
+  | { kind: 'open'; route: RouteName; params: Record<string, unknown> }
   /** Sign in first; the sign-in opens the remembered target afterwards. */
   | { kind: 'signIn'; target: { type: string; item?: unknown; data?: unknown } };
 
@@ -56,7 +57,7 @@ export interface PressContext {
 }
 
 export function pressTile(c: PressContext, tile: ChooserTile): ChooserEffect {
-  const wizardParams = (route: string) => ({
+  const wizardParams = (route: RouteName) => ({
     position: null,
     typeComponent: c.operator ? 'Operation' : null,
     item: c.item,

@@ -2,6 +2,7 @@
 // tiles show, and what a press on a tile opens. The screen only executes them.
 import { AssetRegistry } from '../../../assets';
 import type { MenuItem } from '../../../state/records';
+import type { RouteName } from '../../../state/routeKeys';
 
 /** What the rules read of the store, the route and the build. */
 export interface TileContext {
@@ -154,7 +155,7 @@ export function tileList(c: TileContext): MenuItem[] {
 // ---- dispatch ----
 
 export type TileEffect =
-  | { kind: 'open'; route: string; params: Record<string, unknown>; dynamic?: boolean }
+  | { kind: 'open'; route: RouteName; params: Record<string, unknown>; dynamic?: boolean }
   | { kind: 'link'; address: unknown }
   | { kind: 'position' }
   /** A neighbourhood report without the neighbourhood session: signed out, with the reason. */
@@ -178,7 +179,7 @@ export function screenItem(c: DispatchContext, tile: MenuItem): unknown {
   return c.routeParams ? c.routeParams.item : tile;
 }
 
-const open = (route: string, params: Record<string, unknown>, dynamic?: boolean): TileEffect => ({ kind: 'open', route, params, ...(dynamic ? { dynamic } : {}) });
+const open = (route: RouteName, params: Record<string, unknown>, dynamic?: boolean): TileEffect => ({ kind: 'open', route, params, ...(dynamic ? { dynamic } : {}) });
 
 /** Citizen tiles, keyed by `typeClick` (numbers only). */
 export const CITIZEN_TABLE: Record<number, (c: DispatchContext, tile: MenuItem) => TileEffect> = {

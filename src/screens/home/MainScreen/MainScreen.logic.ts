@@ -2,6 +2,7 @@
 // goes out, what is cached), the pending target left by a sign-in detour or a start-up link, and the
 // slider's height.
 import type { MenuItem } from '../../../state/records';
+import { isRouteName, type RouteName } from '../../../state/routeKeys';
 import type { DataSplashScreen, PendingTarget } from '../../../state/splash/reducerSplashGetAllData';
 import { typeExport as T } from '../../../state/typeExport';
 import type { StartupCallArgs } from '../../../tools/startupCall';
@@ -68,7 +69,7 @@ export function cacheWrites(s: RefreshInputs, idCity: number | string): [key: st
 }
 
 export type PendingStep =
-  | { kind: 'navigate'; route: string; item: unknown }
+  | { kind: 'navigate'; route: RouteName; item: unknown }
   | { kind: 'select'; entry: MenuItem }
   | { kind: 'drop' };
 
@@ -79,7 +80,10 @@ export type PendingStep =
  */
 export function pendingStep(target: PendingTarget | null | undefined, menus: readonly MenuItem[] | null | undefined): PendingStep | null {
   if (!target?.type) return null;
-  if (target.typeSelectMenu === undefined || target.typeSelectMenu === null) return { kind: 'navigate', route: target.type, item: target.item };
+  if (target.typeSelectMenu === undefined || target.typeSelectMenu === null) {
+    // a name outside the app's routes opens nothing and is dropped
+    return isRouteName(target.type) ? { kind: 'navigate', route: target.type, item: target.item } : { kind: 'drop' };
+  }
   const entry = (menus ?? []).find((m) => m.type === target.typeSelectMenu);
   return entry ? { kind: 'select', entry } : { kind: 'drop' };
 }

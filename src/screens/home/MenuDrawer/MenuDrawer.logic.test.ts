@@ -1,3 +1,4 @@
+import type { RouteName } from '../../../state/routeKeys';
 import { Translator } from '../../../tools/Translator';
 import { aboutRoute, drawerEntries, routeStep, type DrawerContext } from './MenuDrawer.logic';
 
@@ -41,5 +42,5 @@ test.each([
   ['ProfileScreen', true, 'tk', { open: 'ProfileScreen' }],
   ['AboutUsScreen', false, null, { open: 'AboutUsScreen' }],
 ])('%s (sign-in %j, token %j)', (route, signIn, token, step) => {
-  expect(routeStep(route, signIn, token)).toEqual(step);
+  expect(routeStep(route as RouteName, signIn, token)).toEqual(step);
 });

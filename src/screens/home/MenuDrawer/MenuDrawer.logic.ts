@@ -1,11 +1,12 @@
 // The drawer's entries as a table: which rows show for the edition, the login kind and the start-up
 // info, and what each row does. The drawer only executes the action of the tapped row.
 import type { SplashInfo } from '../../../state/records';
+import type { RouteName } from '../../../state/routeKeys';
 import { t } from '../../../tools/Translator';
 
 export type DrawerAction =
   | { kind: 'home' }
-  | { kind: 'route'; route: string; signIn: boolean }
+  | { kind: 'route'; route: RouteName; signIn: boolean }
   | { kind: 'link'; address: string }
   | { kind: 'storeLinks' }
   | { kind: 'share' }
@@ -66,7 +67,7 @@ export function drawerEntries(c: DrawerContext): DrawerEntry[] {
 }
 
 /** Where an entry that opens a route goes now: the route, or sign-in first with the route remembered. */
-export function routeStep(route: string, signIn: boolean, token: unknown): { open: string; remember?: { type: string } } {
+export function routeStep(route: RouteName, signIn: boolean, token: unknown): { open: RouteName; remember?: { type: string } } {
   if (!signIn || token) return { open: route };
   return { open: 'LoginStackScreen', remember: { type: route } };
 }

@@ -9,6 +9,7 @@ import { ZvIcon } from '../../../customviews/ZvIcon';
 import { ZvTextView } from '../../../customviews/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { UserRecord } from '../../../state/records';
+import type { RouteName } from '../../../state/routeKeys';
 import { typeExport as T } from '../../../state/typeExport';
 import { copyPushTokenInDevelopment } from '../../../tools/devClipboard';
 import { exitApp, GoLink, GoLink_AI, onShare } from '../../../tools/links';
@@ -39,7 +40,7 @@ export class MenuDrawer extends React.Component<MenuDrawerProps, State> {
   private firstClose = false;
 
   /** Closes the drawer (the web's first time) and opens the route, or sign-in first. */
-  ChangeDrawer = (route: string, signIn: boolean, params?: object): Promise<void> => {
+  ChangeDrawer = (route: RouteName, signIn: boolean, params?: object): Promise<void> => {
     const web = Platform.OS === 'web';
     const closing = web && !this.firstClose;
     if (closing) this.props.navigation?.closeDrawer?.();
