@@ -1,8 +1,10 @@
 // The four start-up requests the app makes when it opens: the citizen start-up (CRM, multipart
 // post), the operator start-up, the fire-service start-up and the site start-up (a GET under /wp/).
 // Each answers with the seeded demo data. A stored session that the back end does not know is
-// answered with a session-dead code, as the real back ends do; tests make any other reply fail
+// answered with a session-dead code (or, when `db.ext.startup.unknownToken` says so, as a guest),
+// as the real back ends do; tests make any other reply fail
 // through the fault hook (`server.fault({ target: 'GetSubjects', error: { code: 1501, ... } })`).
+import { ext } from '../db';
 import { fail, ok } from '../reply';
 import type { DemoCategory, DemoCitizen, DemoStaff, DevDb, DevModule, ModeRequest } from '../types';
 
@@ -107,8 +109,16 @@ function findStaff(db: DevDb, session: string, kind: 2 | 3): DemoStaff | undefin
   return db.staff.find((s) => s.kind === kind && s.session === session);
 }
 
+/** How the citizen start-up answers a token it never issued; tests switch it through `db.ext.startup`. */
+export interface StartupData {
+  unknownToken: 'sessionDead' | 'guest';
+}
+
 const startup: DevModule = {
   name: 'startup',
+  seed: (db) => {
+    db.ext.startup = { unknownToken: 'sessionDead' } satisfies StartupData;
+  },
   modes: {
     // Citizen start-up: a guest (no token) gets the data without a user; a known token gets its user.
     [STARTUP_MODES.citizen]: (req, db) => {
@@ -116,7 +126,11 @@ const startup: DevModule = {
       const base = { info: splashInfo(), list: categoryGroups(db.categories), places: places(), subjects: [] as unknown[] };
       if (!token) return ok(base);
       const citizen = findCitizen(db, token);
-      if (!citizen) return fail(SESSION_DEAD_MESSAGE, SESSION_DEAD_CODE);
+      if (!citizen) {
+        // Real back ends answer a token they do not know either way: session dead, or as a guest.
+        if (ext<StartupData>(db, 'startup')?.unknownToken === 'guest') return ok(base);
+        return fail(SESSION_DEAD_MESSAGE, SESSION_DEAD_CODE);
+      }
       return ok({ ...base, user: citizenUser(citizen) });
     },
     // Operator start-up: only a signed-in operator has a menu.

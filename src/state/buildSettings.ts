@@ -94,6 +94,8 @@ export const buildSettings = {
   WEB_SHARE_TITLE: setting(process.env.EXPO_PUBLIC_WEB_SHARE_TITLE, ''),
   /** The hotspot's login portal (Lumora edition). */
   HOTSPOT_PORTAL: setting(process.env.EXPO_PUBLIC_HOTSPOT_PORTAL, 'http://10.0.0.1'),
+  /** The hotspot's network name: the portal login is sent only while the phone is on this network. */
+  HOTSPOT_NETWORK: setting(process.env.EXPO_PUBLIC_HOTSPOT_NETWORK, 'Lumora'),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

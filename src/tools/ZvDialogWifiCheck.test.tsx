@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import * as ExpoLocation from 'expo-location';
 import React from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { makeKitStore, renderWithStore } from '../customviews/kitTestStore';
@@ -10,6 +10,7 @@ import { protectedStore } from '../platform/protectedStore';
 import { wifi } from '../platform/wifi';
 import { typeExport as T } from '../state/typeExport';
 import { alertPolyfill } from './alertPolyfill';
+import { log } from './logger';
 import { HOTSPOT_PORTAL, hotspotLoginUrl, ZvDialogWifiCheck } from './ZvDialogWifiCheck';
 
 jest.mock('../platform/wifi', () => ({
@@ -136,6 +137,28 @@ test.each([
   if (fixError) expect(status()).toHaveTextContent('دسترسی به موقعیت مکانی شما امکان پذیر نیست');
 });
 
+describe('without a Wi-Fi module', () => {
+  beforeEach(() => Object.defineProperty(w, 'available', { value: false, configurable: true }));
+  afterEach(() => Object.defineProperty(w, 'available', { value: true, configurable: true }));
+
+  test.each([
+    ['android', 'sendIntent', 'android.settings.WIFI_SETTINGS'],
+    ['ios', 'openSettings', undefined],
+  ] as const)('%s: joining opens the Wi-Fi settings and records nothing it did not do', async (os, opener, intent) => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    const open = jest.spyOn(Linking, opener).mockResolvedValue(undefined as never);
+    const { lumora } = show();
+    fireEvent.press(screen.getByTestId('wifi-ok'));
+    await wait(2000);
+    if (intent) expect(open).toHaveBeenCalledWith(intent);
+    else expect(open).toHaveBeenCalled();
+    expect(w.setEnabled).not.toHaveBeenCalled();
+    expect(lumora().wifiIsEnabled).toBeFalsy();
+    expect(w.reScanAndLoadWifiList).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+});
+
 describe('portal login', () => {
   test('the query values are percent-encoded', () => {
     expect(hotspotLoginUrl({ userWifi: 'a&b=c', passWifi: '1 2#3' })).toBe(`${HOTSPOT_PORTAL}/login?username=a%26b%3Dc&password=1%202%233`);
@@ -143,10 +166,11 @@ describe('portal login', () => {
   });
 
   test('the credentials are saved in the protected store before the portal checks them; success closes the dialog', async () => {
+    w.getCurrentWifiSSID.mockResolvedValue('Lumora');
     const { lumora, onPressCancel } = show({ wifiIsEnabled: true, wifiConnectionStatus: true });
-    await wait(); // the silent attempt when shown
-    expect(get).toHaveBeenCalledTimes(1);
-    expect(lumora().ConnectionInternetHotspot).toBe(false);
+    await wait();
+    // opening the dialog sends nothing: the login waits for the user
+    expect(get).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('wifi-user'), '0912&x');
     fireEvent.changeText(screen.getByTestId('wifi-pass'), '12 34');
     const order: string[] = [];
@@ -166,6 +190,7 @@ describe('portal login', () => {
   });
 
   test('a reply without the success text, even with status 200, is a refusal; the alert only after the user confirmed', async () => {
+    w.getCurrentWifiSSID.mockResolvedValue('Lumora');
     show({ wifiIsEnabled: true, wifiConnectionStatus: true });
     await wait();
     expect(alertPolyfill).not.toHaveBeenCalled();
@@ -176,11 +201,43 @@ describe('portal login', () => {
 
   test('an unreachable portal starts a new search, silently', async () => {
     get.mockRejectedValue(Object.assign(new Error('timeout of 2000ms exceeded'), { code: 'ECONNABORTED' }));
+    w.getCurrentWifiSSID.mockResolvedValue('Lumora');
     const { lumora } = show({ wifiIsEnabled: true, wifiConnectionStatus: true });
+    await wait();
+    fireEvent.press(screen.getByTestId('wifi-ok'));
     await wait();
     expect(w.reScanAndLoadWifiList).toHaveBeenCalledTimes(1);
     expect(lumora().ConnectionInternetHotspot).toBeUndefined();
     expect(alertPolyfill).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['on another network', 'Home', 1],
+    ['when the network cannot be read', null, 1],
+  ])('the credentials never go out %s', async (_name, ssid, alerts) => {
+    if (ssid === null) w.getCurrentWifiSSID.mockRejectedValue(new Error('no Wi-Fi'));
+    else w.getCurrentWifiSSID.mockResolvedValue(ssid);
+    show({ wifiIsEnabled: true, wifiConnectionStatus: true });
+    await wait();
+    fireEvent.changeText(screen.getByTestId('wifi-user'), '0912');
+    fireEvent.press(screen.getByTestId('wifi-ok'));
+    await wait();
+    expect(get).not.toHaveBeenCalled();
+    expect(alertPolyfill).toHaveBeenCalledTimes(alerts);
+  });
+
+  test('a failed login logs no credentials', async () => {
+    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
+    const failure = Object.assign(new Error('Network Error'), { config: { url: hotspotLoginUrl({ userWifi: 'u1', passWifi: 'secret' }) } });
+    get.mockRejectedValue(failure);
+    w.getCurrentWifiSSID.mockResolvedValue('Lumora');
+    show({ wifiIsEnabled: true, wifiConnectionStatus: true });
+    await wait();
+    fireEvent.press(screen.getByTestId('wifi-ok'));
+    await wait();
+    expect(info).toHaveBeenCalled();
+    expect(JSON.stringify(info.mock.calls)).not.toContain('secret');
+    info.mockRestore();
   });
 
   test('clearing a field empties it', async () => {

@@ -4,7 +4,10 @@
 // second splash slice, whose flags decide what the dialog shows.
 //
 // The portal credentials are kept in the protected store (never in the plain key-value store) and
-// their values are percent-encoded into the login query.
+// their values are percent-encoded into the login query. The login goes out only after the user's
+// own tap and only while the phone is on the hotspot's own network, never to another network.
+// Without a Wi-Fi module the dialog records nothing it did not do and sends the user to the
+// phone's Wi-Fi settings.
 import axios from 'axios';
 import * as ExpoLocation from 'expo-location';
 import React from 'react';
@@ -45,6 +48,9 @@ import { t } from './Translator';
 
 /** Build setting: the address of the hotspot's login portal. */
 export const HOTSPOT_PORTAL = buildSettings.HOTSPOT_PORTAL.replace(/\/+$/, '');
+
+/** Build setting: the hotspot's network name. */
+export const HOTSPOT_NETWORK = buildSettings.HOTSPOT_NETWORK;
 
 /** The text of the portal's page once the phone is logged in. */
 export const HOTSPOT_LOGGED_IN_TEXT = 'Thank You You Already Login';
@@ -102,7 +108,7 @@ export async function readHotspotCredentials(): Promise<HotspotCredentials | nul
 // ---------------------------------------------------------------------------------------------
 // Texts
 
-const DEFAULT_HOTSPOT = 'Lumora';
+const DEFAULT_HOTSPOT = HOTSPOT_NETWORK;
 const TEXT_WAIT = 'لطفا صبر نمایید ... ';
 const TEXT_FOUND = 'برای استفاده از خدمات لومورا به هات اسپات لومورا وصل شوید؟';
 const textNotFound = (name: string) => `هات اسپات ${name} برای اتصال وجود ندارد`;
@@ -153,6 +159,12 @@ interface State {
   isLoading: boolean;
 }
 
+/** The phone's own Wi-Fi settings: where the user joins the hotspot when this build cannot. */
+export function openWifiSettings(): void {
+  const opened = Platform.OS === 'android' ? Linking.sendIntent('android.settings.WIFI_SETTINGS') : Linking.openSettings();
+  opened.catch(() => log.info('Wi-Fi settings could not be opened'));
+}
+
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class ZvDialogWifiCheckView extends React.Component<ZvDialogWifiCheckProps, State> {
@@ -174,7 +186,6 @@ export class ZvDialogWifiCheckView extends React.Component<ZvDialogWifiCheckProp
 
   componentDidMount(): void {
     this.mounted = true;
-    void this.requestLogin(false);
     if (this.props.wifiIsEnabled && !this.props.wifiConnectionStatus) void this.searchListWifi();
   }
 
@@ -188,6 +199,10 @@ export class ZvDialogWifiCheckView extends React.Component<ZvDialogWifiCheckProp
   }
 
   onWifi = (): void => {
+    if (!wifi.available) {
+      openWifiSettings();
+      return;
+    }
     wifi.setEnabled(true);
     this.props.dispatch({ type: T.SERVICE_wifiIsEnabled, wifiIsEnabled: true });
     setTimeout(() => void this.searchListWifi(), SEARCH_AFTER_WIFI_ON_MS);
@@ -266,13 +281,20 @@ export class ZvDialogWifiCheckView extends React.Component<ZvDialogWifiCheckProp
   requestLogin = async (showError: boolean): Promise<void> => {
     const { wifiIsEnabled, wifiConnectionStatus } = this.props;
     if (!wifiIsEnabled || !wifiConnectionStatus) return;
+    // The credentials go only to the hotspot's own portal: never while on another network.
+    const current = await wifi.getCurrentWifiSSID().catch(() => '');
+    if (current !== HOTSPOT_NETWORK) {
+      if (showError) alertPolyfill(t('constant.message'), textNotFound(HOTSPOT_NETWORK));
+      return;
+    }
     this.update({ isLoading: true });
     const name = this.state.NameHotspot;
     let loggedIn: boolean;
     try {
       loggedIn = await requestHotspotLogin({ userWifi: this.state.userWifi, passWifi: this.state.passWifi });
     } catch (e) {
-      log.info('hotspot portal not reached', e);
+      // the error's request address holds the credentials: only its message is logged
+      log.info('hotspot portal not reached', e instanceof Error ? e.message : 'unknown error');
       void this.searchListWifi();
       this.update({ isLoading: false });
       return;
@@ -364,7 +386,11 @@ export class ZvDialogWifiCheckView extends React.Component<ZvDialogWifiCheckProp
         </ScrollView>
       );
     }
-    const onOk = accessSearchWifi ? () => void (wifiIsEnabled ? this.ConnectWifiSSIDInternet() : this.onWifi()) : null;
+    const join = () => {
+      if (!wifi.available) openWifiSettings();
+      else void (wifiIsEnabled ? this.ConnectWifiSSIDInternet() : this.onWifi());
+    };
+    const onOk = accessSearchWifi ? join : null;
     return (
       <View>
         <ZvTextView testID="wifi-status" type="bold" text={wifiIsEnabled ? textSearch : TEXT_TURN_ON} style={styles.title} />

@@ -234,6 +234,21 @@ describe('a session token from a link', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem(T.TOKEN)).toBe(stored));
   });
 
+  test.each<[StartupOutcome, number]>([
+    ['accepted', 2],
+    ['transport', 1],
+    ['refused', 1],
+  ])("on %s the store holds the user's own session again, never the link's", async (outcome, runs) => {
+    await AsyncStorage.setItem(T.TOKEN, JSON.stringify('stored-1'));
+    const p = props({}, outcome);
+    render(<SplashScreen {...p} route={{ params: { linkToken: 'abc' } }} />);
+    await waitFor(() => expect(p.callServiceSetToken).toHaveBeenLastCalledWith('stored-1'));
+    // A guest answer to the link runs the start-up again with the stored session.
+    await waitFor(() => expect(p.callService).toHaveBeenCalledTimes(runs));
+    if (runs === 2) expect(p.callService.mock.calls[1][1]).toMatchObject({ token: 'stored-1' });
+    expect(await AsyncStorage.getItem(T.TOKEN)).toBe(JSON.stringify('stored-1'));
+  });
+
   test('is tried against the back end even when both start-up replies are cached', async () => {
     await AsyncStorage.setItem('splashDrevik0', citizenCache);
     await AsyncStorage.setItem('splash0', siteCache);

@@ -240,14 +240,17 @@ export class SplashScreen extends React.Component<SplashScreenProps, SplashScree
       await AsyngStorageClass.setToken(linkToken);
       return;
     }
+    // On every other outcome the link's token leaves the store and the user's own session stays.
+    const stored = await AsyngStorageClass.checkToken<string>();
+    this.props.callServiceSetToken(stored);
+    // A start-up that could not reach the back end is retried with the link's token still untried.
     if (outcome === 'transport') return;
     this.droppedLinkToken = linkToken;
-    if (outcome === 'linkSessionDead') {
-      // The link's session is dead; the start-up runs again with the user's own session, if any.
+    if (outcome === 'linkSessionDead' || (outcome === 'accepted' && stored)) {
+      // The link's token was dead, or answered as a guest: the start-up runs again with the user's
+      // own session, so the app opens signed in as before.
       void this.startupDecision();
-      return;
     }
-    if (outcome === 'refused') this.props.callServiceSetToken(await AsyngStorageClass.checkToken<string>());
   }
 
   /** Enters from a complete cache; without one, one request is tried, then "offline" is reported. */

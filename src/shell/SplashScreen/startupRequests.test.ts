@@ -193,6 +193,24 @@ describe('session-dead replies', () => {
     expect(slice()).toMatchObject({ isLoadingBackground: false });
   });
 
+  test.each([
+    ['the stored session', false, null],
+    ["a link's token", true, JSON.stringify('own-token')],
+  ])('a guest reply to %s: the stored session stays only when the token came from a link', async (_what, fromLink, kept) => {
+    await storeSession('own-token');
+    const { run } = setup();
+    const token = fromLink ? 'Bearer unknown' : 'own-token';
+    expect(await run(T.TypeGetAllDataDrevik, params({ token }), undefined, undefined, { tokenFromLink: fromLink })).toBe('accepted');
+    expect(await AsyncStorage.getItem(T.TOKEN)).toBe(kept);
+  });
+
+  test("an operator reply without a session never makes a link's token the store's session", async () => {
+    answers.GetMenuOstrel = { data: { success: true, result: { menu: [], user: { name: 'x' } } } };
+    const { run, slice } = setup();
+    expect(await run(T.TypeGetAllDataOstrel, params({ token: 'Bearer unchecked' }), undefined, undefined, { tokenFromLink: true })).toBe('accepted');
+    expect(slice().token).not.toBe('Bearer unchecked');
+  });
+
   test('a fire reply with an error status whose body is session-dead signs out too', async () => {
     await storeSession('tok-1');
     answers.GetInfo = { status: 401, data: { success: false, error: { code: 1414, message: 'x' } } };

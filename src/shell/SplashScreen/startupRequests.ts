@@ -202,8 +202,9 @@ async function citizenRun(run: Run): Promise<StartupOutcome> {
     dispatch(A.serviceActionSetToken(user.token));
     dispatch(A.serviceActionSetUser(user));
     await storeUser(user);
-  } else {
-    // A guest reply: whatever session was stored is not one the back end knows.
+  } else if (!run.tokenFromLink) {
+    // A guest reply to the stored session: the back end no longer knows it. A guest reply to a
+    // link's token says nothing about the user's own session, which stays.
     await AsyngStorageClass.removeToken();
   }
   if (hasSiteRun()) {
@@ -264,7 +265,9 @@ async function operatorRun(run: Run): Promise<StartupOutcome> {
       await storeUser(r.user);
       outcome = 'session';
     } else {
-      dispatch(A.serviceActionSetToken(run.token ?? null));
+      // Without a session in the reply, a link's unchecked token never becomes the store's session
+      // (the start-up screen puts the stored one back).
+      if (!run.tokenFromLink) dispatch(A.serviceActionSetToken(run.token ?? null));
       outcome = 'accepted';
     }
   } else {

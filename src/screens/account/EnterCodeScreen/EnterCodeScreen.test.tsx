@@ -176,6 +176,38 @@ describe('the countdown', () => {
     act(() => jest.advanceTimersByTime(125_000));
     expect(navigation.pop).not.toHaveBeenCalled();
   });
+
+  test('run out behind another screen, it closes when the user comes back to it', async () => {
+    const { navigation } = open();
+    const withFocus = navigation as typeof navigation & { isFocused: jest.Mock };
+    withFocus.isFocused = jest.fn(() => false);
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(120_000));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.pop).not.toHaveBeenCalled();
+    const focus = () => {
+      for (const [event, listener] of (navigation.addListener as jest.Mock).mock.calls) if (event === 'focus') (listener as () => void)();
+    };
+    act(() => focus());
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    act(() => focus());
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('leaving the screen clears its timer and its focus listener', async () => {
+    const setTimer = jest.spyOn(global, 'setInterval');
+    const clearTimer = jest.spyOn(global, 'clearInterval');
+    const { navigation, unmount } = open();
+    await act(async () => {});
+    const countdown = setTimer.mock.results.find((r) => r.type === 'return')?.value;
+    const calls = (navigation.addListener as jest.Mock).mock;
+    const removeFocus = calls.results[calls.calls.findIndex(([event]) => event === 'focus')].value as jest.Mock;
+    unmount();
+    expect(clearTimer).toHaveBeenCalledWith(countdown);
+    expect(removeFocus).toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(125_000));
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
 });
 
 test('the waiting screen is a citizen target', () => {

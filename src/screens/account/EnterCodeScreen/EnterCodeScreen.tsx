@@ -31,6 +31,9 @@ export class EnterCodeScreen extends Component<Props, State> {
   private timer?: ReturnType<typeof setInterval>;
   private reader: SmsCodeReader | null = null;
   private unmounted = false;
+  /** The time ran out while another screen was in front: this one closes when it shows again. */
+  private expired = false;
+  private removeFocusListener?: () => void;
 
   constructor(props: Props) {
     super(props);
@@ -40,6 +43,7 @@ export class EnterCodeScreen extends Component<Props, State> {
 
   componentDidMount() {
     this.timer = setInterval(this.tick, 1000);
+    this.removeFocusListener = this.props.navigation.addListener?.('focus', this.onFocus);
     startSmsCodeReader(this.onSmsCode).then((reader) => {
       if (this.unmounted) reader?.stop();
       else this.reader = reader;
@@ -49,8 +53,16 @@ export class EnterCodeScreen extends Component<Props, State> {
   componentWillUnmount() {
     this.unmounted = true;
     if (this.timer) clearInterval(this.timer);
+    this.timer = undefined;
+    this.removeFocusListener?.();
     this.reader?.stop();
   }
+
+  private onFocus = () => {
+    if (!this.expired) return;
+    this.expired = false;
+    this.props.navigation.pop?.();
+  };
 
   private tick = () => {
     if (this.state.seconds < 1) {
@@ -60,6 +72,7 @@ export class EnterCodeScreen extends Component<Props, State> {
       // closing "this" screen would close that one instead.
       const shown = this.props.navigation.isFocused?.() ?? true;
       if (shown) this.props.navigation.pop?.();
+      else this.expired = true;
       return;
     }
     this.setState((s) => ({ seconds: s.seconds - 1 }));
