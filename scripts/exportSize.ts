@@ -127,15 +127,18 @@ export function packageBytes(code: string, map: RawSourceMap, into: Map<string, 
   const lines = code.split('\n');
   const mapped = decodeMappings(map.mappings);
   const add = (name: string, n: number) => into.set(name, (into.get(name) ?? 0) + n);
-  // The bundler writes one module a line, in the order of `sources`; modules without mappings
-  // (JSON, images) are the sources skipped between two mapped lines.
+  // The bundler writes one module a line ("__d(...)"), in the order of `sources`; modules without
+  // mappings (JSON, images) are the sources skipped between two mapped lines.
   let cursor = -1;
   lines.forEach((text, i) => {
     const segments = mapped[i] ?? [];
     const sources = segments.map(([, s]) => s).filter((s) => s >= 0);
+    // a module's wrapper and its unmapped pieces belong to the module of the line
     let lineOwner = '(bundler)';
-    if (sources.length) cursor = sources.reduce((m, x) => Math.max(m, x), cursor);
-    else if (text.startsWith('__d(') && map.sources[cursor + 1] !== undefined) lineOwner = packageOf(map.sources[++cursor]);
+    if (sources.length) {
+      cursor = sources.reduce((m, x) => Math.max(m, x), cursor);
+      if (text.startsWith('__d(') && map.sources[sources[0]] !== undefined) lineOwner = packageOf(map.sources[sources[0]]);
+    } else if (text.startsWith('__d(') && map.sources[cursor + 1] !== undefined) lineOwner = packageOf(map.sources[++cursor]);
     add(lineOwner, Buffer.byteLength(text.slice(0, segments.length ? segments[0][0] : text.length)) + (i + 1 < lines.length ? 1 : 0));
     segments.forEach(([column, source], k) => {
       const end = k + 1 < segments.length ? segments[k + 1][0] : text.length;

@@ -82,6 +82,28 @@ function placeholderStyle(style: StyleProp<TextStyle>): ViewStyle {
   return box as ViewStyle;
 }
 
+export interface IconGlyphProps {
+  font: IconFontName;
+  /** A name of the family as it stands (no old names mapped). */
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  pointerEvents?: 'none' | 'auto' | 'box-none' | 'box-only';
+}
+
+/**
+ * One glyph of a family loaded on first use, for views that draw the font's own component (an
+ * animated icon, for one). Until the family is there its box stays empty.
+ */
+export function IconGlyph({ font, name, size, style, ...rest }: IconGlyphProps): React.ReactElement | null {
+  // the family's component is made once, when its module loads, not by this render
+  const Font = useIconFont(font);
+  if (!Font) return <View pointerEvents="none" style={placeholderStyle([{ fontSize: size ?? 12 }, style])} />;
+  return React.createElement(Font, { name, size, style, ...rest } as React.ComponentProps<typeof Font>);
+}
+
 interface GlyphProps {
   type: string | undefined;
   name: string | undefined;

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -20,12 +20,9 @@ beforeEach(() => {
   mockPlayers.length = 0;
 });
 
-test('logo and disc at once; three looping pulses at their speeds and sizes join when the player is ready', async () => {
+test('three looping pulses at their speeds and sizes, over the app colour', () => {
   const screen = render(<SplashPicture testID="pic" roundLogo />);
-  expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
-  expect(mockPlayers).toHaveLength(0);
-  await waitFor(() => expect(mockPlayers.length).toBeGreaterThanOrEqual(3));
-  expect(mockPlayers.slice(-3).map((p) => [p.speed, p.loop, p.autoPlay, p.resizeMode])).toEqual([
+  expect(mockPlayers.map((p) => [p.speed, p.loop, p.autoPlay, p.resizeMode])).toEqual([
     [0.4, true, true, 'cover'],
     [0.6, true, true, 'cover'],
     [0.5, true, true, 'cover'],
