@@ -196,6 +196,9 @@ export function describe(size: ExportSize, budgets?: Budgets, top = 15): string 
   const pad = (s: string, n: number) => s.padStart(n);
   out.push(`First screen: ${fmt(size.firstScreenGzip)} gzipped${budgets ? ` (budget ${fmt(budgets.firstScreen)})` : ''}`);
   for (const s of size.firstScreen) out.push(`  ${pad(fmt(s.gzip), 12)} gzip  ${pad(fmt(s.bytes), 13)} raw  ${s.file}`);
+  if (size.firstScreen.some((s) => s.name === '__common')) {
+    out.push('  (__common holds the modules that two or more later scripts share: the bundler loads it with the first screen)');
+  }
   if (size.packages.length) {
     const total = size.packages.reduce((n, p) => n + p.bytes, 0);
     out.push(`Largest packages of the first screen (minified bytes):`);
