@@ -111,6 +111,7 @@ export class ZvListCheckBox extends React.Component<ZvListCheckBoxProps, State> 
           testID={`ZvListCheckBox-box-${index}`}
           accessibilityRole={square ? 'checkbox' : 'radio'}
           accessibilityState={{ checked: chosen }}
+          aria-checked={chosen}
           onPress={() => this.press(entry, index)}
           style={[styles.box, { borderColor: Palette.gray, borderRadius: square ? scale(4) : scale(12) }]}
         >

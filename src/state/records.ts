@@ -42,3 +42,73 @@ export interface CityRecord extends OpenRecord {
   image?: string;
   map?: { center?: { lat?: number; lng?: number; latitude?: number; longitude?: number } };
 }
+
+// ---- the management dashboard ----
+
+/** A month of one KPI for one place. */
+export interface DashboardKpiPoint extends OpenRecord {
+  place_id?: number | string;
+  place_name?: string;
+  satisfactio_percentage?: number | string | null;
+  achieved_score_percentage?: number | string | null;
+}
+
+/** One row of a place's top subjects (or subject groups) of a month. */
+export interface DashboardSubjectRow extends OpenRecord {
+  name?: string;
+  subject_name?: string;
+  count?: number | string;
+  total_count?: number | string;
+  inprogress_percentage?: number | string;
+  done_percentage?: number | string;
+  other_percentage?: number | string;
+}
+
+export interface DashboardSubjectMonth extends OpenRecord {
+  month?: string;
+  subjects?: DashboardSubjectRow[];
+}
+
+/** A place (work group) of a dashboard pattern: administration fields and dashboard figures. */
+export interface DashboardPlace extends OpenRecord {
+  id?: number | string;
+  name?: string;
+  selected?: number | string;
+  add?: boolean;
+  tick?: boolean;
+  value?: number | string;
+  label?: string;
+  index?: number;
+  /** KPI name → month key → the month's points, in reply order. */
+  kpis?: Record<string, Record<string, DashboardKpiPoint[]>>;
+  top_subjects?: DashboardSubjectMonth[];
+  top_subject_groups?: DashboardSubjectMonth[];
+}
+
+/** A box of the dashboard ("widget-1" … "widget-6"), with its priority in a pattern. */
+export interface DashboardWidget extends OpenRecord {
+  id?: number | string;
+  name?: string;
+  type?: string;
+  selected?: number | string;
+  add?: boolean;
+  tick?: boolean;
+  priority?: number | string | null;
+}
+
+/** A named choice of places and widgets that decides what a unit's dashboard shows. */
+export interface DashboardPattern extends OpenRecord {
+  id?: number | string;
+  name?: string;
+  title?: string;
+  places?: DashboardPlace[];
+  widgets?: DashboardWidget[];
+}
+
+/** An organisational unit whose staff see a dashboard. */
+export interface DashboardUnit extends OpenRecord {
+  id?: number | string;
+  name?: string;
+  title?: string;
+  dashboard_pattern_id?: number | string;
+}

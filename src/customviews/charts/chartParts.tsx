@@ -1,0 +1,71 @@
+// What the two chart components draw themselves around the chart library: the title line and the
+// legend (a square and each series' label), and the box's measured width the charts are laid into.
+import React, { memo, useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { Palette } from '../../state/palette';
+import { ZvTextView } from '../ZvTextView';
+
+export const CHART_BACKGROUND = '#F5FCFF';
+/** The marker shown over a touched point. */
+export const MARKER_COLOUR = '#F0C0FF8C';
+
+export interface ChartTitleProps {
+  title?: string | null;
+  styleTitle?: StyleProp<TextStyle>;
+  styleRootTitle?: StyleProp<ViewStyle>;
+}
+
+export const ChartTitle = memo(function ChartTitle({ title, styleTitle, styleRootTitle }: ChartTitleProps) {
+  if (!title) return null;
+  return (
+    <ZvTextView
+      type="bold"
+      text={title}
+      styleRoot={[styles.titleRoot, styleRootTitle]}
+      style={[{ fontSize: scale(16), color: Palette.blackLight, textAlign: 'center' }, styleTitle]}
+    />
+  );
+});
+
+export interface LegendEntry {
+  label: string;
+  colour: string;
+}
+
+export const ChartLegend = memo(function ChartLegend({ entries, size, textColour }: { entries: LegendEntry[]; size: number; textColour?: string }) {
+  return (
+    <View style={styles.legend} testID="chart-legend">
+      {entries.map((e, i) => (
+        <View key={`${e.label}-${i}`} style={styles.legendEntry}>
+          <View style={{ width: size, height: size, backgroundColor: e.colour }} />
+          <ZvTextView text={e.label} style={{ fontSize: size, color: textColour ?? Palette.blackLight, marginHorizontal: scale(5) }} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** The size a chart may take, measured from its box (0 until the first layout). */
+export function useBoxSize(): [{ width: number; height: number }, (e: LayoutChangeEvent) => void] {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const width = Math.floor(e.nativeEvent.layout.width);
+    const height = Math.floor(e.nativeEvent.layout.height);
+    setSize((s) => (s.width === width && s.height === height ? s : { width, height }));
+  }, []);
+  return [size, onLayout];
+}
+
+/** The plot's height when the caller gives none. */
+export const DEFAULT_PLOT_HEIGHT = 180;
+
+/** Charts read left to right whatever the app's layout direction. */
+export const LTR = { direction: 'ltr' } as const;
+
+const styles = StyleSheet.create({
+  titleRoot: { paddingVertical: scale(4) },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: scale(5) },
+  legendEntry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: scale(5), marginVertical: scale(2) },
+});

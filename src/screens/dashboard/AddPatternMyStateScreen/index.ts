@@ -1,0 +1,4 @@
+import { withSession } from '../views/withSession';
+import { AddPatternMyStateScreen } from './AddPatternMyStateScreen';
+
+export default withSession(AddPatternMyStateScreen);

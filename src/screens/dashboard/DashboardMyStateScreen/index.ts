@@ -1,0 +1,4 @@
+import { withSession } from '../views/withSession';
+import { DashboardMyStateScreen } from './DashboardMyStateScreen';
+
+export default withSession(DashboardMyStateScreen);

@@ -1,0 +1,4 @@
+import { withSession } from '../views/withSession';
+import { SettingMyStateScreen } from './SettingMyStateScreen';
+
+export default withSession(SettingMyStateScreen);

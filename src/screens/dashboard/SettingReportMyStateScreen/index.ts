@@ -1,0 +1,4 @@
+import { withSession } from '../views/withSession';
+import { SettingReportMyStateScreen } from './SettingReportMyStateScreen';
+
+export default withSession(SettingReportMyStateScreen);

@@ -1,0 +1,4 @@
+import { withSession } from '../views/withSession';
+import { UnitsMyStateScreen } from './UnitsMyStateScreen';
+
+export default withSession(UnitsMyStateScreen);
