@@ -21,6 +21,7 @@ if (res.status === 0) {
     path.join(out, 'dotlottie-player.wasm'),
   );
   moveSourceMaps(out, maps);
+  deferSharedChunk(path.join(out, 'index.html'));
 }
 process.exit(res.status ?? 1);
 
@@ -45,4 +46,14 @@ function moveSourceMaps(from, to) {
     }
   };
   walk(from);
+}
+
+// The bundler's shared script (modules that two or more later scripts share, none of the page's
+// own) leaves the page: the app loads it with the first later script (src/platform/sharedChunk).
+function deferSharedChunk(indexFile) {
+  const html = fs.readFileSync(indexFile, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/.exec(html);
+  if (!tag) return;
+  const meta = `<meta name="shared-chunk" content="${tag[1]}" />`;
+  fs.writeFileSync(indexFile, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
 }

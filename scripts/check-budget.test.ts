@@ -52,7 +52,7 @@ test('over budget the check fails and names the largest package of the first scr
   const res = check(root, maps, { firstScreen: 50, lazyChunk: 10 });
   assert.equal(res.status, 1);
   assert.match(res.stderr, /first screen: [\d,]+ B gzipped, budget 50 B/);
-  assert.match(res.stderr, /later script \/_expo\/static\/js\/web\/HomeScreen-fedcba9876543210\.js/);
+  assert.match(res.stderr, /later script HomeScreen \(\/_expo\/static\/js\/web\/HomeScreen-fedcba9876543210\.js\)/);
   const packages = res.stderr.slice(res.stderr.indexOf('Largest packages')).split('\n');
   assert.match(packages[1], /@big\/heavy$/);
   assert.match(res.stderr, /src\/shell/);

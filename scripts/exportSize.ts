@@ -36,7 +36,7 @@ export interface Budgets {
   firstScreen: number;
   /** Gzipped bytes of any one script loaded later (a screen, an icon family, the animation player). */
   lazyChunk: number;
-  /** Larger or smaller limits for named later scripts ("HomeScreen"). */
+  /** Larger or smaller limits for named later scripts ("player", "src/screens/home/HomeScreen"). */
   chunks?: Record<string, number>;
 }
 
@@ -47,10 +47,22 @@ export function scriptsOf(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
 }
 
-function sizeOf(root: string, file: string): ScriptSize {
-  const data = fs.readFileSync(path.join(root, file));
+/**
+ * A script's name: its file name less the hash; a screen's script, which the bundler names after
+ * its "index" module, by that module's folder ("src/screens/home/HomeScreen").
+ */
+function nameOf(file: string, mapsRoot: string): string {
   const name = path.basename(file, '.js').replace(/-[0-9a-f]{8,}$/, '');
-  return { file, name, bytes: data.length, gzip: gzipSize(data) };
+  const mapFile = path.join(mapsRoot, `${file}.map`);
+  if (name !== 'index' || !fs.existsSync(mapFile)) return name;
+  const sources = (JSON.parse(fs.readFileSync(mapFile, 'utf8')) as RawSourceMap).sources;
+  const entry = sources.find((s) => /^\/?src\//.test(s));
+  return entry ? path.posix.dirname(entry.replace(/^\//, '')) : name;
+}
+
+function sizeOf(root: string, file: string, mapsRoot: string): ScriptSize {
+  const data = fs.readFileSync(path.join(root, file));
+  return { file, name: nameOf(file, mapsRoot), bytes: data.length, gzip: gzipSize(data) };
 }
 
 function allScripts(root: string): string[] {
@@ -156,10 +168,10 @@ export function packageBytes(code: string, map: RawSourceMap, into: Map<string, 
 export function measureExport(root: string, mapsRoot: string = root): ExportSize {
   const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
   const first = scriptsOf(html).filter((s) => s.startsWith('/'));
-  const firstScreen = first.map((f) => sizeOf(root, f));
+  const firstScreen = first.map((f) => sizeOf(root, f, mapsRoot));
   const lazy = allScripts(root)
     .filter((f) => !first.includes(f))
-    .map((f) => sizeOf(root, f))
+    .map((f) => sizeOf(root, f, mapsRoot))
     .sort((a, b) => b.gzip - a.gzip);
   const shares = new Map<string, number>();
   let mapped = true;
@@ -183,7 +195,7 @@ export function overBudget(size: ExportSize, budgets: Budgets): string[] {
   }
   for (const s of size.lazy) {
     const limit = budgets.chunks?.[s.name] ?? budgets.lazyChunk;
-    if (s.gzip > limit) over.push(`later script ${s.file}: ${fmt(s.gzip)} gzipped, budget ${fmt(limit)}`);
+    if (s.gzip > limit) over.push(`later script ${s.name} (${s.file}): ${fmt(s.gzip)} gzipped, budget ${fmt(limit)}`);
   }
   return over;
 }
