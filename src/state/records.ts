@@ -112,3 +112,19 @@ export interface DashboardUnit extends OpenRecord {
   title?: string;
   dashboard_pattern_id?: number | string;
 }
+
+// The form widgets' option of a select field.
+/** One option of a select field or picker. */
+export interface SelectOption {
+  label: string;
+  value: unknown;
+  /** Identity of the picker row; the row falls back to `label`. */
+  key?: string | number;
+}
+
+/** The selection record that callers of a select field keep (value and index -1 while nothing is chosen). */
+export interface SelectionRecord {
+  label?: string;
+  value?: unknown;
+  index?: number;
+}
