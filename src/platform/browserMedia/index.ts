@@ -1,6 +1,6 @@
 // Phones: pictures are resized by the image picker, recording goes through expo-audio, so these
 // browser helpers have nothing to do here.
-import { log } from '../../tools/logger';
+import { log } from '../log';
 import type { GetDuration, GetSupportedMimeTypes, ResizeFile } from './types';
 
 export const resizeFile: ResizeFile = () => Promise.reject(new Error('resizeFile: only the web build resizes pictures this way'));

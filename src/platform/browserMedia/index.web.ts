@@ -1,6 +1,6 @@
 // Web: pictures resized on a canvas, the recorder formats the browser offers, audio length from an
 // audio element.
-import { log } from '../../tools/logger';
+import { log } from '../log';
 import type { GetDuration, GetSupportedMimeTypes, ResizeFile } from './types';
 
 const MAX_PICTURE_SIDE = 1000;

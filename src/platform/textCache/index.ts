@@ -1,7 +1,7 @@
 // Phones: one file a key in the app's cache directory.
 import { File, Paths } from 'expo-file-system';
 
-import { log } from '../../tools/logger';
+import { log } from '../log';
 import { shortHash } from './shortHash';
 import type { TextCache } from './types';
 

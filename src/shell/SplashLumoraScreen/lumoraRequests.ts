@@ -5,9 +5,10 @@ import { jalaliDay, monthsBefore } from '../../platform/jalaliDate';
 import type { ReplyValue } from '../../state/sliceKit';
 import { typeExport as T } from '../../state/typeExport';
 import { AsyngStorageClass } from '../../tools/AsyngStorageClass';
+import type { KitDispatch } from '../../tools/containerKit';
 import { appendField, DeviceInfo } from '../../tools/forms';
 import { postFormRaw, readStatusReply } from '../../tools/http';
-import { resetToRoute } from '../rootNavigation';
+import { resetToRoute } from '../navigation/rootNavigation';
 import { serviceActionBackground } from '../SplashScreen/actions';
 import { startupValues } from '../startupValues';
 import * as L from './actions';
@@ -24,7 +25,13 @@ export interface LumoraStartupParams {
   Account?: ReplyValue | null;
 }
 
-type Dispatch = (action: unknown) => unknown;
+
+/** The parts of the edition's start-up reply read here. */
+interface LumoraReply {
+  user?: { token?: string; customer?: { wallet?: unknown }; [field: string]: unknown };
+  exit?: unknown;
+  [field: string]: unknown;
+}
 
 /** The report span of the request: the given one, or the month up to today when none begins. */
 export function requestSpan(params: LumoraStartupParams, now: Date = new Date()): { beginDate: string; endDate: string } {
@@ -49,10 +56,10 @@ export function lumoraStartupUrl(): string {
   return `${T._baseUrlLumora}${T._NameApp === 'LumoraOperator' ? 'operator_tk/splash' : 'splash'}`;
 }
 
-const nonEmpty = (v: unknown) => v !== null && v !== undefined && v !== '';
+const nonEmpty = <V>(v: V): v is Exclude<V, null | undefined | ''> => v !== null && v !== undefined && v !== '';
 
 /** The edition request. Resolves when every effect of the reply has been dispatched. */
-export async function getDataLumora(dispatch: Dispatch, params: LumoraStartupParams, kind: string, fromScreen?: string): Promise<void> {
+export async function getDataLumora(dispatch: KitDispatch, params: LumoraStartupParams, kind: string, fromScreen?: string): Promise<void> {
   if (kind !== T.TypeGetAllData) {
     dispatch(L.serviceActionError(`not exit :  ${kind}`));
     return;
@@ -66,7 +73,7 @@ export async function getDataLumora(dispatch: Dispatch, params: LumoraStartupPar
     dispatch(L.serviceActionError(result.error));
     return;
   }
-  const reply = result.reply as ReplyValue;
+  const reply = result.reply as LumoraReply;
   if (result.kind === 'ok') {
     startupValues._loadDataCount = 1;
     const user = reply.user;
@@ -74,7 +81,7 @@ export async function getDataLumora(dispatch: Dispatch, params: LumoraStartupPar
       dispatch(L.serviceActionSetToken(user.token));
       dispatch(L.serviceActionSetUser(user));
       const wallet = Number(user.customer?.wallet);
-      if (Number.isFinite(wallet) && wallet > 0) dispatch(L.serviceActionSetWallet(user.customer.wallet));
+      if (Number.isFinite(wallet) && wallet > 0) dispatch(L.serviceActionSetWallet(user.customer?.wallet));
       if (!fromScreen) resetToRoute('DrawerScreen');
     } else {
       await AsyngStorageClass.removeToken();
@@ -94,5 +101,5 @@ export async function getDataLumora(dispatch: Dispatch, params: LumoraStartupPar
 
 /** The container's entry; `method` is not used. */
 export function callWebservice(params: LumoraStartupParams, kind: string, _method?: string, fromScreen?: string) {
-  return (dispatch: Dispatch): Promise<void> => getDataLumora(dispatch, params, kind, fromScreen);
+  return (dispatch: KitDispatch): Promise<void> => getDataLumora(dispatch, params, kind, fromScreen);
 }
