@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { makeStore, renderScreen, settle } from '../../../testing';
 import AboutUsScreen from './index';
 
-jest.mock('expo-notifications', () => ({}));
 
 const reply = (info: string) => ({ success: true, result: { info: { info, infimg: 'https://x.ir/a.png', infimgheight: 2 } } });
 

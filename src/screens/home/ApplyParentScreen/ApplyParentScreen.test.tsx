@@ -8,7 +8,6 @@ import { navigateParams, resetTo } from '../../../tools/NavigationService';
 import { ApplyParentScreen as ChooserView } from './ApplyParentScreen';
 import ApplyParentScreen from './index';
 
-jest.mock('expo-notifications', () => ({}));
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 jest.mock('../../../tools/NavigationService', () => ({ navigateParams: jest.fn(), resetTo: jest.fn() }));
 

@@ -12,7 +12,6 @@ import { bindStartupCall, type StartupCallArgs } from '../../../tools/startupCal
 import { ApplyScreen as ApplyView } from './ApplyScreen';
 import ApplyScreen from './index';
 
-jest.mock('expo-notifications', () => ({}));
 // The tiles' entry animation is the kit's; here it only has to be there.
 jest.mock('react-native-animatable', () => {
   const { forwardRef, useImperativeHandle, createElement } = jest.requireActual('react');

@@ -9,7 +9,6 @@ import { navigateParams } from '../../../tools/NavigationService';
 import { bindStartupCall, type StartupCallArgs } from '../../../tools/startupCall';
 import MainScreen from './index';
 
-jest.mock('expo-notifications', () => ({}));
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 jest.mock('../../../tools/NavigationService', () => ({ navigateParams: jest.fn(), PopToPop: jest.fn() }));
 jest.mock('../../../tools/menu', () => ({ selectMenu: jest.fn() }));

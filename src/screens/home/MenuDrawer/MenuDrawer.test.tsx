@@ -6,7 +6,6 @@ import { exitApp, GoLink } from '../../../tools/links';
 import { navigateParams, PopToPop } from '../../../tools/NavigationService';
 import MenuDrawer from './index';
 
-jest.mock('expo-notifications', () => ({}));
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 jest.mock('../../../tools/NavigationService', () => ({ navigateParams: jest.fn(), PopToPop: jest.fn() }));
 jest.mock('../../../tools/themes', () => ({ changeModeDark: jest.fn(async () => undefined), changeModeLight: jest.fn(async () => undefined) }));

@@ -1,7 +1,6 @@
 import { printAddress } from '../../../customviews/ZvButtonPrint';
 import { canRate, detailRows, fileKind, openableFile, pointOf } from './DetailsRegisterComplaintsScreen.logic';
 
-jest.mock('expo-notifications', () => ({}));
 
 describe('details of a message', () => {
   test.each([

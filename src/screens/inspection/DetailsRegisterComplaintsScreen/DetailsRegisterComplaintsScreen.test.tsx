@@ -5,7 +5,6 @@ import { makeStore, renderScreen, settle } from '../../../testing';
 import { Pop } from '../../../tools/NavigationService';
 import DetailsRegisterComplaintsScreen from './index';
 
-jest.mock('expo-notifications', () => ({}));
 jest.mock('../../../tools/NavigationService', () => ({ BackTo: jest.fn(), Pop: jest.fn(), navigateParams: jest.fn() }));
 // the player is tested with the kit
 jest.mock('./parts/LazyPlayer', () => ({ LazyPlayer: () => null }));

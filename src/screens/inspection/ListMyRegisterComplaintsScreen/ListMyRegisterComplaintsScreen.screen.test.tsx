@@ -11,7 +11,6 @@ import { complaintCacheKey } from './ListMyRegisterComplaintsScreen.logic';
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () => require('../../../tools/testStorage').memoryAsyncStorage);
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('expo-notifications', () => ({}));
 // the recycler's batching is tested with the kit: here every row is drawn at once
 jest.mock('../../../customviews/ZvRecycleView', () => {
   const { Fragment, createElement } = jest.requireActual<typeof import('react')>('react');

@@ -21,7 +21,6 @@ jest.mock('../../../platform/protectedStore', () => ({
   },
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('expo-notifications', () => ({}));
 jest.mock('../../../tools/logger', () => ({ ...jest.requireActual('../../../tools/logger'), log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ code: `C${from + i}` }));

@@ -10,7 +10,6 @@ import ShowMap from './index';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 // the shared links module loads the push library, which warns under Jest; no push is used here
-jest.mock('expo-notifications', () => ({}));
 // The native map has no JavaScript side under Jest: a stand-in with the map's handle.
 jest.mock('../../../customviews/ZvMap', () => {
   const R = jest.requireActual('react');

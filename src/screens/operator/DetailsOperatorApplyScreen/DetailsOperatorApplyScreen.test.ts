@@ -18,7 +18,6 @@ import {
   statusFields,
 } from './DetailsOperatorApplyScreen.logic';
 
-jest.mock('expo-notifications', () => ({}));
 jest.mock('../../../customviews/media/ZvVideo', () => ({ ZvVideo: () => null }));
 jest.mock('../../../customviews/media/ZvVoicePlayer', () => ({ ZvVoicePlayer: () => null }));
 jest.mock('../../../customviews/ZvMap', () => ({ ZvMap: () => null }));

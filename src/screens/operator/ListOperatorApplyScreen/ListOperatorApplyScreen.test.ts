@@ -9,7 +9,6 @@ import { callWebservice } from './index';
 import { focusAction, listRequest, startMapPaging, type ListRequestInputs } from './ListOperatorApplyScreen.logic';
 
 // the native map has no JavaScript side under Jest; a passing run prints nothing
-jest.mock('expo-notifications', () => ({}));
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 jest.mock('../../../customviews/ZvMap', () => ({ ZvMap: () => null }));
 

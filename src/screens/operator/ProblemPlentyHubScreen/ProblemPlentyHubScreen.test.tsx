@@ -8,7 +8,6 @@ import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { callWebservice } from './index';
 import { hubFields, initialSpan, type HubInputs } from './ProblemPlentyHubScreen.logic';
 
-jest.mock('expo-notifications', () => ({}));
 jest.mock('../../../customviews/ZvMap', () => ({ ZvMap: () => null }));
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));

@@ -6,7 +6,6 @@ import { BackTo } from '../../../tools/NavigationService';
 import { callWebservice } from './index';
 import { back, goNext, initialRefer, next, referParams, selectListInFlatlist, skipEmpty, type ReferNode, type ReferState } from './SubmitSendOperationScreen.logic';
 
-jest.mock('expo-notifications', () => ({}));
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 jest.mock('../../../tools/NavigationService', () => ({ BackTo: jest.fn(), Pop: jest.fn() }));

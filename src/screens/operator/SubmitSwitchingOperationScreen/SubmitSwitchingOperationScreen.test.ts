@@ -19,7 +19,6 @@ import {
 } from './SubmitSwitchingOperationScreen.logic';
 
 // the media pieces have no player under Jest
-jest.mock('expo-notifications', () => ({}));
 jest.mock('../../../customviews/media/ZvFilesTest', () => ({ ZvFilesTest: () => null }));
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));

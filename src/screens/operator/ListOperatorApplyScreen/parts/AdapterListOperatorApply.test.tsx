@@ -8,7 +8,6 @@ import { navigateParams } from '../../../../tools/NavigationService';
 import { serviceActionSuccess } from '../index';
 import { AdapterListOperatorApply, expertBadgeOpens } from './AdapterListOperatorApply';
 
-jest.mock('expo-notifications', () => ({}));
 jest.mock('../../../../customviews/ZvMap', () => ({ ZvMap: () => null }));
 // the card's entrance animation stands aside; it counts how often each card is drawn
 const mockDrawn: string[] = [];
