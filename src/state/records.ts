@@ -31,6 +31,27 @@ export interface MenuItem extends OpenRecord {
   width?: number | string;
   height?: number | string;
   children?: MenuItem[];
+  // read by the home grid, the service tiles and the request-kind chooser
+  name?: string;
+  thumbnail?: string;
+  card?: boolean | number | string;
+  background_color?: string;
+  font_color?: string;
+  status?: string;
+  link_url?: string;
+  external_url?: string;
+  link?: number | string;
+  link_type?: string;
+  list?: MenuItem[];
+  typepm?: string;
+  parentType?: string;
+  typeClick?: number | string;
+  typeParent?: number;
+  NoLogin?: boolean;
+  svgHover?: unknown;
+  image_source?: unknown;
+  count?: number | string;
+  url_link?: string;
 }
 
 /** A city of the Revuz editions' city chooser. */
@@ -111,4 +132,32 @@ export interface DashboardUnit extends OpenRecord {
   name?: string;
   title?: string;
   dashboard_pattern_id?: number | string;
+}
+
+// ---- home and menus: posts and the start-up info ----
+
+/** A post of the site back end (home slider, news list, post details). */
+export interface PostRecord extends OpenRecord {
+  ID?: number | string;
+  title?: string;
+  images?: { file?: string };
+  video?: boolean;
+  modified?: string;
+  link_type?: string;
+}
+
+/** The `info` block of the citizen and staff start-up replies, as far as the home screens read it. */
+export interface SplashInfo extends OpenRecord {
+  weather?: { image_temp?: string; temp?: string | number };
+  background?: string;
+  currentdate?: string;
+  portal?: string;
+  forceAbout?: boolean;
+  description?: string;
+  ios?: { link?: string };
+  android?: { link?: string };
+  inspection?: boolean | number;
+  infimg?: string;
+  infimgheight?: number | string;
+  info?: string;
 }

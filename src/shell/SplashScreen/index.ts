@@ -6,7 +6,11 @@ import type { DataSplashScreen, LoginKind, PendingTarget } from '../../state/spl
 import type { ReplyValue } from '../../state/sliceKit';
 import * as A from './actions';
 import { SplashScreen } from './SplashScreen';
+import { bindStartupCall, type StartupCallFactory } from '../../tools/startupCall';
 import { callWebservice, type StartupCall } from './startupRequests';
+
+// The home screens reach this container's request through the tools, not through the shell.
+bindStartupCall(callWebservice as unknown as StartupCallFactory);
 
 export * from './actions';
 export { callWebservice, getDataDisatch, getMode, getOperation, type StartupOutcome, type StartupParams } from './startupRequests';
