@@ -1,8 +1,9 @@
 import { buildServer } from './server';
-import { devSettings } from './settings';
+import { checkListenHost, devSettings } from './settings';
 
 // Starts the local back end with the web export: `npm start` runs this after building the app.
 async function main() {
+  checkListenHost(devSettings.host, devSettings.allowRemote);
   const { app } = await buildServer({ webRoot: devSettings.webRoot });
   const address = await app.listen({ port: devSettings.port, host: devSettings.host });
   process.stdout.write(`\nThe app and its local back end: ${address.replace('127.0.0.1', 'localhost')}\n\n`);

@@ -3,20 +3,34 @@ import path from 'node:path';
 
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { createDb } from './db';
 import { modules as defaultModules } from './modes';
 import { fail } from './reply';
-import { devSettings } from './settings';
+import { devSettings, isLoopback } from './settings';
+import { fileInside, sendFile } from './staticFiles';
 import type { DevDb, DevModule, Endpoint, Fault, ModeHandler, ModeRequest, RecordedRequest, UploadedFile } from './types';
 
 export interface DevServerOptions {
   webRoot?: string;
   modules?: DevModule[];
   logger?: boolean;
+  /** The test hooks under /__dev/; the setting's value when absent (off unless asked for). */
+  testHooks?: boolean;
+  /** Answer other machines too; the setting's value when absent (loopback only). */
+  allowRemote?: boolean;
+  /** How many requests the record keeps (the oldest leave first). */
+  recordLimit?: number;
 }
+
+/** Requests kept in the record at most. */
+export const RECORD_LIMIT = 2000;
+/** A request must be received whole, and an idle connection closes, within these. */
+export const REQUEST_TIMEOUT_MS = 120_000;
+export const CONNECTION_TIMEOUT_MS = 120_000;
+/** The body a proxy's error page stands for. */
+const ERROR_PAGE = (status: number) => `<html><head><title>${status}</title></head><body><h1>${status} Bad Gateway</h1></body></html>`;
 
 export interface DevServer {
   app: FastifyInstance;
@@ -108,13 +122,35 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
   const modules = opts.modules ?? defaultModules;
   const { modes, paths } = collectModes(modules);
   let db = createDb(modules);
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 200 * 1024 * 1024 });
+  const testHooks = opts.testHooks ?? devSettings.testHooks;
+  const allowRemote = opts.allowRemote ?? devSettings.allowRemote;
+  const recordLimit = opts.recordLimit ?? RECORD_LIMIT;
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    bodyLimit: 200 * 1024 * 1024,
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    connectionTimeout: CONNECTION_TIMEOUT_MS,
+    keepAliveTimeout: 10_000,
+  });
+
+  // Other machines are not served unless asked for, whatever address it listens on.
+  app.addHook('onRequest', async (req, reply) => {
+    if (!allowRemote && !isLoopback(req.socket.remoteAddress)) {
+      return reply.code(403).type('text/plain').send('The local back end serves this machine only.');
+    }
+  });
+
+  const record = (r: RecordedRequest) => {
+    db.requests.push(r);
+    if (db.requests.length > recordLimit) db.requests.splice(0, db.requests.length - recordLimit);
+  };
 
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024, fields: 500, files: 50 } });
   // Any other body type is kept as text, so the API can answer it with a clear error.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
+  const recordRequest = record;
   const takeFault = (target: string): Fault | undefined => {
     const i = db.faults.findIndex((f) => f.target === target);
     if (i < 0) return undefined;
@@ -128,20 +164,24 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
 
   async function run(
     reply: FastifyReply,
-    record: RecordedRequest,
+    entry: RecordedRequest,
     target: string | undefined,
     handler: ModeHandler | undefined,
     modeReq: ModeRequest,
   ) {
-    db.requests.push(record);
+    record(entry);
     const fault = target ? takeFault(target) : undefined;
     if (fault?.drop) {
-      record.reply = 'dropped';
+      entry.reply = 'dropped';
       reply.raw.destroy();
       return reply;
     }
+    if (fault?.status !== undefined) {
+      entry.reply = `HTTP ${fault.status}`;
+      return reply.code(fault.status).type('text/html').send(fault.raw ?? ERROR_PAGE(fault.status));
+    }
     if (fault?.raw !== undefined) {
-      record.reply = fault.raw;
+      entry.reply = fault.raw;
       return reply.type('application/json').send(fault.raw);
     }
     let out: unknown;
@@ -154,8 +194,13 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
         out = fail(`Server error: ${(e as Error).message}`, 'SERVER_ERROR');
       }
     }
-    record.reply = out;
-    return reply.type('application/json').send(JSON.stringify(out));
+    entry.reply = out;
+    if (fault?.lose) {
+      entry.reply = { lost: out };
+      reply.raw.destroy();
+      return reply;
+    }
+    return reply.type('application/json').send((fault?.notice ?? '') + JSON.stringify(out));
   }
 
   const postApi = (endpoint: Endpoint) => async (req: FastifyRequest, reply: FastifyReply) => {
@@ -166,7 +211,7 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
       fields: {}, fieldOrder: [], files: [], headers,
     };
     if (typeof form === 'string') {
-      db.requests.push(record);
+      recordRequest(record);
       const out = fail(form, 'BAD_REQUEST');
       record.reply = out;
       return reply.type('application/json').send(JSON.stringify(out));
@@ -208,19 +253,29 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
   app.route({ method: ['GET', 'POST'], url: '/wp/*', handler: byPath('site', '/wp/') });
   app.route({ method: ['GET', 'POST'], url: '/lumora/*', handler: byPath('lumora', '/lumora/') });
 
-  // Hooks for tests and development: reset the seeded data, inject faults, read what arrived.
-  app.post('/__dev/reset', async () => {
-    db = createDb(modules);
-    return { success: true };
-  });
-  app.post('/__dev/fault', async (req) => {
-    const f = (typeof req.body === 'string' ? JSON.parse(req.body) : req.body) as Fault;
-    if (!f || typeof f.target !== 'string') return fail('A fault needs a "target"', 'BAD_REQUEST');
-    db.faults.push(f);
-    return { success: true };
-  });
-  app.get('/__dev/requests', async () => db.requests);
-  app.get('/__dev/db', async () => db);
+  // Hooks for the tests: reset the seeded data, inject faults, read what arrived. Only when asked
+  // for, and only with JSON bodies (a page elsewhere cannot post one here without asking first).
+  if (testHooks) {
+    const jsonOnly = async (req: FastifyRequest, reply: FastifyReply) => {
+      const type = String(req.headers['content-type'] ?? '');
+      const hasBody = Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+      if (hasBody && !type.startsWith('application/json')) {
+        return reply.code(415).type('application/json').send(JSON.stringify(fail('The test hooks take JSON bodies only', 'BAD_REQUEST')));
+      }
+    };
+    app.post('/__dev/reset', { preHandler: jsonOnly }, async () => {
+      db = createDb(modules);
+      return { success: true };
+    });
+    app.post('/__dev/fault', { preHandler: jsonOnly }, async (req, reply) => {
+      const f = req.body as Fault | undefined;
+      if (!f || typeof f !== 'object' || typeof f.target !== 'string') return reply.code(400).send(fail('A fault needs a "target"', 'BAD_REQUEST'));
+      db.faults.push(f);
+      return { success: true };
+    });
+    app.get('/__dev/requests', async () => db.requests);
+    app.get('/__dev/db', async () => db);
+  }
 
   // Map tiles for the offline demo: one light grid tile for every z/x/y.
   let tile: Buffer | undefined;
@@ -233,16 +288,16 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
   const webRoot = path.resolve(opts.webRoot ?? devSettings.webRoot);
   const hasWeb = fs.existsSync(path.join(webRoot, 'index.html'));
   const publicDir = path.resolve(__dirname, 'public');
-  if (fs.existsSync(publicDir)) {
-    await app.register(fastifyStatic, { root: publicDir, prefix: '/dev-assets/', decorateReply: false });
-  }
-  if (hasWeb) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
-  }
+  const hasPublic = fs.existsSync(publicDir);
   app.setNotFoundHandler((req, reply) => {
+    const url = req.url.split('?')[0];
     const api = req.url.includes('.php') || req.url.startsWith('/__dev') || req.url.startsWith('/wp/') || req.url.startsWith('/lumora/');
-    if (req.method === 'GET' && hasWeb && !api && !path.extname(req.url.split('?')[0])) {
-      return reply.type('text/html').send(fs.readFileSync(path.join(webRoot, 'index.html')));
+    if ((req.method === 'GET' || req.method === 'HEAD') && !api) {
+      const file = url.startsWith('/dev-assets/')
+        ? hasPublic ? fileInside(publicDir, url.slice('/dev-assets'.length)) : null
+        : hasWeb ? fileInside(webRoot, url) : null;
+      if (file) return sendFile(req, reply, file);
+      if (hasWeb && !url.startsWith('/dev-assets/') && !path.extname(url)) return sendFile(req, reply, path.join(webRoot, 'index.html'));
     }
     if (api) return reply.code(404).type('application/json').send(JSON.stringify(fail(`No API at ${req.url}`, 'NOT_FOUND')));
     return reply.code(404).send(hasWeb ? 'Not found' : 'No web export here: run `npm run build:web`.');

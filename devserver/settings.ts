@@ -3,6 +3,13 @@
 export const devSettings = {
   port: Number(process.env.PORT ?? 8080),
   host: process.env.HOST ?? '127.0.0.1',
+  /**
+   * The test hooks (`/__dev/reset`, `/__dev/fault`, `/__dev/db`, `/__dev/requests`): off unless
+   * DEV_TEST_HOOKS=1 asks for them. The browser tests turn them on in-process.
+   */
+  testHooks: process.env.DEV_TEST_HOOKS === '1',
+  /** Listening beyond this machine (and answering other machines) only with DEV_ALLOW_REMOTE=1. */
+  allowRemote: process.env.DEV_ALLOW_REMOTE === '1',
   /** The folder of the web export that "/" serves. */
   webRoot: process.env.WEB_ROOT ?? 'dist',
   /** The SMS code every demo number receives. */
@@ -13,3 +20,17 @@ export const devSettings = {
   demoFireUser: process.env.DEV_FIRE_USER ?? 'fire',
   demoFirePassword: process.env.DEV_FIRE_PASSWORD ?? 'fire123',
 };
+
+/** True for an address of this machine itself. */
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const a = address.toLowerCase();
+  return a === 'localhost' || a === '::1' || /^127\./.test(a) || /^::ffff:127\./.test(a);
+}
+
+/** Raises for a listening address beyond loopback unless that is allowed. */
+export function checkListenHost(host: string, allowRemote: boolean): void {
+  if (!allowRemote && !isLoopback(host)) {
+    throw new Error(`refusing to listen on ${host}: the local back end serves this machine only (set DEV_ALLOW_REMOTE=1 to allow it)`);
+  }
+}

@@ -68,6 +68,12 @@ export interface Fault {
   drop?: boolean;
   /** Reply with this raw text (a malformed reply). */
   raw?: string;
+  /** Answer with this HTTP status and an HTML error page (a proxy's 502), or `raw` when given. */
+  status?: number;
+  /** Let the handler do its work (a ticket is stored), then close the connection: a lost reply. */
+  lose?: boolean;
+  /** Let the handler do its work, then print this text before its JSON (a PHP notice). */
+  notice?: string;
   /** How many requests it applies to; absent means until the next reset. */
   times?: number;
 }

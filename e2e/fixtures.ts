@@ -86,7 +86,7 @@ export const test = base.extend<{ app: Page }, WorkerFixtures>({
   server: [
     async ({ buildSettings }, use) => {
       const webRoot = webExport(buildSettings);
-      const dev: DevServer = await buildServer({ webRoot });
+      const dev: DevServer = await buildServer({ webRoot, testHooks: true });
       const address = await dev.app.listen({ port: 0, host: '127.0.0.1' });
       await use({
         url: address,

@@ -35,9 +35,10 @@ describe('request submission', () => {
   beforeEach(() => server.reset());
   after(() => server.app.close());
 
-  async function post(fields: [string, string][], authorization?: string, file?: Parameters<typeof multipart>[1]) {
+  async function post(fields: [string, string][], authorization?: string, file?: Parameters<typeof multipart>[1], key?: string) {
     const form = multipart(fields, file);
-    const res = await server.app.inject({ method: 'POST', url: '/citizen/api.php', payload: form.payload, headers: { ...form.headers, ...(authorization ? { authorization } : {}) } });
+    const headers = { ...form.headers, ...(authorization ? { authorization } : {}), ...(key ? { 'idempotency-key': key } : {}) };
+    const res = await server.app.inject({ method: 'POST', url: '/citizen/api.php', payload: form.payload, headers });
     return res.json();
   }
 
@@ -68,5 +69,24 @@ describe('request submission', () => {
     const reply = await post(fields, TOKEN);
     assert.equal(reply.success, false);
     assert.ok(reply.error.message);
+  });
+
+  test('one ticket per idempotency key: a repeat gets the first reply; another key or sender files anew', async () => {
+    const first = await post(resendFields(TOKEN), TOKEN, undefined, 'k-1');
+    const repeat = await post(resendFields(TOKEN), TOKEN, undefined, 'k-1');
+    assert.deepEqual(repeat, first);
+    const other = await post(resendFields(TOKEN), TOKEN, undefined, 'k-2');
+    const guest = await post(resendFields('null'), undefined, undefined, 'k-1');
+    assert.notEqual(other.result.id, first.result.id);
+    assert.notEqual(guest.result.id, first.result.id);
+    assert.equal(ext<QueueData>(server.db(), 'queue').received.length, 3);
+  });
+
+  test('a refused submission files nothing under its key, so a corrected repeat is filed', async () => {
+    const refused = await post(resendFields(TOKEN), 'other', undefined, 'k-3');
+    assert.equal(refused.success, false);
+    const accepted = await post(resendFields(TOKEN), TOKEN, undefined, 'k-3');
+    assert.equal(accepted.success, true);
+    assert.equal(ext<QueueData>(server.db(), 'queue').received.length, 1);
   });
 });

@@ -1,6 +1,7 @@
 // The citizen's request submission ("SaveTickets"): the resend of requests queued while offline
 // posts it to the citizen back end, with `offline` "true". Each accepted submission becomes a
 // ticket of the demo data and is kept, as received, for tests to read (`db.ext.queue.received`).
+// A submission carrying an `Idempotency-Key` is filed once per key: a repeat gets the first reply.
 import { ext } from '../db';
 import { fail, ok } from '../reply';
 import type { DevDb, DevModule, ModeRequest, UploadedFile } from '../types';
@@ -20,6 +21,8 @@ export interface ReceivedSubmission {
 
 export interface QueueData {
   received: ReceivedSubmission[];
+  /** The reply that filed a ticket, by sender and idempotency key. */
+  replies: Record<string, unknown>;
 }
 
 const SESSION_DEAD_CODE = 1501;
@@ -38,6 +41,19 @@ function ownerOf(req: ModeRequest, db: DevDb): { mobile: string } | 'guest' | 'r
 }
 
 function saveTicket(req: ModeRequest, db: DevDb) {
+  const key = req.headers['idempotency-key'];
+  if (!key) return fileTicket(req, db);
+  const data = ext<QueueData>(db, 'queue');
+  // Keyed by the sender as well, so one caller's key cannot fetch another's reply.
+  const slot = `${req.fields.token ?? req.fields._session ?? ''}\u0000${key}`;
+  if (slot in data.replies) return structuredClone(data.replies[slot]);
+  const reply = fileTicket(req, db);
+  // Only a filed ticket is kept: a refused submission filed nothing and may be tried again.
+  if (reply.success === true) data.replies[slot] = structuredClone(reply);
+  return reply;
+}
+
+function fileTicket(req: ModeRequest, db: DevDb) {
   const f = req.fields;
   if (f._operation !== CITIZEN_OPERATION) return fail(`Unknown operation "${f._operation ?? ''}"`);
   const owner = ownerOf(req, db);
@@ -74,7 +90,7 @@ function saveTicket(req: ModeRequest, db: DevDb) {
 const queue: DevModule = {
   name: 'queue',
   seed: (db) => {
-    db.ext.queue = { received: [] } satisfies QueueData;
+    db.ext.queue = { received: [], replies: {} } satisfies QueueData;
   },
   modes: { [SUBMIT_MODE]: saveTicket },
 };

@@ -14,6 +14,7 @@ import { changeAppLang } from '../tools/links';
 import { log } from '../tools/logger';
 import { Translator } from '../tools/Translator';
 import { createNotificationChannel, registerForegroundHandler, startPushMessaging } from './pushSetup';
+import { RootLoadBoundary } from './LazyScreenBoundary';
 import { Router } from './Router';
 
 // When this code loads, before the registration: the notification channel; and the launch screen
@@ -66,7 +67,9 @@ export default class App extends React.Component<object, { fontsReady: boolean }
     if (!this.state.fontsReady) return null;
     return (
       <Provider store={AppStore}>
-        <Router />
+        <RootLoadBoundary>
+          <Router />
+        </RootLoadBoundary>
       </Provider>
     );
   }

@@ -34,6 +34,18 @@ describe('link paths', () => {
     expect(path).toBe('/list_gallery_operation?header=1');
     expect(path).not.toContain('secret');
   });
+
+  test.each([
+    ['/splash/MainScreen?token=secret', '/splash/MainScreen'],
+    ['/splash/MainScreen?typeSelectMenu=3&token=secret&x=1#top', '/splash/MainScreen?typeSelectMenu=3&x=1#top'],
+    ['/splash/MainScreen?%74oken=secret', '/splash/MainScreen'],
+    ['/splash/MainScreen?tokens=1', '/splash/MainScreen?tokens=1'],
+  ])('a link %s opens with the token in the parameters only; the route path is %s', (link, kept) => {
+    const state = parseLink(link, web);
+    const route = state?.routes[0] as { params?: Record<string, unknown>; path?: string };
+    expect(route.path).toBe(kept);
+    if (link.includes('secret')) expect(route.params?.token).toBe('secret');
+  });
 });
 
 describe('navigation tree', () => {

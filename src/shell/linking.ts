@@ -55,6 +55,31 @@ function withoutHiddenParams<S>(state: S): S {
   } as S;
 }
 
+/** A route's path without the hidden query parameters (the navigation writes a route's `path` back into the address as it stands). */
+export function pathWithoutHiddenParams(path: string): string {
+  const q = path.indexOf('?');
+  if (q < 0) return path;
+  const hashAt = path.indexOf('#', q);
+  const query = path.slice(q + 1, hashAt < 0 ? undefined : hashAt);
+  const hash = hashAt < 0 ? '' : path.slice(hashAt);
+  const kept = query.split('&').filter((part) => part !== '' && !HIDDEN_PARAMS.includes(decodeURIComponent(part.split('=')[0].replace(/\+/g, ' '))));
+  return `${path.slice(0, q)}${kept.length ? `?${kept.join('&')}` : ''}${hash}`;
+}
+
+/** A parsed link's state whose routes keep the token in their parameters but not in their paths. */
+function withoutHiddenPaths<S>(state: S): S {
+  const s = state as { routes?: { path?: string; state?: unknown }[] };
+  if (!s || !Array.isArray(s.routes)) return state;
+  return {
+    ...s,
+    routes: s.routes.map((r) => ({
+      ...r,
+      ...(typeof r.path === 'string' ? { path: pathWithoutHiddenParams(r.path) } : {}),
+      ...(r.state ? { state: withoutHiddenPaths(r.state) } : {}),
+    })),
+  } as S;
+}
+
 export interface LinkSettings {
   typeApp: string;
   platform: AppPlatform;
@@ -83,5 +108,7 @@ export function parseLink(path: string, settings: Omit<LinkSettings, 'title'>, o
   const state = defaultStateFromPath(path, options ?? { screens: screensConfig(settings.dev) });
   const first = state?.routes?.[0]?.name;
   if (!first || !pathToRoute(first, settings.typeApp, settings.platform, settings.dev)) return undefined;
-  return state;
+  // The route keeps the token for the start-up; whatever the start-up's outcome, the address the
+  // navigation writes from the route's path never holds it.
+  return withoutHiddenPaths(state);
 }

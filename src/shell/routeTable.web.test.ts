@@ -1,3 +1,4 @@
+import { isReloadableScreen } from './LazyScreenBoundary';
 import { ROUTE_KEYS } from './routeKeys';
 import { getNameComponent, lazyScreens, routeTable } from './routeTable';
 
@@ -11,13 +12,11 @@ jest.mock('./SplashScreen', () => {
   return { __esModule: true, default: () => null };
 });
 
-const LAZY = Symbol.for('react.lazy');
-const isLazy = (c: unknown) => (c as { $$typeof?: symbol } | null)?.$$typeof === LAZY;
-
 test('web: real screens are fetched on first display; none is loaded with the table', () => {
   expect(lazyScreens).toBe(true);
   for (const key of ['SplashScreen', 'AClass', 'BClass', 'SecondScreen', 'HomeScreen', 'LoginEnterPhoneScreen', 'ProfileScreen'] as const) {
-    expect(isLazy(routeTable[key])).toBe(true);
+    // fetched on first display, each in the boundary that catches a failed fetch
+    expect(isReloadableScreen(routeTable[key])).toBe(true);
   }
   expect(mockLoaded).toEqual([]);
 });

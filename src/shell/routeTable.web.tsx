@@ -4,9 +4,12 @@ import { lazy } from 'react';
 
 import type { RouteKey } from './routeKeys';
 import { featureRoutes } from '../screens/routes';
+import { withLoadBoundaries } from './LazyScreenBoundary';
 import { completeTable, type RouteTable, type ScreenComponent } from './routeScreens';
 
-export const routeTable: RouteTable = completeTable({
+// Each lazy screen sits in a boundary of its own: a chunk that fails to load shows the
+// no-connection dialog instead of blanking the app.
+export const routeTable: RouteTable = withLoadBoundaries(completeTable({
   ...featureRoutes,
   SplashScreen: lazy(() => import('./SplashScreen')),
   AClass: lazy(() => import('./samples/AClass')),
@@ -15,7 +18,7 @@ export const routeTable: RouteTable = completeTable({
   HomeScreen: lazy(() => import('./samples/HomeScreen')),
   // the phone's video capture has no web screen
   CameraTestRecord: null,
-});
+}));
 
 /** The table's entry for a key; undefined for a key the table lacks. */
 export function getNameComponent(key: string): ScreenComponent | null | undefined {

@@ -161,3 +161,19 @@ export interface SplashInfo extends OpenRecord {
   infimgheight?: number | string;
   info?: string;
 }
+
+// The form widgets' option of a select field.
+/** One option of a select field or picker. */
+export interface SelectOption {
+  label: string;
+  value: unknown;
+  /** Identity of the picker row; the row falls back to `label`. */
+  key?: string | number;
+}
+
+/** The selection record that callers of a select field keep (value and index -1 while nothing is chosen). */
+export interface SelectionRecord {
+  label?: string;
+  value?: unknown;
+  index?: number;
+}

@@ -196,6 +196,17 @@ describe('sign-out and session save', () => {
     expect(mockAlert).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['splashOstrel', { success: true, result: { menu: [{ id: 7 }], user: { name: 'کارشناس', session: 'tk' } } }, { success: true, result: { menu: [{ id: 7 }], user: { name: 'کارشناس', session: null } } }],
+    ['splashDrevik', { success: true, result: { user: { token: 'tk', mobile: '0912' }, echo: 'tk' } }, { success: true, result: { user: { token: null, mobile: '0912' }, echo: null } }],
+    ['splash', { success: true, menus: [1, 2] }, { success: true, menus: [1, 2] }],
+  ] as const)('sign-out removes the session from the cached %s reply and keeps the rest', async (name, cached, kept) => {
+    await signedIn();
+    await AsyncStorage.setItem(startupCacheKey(name), JSON.stringify(cached));
+    await AsyngStorageClass.removeToken(T._Ostrel);
+    expect(JSON.parse((await AsyncStorage.getItem(startupCacheKey(name))) ?? 'null')).toEqual(kept);
+  });
+
   test('a failing removal stops there, alerts t("constant.retry"), and still clears token and user', async () => {
     const { store } = await signedIn();
     failStorageOn((op, key) => op === 'remove' && key === T._TypeLogin);

@@ -318,10 +318,11 @@ export class AsyngStorageClass {
 
   /**
    * Sign-out: clears the stored session and its fields in the store. The cached start-up replies
-   * stay. A storage failure stops the removals there and shows t("constant.retry"); the token and
+   * stay for what else they hold, without the session. A storage failure stops the removals there and shows t("constant.retry"); the token and
    * the user of the global slice are cleared all the same.
    */
   static async removeToken(kind?: unknown): Promise<void> {
+    await scrubStartupCaches();
     if (T._TypeApp === 'Lumora') {
       dispatch(lumora.setToken(null));
       dispatch(lumora.setUser(null));
@@ -394,6 +395,49 @@ export async function SaveTokenUserAsyncProps(token: unknown, user?: unknown): P
     dispatch(startup.setToken(token as string));
   }
   if (user) dispatch(startup.setUser(user));
+}
+
+const SESSION_FIELDS = new Set(['session', '_session', 'token', 'tokenNebrin', 'tokenLaravel']);
+
+/** A copy of a cached reply without the session: its session fields, and any text equal to a signed-out token. */
+export function withoutSession(value: unknown, tokens: ReadonlySet<string>, depth = 0): unknown {
+  if (typeof value === 'string') return tokens.has(value) ? null : value;
+  if (!value || typeof value !== 'object' || depth > 12) return value;
+  if (Array.isArray(value)) return value.map((v) => withoutSession(v, tokens, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    out[k] = SESSION_FIELDS.has(k) && typeof v === 'string' ? null : withoutSession(v, tokens, depth + 1);
+  }
+  return out;
+}
+
+/** Removes the session from every cached start-up reply of the city; each cache keeps the rest. */
+async function scrubStartupCaches(): Promise<void> {
+  const tokens = new Set<string>();
+  for (const key of [T.TOKEN, 'tokenNebrin', 'tokenLaravel']) {
+    try {
+      const text = await readText(key);
+      if (!text) continue;
+      const value = decodeStoredText(text);
+      if (typeof value === 'string' && value) tokens.add(value);
+      else tokens.add(text);
+    } catch (error) {
+      fail(error);
+    }
+  }
+  for (const name of ['splash', 'splashDrevik', 'splashOstrel'] as const) {
+    const key = startupCacheKey(name);
+    try {
+      const text = await AsyncStorage.getItem(key);
+      if (text === null) continue;
+      const cleaned = JSON.stringify(withoutSession(decodeStoredText(text), tokens));
+      if (cleaned !== JSON.stringify(decodeStoredText(text))) await AsyncStorage.setItem(key, cleaned);
+    } catch (error) {
+      // An unreadable cache is dropped rather than left holding a session.
+      fail(error);
+      await AsyncStorage.removeItem(key).catch(fail);
+    }
+  }
 }
 
 /** The second sign-out clearing: the stored user, token and account, then the Lumora session fields. */

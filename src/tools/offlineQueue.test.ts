@@ -16,6 +16,9 @@ import {
   removeOfflineEntry,
   resendIdle,
   resetOfflineQueueMemory,
+  retryWait,
+  offlineQueueStore,
+  unreadableKeyOf,
   type OfflineQueueEntry,
 } from './offlineQueue';
 import { failStorageOn } from './testStorage';
@@ -25,13 +28,22 @@ import { Translator } from './Translator';
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () => require('./testStorage').memoryAsyncStorage);
 jest.mock('../platform/deviceInfo', () => ({ deviceDetails: { platform: 'android', isPhone: true } }));
+const mockProtected = new Map<string, string>();
+jest.mock('../platform/protectedStore', () => ({
+  protectedStore: {
+    available: true,
+    getItem: async (key: string) => mockProtected.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockProtected.set(key, value),
+    removeItem: async (key: string) => void mockProtected.delete(key),
+  },
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 (globalThis as { FormData: unknown }).FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
 
 const URL = 'https://citizen.test/api.php';
 
-type Reply = { data: unknown } | Error | ((fields: Record<string, unknown>) => { data: unknown } | Error | Promise<{ data: unknown } | Error>);
+type Reply = { data: unknown; status?: number } | Error | ((fields: Record<string, unknown>) => { data: unknown; status?: number } | Error | Promise<{ data: unknown; status?: number } | Error>);
 let replies: Reply[];
 let posted: { fields: Record<string, unknown>; order: string[]; config: InternalAxiosRequestConfig }[];
 
@@ -67,8 +79,11 @@ function entry(subject: string, extra: Partial<OfflineQueueEntry> = {}): Omit<Of
 let setup: ReturnType<typeof makeToolsTestStore>;
 
 beforeEach(async () => {
+  // The queue and the requests log their failures in development builds.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   failStorageOn(null);
   await AsyncStorage.clear();
+  mockProtected.clear();
   resetOfflineQueueMemory();
   Translator.locale = 'fa';
   setup = makeToolsTestStore({ reducerListMyApplyScreen });
@@ -83,7 +98,7 @@ beforeEach(async () => {
     let reply = replies.shift() ?? { data: { success: true, result: {} } };
     if (typeof reply === 'function') reply = await reply(fields);
     if (reply instanceof Error) throw reply;
-    return { data: reply.data, status: 200, statusText: '', headers: {}, config };
+    return { data: reply.data, status: reply.status ?? 200, statusText: '', headers: {}, config };
   };
 });
 
@@ -202,15 +217,18 @@ describe('resend', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  test('a refused entry waits for the user: the network listener skips it, the resend button retries it', async () => {
-    await appendOfflineEntry(5, entry('a'));
-    replies = [{ data: { success: false, error: { message: 'x' } } }];
+  test('every later run tries a refused entry again first, without options, and a success removes it', async () => {
+    for (const s of ['a', 'b', 'c']) await appendOfflineEntry(5, entry(s));
+    replies = [{ data: { success: true } }, { data: { success: false, error: { message: 'x' } } }, { data: { success: true } }];
     await run().promise;
-    await run().promise;
-    expect(posted).toHaveLength(1);
-    await run(5, { retryRefused: true }).promise;
-    expect(posted).toHaveLength(2);
+    expect((await readOfflineQueue(5)).map((e) => e.subject)).toEqual(['b']);
+    await appendOfflineEntry(5, entry('d'));
+    // the network listener's five-argument call
+    const done = jest.fn();
+    await RequestSubmit('POST', URL, undefined, 5, done);
+    expect(posted.map((p) => p.fields.subject)).toEqual(['a', 'b', 'c', 'b', 'd']);
     expect(await readOfflineQueue(5)).toEqual([]);
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
   test('a transport failure leaves the queue as it was and ends the run', async () => {
@@ -283,7 +301,7 @@ describe('resend', () => {
     replies = [
       async () => {
         await appendOfflineEntry(5, entry('late'));
-        return new AxiosError('timeout', AxiosError.ECONNABORTED);
+        return new AxiosError('Network Error', AxiosError.ERR_NETWORK);
       },
     ];
     await run().promise;
@@ -316,5 +334,147 @@ describe('resend', () => {
     await run().promise;
     expect(posted).toHaveLength(1);
     expect(await stored(queueKey(5))).toEqual([]);
+  });
+});
+
+describe('entries under faults', () => {
+  const TIMEOUT = () => new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED);
+  const NETWORK = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+
+  test('every try of an entry carries its own identity as Idempotency-Key, the same at each try', async () => {
+    for (const s of ['a', 'b']) await appendOfflineEntry(5, entry(s));
+    replies = [NETWORK()];
+    await run().promise;
+    await run().promise;
+    const keys = posted.map((p) => p.config.headers['Idempotency-Key']);
+    const [a, b] = (await stored(queueKey(5))) ?? [];
+    expect(keys).toEqual([expect.any(String), keys[0], expect.any(String)]);
+    expect(keys[0]).not.toBe(keys[2]);
+    expect(a).toBeUndefined();
+    expect(b).toBeUndefined();
+  });
+
+  test.each([
+    ['a proxy error page', { data: '<html>502 Bad Gateway</html>', status: 502 }, 'HTTP 502', true],
+    ['a notice printed before the JSON', { data: 'Notice: x {"success":true}' }, 'unreadable', true],
+    ['an HTTP 500 with a reply body', { data: { success: false }, status: 500 }, 'HTTP 500', true],
+    ['a time-out (the reply may be lost)', TIMEOUT(), 'timeout', false],
+  ] as const)('%s: the entry stays marked and waits, longer each time; the others %s', async (_name, reply, reason, othersSent) => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    try {
+      for (const s of ['a', 'b']) await appendOfflineEntry(5, entry(s));
+      replies = [reply];
+      await run().promise;
+      expect(posted.map((p) => p.fields.subject)).toEqual(othersSent ? ['a', 'b'] : ['a']);
+      const [a] = await readOfflineQueue(5);
+      expect(a.subject).toBe('a');
+      expect(a.retry).toEqual({ attempts: 1, notBefore: 1_000_000 + 30_000, reason });
+      if (othersSent) expect(a.refusal?.message).toBe('سرور با مشکل مواجه شده');
+
+      // Network events before the wait is over do not post it again.
+      posted = [];
+      await run().promise;
+      expect(posted.map((p) => p.fields.subject)).toEqual(othersSent ? [] : ['b']);
+
+      // After the wait it is tried again; a second such reply doubles the wait.
+      clock.mockReturnValue(1_000_000 + 30_000);
+      posted = [];
+      replies = [typeof reply === 'object' && 'data' in reply ? reply : TIMEOUT()];
+      await run().promise;
+      expect(posted[0].fields.subject).toBe('a');
+      expect((await readOfflineQueue(5))[0].retry).toEqual({ attempts: 2, notBefore: 1_030_000 + 60_000, reason });
+
+      clock.mockReturnValue(1_030_000 + 60_000);
+      await run().promise;
+      expect(await readOfflineQueue(5)).toEqual([]);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  test('waits grow to a cap', () => {
+    expect([1, 2, 3, 7, 20].map(retryWait)).toEqual([30_000, 60_000, 120_000, 1_800_000, 1_800_000]);
+  });
+
+  test.each([
+    ['text that does not parse', '[{"subject":"old"'],
+    ['JSON that is no list', '{"subject":"old"}'],
+  ])('a stored queue of %s is kept under a second key, and the new entry is queued', async (_name, text) => {
+    await AsyncStorage.setItem(queueKey(5), text);
+    expect(await readOfflineQueue(5)).toEqual([]);
+    const queue = await appendOfflineEntry(5, entry('new'));
+    expect(queue.map((e) => [e.subject, e.index])).toEqual([['new', 1]]);
+    expect(await AsyncStorage.getItem(unreadableKeyOf(queueKey(5)))).toBe(text);
+    // A second unreadable text does not replace the first one kept aside.
+    await AsyncStorage.setItem(queueKey(5), 'garbage');
+    await appendOfflineEntry(5, entry('newer'));
+    expect(await AsyncStorage.getItem(unreadableKeyOf(queueKey(5)))).toBe(text);
+    const aside = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(`${unreadableKeyOf(queueKey(5))}:`));
+    expect(await Promise.all(aside.map((k) => AsyncStorage.getItem(k)))).toEqual(['garbage']);
+  });
+
+  test('delete finds the entry by identity, also among twins and in a list the caller sorted', async () => {
+    await appendOfflineEntry(5, entry('same'));
+    const queue = await appendOfflineEntry(5, entry('same'));
+    const shown = [...queue].sort((x, y) => y.index - x.index);
+    const rest = await removeOfflineEntry(5, shown[1]);
+    expect(rest.map((e) => e.id)).toEqual([queue[1].id]);
+  });
+
+  test('concurrent queueing and deleting lose no entry', async () => {
+    const [first] = await appendOfflineEntry(5, entry('first'));
+    await Promise.all([appendOfflineEntry(5, entry('x')), removeOfflineEntry(5, first), appendOfflineEntry(5, entry('y'))]);
+    expect((await readOfflineQueue(5)).map((e) => e.subject).sort()).toEqual(['x', 'y']);
+  });
+
+  test.each([
+    ['a citizen', { token: 'tk' }, 'tk'],
+    ['an operator', { token: 'sess', typeComponent: true }, 'sess'],
+  ])('on phones the token of %s rests in the protected store; the resend still sends it; sending frees it', async (_name, extra, token) => {
+    const [queued] = await appendOfflineEntry(5, entry('a', extra));
+    const text = (await AsyncStorage.getItem(queueKey(5))) ?? '';
+    expect(text).not.toContain(`"${token}"`);
+    expect([...mockProtected.values()]).toEqual([token]);
+    expect(JSON.parse(text)[0].tokenRef).toBe([...mockProtected.keys()][0]);
+    expect(queued.token).toBe(token);
+    await run().promise;
+    expect(posted[0].config.headers.Authorization).toBe(token);
+    expect(mockProtected.size).toBe(0);
+  });
+
+  test('deleting an entry frees its kept token; an anonymous entry keeps none', async () => {
+    const [named] = await appendOfflineEntry(5, entry('a'));
+    await appendOfflineEntry(5, entry('anon', { token: null }));
+    expect(mockProtected.size).toBe(1);
+    await removeOfflineEntry(5, named);
+    expect(mockProtected.size).toBe(0);
+    expect((await stored(queueKey(5)))[0]).not.toHaveProperty('tokenRef');
+  });
+
+  test('a second queue shares the store by its own key: identity, lock, token and unreadable text', async () => {
+    interface Complaint {
+      id?: string;
+      index?: number;
+      token?: string | null;
+      topic: string;
+      [field: string]: unknown;
+    }
+    const key = `${global.IdCity}ListMyRegisterComplaintsOffline2`;
+    await AsyncStorage.setItem(key, 'not json');
+    const complaints = offlineQueueStore<Complaint>(key);
+    await Promise.all([complaints.append({ topic: 'a', token: 'tk' }), complaints.append({ topic: 'b', token: null })]);
+    const list = await complaints.read();
+    expect(list.map((c) => [c.topic, c.token]).sort()).toEqual([
+      ['a', 'tk'],
+      ['b', null],
+    ]);
+    expect(list.map((c) => c.index)).toEqual([1, 2]);
+    list.sort((x, y) => (x.topic < y.topic ? -1 : 1));
+    expect(await AsyncStorage.getItem(unreadableKeyOf(key))).toBe('not json');
+    expect(await complaints.remove(list[0])).toEqual([expect.objectContaining({ topic: 'b' })]);
+    expect(mockProtected.size).toBe(0);
+    // The request queue's resend leaves it alone.
+    await run().promise;
+    expect(posted).toHaveLength(0);
   });
 });

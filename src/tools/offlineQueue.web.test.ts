@@ -4,7 +4,7 @@ import { typeExport as T } from '../state/typeExport';
 
 import { formEntries } from './forms';
 import { http } from './http';
-import { RequestSubmit, appendOfflineEntry, queueKey, readOfflineQueue, removeOfflineEntry } from './offlineQueue';
+import { MISSING_FILE_TEXT, RequestSubmit, appendOfflineEntry, dropMissingFiles, queueKey, readOfflineQueue, removeOfflineEntry, withQueueLock } from './offlineQueue';
 import { failStorageOn } from './testStorage';
 import { makeToolsTestStore } from './testStore';
 
@@ -62,6 +62,8 @@ const webEntry = () => ({
 });
 
 beforeEach(async () => {
+  // The queue and the requests log their failures in development builds.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   failStorageOn(null);
   await AsyncStorage.clear();
   mockBlobs.clear();
@@ -123,4 +125,57 @@ test('a request that cannot be queued raises and leaves no files behind', async 
   failStorageOn((op, key) => op === 'set' && key === queueKey(5));
   await expect(appendOfflineEntry(5, webEntry())).rejects.toThrow();
   expect(mockBlobs.size).toBe(0);
+});
+
+test('an entry whose stored photo is gone is not sent: it is marked for the user, and can go without it', async () => {
+  await appendOfflineEntry(5, { ...webEntry(), arrFile: [], video: null, audioBlob: null, subject: 'first' });
+  await appendOfflineEntry(5, { ...webEntry(), arrFile: [], video: null, audioBlob: null, arrImage: [], subject: 'second' });
+  mockBlobs.clear();
+  const seen: [string, unknown][][] = [];
+  http.defaults.adapter = async (config) => {
+    seen.push(formEntries(config.data as FormData));
+    return { data: { success: true }, status: 200, statusText: '', headers: {}, config };
+  };
+  await RequestSubmit('POST', 'https://c/api.php', undefined, 5);
+  expect(seen.map((f) => f.find(([n]) => n === 'subject')?.[1])).toEqual(['second']);
+  const [kept] = await readOfflineQueue(5);
+  expect(kept).toMatchObject({ subject: 'first', missingFiles: 1, refusal: { message: MISSING_FILE_TEXT } });
+
+  await dropMissingFiles(5, kept);
+  await RequestSubmit('POST', 'https://c/api.php', undefined, 5);
+  expect(seen[1].find(([n]) => n === 'subject')?.[1]).toBe('first');
+  expect(seen[1].some(([n]) => n.startsWith('image_'))).toBe(false);
+  expect(await readOfflineQueue(5)).toEqual([]);
+});
+
+test('in the browser the entry keeps its token as stored (the session lives in local storage there)', async () => {
+  await appendOfflineEntry(5, webEntry());
+  expect(JSON.parse((await AsyncStorage.getItem(queueKey(5))) ?? '[]')[0]).toMatchObject({ token: 'tk' });
+});
+
+describe('the lock shared by the tabs', () => {
+  afterEach(() => {
+    delete (navigator as { locks?: unknown }).locks;
+    localStorage.clear();
+  });
+
+  test('the Web Locks API holds it where the browser has one', async () => {
+    const names: string[] = [];
+    (navigator as { locks?: unknown }).locks = { request: async (name: string, work: () => Promise<unknown>) => (names.push(name), work()) };
+    expect(await withQueueLock('queue:k', async () => 'done')).toBe('done');
+    expect(names).toEqual(['zvQueueLock:queue:k']);
+  });
+
+  test('without it, a lease another tab holds in local storage is waited for until that tab lets go', async () => {
+    const key = 'zvQueueLock:queue:k';
+    localStorage.setItem(key, JSON.stringify({ owner: 'other-tab', until: Date.now() + 60_000 }));
+    const work = jest.fn(async () => 'mine');
+    const held = withQueueLock('queue:k', work);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(work).not.toHaveBeenCalled();
+    localStorage.removeItem(key);
+    window.dispatchEvent(new StorageEvent('storage', { key }));
+    expect(await held).toBe('mine');
+    expect(localStorage.getItem(key)).toBeNull();
+  });
 });

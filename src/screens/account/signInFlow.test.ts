@@ -40,6 +40,9 @@ test('the flow values live for the process and start empty', () => {
   signInFlow.mobile = '09123456789';
   signInFlow.registerLogin = true;
   expect(signInFlow.mobile).toBe('09123456789');
-  expect((globalThis as Record<string, unknown>)._mobile).toBe('09123456789');
+  signInFlow.codeMobile = '12345';
+  // never on the page's global object
+  expect(Object.values(globalThis as Record<string, unknown>)).not.toContain('09123456789');
+  expect(Object.values(globalThis as Record<string, unknown>)).not.toContain('12345');
   expect(signInFlow.registerLogin).toBe(true);
 });

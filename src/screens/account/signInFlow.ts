@@ -6,7 +6,8 @@ import { encode as base64Encode } from 'base-64';
 import { startupValues } from '../../shell/startupValues';
 import { check_Mobile, persianToEnglish } from '../../tools/textUtils';
 
-const g = globalThis as unknown as Record<string, unknown>;
+// Kept in this module only, never on the page's global object where any script could read them.
+const g: { _mobile?: string | null; CodeMobile?: string | null; registerLogin?: boolean } = {};
 
 export const signInFlow = {
   /** The mobile number carried from the code request (or the password screen) to registration and the reset. */

@@ -109,6 +109,19 @@ describe('after the reply', () => {
     expect(navigateParams).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['no status', ok({ token: 'tok-2' }), 'پاسخ سرور به بررسی کد روشن نبود؛ لطفا دوباره تلاش کنید'],
+    ['a status of no known meaning, with a message', { data: { success: true, message: 'بعدا تلاش کنید', result: { status: '7' } } }, 'بعدا تلاش کنید'],
+  ])('a reply with %s shows a clear error instead of waiting, and signs nobody in', async (_name, reply, text) => {
+    answerWith(reply);
+    const { store } = open();
+    await enter('12345');
+    expect(alertMock).toHaveBeenLastCalledWith(text);
+    expect(AsyngStorageClass.setToken).not.toHaveBeenCalled();
+    expect([replace, navigateParams, PopToPop].every((fn) => (fn as jest.Mock).mock.calls.length === 0)).toBe(true);
+    expect(store.getState().reducerEnterCodeScreen).toMatchObject({ isLoading: false, NoInternetDialog: false });
+  });
+
   test("a refusal shows the server's message in a plain alert and keeps the code", async () => {
     answerWith(refused('کد وارد شده صحیح نیست'));
     const { store } = open();

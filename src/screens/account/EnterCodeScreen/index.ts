@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import { typeExport as T } from '../../../state/typeExport';
 import { SaveTokenUserAsyncProps } from '../../../tools/AsyngStorageClass';
+import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { log } from '../../../tools/logger';
 import { navigateParams, PopToPop, replace } from '../../../tools/NavigationService';
 import { handledFailure, openPendingTarget, postAccountForm, whenConnected, type FormFields } from '../accountRequest';
@@ -69,8 +70,15 @@ export async function getDataDisatch(dispatch: Dispatch, getState: GetState, url
     const opened = openPendingTarget(dispatch, getState, (target) => navigateParams(target.type));
     // a signed-in citizen has nothing more to do on the sign-in stack
     if (!opened) PopToPop();
+    return;
   }
+  // A reply that says neither (no `status`, or one of no known meaning) must not leave the user waiting.
+  dispatch(serviceActionRefresh());
+  alertPolyfill(textOrNull(result.message) ?? textOrNull(outcome.reply.message) ?? CODE_REPLY_UNCLEAR_TEXT);
 }
+
+/** Shown when the code check's reply says neither a new nor a known number. */
+export const CODE_REPLY_UNCLEAR_TEXT = 'پاسخ سرور به بررسی کد روشن نبود؛ لطفا دوباره تلاش کنید';
 
 export function callWebservice(url: string, data: VerifyCodeData, requestKind: string, _method?: string) {
   return (dispatch: Dispatch, getState: GetState) =>

@@ -86,6 +86,34 @@ test('without a session in the reply the token is kept as the session', async ()
   expect(store.getState().reducerSplashGetAllData.TypeLogin).toBe(2);
 });
 
+test.each([
+  ['no session or token', ok({ operation: 2, name: 'علی' }), 'ورود انجام نشد: پاسخ سرور نشست معتبری نداشت. لطفا دوباره تلاش کنید'],
+  ['a session that is no text', ok({ operation: 2, session: { id: 1 }, token: 42 }), 'ورود انجام نشد: پاسخ سرور نشست معتبری نداشت. لطفا دوباره تلاش کنید'],
+  ['an empty session, with a message', { data: { success: true, message: 'حساب شما غیرفعال است', result: { session: '' } } }, 'حساب شما غیرفعال است'],
+])('a success-shaped reply with %s is a failure: its message or a clear text, nothing stored', async (_name, reply, text) => {
+  answerWith(reply);
+  const store = await signIn('operator', 'operator123');
+  expect(alertMock).toHaveBeenLastCalledWith(text);
+  expect(AsyngStorageClass.setToken).not.toHaveBeenCalled();
+  expect(AsyngStorageClass.setAsyng).not.toHaveBeenCalled();
+  expect(resetTo).not.toHaveBeenCalled();
+  const s = store.getState().reducerSplashGetAllData;
+  expect([s.token, s.user]).toEqual([null, null]);
+  expect(store.getState().reducerLoginEnterPhoneScreen).toMatchObject({ isLoading: false, NoInternetDialog: false });
+});
+
+test.each([
+  ['an HTTP 500', { data: '<html>500</html>', status: 500 }, false, 'سرور با مشکل مواجه شده'],
+  ['an HTTP 503 with a message', { data: { success: false, message: 'سرویس در دست تعمیر است' }, status: 503 }, false, 'سرویس در دست تعمیر است'],
+  ['a lost connection', 'drop' as const, true, null],
+] as const)('%s at sign-in: the no-connection dialog %s', async (_name, reply, dialog, text) => {
+  answerWith(reply);
+  const store = await signIn('operator', 'operator123');
+  expect(store.getState().reducerLoginEnterPhoneScreen.NoInternetDialog).toBe(dialog);
+  if (text) expect(alertMock).toHaveBeenLastCalledWith(text);
+  else expect(alertMock).not.toHaveBeenCalled();
+});
+
 test("a refusal shows the server's message, and a reply without one a fixed text", async () => {
   answerWith(refused('نام کاربری یا رمز عبور اشتباه است'), { data: { success: false } });
   await signIn('operator', 'wrong-pass');

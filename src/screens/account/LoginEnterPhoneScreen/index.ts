@@ -103,6 +103,13 @@ export async function getDataDisatch(
   const outcome = await postAccountForm(url, fields, { authorization });
   if (requestKind !== T.TypegetDataLoginEnterPhoneScreen) return;
   if (outcome.kind === 'transport') {
+    // The back end answered with an error status: it is reachable, so this is no lost connection.
+    const status = (outcome.error as { reason?: unknown; body?: unknown } | null)?.reason === 'http';
+    if (status) {
+      alertPolyfill(replyMessage((outcome.error as { body?: unknown }).body) ?? SERVER_PROBLEM);
+      dispatch(serviceActionRefresh());
+      return;
+    }
     dispatch(serviceActionError(outcome.error));
     return;
   }
@@ -112,6 +119,12 @@ export async function getDataDisatch(
     return;
   }
   const { result } = outcome;
+  // A success-shaped reply without a usable session signs nobody in: nothing is stored.
+  if (!textOrNull(result.session) && !textOrNull(result.token)) {
+    alertPolyfill(replyMessage(outcome.reply) ?? replyMessage(result) ?? NO_SESSION_TEXT);
+    dispatch(serviceActionRefresh());
+    return;
+  }
   const { type, item, indexSelectType } = screenState;
   const operation = Number(result.operation ?? 0);
   const kind = signInKind(indexSelectType);
@@ -152,6 +165,16 @@ export async function getDataDisatch(
   } catch (e) {
     dispatch(serviceActionError(e));
   }
+}
+
+/** Shown when a sign-in reply carries no session and no message of its own. */
+export const NO_SESSION_TEXT = 'ورود انجام نشد: پاسخ سرور نشست معتبری نداشت. لطفا دوباره تلاش کنید';
+
+/** The server's own text in a reply body, if it has one. */
+function replyMessage(body: unknown): string | null {
+  if (!body || typeof body !== 'object') return null;
+  const b = body as { message?: unknown; error?: { message?: unknown } | null };
+  return textOrNull(b.error?.message) ?? textOrNull(b.message);
 }
 
 export function callWebservice(url: string, data: SignInData, requestKind: string, method: string, screenState: SignInScreenState) {

@@ -1,0 +1,2 @@
+export * from './chipProtocol';
+export { ZvModalSearch, type ZvModalSearchProps } from './ZvModalSearch';

@@ -1,0 +1,280 @@
+// Screens whose code is fetched on first use (the web) can fail to load: the device is offline, the
+// request dropped, or a new deploy removed the old chunks. Each such screen, and the app's root,
+// sits in a boundary that shows the no-connection dialog with its retry instead of unmounting the
+// app; retry, or the connection coming back, fetches the code again; a chunk the server no longer
+// has offers a reload. After the first screen is drawn and the browser is idle, the chunks of the
+// other screens are fetched in the background, so a connection lost later does not stop them.
+import React, { lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import ConnectionDialog from '../customviews/DialogConnectionCustomize';
+import { ZvTextView } from '../customviews/ZvTextView';
+import { Palette } from '../state/palette';
+import { log } from '../tools/logger';
+
+import type { ScreenComponent } from './routeScreens';
+
+export const NEW_VERSION_TEXT = 'نسخه تازه‌ای از برنامه منتشر شده است؛ برای ادامه برنامه را دوباره بارگذاری کنید';
+export const RELOAD_TEXT = 'بارگذاری دوباره';
+
+type Module = { default: ComponentType<object> };
+type Factory = () => Promise<Module>;
+
+/** The code of a screen could not be fetched; `gone` when the server is reachable but has it no more. */
+export class ScreenLoadError extends Error {
+  constructor(
+    readonly reason: unknown,
+    readonly gone: boolean,
+  ) {
+    super(`screen code could not be loaded${gone ? ' (no longer on the server)' : ''}`);
+    this.name = 'ScreenLoadError';
+  }
+}
+
+const LAZY = Symbol.for('react.lazy');
+
+/** The import function of a `lazy()` component that has not been rendered yet; null for anything else. */
+export function lazyFactoryOf(component: unknown): Factory | null {
+  const lazyObject = component as { $$typeof?: symbol; _payload?: { _status?: number; _result?: unknown } } | null;
+  if (!lazyObject || lazyObject.$$typeof !== LAZY) return null;
+  const payload = lazyObject._payload;
+  return payload && payload._status === -1 && typeof payload._result === 'function' ? (payload._result as Factory) : null;
+}
+
+function online(): boolean {
+  return typeof navigator === 'undefined' || navigator.onLine !== false;
+}
+
+/** Whether the app's own server answers: then a chunk that failed is gone from it, not out of reach. */
+async function serverAnswers(): Promise<boolean> {
+  if (typeof window === 'undefined' || typeof fetch !== 'function' || !online()) return false;
+  try {
+    const res = await fetch(`${window.location.origin}/`, { method: 'HEAD', cache: 'no-store' });
+    return res.ok;
+  } catch {
+    return false;
+  }
+}
+
+export interface ScreenLoader {
+  /** Fetches the code (once; again after a failure). */
+  load(): Promise<Module>;
+  /** The screen once its code is here. */
+  readonly ready: ComponentType<object> | null;
+}
+
+export function screenLoader(factory: Factory): ScreenLoader {
+  let promise: Promise<Module> | null = null;
+  const loader = {
+    ready: null as ComponentType<object> | null,
+    load(): Promise<Module> {
+      promise ??= (async () => {
+        try {
+          return await factory();
+        } catch (first) {
+          // Fetched once more when the server answers: a dropped request comes through, a removed chunk does not.
+          if (!(await serverAnswers())) throw new ScreenLoadError(first, false);
+          try {
+            return await factory();
+          } catch (second) {
+            throw new ScreenLoadError(second, await serverAnswers());
+          }
+        }
+      })().then(
+        (module) => {
+          loader.ready = module.default;
+          return module;
+        },
+        (error: unknown) => {
+          promise = null;
+          throw error;
+        },
+      );
+      return promise;
+    },
+  };
+  return loader;
+}
+
+// ---- the boundary ----
+
+interface BoundaryProps {
+  children: ReactNode;
+  /** Run by the dialog's retry and when the connection returns; the boundary then draws its children again. */
+  onRetry?: () => void;
+}
+
+interface BoundaryState {
+  error: unknown;
+}
+
+/** Shows the no-connection dialog (or the reload offer for a removed chunk) in place of what failed. */
+export class LoadBoundary extends React.Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { error: null };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    log.warn('screen failed to load or draw', error);
+    if (typeof window !== 'undefined') window.addEventListener('online', this.retry);
+  }
+
+  componentWillUnmount() {
+    if (typeof window !== 'undefined') window.removeEventListener('online', this.retry);
+  }
+
+  retry = () => {
+    if (typeof window !== 'undefined') window.removeEventListener('online', this.retry);
+    this.setState({ error: null });
+    this.props.onRetry?.();
+  };
+
+  render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    if (error instanceof ScreenLoadError && error.gone) return <ReloadOffer />;
+    return (
+      <View style={styles.fill} testID="LoadBoundary">
+        <ConnectionDialog onPress={this.retry} />
+      </View>
+    );
+  }
+}
+
+function ReloadOffer() {
+  return (
+    <View style={[styles.fill, styles.centre, { backgroundColor: Palette.backgroundColor }]} testID="LoadBoundary.newVersion">
+      <ZvTextView type="bold" text={NEW_VERSION_TEXT} style={[styles.text, { color: Palette.colorDarkText }]} />
+      <TouchableOpacity
+        testID="LoadBoundary.reload"
+        style={[styles.button, { backgroundColor: Palette.colorSecondPrimary }]}
+        onPress={() => {
+          if (typeof window !== 'undefined') window.location.reload();
+        }}
+      >
+        <ZvTextView text={RELOAD_TEXT} style={[styles.buttonText, { color: Palette.whiteStatic }]} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+// ---- screens of the route table ----
+
+const loaders: ScreenLoader[] = [];
+const reloadable = new WeakSet<object>();
+
+/** Whether a screen of the table is one whose code is fetched on first display, in its boundary. */
+export function isReloadableScreen(component: unknown): boolean {
+  return typeof component === 'function' && reloadable.has(component);
+}
+
+/** A screen of the table in its own boundary; a screen whose code is already here is returned as it is. */
+export function reloadableScreen<C extends ScreenComponent | null>(component: C): C {
+  const factory = lazyFactoryOf(component);
+  if (!factory) return component;
+  const loader = screenLoader(factory);
+  loaders.push(loader);
+  let shared = lazy(() => loader.load());
+
+  function ReloadableScreen(props: object) {
+    const [attempt, setAttempt] = useState(0);
+    const Ready = loader.ready as ComponentType<object> | null;
+    const Lazy = shared as unknown as ComponentType<object>;
+    return (
+      <LoadBoundary
+        key={attempt}
+        onRetry={() => {
+          // A failed lazy() keeps its failure: a fresh one fetches the code again.
+          shared = lazy(() => loader.load());
+          setAttempt((n) => n + 1);
+        }}
+      >
+        {Ready ? <Ready {...props} /> : <Lazy {...props} />}
+        <FirstDrawn />
+      </LoadBoundary>
+    );
+  }
+  ReloadableScreen.displayName = 'ReloadableScreen';
+  reloadable.add(ReloadableScreen);
+  return ReloadableScreen as unknown as C;
+}
+
+/** Starts the background fetch when a screen has drawn (the first one, or later ones while some code is still missing). */
+function FirstDrawn() {
+  useEffect(() => {
+    schedulePrefetch();
+  }, []);
+  return null;
+}
+
+type IdleWindow = { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number };
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const w = (typeof window === 'undefined' ? {} : window) as IdleWindow;
+    if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(() => resolve(), { timeout: 10_000 });
+    else setTimeout(resolve, 2_000);
+  });
+}
+
+let running: Promise<void> | null = null;
+let firstRunEnded: () => void = () => undefined;
+let lastRun = new Promise<void>((resolve) => {
+  firstRunEnded = resolve;
+});
+
+/** Fetches the code of every screen not fetched yet, one at a time, each when the browser is idle. */
+async function prefetchScreens(): Promise<void> {
+  for (const loader of loaders) {
+    if (loader.ready) continue;
+    await whenIdle();
+    if (!online()) continue;
+    await loader.load().catch(() => undefined);
+  }
+}
+
+function schedulePrefetch(): void {
+  if (running || loaders.every((l) => l.ready)) return;
+  const run = prefetchScreens().finally(() => {
+    running = null;
+    firstRunEnded();
+  });
+  running = run;
+  lastRun = run;
+}
+
+/** Completes when the background fetch started by the last drawn screen has ended (for the test builds). */
+export function screensPrefetched(): Promise<void> {
+  return lastRun;
+}
+
+/** Every screen of a route table in its boundary. */
+export function withLoadBoundaries<T extends Record<string, ScreenComponent | null>>(table: T): T {
+  const out = {} as Record<string, ScreenComponent | null>;
+  for (const [key, component] of Object.entries(table)) out[key] = reloadableScreen(component);
+  return out as T;
+}
+
+/** The app's root boundary: what fails to draw outside any screen shows the dialog; retry draws it again. */
+export function RootLoadBoundary({ children }: { children: ReactNode }) {
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <LoadBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+      {children}
+    </LoadBoundary>
+  );
+}
+
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof document !== 'undefined') {
+  (window as unknown as { __screensPrefetched?: () => Promise<void> }).__screensPrefetched = screensPrefetched;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { textAlign: 'center', marginBottom: 16 },
+  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8 },
+  buttonText: { textAlign: 'center' },
+});
