@@ -16,6 +16,25 @@ export interface DemoPost {
 
 export interface ContentData {
   posts: DemoPost[];
+  deceased: DemoDeceased[];
+}
+
+export interface DemoDeceased {
+  name: string;
+  family: string;
+  fader: string;
+  birth: string;
+  date: string;
+  nugheteh: string;
+  typeghabr: string;
+  nuradif: string;
+  nughabr: string | number;
+  mahaldafn: string;
+  latitude: string | number;
+  longitude: string | number;
+  image: string;
+  type: number;
+  comment: { datetime: string; comment: string }[] | null;
 }
 
 const PAGE = 10;
@@ -32,6 +51,29 @@ function posts(): DemoPost[] {
     ...(i % 3 === 0 ? { details: { latitude: 35.7 + i / 1000, longitude: 51.4, phone: '02188776655' } } : {}),
   }));
 }
+
+/** 23 deceased of one family name, so the search pages (10 a page); every third lies without a position. */
+function deceased(): DemoDeceased[] {
+  return Array.from({ length: 23 }, (_, i) => ({
+    name: `محمد ${i + 1}`,
+    family: 'احمدی',
+    fader: 'حسین',
+    birth: `13${20 + i}/01/0${1 + (i % 9)}`,
+    date: `140${i % 4}/0${1 + (i % 9)}/1${i % 10}`,
+    nugheteh: String(10 + i),
+    typeghabr: i % 2 ? 'دو طبقه' : 'یک طبقه',
+    nuradif: String(1 + (i % 7)),
+    nughabr: i === 4 ? 0 : 100 + i,
+    mahaldafn: `آرامستان مرکزی، قطعه ${10 + i}`,
+    latitude: i % 3 === 2 ? '' : String(35.7 + i / 1000),
+    longitude: i % 3 === 2 ? '' : String(51.4 + i / 1000),
+    image: i % 2 ? 'null' : '',
+    type: i % 5 === 4 ? 2 : 1,
+    comment: i === 0 ? [{ datetime: '1403/05/01 10:00', comment: 'روحش شاد' }, { datetime: '1403/05/02 11:30', comment: 'یادش گرامی' }] : null,
+  }));
+}
+
+const present = (v: string | undefined) => v !== undefined && v !== '' && v !== 'null' && v !== '0';
 
 const data = (db: DevDb) => db.ext.content as ContentData;
 
@@ -64,7 +106,22 @@ function subMenus(id: string) {
 const content: DevModule = {
   name: 'content',
   seed: (db) => {
-    db.ext.content = { posts: posts() } satisfies ContentData;
+    db.ext.content = { posts: posts(), deceased: deceased() } satisfies ContentData;
+  },
+  modes: {
+    // The public search of the deceased: ten a page; names match by containment, no session needed.
+    'Registration:AramestanSearch': (req: ModeRequest, db: DevDb) => {
+      const f = req.fields;
+      const page = Math.max(1, Number(f.page) || 1);
+      const text = present(f.searchall) ? f.searchall : '';
+      const rows = data(db).deceased.filter((d) => {
+        if (text) return `${d.name} ${d.family}`.includes(text) || d.family.includes(text);
+        if (!present(f.family) || !d.family.includes(f.family.trim())) return false;
+        if (present(f.name) && !d.name.includes(f.name.trim())) return false;
+        return !present(f.fathername) || d.fader.includes(f.fathername.trim());
+      });
+      return { success: true, result: rows.slice((page - 1) * PAGE, page * PAGE) };
+    },
   },
   paths: {
     // the news list of a menu entry: `page` from 1
