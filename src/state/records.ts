@@ -177,3 +177,28 @@ export interface SelectionRecord {
   value?: unknown;
   index?: number;
 }
+
+// The deceased search and the neighbourhood expert workflow.
+/** One burial record of the deceased search; values arrive as text or number and are shown as they are. */
+export interface DeceasedRecord extends OpenRecord {
+  name?: string;
+  family?: string;
+  fader?: string;
+  birth?: string | number;
+  date?: string | number;
+  nugheteh?: string | number;
+  typeghabr?: string;
+  nuradif?: string | number;
+  nughabr?: string | number;
+  mahaldafn?: string;
+  latitude?: string | number | null;
+  longitude?: string | number | null;
+  image?: string | null;
+  comment?: { datetime?: string; comment?: string }[] | null;
+}
+
+/** An expert who can be assigned to a neighbourhood request. */
+export interface ExpertRecord extends OpenRecord {
+  value: string | number;
+  label: string;
+}

@@ -5,10 +5,16 @@ import ListNewsScreen from './ListNewsScreen';
 import DetailsScreen from './DetailsScreen';
 import CategoryScreen from './CategoryScreen';
 import WebViewScreen from './WebViewScreen';
+import AdvancedSearchScreen from './AdvancedSearchScreen';
+import ListDeadScreen from './ListDeadScreen';
+import DetailsDeadScreen from './DetailsDeadScreen';
 
 export const routes: FeatureRoutes = {
   ListNewsScreen,
   DetailsScreen,
   CategoryScreen,
   WebViewScreen,
+  AdvancedSearchScreen,
+  ListDeadScreen,
+  DetailsDeadScreen,
 };

@@ -8,4 +8,7 @@ export const routes: FeatureRoutes = {
   DetailsScreen: lazy(() => import('./DetailsScreen')),
   CategoryScreen: lazy(() => import('./CategoryScreen')),
   WebViewScreen: lazy(() => import('./WebViewScreen')),
+  AdvancedSearchScreen: lazy(() => import('./AdvancedSearchScreen')),
+  ListDeadScreen: lazy(() => import('./ListDeadScreen')),
+  DetailsDeadScreen: lazy(() => import('./DetailsDeadScreen')),
 };
