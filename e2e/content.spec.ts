@@ -59,3 +59,41 @@ test('a server page opens in a sandboxed frame with the session fields, and cann
   // a page of the app's own origin never gets that origin: the session in storage stays out of reach
   await expect(inner.locator('#storage')).toHaveText('storage: blocked');
 });
+
+test('a deceased search pages its results and opens a burial record with its map', async ({ page, server }) => {
+  await openApp(page);
+  await openRoute(page, 'AdvancedSearchScreen', { item: { id: 8, title: 'جستجوی متوفیان', type: 8 } });
+  const form = page.getByTestId('AdvancedSearchScreen').last();
+  // the cemetery types come from the start-up data; the second one is asked for
+  await form.getByTestId('type-chip-1').click();
+  await form.getByTestId('field-LastName').fill('احمدی');
+  await form.getByTestId('date-To').click();
+  await page.getByTestId('date-ok').click();
+  await expect(form.getByTestId('date-To-value')).not.toContainText('انتخاب نشده');
+  await form.getByTestId('search-button').click();
+
+  const list = page.getByTestId('ListDeadScreen').last();
+  const rows = list.getByTestId('dead-row');
+  await expect(rows.first()).toBeVisible();
+  // 23 of one name: two full pages and a short third, which ends the list
+  await expect(async () => {
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows).toHaveCount(23, { timeout: 1000 });
+  }).toPass();
+  const asked = server.requests().filter((r) => r.mode === 'AramestanSearch');
+  expect(asked.map((r) => r.fields.page)).toEqual(['1', '2', '3']);
+  expect(asked[0].fields).toMatchObject({ _operation: 'Registration', searchall: 'null', family: 'احمدی', type: '2', fromdate: '' });
+  expect(asked[0].fields.todate).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
+  expect(asked[0].fieldOrder).not.toContain('lang');
+  expect(asked[0].fieldOrder).not.toContain('tenant_id');
+
+  await rows.first().click();
+  const record = page.getByTestId('DetailsDeadScreen').last();
+  await expect(record.getByText('محمد 1 احمدی')).toBeVisible();
+  await expect(record.getByTestId('grave-map').locator('.leaflet-container')).toBeVisible();
+  await expect(record.getByTestId('grave-response')).toHaveCount(2);
+  await expect(record.locator('img.leaflet-tile[src*="/tiles/18/"]')).toHaveCount(0);
+  await record.getByTestId('grave-bar').click();
+  // the map flies in to the grave at zoom 18
+  await expect(record.locator('img.leaflet-tile[src*="/tiles/18/"]').first()).toBeAttached();
+});
