@@ -93,6 +93,8 @@ describe('Jalali picker', () => {
 });
 
 describe('deceased results', () => {
+  // a dropped connection is logged; these tests read the outcome instead
+  beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   beforeEach(() => resetBackEnd());
   const form = { searchall: null, page: 1, todate: '', fromdate: 0, fathername: 'حسین', name: 'محمد', family: 'احمدی', type: 2 };
   const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `n${i}`, family: 'احمدی' }));
