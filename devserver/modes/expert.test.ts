@@ -49,7 +49,7 @@ describe('expert modes', () => {
   });
 
   test('the expert list, the saves kept as received and the login report with its summary', async () => {
-    const experts = await staff('GetExperts');
+    const experts = await staff('GetExperts', [], SESSION, NEBRIN, NEBRIN);
     assert.deepEqual(experts.result, [{ value: 31, label: 'مهندس کاظمی' }, { value: 32, label: 'مهندس نوری' }]);
 
     const assign = await staff('SaveExpertRefrence', [['comment', 'بازدید شود'], ['record', '9'], ['operator', '32'], ['needToMeeting', ''], ['resultToMeeting', ''], ['platform', 'web']]);

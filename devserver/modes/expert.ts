@@ -28,7 +28,9 @@ function staffOf(req: ModeRequest, db: DevDb) {
   const staff = db.staff.find((s) => s.kind === 2 && s.session === session && session !== '');
   if (!staff) return undefined;
   const auth = req.headers.authorization;
-  if (auth !== undefined && auth !== session) return undefined;
+  // the expert list is asked with the neighbourhood token as its Authorization
+  const allowed = req.fields.mode === 'GetExperts' ? [session, nebrinTokenOf(staff.id)] : [session];
+  if (auth !== undefined && !allowed.includes(auth)) return undefined;
   return staff;
 }
 
