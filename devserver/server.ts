@@ -7,7 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { createDb } from './db';
 import { modules as defaultModules } from './modes';
-import { fail } from './reply';
+import { fail, RawReply } from './reply';
 import { devSettings, isLoopback } from './settings';
 import { fileInside, sendFile } from './staticFiles';
 import type { DevDb, DevModule, Endpoint, Fault, ModeHandler, ModeRequest, RecordedRequest, UploadedFile } from './types';
@@ -74,10 +74,13 @@ function headersOf(req: FastifyRequest): Record<string, string | undefined> {
 }
 
 /** Reads a multipart or URL-encoded body into text fields and file descriptions. */
-async function readForm(req: FastifyRequest): Promise<{ fields: Record<string, string>; order: string[]; files: UploadedFile[] } | string> {
+async function readForm(
+  req: FastifyRequest,
+): Promise<{ fields: Record<string, string>; order: string[]; files: UploadedFile[]; contents: Buffer[] } | string> {
   const fields: Record<string, string> = {};
   const order: string[] = [];
   const files: UploadedFile[] = [];
+  const contents: Buffer[] = [];
   const type = String(req.headers['content-type'] ?? '');
   if (req.isMultipart()) {
     try {
@@ -85,6 +88,7 @@ async function readForm(req: FastifyRequest): Promise<{ fields: Record<string, s
         if (part.type === 'file') {
           const buf = await part.toBuffer();
           files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: buf.length });
+          contents.push(buf);
           order.push(part.fieldname);
         } else {
           fields[part.fieldname] = String(part.value ?? '');
@@ -94,14 +98,14 @@ async function readForm(req: FastifyRequest): Promise<{ fields: Record<string, s
     } catch (e) {
       return `Malformed multipart body: ${(e as Error).message}`;
     }
-    return { fields, order, files };
+    return { fields, order, files, contents };
   }
   if (type.startsWith('application/x-www-form-urlencoded') && req.body && typeof req.body === 'object') {
     for (const [k, v] of Object.entries(req.body as Record<string, unknown>)) {
       fields[k] = String(v);
       order.push(k);
     }
-    return { fields, order, files };
+    return { fields, order, files, contents };
   }
   return 'Expected a multipart form post';
 }
@@ -194,6 +198,10 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
         out = fail(`Server error: ${(e as Error).message}`, 'SERVER_ERROR');
       }
     }
+    if (out instanceof RawReply) {
+      entry.reply = out.type === 'application/json' ? JSON.parse(String(out.body)) : `[${out.type}, ${out.body.length} bytes]`;
+      return reply.code(out.status).type(out.type).send(out.body);
+    }
     entry.reply = out;
     if (fault?.lose) {
       entry.reply = { lost: out };
@@ -220,7 +228,7 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
     const mode = form.fields.mode;
     const modeReq: ModeRequest = {
       endpoint, fields: form.fields, fieldOrder: form.order, files: form.files, headers,
-      query: (req.query ?? {}) as Record<string, string>, path: '',
+      query: (req.query ?? {}) as Record<string, string>, path: '', contents: form.contents,
     };
     // A handler registered as "<operation>:<mode>" answers that mode of one operation only; a plain
     // "<mode>" answers the rest.
@@ -231,8 +239,9 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
 
   for (const [url, endpoint] of POST_ENDPOINTS) app.post(url, postApi(endpoint));
 
-  // Back ends addressed by path: the site back end (GET with query) and the Lumora edition's back end.
-  const byPath = (endpoint: 'site' | 'lumora', prefix: string) => async (req: FastifyRequest, reply: FastifyReply) => {
+  // Back ends addressed by path: the site back end (GET with query), the Lumora edition's back end,
+  // the stand-in of the outside map service, and the media files of requests.
+  const byPath = (endpoint: Endpoint) => async (req: FastifyRequest, reply: FastifyReply) => {
     const sub = (req.params as { '*': string })['*'] ?? '';
     const key = `${endpoint}:${sub.replace(/\/+$/, '')}`;
     const headers = headersOf(req);
@@ -250,8 +259,11 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
     const modeReq: ModeRequest = { endpoint, fields, fieldOrder: order, files, headers, query, path: sub };
     return run(reply, record, key, paths.get(key), modeReq);
   };
-  app.route({ method: ['GET', 'POST'], url: '/wp/*', handler: byPath('site', '/wp/') });
-  app.route({ method: ['GET', 'POST'], url: '/lumora/*', handler: byPath('lumora', '/lumora/') });
+  app.route({ method: ['GET', 'POST'], url: '/wp/*', handler: byPath('site') });
+  app.route({ method: ['GET', 'POST'], url: '/lumora/*', handler: byPath('lumora') });
+  app.get('/map/*', byPath('map'));
+  app.get('/proxy/corvan/proxymap.php/*', byPath('map'));
+  app.get('/media/*', byPath('media'));
 
   // Hooks for the tests: reset the seeded data, inject faults, read what arrived. Only when asked
   // for, and only with JSON bodies (a page elsewhere cannot post one here without asking first).
@@ -291,10 +303,11 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
   const hasPublic = fs.existsSync(publicDir);
   app.setNotFoundHandler((req, reply) => {
     const url = req.url.split('?')[0];
-    const api = req.url.includes('.php') || req.url.startsWith('/__dev') || req.url.startsWith('/wp/') || req.url.startsWith('/lumora/');
+    const api = req.url.includes('.php') || ['/__dev', '/wp/', '/lumora/', '/map/', '/media/'].some((p) => req.url.startsWith(p));
     if ((req.method === 'GET' || req.method === 'HEAD') && !api) {
+      // public/media holds the files of requests, which only /media/ hands out, to a known session.
       const file = url.startsWith('/dev-assets/')
-        ? hasPublic ? fileInside(publicDir, url.slice('/dev-assets'.length)) : null
+        ? hasPublic && !url.startsWith('/dev-assets/media/') ? fileInside(publicDir, url.slice('/dev-assets'.length)) : null
         : hasWeb ? fileInside(webRoot, url) : null;
       if (file) return sendFile(req, reply, file);
       if (hasWeb && !url.startsWith('/dev-assets/') && !path.extname(url)) return sendFile(req, reply, path.join(webRoot, 'index.html'));

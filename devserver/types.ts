@@ -9,7 +9,7 @@ export interface ServerReply {
 }
 
 /** Which address a post arrived at. */
-export type Endpoint = 'main' | 'refer' | 'citizen' | 'operator' | 'fire' | 'lumora' | 'site';
+export type Endpoint = 'main' | 'refer' | 'citizen' | 'operator' | 'fire' | 'lumora' | 'site' | 'map' | 'media';
 
 export interface UploadedFile {
   field: string;
@@ -26,8 +26,10 @@ export interface ModeRequest {
   files: UploadedFile[];
   headers: Record<string, string | undefined>;
   query: Record<string, string>;
-  /** Path after the endpoint's prefix, for endpoints addressed by path (lumora, site). */
+  /** Path after the endpoint's prefix, for endpoints addressed by path (lumora, site, map, media). */
   path: string;
+  /** The bytes of each file of `files`, in the same order. */
+  contents?: Buffer[];
 }
 
 export type ModeHandler = (req: ModeRequest, db: DevDb) => ServerReply | unknown | Promise<ServerReply | unknown>;
@@ -41,7 +43,11 @@ export interface DevModule {
    * that mode only for that `_operation` (it is tried first).
    */
   modes?: Record<string, ModeHandler>;
-  /** Handlers of requests addressed by path: "site:posts" (GET /wp/posts), "lumora:splash" (/lumora/splash). */
+  /**
+   * Handlers of requests addressed by path: "site:posts" (GET /wp/posts), "lumora:splash" (/lumora/splash),
+   * "map:v1/search" (GET /map/v1/search and the Corvan proxy's /proxy/corvan/proxymap.php/api/...),
+   * "media:<name>" (GET /media/<name>). A handler may answer with a `RawReply` (a status, a type, bytes).
+   */
   paths?: Record<string, ModeHandler>;
 }
 

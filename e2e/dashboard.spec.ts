@@ -18,7 +18,7 @@ test('the dashboard draws its charts and tables, switches place, sorts, and lays
 
   // the dashboard opens on the pattern's second place
   await expect(dash.getByText('گروه های موضوعی برتر منطقه دو')).toBeVisible();
-  await dash.getByTestId('dashboard-place').selectOption({ label: 'منطقه سه' });
+  await dash.getByTestId('dashboard-place').locator('select').selectOption({ label: 'منطقه سه' });
   await expect(dash.getByText('گروه های موضوعی برتر منطقه سه')).toBeVisible();
 
   const counts = async () => dash.getByTestId('dashboard-table-groups').getByTestId('dashboard-table-row').evaluateAll((rows) => rows.map((r) => Number(r.children[1]?.textContent ?? 0)));
@@ -50,7 +50,7 @@ test('a new pattern is named, its places and widgets picked with a priority, sav
   const widgets = screenOf(page, 'SettingReportMyStateScreen');
   await expect(widgets.getByTestId('ZvListCheckBox-box-0')).toBeVisible();
   await widgets.getByTestId('ZvListCheckBox-box-0').click();
-  await widgets.getByTestId('dashboard-priority-301').selectOption({ label: '3' });
+  await widgets.getByTestId('dashboard-priority-301').locator('select').selectOption({ label: '3' });
   await widgets.getByTestId('dashboard-picker-save').click();
 
   const text = await acceptDialog(page, () => editor.getByTestId('dashboard-save').click());

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, Modal } from 'react-native';
 
 import { makeKitStore, renderWithStore } from './kitTestStore';
 import { serverMediaUri, ZvListItem2 } from './ZvListItem2';
@@ -26,24 +25,26 @@ test.each([
   }
 });
 
-test('a picture value shows the picture itself, with the session token, and opens it over the window', () => {
+test('a picture value shows the picture itself, with the session token, and opens it full screen', () => {
   const store = makeKitStore();
   store.dispatch({ type: 'SPLASH_TOKEN', token: 'abc' });
-  renderWithStore(<ZvListItem2 text="تصویر" image="image" file="image" title="مشاهده" path="http://pic.test/b.jpg" NoShowIconOnpress />, store);
+  renderWithStore(<ZvListItem2 text="تصویر" image="image" file="image" title="مشاهده" path="http://localhost:8080/b.jpg?w=1" NoShowIconOnpress />, store);
   expect(screen.queryByTestId('ZvListItem2-file')).toBeNull();
-  const shown = screen.getByTestId('ZvListItem2-picture').findByType(Image);
-  expect(shown.props.source).toEqual({ uri: 'http://pic.test/b.jpg?token=abc' });
-  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  expect(screen.getByTestId('ZvListItem2-picture.image').props.source).toEqual({ uri: 'http://localhost:8080/b.jpg?w=1&token=abc' });
+  expect(screen.queryByTestId('ZvListItem2-picture.full')).toBeNull();
   fireEvent.press(screen.getByTestId('ZvListItem2-picture'));
-  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+  expect(screen.getByTestId('ZvListItem2-picture.full').props.source).toEqual({ uri: 'http://localhost:8080/b.jpg?w=1&token=abc' });
 });
 
 test.each([
-  [undefined, 'http://x/a.jpg'],
-  ['', 'http://x/a.jpg'],
-  ['t1', 'http://x/a.jpg?token=t1'],
-])('token %j: the picture address %s', (token, uri) => {
-  expect(serverMediaUri('http://x/a.jpg', token)).toBe(uri);
+  ['http://localhost:8080/a.jpg', undefined, 'http://localhost:8080/a.jpg'],
+  ['http://localhost:8080/a.jpg', '', 'http://localhost:8080/a.jpg'],
+  ['http://localhost:8080/a.jpg', 't1', 'http://localhost:8080/a.jpg?token=t1'],
+  // the session is encoded, joined with "&" after a query, and never sent to another host
+  ['http://localhost:8080/a.jpg?s=2', 't 1&x', 'http://localhost:8080/a.jpg?s=2&token=t%201%26x'],
+  ['http://pic.test/a.jpg', 't1', 'http://pic.test/a.jpg'],
+])('%s with token %j: the picture address %s', (path, token, uri) => {
+  expect(serverMediaUri(path, token)).toBe(uri);
 });
 
 test('styleTitle is laid over the value', () => {

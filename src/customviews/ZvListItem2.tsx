@@ -1,13 +1,14 @@
 // A detail row of the citizen's request details and the inspection message details: a label block
 // (an icon above a short text) at the start side and the value beside it. A file value is
-// touchable: a picture shows itself and opens full-window, any other kind calls `onPressChild`.
+// touchable: a picture shows itself and opens full screen, any other kind calls `onPressChild`.
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../state/palette';
 import { typeExport } from '../state/typeExport';
+import { withSessionToken } from '../tools/mediaAddress';
+import { ZvLightbox } from './media/ZvLightbox';
 import { EndArrow, isFileValue, SecondValue, shownValue, valueTextStyle } from './detailRowParts';
 import { ZvIcon } from './ZvIcon';
 import { ZvTextView } from './ZvTextView';
@@ -32,30 +33,15 @@ export interface ZvListItem2Props {
   onPress?: () => void;
 }
 
-/** Media held by the server is read with the session token appended, as the server asks. */
+/** Media held by the app's back end is read with the session token appended, as the server asks. */
 export function serverMediaUri(path: string | undefined, token: unknown): string | undefined {
   if (!path) return undefined;
-  return typeof token === 'string' && token !== '' ? `${path}?token=${token}` : path;
+  return withSessionToken(path, token);
 }
 
-/** A picture value: the picture itself, fitted whole, which opens over the whole window on a tap. */
+/** A picture value: the picture itself, fitted whole, which opens full screen on a tap. */
 function PictureValue({ path, text }: { path?: string; text: string }) {
-  const [open, setOpen] = React.useState(false);
-  const context = React.useContext(ReactReduxContext);
-  const token = (context?.store.getState() as { reducerSplashGetAllData?: { token?: unknown } } | undefined)?.reducerSplashGetAllData?.token;
-  const uri = serverMediaUri(path, token);
-  return (
-    <>
-      <Pressable testID="ZvListItem2-picture" accessibilityLabel={text} onPress={() => setOpen(true)} style={[styles.picture, { backgroundColor: Palette.black }]}>
-        <Image source={uri ? { uri } : undefined} resizeMode="contain" style={styles.fill} />
-      </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable testID="ZvListItem2-lightbox" style={styles.lightbox} onPress={() => setOpen(false)}>
-          <Image source={uri ? { uri } : undefined} resizeMode="contain" style={{ width: typeExport.WIDTH, height: typeExport.HEIGHT }} />
-        </Pressable>
-      </Modal>
-    </>
-  );
+  return <ZvLightbox testID="ZvListItem2-picture" accessibilityLabel={text} uri={path} style={styles.picture} />;
 }
 
 export function ZvListItem2(props: ZvListItem2Props) {
@@ -117,8 +103,6 @@ const styles = StyleSheet.create({
   endColumn: { paddingVertical: scale(8), alignItems: 'center', justifyContent: 'center' },
   fileTouch: { maxWidth: typeExport.WIDTH, flexShrink: 1 },
   picture: { width: scale(160), height: scale(110), overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
-  lightbox: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.9)' },
 });
 
 export default ZvListItem2;

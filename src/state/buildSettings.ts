@@ -80,8 +80,17 @@ export const buildSettings = {
   MAP_TILE_URL: setting(process.env.EXPO_PUBLIC_MAP_TILE_URL, '/tiles/{z}/{x}/{y}.png'),
   /** Key of the tile service; empty for the local tiles. */
   MAP_TILE_KEY: setting(process.env.EXPO_PUBLIC_MAP_TILE_KEY, ''),
-  /** Key of the address-search service; empty leaves address search to the local back end. */
+  /** Base address of the address search and reverse-geocoding service; by default the local back end's. */
+  MAP_SERVICE_BASE: setting(process.env.EXPO_PUBLIC_MAP_SERVICE_BASE, '/map'),
+  /**
+   * The map service's general key (search, reverse geocoding, the city chooser), sent as "Api-Key".
+   * Never committed: give it in the build's environment (the local back end takes its own dev key).
+   */
   MAP_SEARCH_KEY: setting(process.env.EXPO_PUBLIC_MAP_SEARCH_KEY, ''),
+  /** Edition "Corvan": its own key of the map service. */
+  MAP_CORVAN_KEY: setting(process.env.EXPO_PUBLIC_MAP_CORVAN_KEY, ''),
+  /** Edition "Corvan": the host whose proxy its reverse geocoding goes through; empty: the own back end. */
+  MAP_CORVAN_HOST: setting(process.env.EXPO_PUBLIC_MAP_CORVAN_HOST, ''),
   /**
    * Lumora edition: the point its maps open at when the phone gives no fix (decimal-degree texts);
    * empty keeps the country's capital.

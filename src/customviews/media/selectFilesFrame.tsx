@@ -28,19 +28,7 @@ export function chooserMode(visibleModal: unknown): 'photo' | 'video' | null {
   return null;
 }
 
-/** Runs `onGone` when it leaves the screen (the chooser's modal has closed completely). */
-export class WhenGone extends React.Component<{ onGone: () => void }> {
-  componentWillUnmount(): void {
-    this.props.onGone();
-  }
-
-  render() {
-    return null;
-  }
-}
-
-export function ChooserFrame({ visible, onClose, children, fast }: { visible: boolean; onClose: () => void; children: React.ReactNode; fast?: boolean }) {
-  const timing = fast ? 0 : 600;
+export function ChooserFrame({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: React.ReactNode }) {
   return (
     <ZvModal
       isVisible={visible}
@@ -49,9 +37,9 @@ export function ChooserFrame({ visible, onClose, children, fast }: { visible: bo
       animationIn="zoomInDown"
       animationOut="zoomOutUp"
       animationInTiming={600}
-      animationOutTiming={timing}
+      animationOutTiming={600}
       backdropTransitionInTiming={600}
-      backdropTransitionOutTiming={timing}
+      backdropTransitionOutTiming={600}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
     >

@@ -53,7 +53,7 @@ describe('news pages', () => {
     await ask(1);
     await ask(2);
     // the copy holds page 1: shown once, not appended after the same rows
-    expect(slice().results.map((r: { ID: number }) => r.ID)).toEqual(rows(10).map((r) => r.ID));
+    expect((slice().results as { ID: number }[]).map((r) => r.ID)).toEqual(rows(10).map((r) => r.ID));
     expect(slice().page).toBe(0);
   });
 
@@ -65,7 +65,7 @@ describe('news pages', () => {
     const later = ask(2);
     const fresh = ask(1);
     await Promise.all([later, fresh]);
-    expect(slice().results.map((r: { ID: number }) => r.ID)).toEqual([900, 901]);
+    expect((slice().results as { ID: number }[]).map((r) => r.ID)).toEqual([900, 901]);
   });
 
   test('offline nothing is sent and the first page raises the connection dialog', async () => {

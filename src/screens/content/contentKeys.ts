@@ -17,3 +17,8 @@ export function entryTitle(item: { name?: unknown; title?: unknown } | null | un
   if (typeof item?.name === 'string' && item.name !== '') return item.name;
   return typeof item?.title === 'string' ? item.title : '';
 }
+
+/** The sub-menu tiles kept on the device for a menu entry; none when nothing is kept. */
+export async function storedTiles(entry: { id?: unknown } | undefined): Promise<import('../../state/records').MenuItem[]> {
+  return (await readList<import('../../state/records').MenuItem>(subMenuCopyKey(entry?.id))) ?? [];
+}

@@ -1,4 +1,6 @@
 // Phones: the screens of this feature, taken when the code loads.
 import type { FeatureRoutes } from '../../state/routeKeys';
+import CameraTestRecord from './CameraTestRecord';
+import ShowMap from './ShowMap';
 
-export const routes: FeatureRoutes = {};
+export const routes: FeatureRoutes = { ShowMap, CameraTestRecord, CameraCapture: null };

@@ -1,4 +1,12 @@
-// Phones: the screens of this feature, taken when the code loads.
+// Phones: the citizen's request screens, taken when the code loads.
 import type { FeatureRoutes } from '../../state/routeKeys';
 
-export const routes: FeatureRoutes = {};
+import DetailsRequestScreen from './DetailsRequestScreen';
+import ListMyApplyScreen from './ListMyApplyScreen';
+import SubmitRequestScreen22 from './SubmitRequestScreen22';
+
+export const routes: FeatureRoutes = {
+  SubmitRequestScreen22,
+  ListMyApplyScreen,
+  DetailsRequestScreen,
+};

@@ -11,8 +11,8 @@ import type { MenuItem } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { addAllParams } from '../../../tools/forms';
 import { Translator } from '../../../tools/Translator';
-import { entryTitle } from '../contentKeys';
-import { storedTiles, type CategoryContainerProps } from './index';
+import { entryTitle, storedTiles } from '../contentKeys';
+import type { CategoryContainerProps } from './index';
 
 /** The sub-menu's query: the entry's `link` names the menu on the site. */
 export function subMenuQuery(entry: MenuItem): Record<string, unknown> {

@@ -6,7 +6,7 @@ import type { MenuItem } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { getQuery } from '../../../tools/http';
-import { readList, subMenuCopyKey } from '../contentKeys';
+import { storedTiles, subMenuCopyKey } from '../contentKeys';
 import { CategoryScreen } from './CategoryScreen';
 
 export const { serviceActionPending, serviceActionSuccess, serviceActionError, serviceActionRefresh } = formActions('CategoryScreen');
@@ -14,9 +14,7 @@ export const { serviceActionPending, serviceActionSuccess, serviceActionError, s
 export const NO_CONNECTION_ERROR = 'error_Connection';
 
 /** The stored tiles of an entry, or none. */
-export async function storedTiles(entry: MenuItem | undefined): Promise<MenuItem[]> {
-  return (await readList<MenuItem>(subMenuCopyKey(entry?.id))) ?? [];
-}
+export { storedTiles };
 
 /** Asks the sub-menu; gives the tiles shown (the stored ones when the site answers without success), or null on a failure. */
 export function callWebservice(entry: MenuItem | undefined, path: string, query: Record<string, unknown>, _kind: string, method: string) {

@@ -1,6 +1,6 @@
 // The staff performance dashboard: one load, a place to choose, and the pattern's boxes: up to four
 // KPI charts and two tables of top subjects by Jalali month. Everything it shows is its own state.
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
@@ -11,11 +11,10 @@ import { ZvIcon } from '../../../customviews/ZvIcon';
 import { ZvTextView } from '../../../customviews/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { DashboardSubjectRow, DashboardWidget } from '../../../state/records';
-import { t } from '../../../tools/Translator';
 import { dashboardForm } from '../dashboardRequest';
 import { useDashboardRequest } from '../views/useDashboardRequest';
 import { DashboardFrame } from '../views/DashboardFrame';
-import { DashboardSelect } from '../views/DashboardSelect';
+import { ZvSelectInput } from '../../../customviews/inputs/ZvSelectInput';
 import { useSmallView } from '../views/useSmallView';
 import { sessionOf, type SessionProps } from '../views/withSession';
 import {
@@ -70,11 +69,11 @@ const SubjectTable = memo(function SubjectTable({ widget, table, view, onMonth, 
     <View style={[styles.box, styles.fullBox]} testID={`dashboard-table-${table}`}>
       <View style={styles.tableTitle}>
         <ZvTextView type="bold" text={title} styleRoot={{ flex: 1 }} style={{ color: Palette.blackLight }} />
-        <DashboardSelect
+        <ZvSelectInput
           testID={`dashboard-month-${table}`}
           options={MONTH_OPTIONS}
           value={month}
-          prompt={EMPTY_CHOICE}
+          defaultValue={EMPTY_CHOICE}
           onValueChange={(value) => onMonth(table, typeof value === 'string' ? value : null)}
           styleRoot={styles.monthSelect}
         />
@@ -120,6 +119,7 @@ export function DashboardMyStateScreen(props: SessionProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const placeOptions = useMemo(() => view.listPlace.map((p) => ({ label: String(p.label ?? ''), value: p.value })), [view.listPlace]);
   const onPlace = useCallback((value: unknown) => setView((v) => choosePlace(v, value)), []);
   const onMonth = useCallback((table: TableKey, name: string | null) => setView((v) => chooseMonth(v, table, name)), []);
   const onSort = useCallback((table: TableKey, column: SortColumn) => setView((v) => sortTable(v, table, column)), []);
@@ -156,11 +156,11 @@ export function DashboardMyStateScreen(props: SessionProps) {
   return (
     <DashboardFrame title={TITLE} screenProps={props} isLoading={isLoading} testID="DashboardMyStateScreen">
       <View style={styles.placeRow}>
-        <DashboardSelect
+        <ZvSelectInput
           testID="dashboard-place"
-          options={view.listPlace}
+          options={placeOptions}
           value={view.SelectPlaceValue}
-          prompt={view.SelectPlaceValue === null && view.listPlace.length === 0 ? t('constant.SelectItem') : EMPTY_CHOICE}
+          defaultValue={EMPTY_CHOICE}
           onValueChange={onPlace}
         />
       </View>

@@ -16,7 +16,7 @@ import { dashboardGlobals } from '../dashboardGlobals';
 import { dashboardForm, patternIdField } from '../dashboardRequest';
 import { EMPTY_CHOICE } from '../DashboardMyStateScreen/DashboardMyStateScreen.logic';
 import { DashboardFrame, frameTitle } from '../views/DashboardFrame';
-import { DashboardSelect } from '../views/DashboardSelect';
+import { ZvSelectInput } from '../../../customviews/inputs/ZvSelectInput';
 import { initialPicks, PRIORITY_OPTIONS, priorityOf, setPriority, togglePick } from '../views/picks';
 import { useDashboardRequest } from '../views/useDashboardRequest';
 import { sessionOf, type SessionProps } from '../views/withSession';
@@ -46,11 +46,11 @@ export function SettingReportMyStateScreen(props: SessionProps) {
     const pick = picks.find((p) => p.id === entry.id);
     if (!chosen || !pick) return <View style={styles.priority} />;
     return (
-      <DashboardSelect
+      <ZvSelectInput
         testID={`dashboard-priority-${String(entry.id)}`}
         options={PRIORITY_OPTIONS}
         value={priorityOf(pick)}
-        prompt={EMPTY_CHOICE}
+        defaultValue={EMPTY_CHOICE}
         onValueChange={(value) => setPicks((p) => setPriority(p, entry.id, typeof value === 'number' ? value : null))}
         styleRoot={styles.priority}
       />

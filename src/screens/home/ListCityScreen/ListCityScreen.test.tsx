@@ -27,7 +27,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetBackEnd();
   jest.spyOn(AsyngStorageClass, 'setAsyng').mockResolvedValue(null);
-  (reverseGeocode as jest.Mock).mockResolvedValue(null);
+  (reverseGeocode as jest.Mock).mockResolvedValue({ kind: 'failed' });
 });
 
 // The grid's own batched updates finish inside the test that started them.
@@ -78,7 +78,7 @@ test('the city under the device position is labelled; the chosen one is ticked',
   answerWith(ok({ cities }));
   await open({}, { Location: here, City: { id: 3, name: 'کرمان' } });
   // the lookup answers after the list has arrived
-  await act(async () => answer({ city: 'کرج' }));
+  await act(async () => answer({ kind: 'ok', reply: { city: 'کرج' } }));
   await settle();
   expect(screen.getAllByTestId('ListCityScreen.current')).toHaveLength(1);
   expect(reverseGeocode).toHaveBeenCalledWith(35.7, 51.4);

@@ -121,9 +121,9 @@ export class ListCityScreen extends React.Component<ListCityScreenProps, State> 
     const latitude = Number(position.coords?.latitude);
     const longitude = Number(position.coords?.longitude);
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
-    const reply = await reverseGeocode(latitude, longitude);
-    if (!reply || !this.mounted) return;
-    this.setState({ current: currentCityOf(this.state.rows, reply.city, latitude, longitude) });
+    const outcome = await reverseGeocode(latitude, longitude);
+    if (outcome.kind !== 'ok' || !this.mounted) return;
+    this.setState({ current: currentCityOf(this.state.rows, outcome.reply.city, latitude, longitude) });
   };
 
   SearchFilterFunction = (text: string): void => {

@@ -1,0 +1,97 @@
+import { expect, type Page } from '@playwright/test';
+
+import { openWithStorage } from './shell';
+
+// Page helpers of the citizen's request screens: each names what a user does.
+
+export const SLOW = { timeout: 20_000 };
+export const CITIZEN_TOKEN = 'demo-citizen-token-1';
+
+/** The menu entry of the request tile (type 5) as the home tiles hand it over. */
+export const REQUEST_TILE = { id: '1', title: 'ثبت درخواست', name: 'ثبت درخواست', type: 5 };
+
+/** Opens the app as the signed-in demo citizen and waits for the start-up to finish. */
+export async function openAsCitizen(page: Page): Promise<void> {
+  await openWithStorage(page, {
+    TOKEN: JSON.stringify(CITIZEN_TOKEN),
+    _USER: JSON.stringify({ id: '1', name: 'مریم', family: 'احمدی', mobile: '09120000001', token: CITIZEN_TOKEN }),
+    _TypeLogin: '1',
+  });
+  await appReady(page);
+}
+
+/** The app has started: its first screen is drawn and the test build's navigation hook is there. */
+export async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof (window as unknown as { __navigate?: unknown }).__navigate === 'function', undefined, SLOW);
+  await expect(page.getByTestId('ZvActionBar').first().or(page.getByTestId('pending-MainScreen'))).toBeVisible(SLOW);
+}
+
+async function navigate(page: Page, name: string, params: Record<string, unknown>) {
+  await page.evaluate(([n, p]) => (window as unknown as { __navigate(name: string, params: unknown): void }).__navigate(n as string, p), [name, params] as const);
+}
+
+/** Opens the request wizard from the request tile (by the test build's navigation hook while the home tiles are not in this build). */
+export async function openWizard(page: Page): Promise<void> {
+  await navigate(page, 'SubmitRequestScreen', { item: REQUEST_TILE, data: REQUEST_TILE, position: null, typeComponent: null, type: 'SubmitRequestScreen' });
+  await expect(page.getByTestId('SubmitRequestScreen')).toBeVisible(SLOW);
+}
+
+/** Opens "my requests" of the request tile. */
+export async function openMyRequests(page: Page): Promise<void> {
+  await navigate(page, 'ListMyApplyScreen', { item: REQUEST_TILE, data: { ...REQUEST_TILE, typeClick: 2 } });
+  await expect(page.getByTestId('ListMyApplyScreen')).toBeVisible(SLOW);
+}
+
+/** The wizard's step now shown ("places", "map", "categories", ...). */
+export function stepShown(page: Page, kind: string) {
+  return page.getByTestId(`wizard-step-${kind}`);
+}
+
+export async function next(page: Page): Promise<void> {
+  await page.getByTestId('wizard-next').click();
+}
+
+/** Taps an entry of the step's list by its caption. */
+export async function pick(page: Page, caption: string): Promise<void> {
+  await page.getByText(caption, { exact: true }).click();
+}
+
+/** On the map step: waits for the device position to reach the map, then confirms the point. */
+export async function confirmPoint(page: Page): Promise<void> {
+  await expect(page.getByTestId('map-picker')).toBeVisible(SLOW);
+  await page.getByTestId('map-confirm').click();
+}
+
+/** On the attachments step: adds a photo through the browser's file chooser. */
+export async function attachPhoto(page: Page, name = 'photo.png'): Promise<void> {
+  await page.getByTestId('ZvFilesTest.addPhoto').click();
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8DwnwEJMDIwMDAwAAAh9QMB0ZLtSgAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  await page.locator('input[type="file"][accept="image/*"]').first().setInputFiles({ name, mimeType: 'image/png', buffer: png });
+  await expect(page.getByTestId('ZvFilesTest.photo.0')).toBeVisible(SLOW);
+}
+
+/** On the final form: the address and the description. */
+export async function fillForm(page: Page, address: string, description: string): Promise<void> {
+  await page.getByTestId('wizard-address').fill(address);
+  await page.getByTestId('wizard-description').fill(description);
+}
+
+/** Presses the last step's button and answers the alert it raises; gives the alert's text. */
+export async function submit(page: Page, accept = true): Promise<string> {
+  const text = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void (accept ? dialog.accept() : dialog.dismiss());
+    });
+  });
+  await next(page);
+  return text;
+}
+
+/** The request rows of "my requests", in order. */
+export function requestRow(page: Page, index: number) {
+  return page.getByTestId(`request-row-${index}`);
+}

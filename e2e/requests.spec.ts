@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  appReady,
+  attachPhoto,
+  confirmPoint,
+  fillForm,
+  next,
+  openAsCitizen,
+  openMyRequests,
+  openWizard,
+  pick,
+  requestRow,
+  SLOW,
+  stepShown,
+  submit,
+} from './pages/requests';
+
+// The citizen's requests in a Revuz build (places first; the details' reply bar is Revuz-only):
+// filing one online, queueing one offline until the connection returns, and a refused send.
+test.use({
+  buildSettings: { EXPO_PUBLIC_NAME_APP: 'Revuz', EXPO_PUBLIC_TEST_HOOKS: '1' },
+  geolocation: { latitude: 35.7123, longitude: 51.4056 },
+  permissions: ['geolocation'],
+});
+
+const REGISTERED = 'پیام\nدرخواست با موفقیت ثبت شد';
+
+/** Place, map point, category, subcategory, a photo, then the final form. */
+async function throughTheWizard(page: Page, description: string) {
+  await openWizard(page);
+  await expect(stepShown(page, 'places')).toBeVisible(SLOW);
+  await pick(page, 'منطقه ۱');
+  await confirmPoint(page);
+  await expect(stepShown(page, 'categories')).toBeVisible(SLOW);
+  await pick(page, 'خدمات شهری');
+  await pick(page, 'نظافت معابر');
+  await expect(stepShown(page, 'attachments')).toBeVisible(SLOW);
+  await attachPhoto(page);
+  await next(page);
+  await expect(stepShown(page, 'final')).toBeVisible(SLOW);
+  await fillForm(page, 'خیابان آزادی، کوچه ۳', description);
+}
+
+interface QueueHook {
+  read(type: number): Promise<Record<string, unknown>[]>;
+  idle(): Promise<void>;
+}
+
+const queued = (page: Page) =>
+  page.evaluate(async () => {
+    const hook = (window as unknown as { __offlineQueue: QueueHook }).__offlineQueue;
+    const list = await hook.read(5);
+    return list.map((e) => ({ subject: e.subject, photos: Array.isArray(e.arrImage) ? e.arrImage.filter((p) => p instanceof Blob).length : 0 }));
+  });
+
+test('a citizen files a request with a photo and the map point, finds it first in his list and answers it in its details', async ({ page, server }) => {
+  await openAsCitizen(page);
+  await throughTheWizard(page, 'زباله در کوچه جمع نشده است');
+  expect(await submit(page)).toBe(REGISTERED);
+
+  const filed = server.requests('SaveTickets');
+  expect(filed).toHaveLength(1);
+  expect(filed[0].files.map((f) => f.field)).toEqual(['image_0']);
+  expect(filed[0].fields).toMatchObject({ subject: 'نظافت معابر', subjectid: '101', latitude: '35.7123', longitude: '51.4056', token: 'demo-citizen-token-1' });
+  expect(filed[0].headers.authorization).toBe('demo-citizen-token-1');
+
+  await openMyRequests(page);
+  await expect(requestRow(page, 0)).toContainText('نظافت معابر', SLOW);
+  await expect(requestRow(page, 0)).toContainText('ثبت شده');
+  await requestRow(page, 0).click();
+
+  await expect(page.getByTestId('details-timeline')).toBeVisible(SLOW);
+  await expect(page.getByTestId('details-timeline')).toContainText('پاسخ مرکز ارتباطات مردمی');
+  expect(server.requests('GetRequestDetailUser')).toHaveLength(1);
+
+  await page.getByTestId('reply-message').click();
+  await page.getByTestId('reply-text').fill('لطفا زودتر رسیدگی شود');
+  await page.getByTestId('reply-send').click();
+  await expect(page.getByTestId('details-timeline')).toContainText('لطفا زودتر رسیدگی شود', SLOW);
+  const replies = server.requests('AddCommentUser');
+  expect(replies).toHaveLength(1);
+  expect(replies[0].fields).toMatchObject({ comment: 'لطفا زودتر رسیدگی شود', token: 'demo-citizen-token-1', mode: 'AddCommentUser' });
+  expect(replies[0].fields.record).toMatch(/^17x/);
+});
+
+test('offline the request is queued with its photo, survives a reload and is sent once when the connection returns', async ({ page, context, server }) => {
+  await openAsCitizen(page);
+  // The screens' code is fetched while online; the connection drops before the submit.
+  await throughTheWizard(page, 'چراغ خاموش است');
+  await context.setOffline(true);
+  expect(await submit(page)).toBe(REGISTERED);
+  expect(await queued(page)).toEqual([{ subject: 'نظافت معابر', photos: 1 }]);
+
+  // Back on the network while the back end cannot take submissions: the entry stays.
+  let reachable = false;
+  let blocked = 0;
+  await page.route('**/citizen/api.php', async (route) => {
+    const body = route.request().postDataBuffer()?.toString('latin1') ?? '';
+    if (!reachable && body.includes('SaveTickets')) {
+      blocked++;
+      await route.abort('internetdisconnected');
+    } else await route.continue();
+  });
+  await context.setOffline(false);
+  await expect.poll(() => blocked).toBeGreaterThan(0);
+
+  await page.reload();
+  await appReady(page);
+  await openMyRequests(page);
+  await expect(page.getByTestId('unsent-count')).toHaveText('1', SLOW);
+  expect(await queued(page)).toEqual([{ subject: 'نظافت معابر', photos: 1 }]);
+  expect(server.requests('SaveTickets')).toHaveLength(0);
+
+  // The connection returns: sent exactly once, and its local row heads the list.
+  reachable = true;
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect.poll(() => server.requests('SaveTickets').length, SLOW).toBe(1);
+  await expect(requestRow(page, 0)).toContainText('ثبت شد', SLOW);
+  await expect(page.getByTestId('unsent-banner')).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as { __offlineQueue: QueueHook }).__offlineQueue.idle());
+  expect(server.requests('SaveTickets')).toHaveLength(1);
+  expect(server.requests('SaveTickets')[0].files.map((f) => f.field)).toEqual(['image_0']);
+});
+
+test("a refused send shows the server's message and the wizard keeps its step and input", async ({ page, server }) => {
+  server.fault({ target: 'SaveTickets', error: { code: 400, message: 'ثبت درخواست در این محدوده ممکن نیست' }, times: 1 });
+  await openAsCitizen(page);
+  await throughTheWizard(page, 'آب گرفتگی معبر');
+  expect(await submit(page)).toBe('ثبت درخواست در این محدوده ممکن نیست');
+  await expect(stepShown(page, 'final')).toBeVisible();
+  await expect(page.getByTestId('wizard-description')).toHaveValue('آب گرفتگی معبر');
+  await expect(page.getByTestId('ZvFilesTest.photo.0')).toHaveCount(1);
+
+  // Sent again from the same step, it is filed with the same input.
+  expect(await submit(page)).toBe(REGISTERED);
+  const sent = server.requests('SaveTickets');
+  expect(sent).toHaveLength(2);
+  expect(sent[1].fields.description).toBe('آب گرفتگی معبر');
+  expect(sent[1].files.map((f) => f.field)).toEqual(['image_0']);
+});

@@ -1,0 +1,3 @@
+// Web: the browser camera's capture screen (the attachment panel hands it its `fileSelect`).
+export { CameraCapture as default } from './CameraCapture';
+export type { CameraCaptureProps } from './CameraCapture';

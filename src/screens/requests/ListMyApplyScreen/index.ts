@@ -1,0 +1,140 @@
+// Container of the citizen's list of his requests: one page request at a time, stamped so that a
+// superseded reply never lands in the list, and the list shown so far kept on the device per
+// request type (the screen shows it while offline).
+import type { ComponentType } from 'react';
+
+import { createSelector } from 'reselect';
+
+import { connect, type RootState } from '../../../state/connect';
+import { listActions } from '../../../state/families/creators';
+import { beginPageRequest } from '../../../state/families/pagedList';
+import { serviceActionListNotSendMyApply } from '../../../state/splash/actions';
+import type { TicketRecord } from '../../../state/tickets';
+import { typeExport as T } from '../../../state/typeExport';
+import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
+import { postServiceForm, resultOf, type FormFields, type KitDispatch, type KitGetState } from '../../../tools/containerKit';
+import type { OfflineQueueEntry } from '../../../tools/offlineQueue';
+import { ListMyApplyScreen } from './ListMyApplyScreen';
+import { cacheKeyOf } from './ListMyApplyScreen.logic';
+
+export const {
+  serviceActionPending,
+  serviceActionRefresh,
+  serviceActionSuccess,
+  serviceActionEnd,
+  serviceActionEmpty,
+  serviceActionError,
+  serviceActionAddFirstData,
+  serviceActionAddSubList,
+  serviceActionChangeNotif,
+} = listActions('ListMyApplyScreen');
+
+export const TypeGetListMyApplyScreen = 'TypeGetListMyApplyScreen';
+
+export interface ListParams {
+  token?: unknown;
+  _session?: unknown;
+  page: number;
+  trackingCode?: string;
+}
+
+interface ListState {
+  reducerSplashGetAllData: { Connection: boolean };
+  reducerListMyApplyScreen: { results: unknown[]; generation: number };
+}
+
+/** The list request's fields, in order; the code only when one is typed. */
+export function listFields(params: ListParams): FormFields {
+  const fields: FormFields = [
+    ['_operation', T._Contacts],
+    ['mode', T._GetTickets],
+    ['token', params.token ?? ''],
+    ['page', params.page],
+  ];
+  if (params.trackingCode) fields.push(['trackingCode', params.trackingCode]);
+  return fields;
+}
+
+export async function getDataDisatch(dispatch: KitDispatch, getState: () => ListState, url: string, params: ListParams, page: number, count: number, type: unknown) {
+  const slice = () => getState().reducerListMyApplyScreen;
+  const stamp = beginPageRequest(dispatch as never, slice, page === 1 ? serviceActionRefresh(true) : serviceActionPending());
+  const generation = slice().generation;
+  const authorization = params._session || params.token;
+  const outcome = await postServiceForm<{ list?: TicketRecord[] | null }>(url, listFields(params), { authorization, anyUser: false, cityKind: null, timeout: T._TIMEOUT });
+  if (outcome.kind === 'transport') {
+    dispatch(stamp(serviceActionError(outcome.error, page)));
+    return;
+  }
+  if (outcome.kind !== 'ok') {
+    dispatch(stamp(serviceActionError(outcome.reply, page)));
+    return;
+  }
+  const listed = resultOf(outcome.reply).list;
+  const rows = Array.isArray(listed) ? listed : [];
+  const before = slice().results;
+  const cached = page === 1 || !before.length ? rows : [...before, ...rows];
+  if (rows.length === count) dispatch(stamp(serviceActionSuccess(rows, page + 1)));
+  else if (page === 1 && rows.length === 0) dispatch(stamp(serviceActionEmpty(page)));
+  else dispatch(stamp(serviceActionEnd(rows, page + 1)));
+  // A reply that a newer request superseded was not shown; the stored list stays as shown.
+  if (slice().generation === generation) await AsyngStorageClass.setAsyng(cacheKeyOf(type), cached);
+}
+
+export function callWebservice(url: string, params: ListParams, page: number, count: number, type: unknown) {
+  return (dispatch: KitDispatch, getState: KitGetState) => {
+    if (!getState().reducerSplashGetAllData.Connection) {
+      dispatch(serviceActionError('error_Connection', page));
+      return Promise.resolve();
+    }
+    return getDataDisatch(dispatch, getState as unknown as () => ListState, url, params, page, count, type);
+  };
+}
+
+/** The unsent entries, newest first (by `index`, ties kept in their order); a new list, never the store's own sorted in place. */
+export const selectUnsent = createSelector(
+  (state: RootState) => state.reducerSplashGetAllData.ListNotSendMyApply as unknown as OfflineQueueEntry[] | null | undefined,
+  (list) => [...(Array.isArray(list) ? list : [])].sort((a, b) => Number(b.index) - Number(a.index)),
+);
+
+const mapStateToProps = (state: RootState) => {
+  const s = state.reducerListMyApplyScreen;
+  return {
+    results: s.results as unknown as TicketRecord[],
+    NoInternetDialog: s.NoInternetDialog,
+    showLoading: s.showLoading,
+    lazyload_end: s.lazyload_end,
+    showRefresh: s.showRefresh,
+    failed: s.failed,
+    page: s.page,
+    empty: s.empty,
+    Connection: state.reducerSplashGetAllData.Connection,
+    token: state.reducerSplashGetAllData.token,
+    unsent: selectUnsent(state),
+  };
+};
+
+const mapDispatchToProps = {
+  callService: (url: string, params: ListParams, page: number, count: number, type: unknown) => callWebservice(url, params, page, count, type),
+  callServiceAddFirst: (results: unknown, count: number) => serviceActionAddFirstData(results, count),
+  callServiceChangeNotif: (data: unknown) => serviceActionChangeNotif(data),
+  callserviceActionRefresh: (showRefresh?: boolean) => serviceActionRefresh(showRefresh),
+  showStored: (rows: unknown[]) => serviceActionSuccess(rows, 0),
+  publishUnsent: (list: unknown[]) => serviceActionListNotSendMyApply(list as never),
+};
+
+export type ListMyApplyContainerProps = ReturnType<typeof mapStateToProps> & {
+  callService: (url: string, params: ListParams, page: number, count: number, type: unknown) => Promise<void>;
+  callServiceAddFirst: (results: unknown, count: number) => void;
+  callServiceChangeNotif: (data: unknown) => void;
+  callserviceActionRefresh: (showRefresh?: boolean) => void;
+  showStored: (rows: unknown[]) => void;
+  publishUnsent: (list: unknown[]) => void;
+};
+
+export default connect(mapStateToProps, mapDispatchToProps as never)(ListMyApplyScreen as never) as unknown as ComponentType<ScreenInputs>;
+
+/** What the navigator gives a screen. */
+interface ScreenInputs {
+  navigation?: unknown;
+  route?: unknown;
+}

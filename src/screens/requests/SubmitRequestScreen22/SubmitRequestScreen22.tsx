@@ -1,0 +1,525 @@
+// The request wizard: place (Revuz editions), map point, category, subcategory, attachments and
+// the final form, one step at a time. Where each move leads is decided by the step table of the
+// logic module; the last step files the request through the container, or queues it for a citizen
+// without a connection.
+import React from 'react';
+import { BackHandler, Dimensions, Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { DialogConnectionCustomizeView } from '../../../customviews/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
+import { EmptyView } from '../../../customviews/EmptyView';
+import { ShowMapLayout, ZvFilesTest } from '../../../customviews/mediaPieces';
+import { ZvActionBar } from '../../../customviews/ZvActionBar';
+import { ZvButton } from '../../../customviews/ZvButton';
+import { ZvItemCategory } from '../../../customviews/ZvItemCategory';
+import { ZvStepIndicator } from '../../../customviews/ZvStepIndicator';
+import { ZvTextInput } from '../../../customviews/ZvTextInput';
+import { ZvTextView } from '../../../customviews/ZvTextView';
+import { deviceDetails } from '../../../platform/deviceInfo';
+import { Palette } from '../../../state/palette';
+import { serviceActionListNotSendMyApply } from '../../../state/splash/actions';
+import { typeExport as T } from '../../../state/typeExport';
+import { alertPolyfill } from '../../../tools/alertPolyfill';
+import { dispatch as dispatchTools } from '../../../tools/appStore';
+import { BackTo, Pop } from '../../../tools/NavigationService';
+import { appendOfflineEntry } from '../../../tools/offlineQueue';
+import { t, Translator } from '../../../tools/Translator';
+import type { SubmitRequestContainerProps } from './index';
+import { queueEntryOf, type SubmitRecord } from './submitForms';
+import {
+  backMove,
+  categoriesOf,
+  isComplaint,
+  nextMove,
+  pinMove,
+  placesLayout,
+  placesOf,
+  searchEntries,
+  showsList,
+  startPoint,
+  stepKind,
+  tapMove,
+  wizardShape,
+  type Direction,
+  type WizardChoices,
+  type WizardEntry,
+  type WizardLists,
+  type WizardMove,
+  type WizardShape,
+} from './SubmitRequestScreen22.logic';
+
+interface RouteParams {
+  item?: { type?: unknown; subjects?: unknown; subg_id?: unknown; title?: string; name?: string } | null;
+  data?: { NoLogin?: unknown; typepm?: unknown; typeParent?: unknown; subjects?: unknown } | null;
+  position?: { coords?: { latitude?: unknown; longitude?: unknown } } | null;
+  addressMap?: string | null;
+}
+
+export interface SubmitRequestScreenProps extends SubmitRequestContainerProps {
+  navigation?: unknown;
+  route?: { key?: string; name?: string; params?: RouteParams };
+}
+
+interface State {
+  currentPage: number;
+  typeButton: Direction;
+  textInputSearchMenu: string;
+  choices: WizardChoices;
+  /** Where each choice stood in its step's full list (-1 for none). */
+  positions: { place: number; category: number; subcategory: number };
+  lat: unknown;
+  long: unknown;
+  address: string;
+  title: string;
+  description: string;
+  addressWithoutSubject: string;
+  checkPrivate: boolean;
+  arrImage: unknown[];
+  pathImage: unknown;
+  arrFile?: unknown[];
+  pathVideo: unknown;
+  ShowAudio: unknown;
+  audioPath: unknown;
+  audioBlob: unknown;
+  durationVoice: unknown;
+  currentTime: number;
+  isLoadingCompress: boolean;
+  /** A send failed in transport: the no-connection dialog, whose retry sends again. */
+  retryDialog: boolean;
+  /** Columns of the categories and subcategories: 3 on a web window wider than 1400 px. */
+  columnCount: number;
+  [field: string]: unknown;
+}
+
+const onWeb = Platform.OS === 'web';
+
+const columnsFor = (width: number) => (onWeb && width > 1400 ? 3 : 1);
+
+export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenProps, State> {
+  private readonly shape: WizardShape;
+
+  private readonly lists: WizardLists;
+
+  private backHandler: NativeEventSubscription | null = null;
+
+  private resize?: { remove: () => void };
+
+  private mounted = false;
+
+  /** Set once the request is registered or queued: a second submit never files it again. */
+  private filed = false;
+
+  private sending = false;
+
+  private listRef = React.createRef<ScrollView>();
+
+  /** Where each entry of the shown list was laid out, by its place in the full list. */
+  private entryY: Record<number, number> = {};
+
+  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: SubmitRequestScreenProps) {
+    super(props);
+    const params = this.params();
+    const g = props.DataSplashScreen;
+    const places = placesLayout(T._NameApp, g.TypeLogin, params.data);
+    this.shape = wizardShape(params.item?.type, places);
+    const sources = { item: params.item, data: params.data, resultsDrevik: g.resultsDrevik as never, resultsOstrel: g.resultsOstrel as never };
+    this.lists = { places: placesOf(sources), categories: categoriesOf(sources) };
+    const point = startPoint({ ...sources, position: params.position, Location: g.Location as never });
+    const fixed = this.shape.typeTen && this.lists.categories.length ? this.lists.categories[0] : null;
+    this.state = {
+      currentPage: 0,
+      typeButton: 'next',
+      textInputSearchMenu: '',
+      choices: { place: null, category: fixed, subcategory: null },
+      positions: { place: -1, category: fixed ? 0 : -1, subcategory: -1 },
+      lat: point.lat,
+      long: point.long,
+      address: params.addressMap ?? '',
+      title: '',
+      description: '',
+      addressWithoutSubject: '',
+      checkPrivate: false,
+      arrImage: [],
+      pathImage: null,
+      pathVideo: null,
+      ShowAudio: null,
+      audioPath: null,
+      audioBlob: null,
+      durationVoice: null,
+      currentTime: 0,
+      isLoadingCompress: false,
+      retryDialog: false,
+      columnCount: columnsFor(Dimensions.get('window').width),
+    };
+    props.callserviceActionRefresh();
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => {
+      this.onBack();
+      return true;
+    });
+    if (onWeb) this.resize = Dimensions.addEventListener('change', ({ window }) => this.setState({ columnCount: columnsFor(window.width) }));
+  }
+
+  componentDidUpdate(_prev: SubmitRequestScreenProps, prevState: State) {
+    if (prevState.currentPage !== this.state.currentPage) {
+      this.entryY = {};
+      this.goToIndex(this.chosenPosition());
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.backHandler?.remove();
+    this.resize?.remove();
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+  }
+
+  /** Brings the entry chosen earlier on this step into view, once the list has laid it out. */
+  goToIndex = (index: number) => {
+    if (index < 0) return;
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = null;
+      const y = this.entryY[index];
+      if (y === undefined || !this.listRef.current) return;
+      try {
+        this.listRef.current.scrollTo({ y, animated: true });
+      } catch {
+        // a list that went away meanwhile has nothing to scroll
+      }
+    }, 100);
+  };
+
+  private params(): RouteParams {
+    return this.props.route?.params ?? {};
+  }
+
+  _setStateData = (values: Record<string, unknown>) => {
+    if (this.mounted) this.setState(values as State);
+  };
+
+  private apply(move: WizardMove, choices?: WizardChoices, positions?: State['positions']) {
+    if (move.kind === 'close') {
+      Pop();
+      return;
+    }
+    if (move.kind === 'chooseAlert') {
+      alertPolyfill(t('constant.message'), t('constant.SelectItem'), [{ text: t('constant.ok') }], { cancelable: true });
+      return;
+    }
+    if (move.kind === 'submit') {
+      void this.setData();
+      return;
+    }
+    this.setState((s) => ({
+      currentPage: move.step,
+      typeButton: move.direction,
+      textInputSearchMenu: '',
+      choices: choices ?? s.choices,
+      positions: positions ?? s.positions,
+    }));
+  }
+
+  onNext = () => {
+    if (stepKind(this.shape, this.state.currentPage) === 'map') Keyboard.dismiss();
+    this.setState({ textInputSearchMenu: '' });
+    this.apply(nextMove(this.shape, this.state.currentPage, this.state.choices, this.lists));
+  };
+
+  onBack = () => {
+    this.setState({ textInputSearchMenu: '' });
+    this.apply(backMove(this.shape, this.state.currentPage, this.state.choices, this.lists));
+  };
+
+  private onPin = () => this.apply(pinMove(this.shape, this.state.currentPage, this.state.choices, this.lists));
+
+  goNext = (entry: WizardEntry, fullIndex: number) => {
+    const { choices, move } = tapMove(this.shape, this.state.currentPage, entry, this.state.choices, this.lists);
+    const kind = stepKind(this.shape, this.state.currentPage);
+    const positions = { ...this.state.positions };
+    if (kind === 'places') positions.place = fullIndex;
+    else if (kind === 'categories') Object.assign(positions, { category: fullIndex, subcategory: -1 });
+    else positions.subcategory = fullIndex;
+    this.apply(move, choices, positions);
+  };
+
+  /** The record the container posts: the chosen entries, the texts, the point and the media. */
+  private record(): SubmitRecord {
+    const s = this.state;
+    const g = this.props.DataSplashScreen;
+    const params = this.params();
+    const { category, subcategory, place } = s.choices;
+    const fromSub = !!subcategory && subcategory.subjects_tks_subject !== undefined;
+    const audio = s.ShowAudio ? (Platform.OS === 'android' ? `file://${String(s.audioPath)}` : s.audioPath) : null;
+    return {
+      inspection: isComplaint(this.shape, place),
+      lang: Translator.locale,
+      token: g.token,
+      tokenNebrin: g.tokenNebrin,
+      operator: Number(g.TypeLogin) === 2,
+      noLogin: !!params.data?.NoLogin,
+      type: params.item?.type,
+      typepm: params.data?.typepm,
+      category: category?.name,
+      subject: fromSub ? subcategory?.subjects_tks_subject : category?.name,
+      subjectid: subcategory && subcategory.subjectsid !== undefined ? subcategory.subjectsid : category?.id,
+      description: s.description,
+      address: s.address,
+      lat: s.lat,
+      long: s.long,
+      private: s.checkPrivate,
+      title: s.title,
+      addressWithoutSubject: s.addressWithoutSubject,
+      place: place?.id,
+      platform: deviceDetails.platform,
+      media: {
+        image: s.pathImage,
+        arrImage: s.arrImage,
+        ...(s.arrFile ? { arrFile: s.arrFile } : {}),
+        video: s.pathVideo as string | Blob | null,
+        audio: audio as string | null,
+        audioBlob: onWeb && s.ShowAudio ? (s.audioBlob as Blob) : null,
+        durationVoice: s.ShowAudio ? s.durationVoice : null,
+      },
+    };
+  }
+
+  private alreadyFiled() {
+    alertPolyfill(t('constant.message'), t('constant.RequestSuccessfullyRegistered'), [{ text: t('constant.ok'), onPress: () => BackTo(1) }], { cancelable: true });
+  }
+
+  /** Files the request: a complaint or a ticket online (or by an operator), else into the queue. */
+  setData = async () => {
+    if (this.filed) {
+      this.alreadyFiled();
+      return;
+    }
+    if (this.sending) return;
+    this.sending = true;
+    this.setState({ retryDialog: false });
+    try {
+      const record = this.record();
+      const g = this.props.DataSplashScreen;
+      if (record.inspection || g.Connection || record.operator) {
+        const outcome = await this.props.callService(record);
+        if (outcome === 'registered') this.filed = true;
+        else if (outcome === 'failed' && this.mounted) this.setState({ retryDialog: true });
+        return;
+      }
+      await this.queue(record);
+    } finally {
+      this.sending = false;
+    }
+  };
+
+  private async queue(record: SubmitRecord) {
+    let stored;
+    try {
+      stored = await appendOfflineEntry(record.type as string | number, queueEntryOf(record));
+    } catch {
+      alertPolyfill(t('constant.message'), t('constant.ServerEncounteredProblemTryingAgain'), [{ text: t('constant.ok') }], { cancelable: true });
+      return;
+    }
+    this.filed = true;
+    dispatchTools(serviceActionListNotSendMyApply(stored as never));
+    alertPolyfill(
+      t('constant.message'),
+      t('constant.RequestSuccessfullyRegistered'),
+      [
+        { text: t('constant.No'), style: 'cancel' },
+        { text: t('constant.ok'), onPress: () => BackTo(1) },
+      ],
+      { cancelable: true },
+    );
+  }
+
+  // ---- drawing ----
+
+  private stepList(): { entry: WizardEntry; index: number }[] {
+    const s = this.state;
+    const kind = stepKind(this.shape, s.currentPage);
+    const full =
+      kind === 'places' ? this.lists.places : kind === 'categories' ? this.lists.categories : kind === 'subcategories' ? (s.choices.category?.subjects ?? []) : [];
+    return searchEntries(full, s.textInputSearchMenu);
+  }
+
+  private chosenPosition(): number {
+    const kind = stepKind(this.shape, this.state.currentPage);
+    const p = this.state.positions;
+    return kind === 'places' ? p.place : kind === 'categories' ? p.category : p.subcategory;
+  }
+
+  private renderList() {
+    const kind = stepKind(this.shape, this.state.currentPage);
+    const matches = this.stepList();
+    const chosen = this.chosenPosition();
+    const tiles = matches.map(({ entry, index }) => (
+      <View
+        key={`${kind}-${index}`}
+        style={kind === 'places' ? styles.tile : { width: `${100 / this.state.columnCount}%` }}
+        testID={`wizard-entry-${index}`}
+        onLayout={(e) => {
+          this.entryY[index] = e.nativeEvent.layout.y;
+        }}
+      >
+        <ZvItemCategory
+          item={entry as never}
+          index={index}
+          currentPage={this.state.currentPage}
+          selectTick={() => index === chosen}
+          onPress={() => this.goNext(entry, index)}
+          typeUi={kind === 'places'}
+        />
+      </View>
+    ));
+    return (
+      <View style={styles.fill}>
+        <ZvTextInput
+          value={this.state.textInputSearchMenu}
+          onChangeText={(text) => this.setState({ textInputSearchMenu: text })}
+          placeholder={`کلمه مورد نظر را ${t('constant.Search')} نمایید `}
+          styleRoot={styles.search}
+          testID="wizard-search"
+        />
+        {matches.length === 0 ? (
+          <EmptyView empty />
+        ) : (
+          <ScrollView ref={this.listRef} contentContainerStyle={kind === 'places' ? styles.grid : styles.rows}>
+            {tiles}
+          </ScrollView>
+        )}
+      </View>
+    );
+  }
+
+  private renderFinal() {
+    const g = this.props.DataSplashScreen;
+    const complaint = isComplaint(this.shape, this.state.choices.place);
+    const revuz = T._NameApp === 'Revuz' || T._NameApp === 'RarezIdud';
+    const privateBox = !g.token && !revuz && T._Registration === 'Registration';
+    const s = this.state;
+    return (
+      <View style={styles.form} testID="wizard-final">
+        {privateBox ? (
+          <TouchableOpacity onPress={() => this.setState({ checkPrivate: !s.checkPrivate })} style={styles.privateRow} testID="wizard-private">
+            <View style={[styles.circle, s.checkPrivate ? { backgroundColor: Palette.green } : null]} />
+            <ZvTextView text="واحد اجرا اطلاعات من را نبیند" style={{ color: s.checkPrivate ? Palette.green : Palette.colorDark }} />
+          </TouchableOpacity>
+        ) : null}
+        {!complaint ? (
+          <>
+            <ZvTextView type="bold" text="آدرس خود را تکمیل نمایید" />
+            <ZvTextInput multiline value={s.address} onChangeText={(address) => this.setState({ address })} placeholder="constant.PlaceholderAddress" lang testID="wizard-address" />
+          </>
+        ) : (
+          <ZvTextInput multiline value={s.title} onChangeText={(title) => this.setState({ title })} placeholder="constant.title" lang testID="wizard-title" />
+        )}
+        <ZvTextInput
+          multiline
+          numberOfLines={6}
+          value={s.description}
+          onChangeText={(description) => this.setState({ description })}
+          placeholder="constant.PlaceholderDesc"
+          lang
+          testID="wizard-description"
+        />
+        {complaint ? (
+          <ZvTextInput
+            multiline
+            value={s.addressWithoutSubject}
+            onChangeText={(addressWithoutSubject) => this.setState({ addressWithoutSubject })}
+            placeholder="constant.PlaceholderAddress"
+            lang
+            testID="wizard-complaint-address"
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderStep() {
+    const step = this.state.currentPage;
+    const kind = stepKind(this.shape, step);
+    if (kind === 'map') {
+      const params = this.params();
+      const position = params.data && params.position ? params.position : { coords: { latitude: this.state.lat, longitude: this.state.long } };
+      return (
+        <ShowMapLayout
+          type="layout"
+          myLocation={!onWeb}
+          position={position}
+          textInputAddress={this.state.address}
+          changeLatLong={(point) => {
+            const c = point.coords ?? point;
+            this.setState({ lat: c.latitude, long: c.longitude });
+          }}
+          onChangeText={(address) => this.setState({ address })}
+          onclickPin={this.onPin}
+        />
+      );
+    }
+    if (showsList(this.shape, step)) return this.renderList();
+    return null;
+  }
+
+  render() {
+    const step = this.state.currentPage;
+    const kind = stepKind(this.shape, step);
+    const last = step >= this.shape.count - 1;
+    const g = this.props.DataSplashScreen;
+    const title = kind === 'map' && this.shape.typeTen ? 'آدرس محل زندگی خود را انتخاب نماید' : t('constant.SubmitRequest');
+    const loading = this.props.isLoading || this.props.isLoadingSet;
+    return (
+      <View style={styles.root} testID="SubmitRequestScreen">
+        <ZvActionBar headerVisibility menu={!!g.token} back text={title} props={this.props as never} />
+        <View style={styles.indicator}>
+          <ZvStepIndicator currentPosition={step} stepCount={this.shape.count} currentRing={4} testID="wizard-steps" />
+        </View>
+        <View style={styles.fill} testID={`wizard-step-${kind}`}>
+          {this.renderStep()}
+          {/* The panel and the form stay in place, hidden, so what they hold survives moves between steps. */}
+          {this.shape.typeTen ? null : (
+            <View style={kind === 'attachments' ? styles.fill : styles.hidden}>
+              <ZvFilesTest stateParent={this.state} _setStateData={this._setStateData} SizeBox={3} styleRoot2={styles.wrapRow} />
+            </View>
+          )}
+          <ScrollView style={last ? styles.fill : styles.hidden} keyboardShouldPersistTaps="handled">
+            {this.renderFinal()}
+          </ScrollView>
+        </View>
+        <View style={styles.bottom}>
+          <ZvButton text={t('constant.Back')} onPress={this.onBack} style={styles.button} testID="wizard-back" />
+          <ZvButton text={last ? t('constant.SubmitRequest') : t('constant.next')} onPress={this.onNext} style={styles.button} testID="wizard-next" />
+        </View>
+        {loading ? <DialogLoadingCustomize /> : null}
+        {this.state.isLoadingCompress ? <DialogLoadingCustomize text="درحال کاهش حجم فایل" /> : null}
+        {this.state.retryDialog && !loading ? <DialogConnectionCustomizeView onPress={() => void this.setData()} /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Palette.white },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  indicator: { paddingVertical: scale(8) },
+  search: { marginHorizontal: scale(12) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  tile: { margin: scale(4) },
+  rows: { flexDirection: 'row', flexWrap: 'wrap' },
+  wrapRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  form: { padding: scale(12) },
+  privateRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
+  circle: { width: scale(18), height: scale(18), borderRadius: scale(9), borderWidth: 1, borderColor: Palette.colorDark, marginEnd: scale(8) },
+  bottom: { flexDirection: 'row' },
+  button: { flex: 1, margin: scale(4) },
+});
+
+export default SubmitRequestScreen22;

@@ -1,0 +1,148 @@
+// The navigators of the app: the root stack, the right-hand drawer "DrawerScreen", the home stack
+// "HomeStackScreen" and the sign-in stack "LoginStackScreen". Every screen comes from the route
+// table by its key; no navigator shows a header (screens draw their own action bar).
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { Suspense } from 'react';
+import { Platform, View } from 'react-native';
+
+import { ZvLoading } from '../../customviews/ZvLoading';
+
+import { typeExport } from '../../state/typeExport';
+import {
+  DRAWER_ROUTES,
+  homeInitialRoute,
+  homeRoutes,
+  KIT_GALLERY_ROUTE,
+  LOGIN_INITIAL_ROUTE,
+  LOGIN_ROUTES,
+  OPERATOR_EDITION,
+  ROOT_SCREEN_ROUTES,
+  type AppPlatform,
+  type RouteEntry,
+} from './navigationRoutes';
+import { getNameComponent } from './routeTable';
+import type { ScreenComponent } from './routeScreens';
+
+const platform: AppPlatform = Platform.OS === 'web' ? 'web' : 'phone';
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+
+/** "Placeholder": an empty transparent modal whose card is hidden; nothing navigates to it. */
+const placeholderOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  cardStyle: { display: 'none', backgroundColor: 'red', margin: 20 },
+};
+
+function EmptyScreen() {
+  return <View />;
+}
+
+const bounded = new Map<ScreenComponent, ScreenComponent>();
+
+/**
+ * The screen inside a loading boundary of its own. A screen fetched on first use then shows the
+ * loading page in its own place only: the rest of the tree stays as it is, so the screens already
+ * shown are not hidden and shown again (which would run their mounting again and detach the
+ * navigation handle meanwhile).
+ */
+function withOwnBoundary(Screen: ScreenComponent): ScreenComponent {
+  let wrapped = bounded.get(Screen);
+  if (!wrapped) {
+    const Bounded = (props: object) => (
+      <Suspense fallback={<ZvLoading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+    Bounded.displayName = `Bounded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+    wrapped = Bounded;
+    bounded.set(Screen, wrapped);
+  }
+  return wrapped;
+}
+
+function screenOf(entry: RouteEntry): ScreenComponent {
+  if (entry.key === 'Placeholder') return EmptyScreen;
+  const screen = getNameComponent(entry.key);
+  if (!screen) throw new Error(`route table: "${entry.key}" has no screen on this platform`);
+  return withOwnBoundary(screen);
+}
+
+const Root = createStackNavigator();
+const Drawer = createDrawerNavigator();
+const HomeStack = createStackNavigator();
+const LoginStack = createStackNavigator();
+
+function HomeStackScreen() {
+  return (
+    <HomeStack.Navigator initialRouteName={homeInitialRoute(typeExport._TypeApp)} screenOptions={noHeader}>
+      {homeRoutes(platform).map((r) => (
+        <HomeStack.Screen
+          key={r.name}
+          name={r.name}
+          component={screenOf(r)}
+          options={r.name === 'Placeholder' ? placeholderOptions : undefined}
+        />
+      ))}
+    </HomeStack.Navigator>
+  );
+}
+
+function LoginStackScreen() {
+  return (
+    <LoginStack.Navigator initialRouteName={LOGIN_INITIAL_ROUTE} screenOptions={noHeader}>
+      {LOGIN_ROUTES.map((r) => (
+        <LoginStack.Screen key={r.name} name={r.name} component={screenOf(r)} />
+      ))}
+    </LoginStack.Navigator>
+  );
+}
+
+const MenuDrawer = withOwnBoundary(getNameComponent('MenuDrawer') as ScreenComponent);
+
+function drawerContent(props: DrawerContentComponentProps) {
+  return <MenuDrawer {...props} />;
+}
+
+const drawerNavigatorScreens: Record<(typeof DRAWER_ROUTES)[number], () => React.JSX.Element> = {
+  HomeStackScreen,
+  LoginStackScreen,
+};
+
+function DrawerScreen() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="HomeStackScreen"
+      drawerContent={drawerContent}
+      screenOptions={{ headerShown: false, drawerPosition: 'right' }}
+    >
+      {DRAWER_ROUTES.map((name) => (
+        <Drawer.Screen key={name} name={name} component={drawerNavigatorScreens[name]} />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+export interface NavigationTreeProps {
+  /** The development-only kit gallery, when this build has one. */
+  kitGallery?: ScreenComponent | null;
+}
+
+/** The root stack; it starts at "SplashScreen". */
+export function NavigationTree({ kitGallery }: NavigationTreeProps) {
+  const operator = typeExport._TypeApp === OPERATOR_EDITION;
+  return (
+    <Root.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
+      <Root.Screen name="SplashScreen" component={withOwnBoundary(getNameComponent('SplashScreen') as ScreenComponent)} />
+      <Root.Screen name="DrawerScreen" component={DrawerScreen} />
+      {operator ? <Root.Screen name="LoginStackScreen" component={LoginStackScreen} /> : null}
+      {ROOT_SCREEN_ROUTES.map((r) => (
+        <Root.Screen key={r.name} name={r.name} component={screenOf(r)} />
+      ))}
+      {kitGallery ? <Root.Screen name={KIT_GALLERY_ROUTE} component={withOwnBoundary(kitGallery)} /> : null}
+    </Root.Navigator>
+  );
+}
+
+export default NavigationTree;

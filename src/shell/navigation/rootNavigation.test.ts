@@ -1,0 +1,62 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { typeExport as T } from '../../state/typeExport';
+import { onUnhandledAction, resetToRoute } from './rootNavigation';
+
+const mockRef = { isReady: jest.fn(() => true), resetRoot: jest.fn(), dispatch: jest.fn() };
+jest.mock('../../tools/NavigationService', () => ({
+  get navigationRef() {
+    return mockRef;
+  },
+}));
+jest.mock('./devRoutes', () => ({ kitGalleryEnabled: false, kitGalleryScreen: null }));
+
+beforeEach(() => {
+  mockRef.isReady.mockReturnValue(true);
+  mockRef.resetRoot.mockClear();
+  mockRef.dispatch.mockClear();
+});
+
+describe('an action no navigator took', () => {
+  test('a reset to the sign-in stack from the root is sent again through the drawer', () => {
+    // The build under test is the citizen edition: the sign-in stack stands inside the drawer.
+    expect(T._TypeApp).toBe('137');
+    const handled = onUnhandledAction(CommonActions.reset({ index: 0, routes: [{ name: 'LoginStackScreen' }] }));
+    expect(handled).toBe(true);
+    expect(mockRef.resetRoot).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'DrawerScreen', state: { index: 0, routes: [{ name: 'LoginStackScreen' }] } }],
+    });
+  });
+
+  test('a navigation to a home route from outside the drawer reaches it with its parameters', () => {
+    expect(onUnhandledAction(CommonActions.navigate('ProfileScreen', { a: 1 }))).toBe(true);
+    expect(mockRef.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('DrawerScreen', { screen: 'HomeStackScreen', params: { screen: 'ProfileScreen', params: { a: 1 } } }),
+    );
+  });
+
+  test.each([
+    ['a name no navigator holds', CommonActions.navigate('PollScreen')],
+    ['a reset to such a name', CommonActions.reset({ index: 0, routes: [{ name: 'ListAccountLumoraScreen' }] })],
+    ['an action of another kind', StackActions.pop()],
+  ])('%s is only logged', (_name, action) => {
+    expect(onUnhandledAction(action)).toBe(false);
+    expect(mockRef.resetRoot).not.toHaveBeenCalled();
+    expect(mockRef.dispatch).not.toHaveBeenCalled();
+  });
+
+  test('an action refused again while it is being sent again is not sent a third time', () => {
+    mockRef.dispatch.mockImplementationOnce(() => {
+      expect(onUnhandledAction(CommonActions.navigate('ProfileScreen'))).toBe(false);
+    });
+    expect(onUnhandledAction(CommonActions.navigate('ProfileScreen'))).toBe(true);
+    expect(mockRef.dispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('a reset before the tree is ready reports that it did nothing', () => {
+  mockRef.isReady.mockReturnValue(false);
+  expect(resetToRoute('DrawerScreen')).toBe(false);
+  expect(mockRef.resetRoot).not.toHaveBeenCalled();
+});

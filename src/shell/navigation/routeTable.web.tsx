@@ -1,0 +1,28 @@
+// Web: each screen's code is fetched the first time the screen is about to show; the navigation
+// tree shows the loading page meanwhile. Screens never shown, the samples included, are never fetched.
+import { lazy } from 'react';
+
+import type { RouteKey } from './routeKeys';
+import { featureRoutes } from '../../screens/routes';
+import { withLoadBoundaries } from '../LazyScreenBoundary';
+import { completeTable, type RouteTable, type ScreenComponent } from './routeScreens';
+
+// Each lazy screen sits in a boundary of its own: a chunk that fails to load shows the
+// no-connection dialog instead of blanking the app.
+export const routeTable: RouteTable = withLoadBoundaries(completeTable({
+  ...featureRoutes,
+  SplashScreen: lazy(() => import('../SplashScreen')),
+  AClass: lazy(() => import('../samples/AClass')),
+  BClass: lazy(() => import('../samples/BClass')),
+  SecondScreen: lazy(() => import('../samples/SecondScreen')),
+  HomeScreen: lazy(() => import('../samples/HomeScreen')),
+  // the phone's video capture has no web screen
+  CameraTestRecord: null,
+}));
+
+/** The table's entry for a key; undefined for a key the table lacks. */
+export function getNameComponent(key: string): ScreenComponent | null | undefined {
+  return (routeTable as Record<string, ScreenComponent | null>)[key as RouteKey];
+}
+
+export const lazyScreens = true;
