@@ -68,9 +68,22 @@ export function ListReportExitEnterNebrinMaScreen(props: LoginReportProps) {
       latest.current.callserviceActionRefresh();
       getDataRef.current(1);
     };
-    const unsubscribe = props.navigation?.addListener?.('focus', onFocus);
-    if (!unsubscribe) onFocus();
-    return () => unsubscribe?.();
+    // the first focus is the opening itself (its event may come before this listener); later ones
+    // are returns from another screen
+    let away = false;
+    const offBlur = props.navigation?.addListener?.('blur', () => {
+      away = true;
+    });
+    const offFocus = props.navigation?.addListener?.('focus', () => {
+      if (!away) return;
+      away = false;
+      onFocus();
+    });
+    onFocus();
+    return () => {
+      offBlur?.();
+      offFocus?.();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -67,7 +67,7 @@ const connector = connect(
 
 export type LoginReportProps = ConnectedProps<typeof connector> & {
   route?: { params?: { Extras?: { id?: unknown; name?: unknown; title?: unknown }; type?: string; data?: unknown } };
-  navigation?: { addListener?: (event: 'focus', run: () => void) => () => void };
+  navigation?: { addListener?: (event: 'focus' | 'blur', run: () => void) => () => void };
 };
 
 export default connector(ListReportExitEnterNebrinMaScreen);

@@ -1,10 +1,12 @@
 import { typeExport as T } from '../../state/typeExport';
 import { operatorFlags } from '../../state/operatorFlags';
-import { answerWith, makeStore, resetBackEnd, sent } from '../../testing';
+import { act } from '@testing-library/react-native';
+
+import { answerWith, makeStore, ok, renderScreen, resetBackEnd, sent, settle } from '../../testing';
 import { formEntries } from '../../tools/forms';
 import { callWebservice as saveRequest, expertForm, SAVE_REFUSED, type ExpertSaveParams } from './ExpertRegistrationNebrinMaScreen';
 import { answerParams, assignmentParams, backKey, expertEntries, fileTile, rollFor } from './ExpertRegistrationNebrinMaScreen/ExpertRegistrationNebrinMaScreen.logic';
-import { callWebservice as reportRequest } from './ListReportExitEnterNebrinMaScreen';
+import LoginReport, { callWebservice as reportRequest } from './ListReportExitEnterNebrinMaScreen';
 import { reportFields, reportRows, reportSpan } from './ListReportExitEnterNebrinMaScreen/ListReportExitEnterNebrinMaScreen.logic';
 
 // the form's media views play no part in these rules
@@ -149,5 +151,26 @@ describe('login report', () => {
     expect(sent[0].fields.map(([n]) => n)).not.toContain('lang');
     await ask();
     expect(store.getState().reducerListReportExitEnterNebrinMaScreen).toMatchObject({ NoInternetDialog: true, resultsAll: { done } });
+  });
+
+  test('the opening asks once; a return from another screen clears the table and asks again', async () => {
+    const store = makeStore({ Connection: true, token: 's', tokenNebrin: 'nb' });
+    answerWith(ok({ list: [{ FullName: 'x' }], done: { label: 'a' } }), ok({ list: [] }));
+    const view = renderScreen(LoginReport as never, store, { Extras: { id: 7, name: 'ورودها' }, type: 'report' });
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(view.getAllByTestId('report-row')).toHaveLength(1);
+    const handler = (event: string) => (view.navigation.addListener.mock.calls as unknown as [string, () => void][]).find(([e]) => e === event)?.[1];
+    act(() => handler('focus')?.());
+    expect(sent).toHaveLength(1);
+    act(() => {
+      handler('blur')?.();
+      handler('focus')?.();
+    });
+    await settle();
+    expect(sent.map((r) => r.values.mode)).toEqual(['ReportLogsNebrin', 'ReportLogsNebrin']);
+    expect(view.queryAllByTestId('report-row')).toHaveLength(0);
+    expect(store.getState().reducerListReportExitEnterNebrinMaScreen).toMatchObject({ empty: true, resultsAll: { done: { label: 'a' } } });
+    view.unmount();
   });
 });
