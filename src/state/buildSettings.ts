@@ -129,6 +129,12 @@ export const buildSettings = {
   MAP_SERVICE_URL: setting(process.env.EXPO_PUBLIC_MAP_SERVICE_URL, '/'),
   /** The map service's general key ("Api-Key"); the default is the local back end's development key. */
   MAP_SERVICE_KEY: setting(process.env.EXPO_PUBLIC_MAP_SERVICE_KEY, 'dev.key.0000000000000000000000000000000000000000'),
+
+  // ---- operator request handling ---------------------------------------------------------------
+  /** Picture of a request's expert badge when the request names none (an address on the customer's portal). */
+  EXPERT_BADGE_IMAGE: setting(process.env.EXPO_PUBLIC_EXPERT_BADGE_IMAGE, '/dev-assets/badges/expert.png'),
+  /** Picture of a request's district badge when the request names none. */
+  DISTRICT_BADGE_IMAGE: setting(process.env.EXPO_PUBLIC_DISTRICT_BADGE_IMAGE, '/dev-assets/badges/district.png'),
 } as const;
 
 export type BuildSettings = typeof buildSettings;
