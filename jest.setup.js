@@ -21,6 +21,23 @@ jest.mock('expo-audio', () => ({
   getRecordingPermissionsAsync: jest.fn(async () => ({ granted: false })),
   requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: false })),
 }));
+// The video player's native module, likewise: screens that draw the video player load under Jest
+// with this stand-in (a player that plays nothing).
+jest.mock('expo-video', () => ({
+  useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn() })),
+  VideoView: function VideoView() {
+    return null;
+  },
+}));
+// The web view's native module, likewise: the web page screen loads under Jest with a view that
+// draws nothing.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const WebView = React.forwardRef(function WebView() {
+    return null;
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
 // The icon fonts count as loaded: an icon then draws at once instead of updating itself after the
 // test has moved on (an update outside act()).
 jest.mock('expo-font', () => ({

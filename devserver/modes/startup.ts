@@ -159,6 +159,9 @@ export interface StartupData {
   unknownToken: 'sessionDead' | 'guest';
 }
 
+/** The cemetery types of the deceased search, in display order. */
+const ARAMESTAN = { typem: [{ id: 1, name: 'آرامستان مرکزی' }, { id: 2, name: 'آرامستان شهدا' }] };
+
 const startup: DevModule = {
   name: 'startup',
   seed: (db) => {
@@ -168,7 +171,7 @@ const startup: DevModule = {
     // Citizen start-up: a guest (no token) gets the data without a user; a known token gets its user.
     [STARTUP_MODES.citizen]: (req, db) => {
       const token = sessionOf(req, 'token');
-      const base = { info: splashInfo(), list: [...categoryGroups(db.categories), inspectionTopics()], places: places(), subjects: [] as unknown[] };
+      const base = { info: splashInfo(), aramestan: ARAMESTAN, list: [...categoryGroups(db.categories), inspectionTopics()], places: places(), subjects: [] as unknown[] };
       if (!token) return ok(base);
       const citizen = findCitizen(db, token);
       if (!citizen) {
@@ -185,6 +188,7 @@ const startup: DevModule = {
       if (!staff) return fail(SESSION_DEAD_MESSAGE, SESSION_DEAD_CODE);
       return ok({
         info: { ...splashInfo(), referPerm: true, myTask: true },
+        aramestan: ARAMESTAN,
         user: staffUser(staff),
         menu: operatorMenu(),
         subjects: categoryGroups(db.categories)[0]?.subjects ?? [],

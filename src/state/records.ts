@@ -92,6 +92,7 @@ export interface SplashInfo extends OpenRecord {
   info?: string;
 }
 
+
 // ---- start-up replies and the cart (global slice) ----
 
 /** A start-up reply of the citizen, staff or fire back end, as the global slice keeps it. */
@@ -192,6 +193,34 @@ export interface DashboardUnit extends OpenRecord {
   dashboard_pattern_id?: number | string;
 }
 
+// ---- home and menus: posts and the start-up info ----
+
+/** A post of the site back end (home slider, news list, post details). */
+export interface PostRecord extends OpenRecord {
+  ID?: number | string;
+  title?: string;
+  images?: { file?: string };
+  video?: boolean;
+  modified?: string;
+  link_type?: string;
+}
+
+/** The `info` block of the citizen and staff start-up replies, as far as the home screens read it. */
+export interface SplashInfo extends OpenRecord {
+  weather?: { image_temp?: string; temp?: string | number };
+  background?: string;
+  currentdate?: string;
+  portal?: string;
+  forceAbout?: boolean;
+  description?: string;
+  ios?: { link?: string };
+  android?: { link?: string };
+  inspection?: boolean | number;
+  infimg?: string;
+  infimgheight?: number | string;
+  info?: string;
+}
+
 // The form widgets' option of a select field.
 /** One option of a select field or picker. */
 export interface SelectOption {
@@ -271,4 +300,29 @@ export interface UnsentComplaint extends OpenRecord {
   audio: unknown;
   audioBlob: unknown;
   durationVoice: unknown;
+}
+
+// The deceased search and the neighbourhood expert workflow.
+/** One burial record of the deceased search; values arrive as text or number and are shown as they are. */
+export interface DeceasedRecord extends OpenRecord {
+  name?: string;
+  family?: string;
+  fader?: string;
+  birth?: string | number;
+  date?: string | number;
+  nugheteh?: string | number;
+  typeghabr?: string;
+  nuradif?: string | number;
+  nughabr?: string | number;
+  mahaldafn?: string;
+  latitude?: string | number | null;
+  longitude?: string | number | null;
+  image?: string | null;
+  comment?: { datetime?: string; comment?: string }[] | null;
+}
+
+/** An expert who can be assigned to a neighbourhood request. */
+export interface ExpertRecord extends OpenRecord {
+  value: string | number;
+  label: string;
 }

@@ -1,4 +1,11 @@
-// Phones: the screens of this feature, taken when the code loads.
+// Phones: the neighbourhood expert screens, taken when the code loads.
 import type { FeatureRoutes } from '../../state/routeKeys';
 
-export const routes: FeatureRoutes = {};
+import ExpertRegistrationNebrinMaScreen from './ExpertRegistrationNebrinMaScreen';
+import ListReportExitEnterNebrinMaScreen from './ListReportExitEnterNebrinMaScreen';
+
+export const routes: FeatureRoutes = {
+  ExpertRegistrationNebrinMaScreen,
+  ListReportNebrinMaScreen: ExpertRegistrationNebrinMaScreen,
+  ListReportExitEnterNebrinMaScreen,
+};

@@ -1,4 +1,12 @@
-// Web: the screens of this feature, each fetched the first time it shows.
+// Web: the neighbourhood expert screens, each fetched the first time it shows.
+import { lazy } from 'react';
+
 import type { FeatureRoutes } from '../../state/routeKeys';
 
-export const routes: FeatureRoutes = {};
+const ExpertRegistrationNebrinMaScreen = lazy(() => import('./ExpertRegistrationNebrinMaScreen'));
+
+export const routes: FeatureRoutes = {
+  ExpertRegistrationNebrinMaScreen,
+  ListReportNebrinMaScreen: ExpertRegistrationNebrinMaScreen,
+  ListReportExitEnterNebrinMaScreen: lazy(() => import('./ListReportExitEnterNebrinMaScreen')),
+};

@@ -49,11 +49,10 @@ export function formActions(prefix: string) {
  */
 export function listActions(prefix: string) {
   const t = (phase: string) => typeOf(prefix, phase);
-  const types = {
-    PENDING: t('PENDING'), REFRESH: t('REFRESH'), SUCCESS: t('SUCCESS'), END: t('END'), Empty: t('Empty'), ERROR: t('ERROR'),
-    ADD_FIRST_DATA: t('ADD_FIRST_DATA'), AddSubList: t('AddSubList'), CHANGE_NOTIF: t('CHANGE_NOTIF'),
-  };
+  const types = { PENDING: t('PENDING'), REFRESH: t('REFRESH'), SUCCESS: t('SUCCESS'), END: t('END'), Empty: t('Empty'), ERROR: t('ERROR') };
+  // phases only some lists have: looked up when first used
   const optional = (key: string) => () => actionType(T, key);
+  const later = (phase: string) => optional(`${prefix}_SERVICE_${phase}`);
   const listFilterType = optional(`${prefix}_SERVICE_LIST_FILTER`);
   const setType = (phase: string) => optional(`Set${prefix}_SERVICE_${phase}`)();
   return {
@@ -65,10 +64,10 @@ export function listActions(prefix: string) {
     serviceActionError: (error: unknown, page: number): PlainAction => ({ type: types.ERROR, error, page }),
     serviceActionAddFirstData: (results: unknown, count: number): PlainAction => {
       const rows = Array.isArray(results) ? results : [];
-      return { type: types.ADD_FIRST_DATA, results: rows, page: 2, lazyload_end: rows.length < count, empty: rows.length === 0, showLoading: false, isLoading: false };
+      return { type: later('ADD_FIRST_DATA')(), results: rows, page: 2, lazyload_end: rows.length < count, empty: rows.length === 0, showLoading: false, isLoading: false };
     },
-    serviceActionAddSubList: (data: unknown): PlainAction => ({ type: types.AddSubList, data }),
-    serviceActionChangeNotif: (data: unknown, index?: number): PlainAction => ({ type: types.CHANGE_NOTIF, data, index }),
+    serviceActionAddSubList: (data: unknown): PlainAction => ({ type: later('AddSubList')(), data }),
+    serviceActionChangeNotif: (data: unknown, index?: number): PlainAction => ({ type: later('CHANGE_NOTIF')(), data, index }),
     serviceActionListFilter: (ListFilter: unknown): PlainAction => ({ type: listFilterType(), ListFilter }),
     /** The row's second request (`Set<prefix>`): a switch or mark on one row. */
     serviceActionPendingSet: (id: number | string): PlainAction => ({ type: setType('PENDING'), NoInternetDialogSet: false, isLoadingSet: true, resultsSet: null, id }),

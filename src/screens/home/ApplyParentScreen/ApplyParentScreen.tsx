@@ -20,6 +20,7 @@ import { isStaff } from '../views/splashInfo';
 import { chooserTiles, pressTile, variantOf, type ChooserTile } from './ApplyParentScreen.logic';
 import type { ApplyParentContainerProps } from './index';
 import { EventView } from './parts/EventView';
+import { isRouteName } from '../../../state/routeKeys';
 
 export const HELP_TEXT =
   'درصورت ثبت درخواست بصورت ناشناس هیچ نوع اطلاعاتی از شما ثبت نشده و درخواست بصورت گزارش مردمی ثبت می گردد و همچنین شما کارتابلی برای پیگیری درخواست نداشته و برای پیگیری درخواست باید حتما کد پیگیری ارائه شده هنگام ثبت درخواست را نزد خود نگه دارید .' +
@@ -67,7 +68,7 @@ export class ApplyParentScreen extends React.Component<ApplyParentScreenProps> {
       this.props.callServiceSetState(effect.target as never);
       navigateParams('LoginStackScreen');
     } else {
-      navigateParams(effect.route, effect.params);
+      if (isRouteName(effect.route)) navigateParams(effect.route, effect.params);
     }
   };
 

@@ -37,6 +37,7 @@ import {
 } from './ApplyScreen.logic';
 import type { ApplyContainerProps } from './index';
 import { ServiceTile } from './parts/ServiceTile';
+import { isRouteName } from '../../../state/routeKeys';
 
 interface ApplyNavigation {
   isFocused?: () => boolean;
@@ -185,6 +186,7 @@ export class ApplyScreen extends React.Component<ApplyScreenProps, State> {
     const effect = dispatchTile(c, tile);
     switch (effect.kind) {
       case 'open':
+        if (!isRouteName(effect.route)) break;
         if (effect.dynamic) navigateKeyDynamic(effect.route, effect.params);
         else navigateParams(effect.route, effect.params);
         return;

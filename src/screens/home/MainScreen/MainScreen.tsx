@@ -28,6 +28,7 @@ import type { MainContainerProps } from './index';
 import { cacheWrites, decideRefresh, pendingStep, refreshCall, sliderHeight, stripState } from './MainScreen.logic';
 import { HomeSlide } from './parts/HomeSlide';
 import { WeatherHeader } from './parts/WeatherHeader';
+import { isRouteName } from '../../../state/routeKeys';
 
 interface HomeNavigation {
   isFocused?: () => boolean;
@@ -80,7 +81,9 @@ export class MainScreen extends React.Component<MainScreenProps, State> {
     const s = this.props.DataSplashScreen;
     const step = pendingStep(s.STATE, menusOf(s.results));
     if (!step) return;
-    if (step.kind === 'navigate') navigateParams(step.route, { item: step.item });
+    if (step.kind === 'navigate') {
+      if (isRouteName(step.route)) navigateParams(step.route, { item: step.item });
+    }
     else if (step.kind === 'select') selectMenu(step.entry);
     this.props.callServiceSetState(null);
   };

@@ -20,6 +20,7 @@ import { isStaff, splashInfoOf } from '../views/splashInfo';
 import type { MenuDrawerContainerProps } from './index';
 import { drawerEntries, routeStep, type DrawerAction } from './MenuDrawer.logic';
 import { ZvItem } from './parts/ZvItem';
+import { isRouteName } from '../../../state/routeKeys';
 
 interface DrawerNavigation {
   closeDrawer?: () => void;
@@ -49,7 +50,7 @@ export class MenuDrawer extends React.Component<MenuDrawerProps, State> {
         this.firstClose = true;
         const step = routeStep(route, signIn, this.props.DataSplashScreen.token);
         if (step.remember) this.props.callServiceSetState(step.remember);
-        navigateParams(step.open, step.remember ? undefined : params);
+        if (isRouteName(step.open)) navigateParams(step.open, step.remember ? undefined : params);
         resolve();
       }, closing ? WEB_CLOSE_MS : 0);
     });

@@ -1,0 +1,13 @@
+// The deceased search form reads only the start-up data of the global slice.
+import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
+import type { MenuItem } from '../../../state/records';
+import { AdvancedSearchScreen } from './AdvancedSearchScreen';
+
+const connector = connect((s: RootState) => ({ DataSplashScreen: s.reducerSplashGetAllData }), {});
+
+export type AdvancedSearchProps = ConnectedProps<typeof connector> & {
+  route?: { params?: { item?: MenuItem } };
+  navigation?: unknown;
+};
+
+export default connector(AdvancedSearchScreen);

@@ -1,0 +1,1 @@
+export { DetailsDeadScreen as default } from './DetailsDeadScreen';

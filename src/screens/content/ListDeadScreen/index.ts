@@ -1,0 +1,71 @@
+// Container of the deceased search results: pages of burial records from the main API. A reply of
+// a request that a newer page request has superseded changes nothing.
+import { connect, type AppDispatch, type ConnectedProps, type RootState } from '../../../state/connect';
+import { listActions } from '../../../state/families/creators';
+import { beginPageRequest } from '../../../state/families/pagedList';
+import type { DeceasedRecord } from '../../../state/records';
+import { typeExport as T } from '../../../state/typeExport';
+import type { FormFields } from '../../../tools/containerKit';
+import { createForm } from '../../../tools/forms';
+import { postForm } from '../../../tools/http';
+import { ListDeadScreen } from './ListDeadScreen';
+
+export const { serviceActionPending, serviceActionRefresh, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError } =
+  listActions('ListDeadScreen');
+
+export const NO_CONNECTION_ERROR = 'error_Connection';
+
+export async function getDataDisatch(dispatch: AppDispatch, getState: () => RootState, url: string, fields: FormFields, page: number, count: number) {
+  const slice = () => getState().reducerListDeadScreen;
+  const stamp = beginPageRequest(dispatch, slice, page === 1 ? serviceActionRefresh(false) : serviceActionPending());
+  const token = getState().reducerSplashGetAllData.token;
+  // the main API takes this form as it stands: no language and no shared tail
+  const outcome = await postForm<unknown>(url, createForm(fields), {
+    authorization: typeof token === 'string' ? token : null,
+    headers: { 'Content-Type': 'multipart/form-data; charset=utf-8;', timeout: String(T._TIMEOUT) },
+    timeout: T._TIMEOUT,
+  });
+  if (outcome.kind !== 'ok' || !Array.isArray(outcome.reply.result)) {
+    dispatch(stamp(serviceActionError(outcome.kind === 'ok' ? outcome.reply : outcome, page)));
+    return;
+  }
+  const rows = outcome.reply.result as DeceasedRecord[];
+  if (rows.length === count) dispatch(stamp(serviceActionSuccess(rows, page + 1)));
+  else if (page === 1 && rows.length === 0) dispatch(stamp(serviceActionEmpty(1)));
+  else dispatch(stamp(serviceActionEnd(rows, page + 1)));
+}
+
+export function callWebservice(url: string, fields: FormFields, _kind: string, _method: string, page: number, count: number, _id: unknown) {
+  return (dispatch: AppDispatch, getState: () => RootState) => {
+    if (!getState().reducerSplashGetAllData.Connection) {
+      dispatch(serviceActionError(NO_CONNECTION_ERROR, page));
+      return undefined;
+    }
+    return getDataDisatch(dispatch, getState, url, fields, page, count);
+  };
+}
+
+const connector = connect(
+  (s: RootState) => {
+    const l = s.reducerListDeadScreen;
+    return {
+      results: l.results as DeceasedRecord[],
+      page: l.page,
+      showLoading: l.showLoading,
+      showRefresh: l.showRefresh,
+      failed: l.failed,
+      empty: l.empty,
+      lazyload_end: l.lazyload_end,
+      NoInternetDialog: l.NoInternetDialog,
+      DataSplashScreen: s.reducerSplashGetAllData,
+    };
+  },
+  { callService: callWebservice, callserviceActionRefresh: serviceActionRefresh, callserviceActionError: serviceActionError },
+);
+
+export type ListDeadContainerProps = ConnectedProps<typeof connector> & {
+  route?: { params?: { itemParams?: import('./ListDeadScreen.logic').DeadSearchParams } };
+  navigation?: unknown;
+};
+
+export default connector(ListDeadScreen);

@@ -1,0 +1,82 @@
+// Container of the news list: pages of a menu entry's posts from the site, each kept on the device
+// so the list shows offline; a later reply of a superseded request changes nothing.
+import { connect, type AppDispatch, type ConnectedProps, type RootState } from '../../../state/connect';
+import { listActions } from '../../../state/families/creators';
+import { beginPageRequest } from '../../../state/families/pagedList';
+import type { MenuItem, PostRecord } from '../../../state/records';
+import { typeExport as T } from '../../../state/typeExport';
+import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
+import { requestQueryRaw } from '../../../tools/http';
+import { newsCopyKey, readList } from '../contentKeys';
+import { ListNewsScreen } from './ListNewsScreen';
+import { newsCopy, siteSuccess } from './ListNewsScreen.logic';
+
+export const { serviceActionPending, serviceActionRefresh, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError } =
+  listActions('ListNewsScreen');
+
+export const NO_CONNECTION_ERROR = 'error_Connection';
+
+export interface NewsScreenInputs {
+  route?: { params?: { item?: MenuItem } };
+}
+
+export async function getDataDisatch(dispatch: AppDispatch, getState: () => RootState, screen: NewsScreenInputs, url: string, page: number, count: number) {
+  const slice = () => getState().reducerListNewsScreen;
+  const stamp = beginPageRequest(dispatch, slice, page === 1 ? serviceActionRefresh(false) : serviceActionPending());
+  const generation = slice().generation;
+  const entryId = screen.route?.params?.item?.id;
+  const outcome = await requestQueryRaw(url, {}, { method: T._GET, timeout: T._TIMEOUT });
+  // a newer page request has begun: this reply is no longer the list's
+  if (slice().generation !== generation) return;
+  if (outcome.kind === 'transport') {
+    dispatch(stamp(serviceActionError(outcome.error, page)));
+    return;
+  }
+  const body = outcome.data && typeof outcome.data === 'object' ? (outcome.data as { status?: unknown; result?: unknown }) : null;
+  if (!body || !siteSuccess(body.status)) {
+    const copy = (await readList<PostRecord>(newsCopyKey(entryId))) ?? [];
+    if (slice().generation !== generation) return;
+    // The stored copy stands for the whole list: it replaces the rows on show.
+    if (page !== 1) dispatch(serviceActionRefresh(false));
+    dispatch(serviceActionSuccess(copy, 0));
+    return;
+  }
+  const rows = Array.isArray(body.result) ? (body.result as PostRecord[]) : [];
+  const copy = newsCopy(page, slice().results as PostRecord[], rows);
+  if (rows.length === count) dispatch(stamp(serviceActionSuccess(rows, page + 1)));
+  else if (page === 1 && rows.length === 0) dispatch(stamp(serviceActionEmpty(1)));
+  else dispatch(stamp(serviceActionEnd(rows, page + 1)));
+  await AsyngStorageClass.setAsyng(newsCopyKey(entryId), copy);
+}
+
+export function callWebservice(screen: NewsScreenInputs, url: string, _query: unknown, _kind: string, _method: string, page: number, count: number) {
+  return (dispatch: AppDispatch, getState: () => RootState) => {
+    if (!getState().reducerSplashGetAllData.Connection) {
+      dispatch(serviceActionError(NO_CONNECTION_ERROR, page));
+      return undefined;
+    }
+    return getDataDisatch(dispatch, getState, screen, url, page, count);
+  };
+}
+
+const connector = connect(
+  (s: RootState) => {
+    const l = s.reducerListNewsScreen;
+    return {
+      results: l.results as PostRecord[],
+      page: l.page,
+      showLoading: l.showLoading,
+      showRefresh: l.showRefresh,
+      failed: l.failed,
+      empty: l.empty,
+      lazyload_end: l.lazyload_end,
+      NoInternetDialog: l.NoInternetDialog,
+      DataSplashScreen: s.reducerSplashGetAllData,
+    };
+  },
+  { callWebservice, callserviceActionRefresh: serviceActionRefresh, showCopy: serviceActionSuccess },
+);
+
+export type ListNewsContainerProps = ConnectedProps<typeof connector> & NewsScreenInputs & { navigation?: unknown };
+
+export default connector(ListNewsScreen);

@@ -1,0 +1,147 @@
+// The neighbourhood operators' last logins over the last three months, as a table; the status
+// heading opens the summary that came with the reply.
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
+import { EmptyView } from '../../../customviews/EmptyView';
+import { ZvActionBarLumora } from '../../../customviews/ZvActionBarLumora';
+import { ZvFlatList } from '../../../customviews/ZvFlatList';
+import { ZvTextView } from '../../../customviews/ZvTextView';
+import { Palette } from '../../../state/palette';
+import { typeExport as T } from '../../../state/typeExport';
+import { navigateParams } from '../../../tools/NavigationService';
+import type { LoginReportProps } from './index';
+import { reportSpan, reportTitle, type LoginReportParams } from './ListReportExitEnterNebrinMaScreen.logic';
+
+interface LoginRow {
+  FullName?: string;
+  CodePlace?: string;
+  LastLogin?: string;
+  Locked?: string;
+}
+
+const SHARES = [0.4, 0.2, 0.2, 0.2];
+const HEADINGS = ['نام اپراتور', 'شماره محله', 'آخرین ورود', 'سایر وضعیت'];
+
+const widthNow = () => (Platform.OS === 'web' && typeof document !== 'undefined' ? document.body.clientWidth : Dimensions.get('window').width);
+
+export function ListReportExitEnterNebrinMaScreen(props: LoginReportProps) {
+  const params = props.route?.params ?? {};
+  const entry = params.Extras ?? {};
+  // the span is fixed when the screen is made, whatever later focus events find
+  const [span] = useState(() => reportSpan());
+  const [viewportWidth, setViewportWidth] = useState(widthNow);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const getData = (page: number) => {
+    const p = latest.current;
+    const request: LoginReportParams = {
+      _operation: T._Ostrel,
+      mode: 'ReportLogsNebrin',
+      _session: p.DataSplashScreen.token,
+      page,
+      type: params.type,
+      ...(params.type ? { id: entry.id, name: entry.name } : {}),
+      month: null,
+      startDate: span.DateFrom,
+      endDate: span.DateTo,
+      typeSort: 'count',
+      typeOrder: 'desc',
+      listFilter: [],
+    };
+    if (p.DataSplashScreen.Connection) void p.callWebservice(p, T._baseUrlDrevikOstrel, request, T.TypeGetListReportExitEnterNebrinMaScreen, T._POST, page, T._Count, null);
+    else p.callserviceActionError('not connection', 1);
+  };
+  const getDataRef = useRef(getData);
+  useEffect(() => {
+    getDataRef.current = getData;
+  });
+
+  useEffect(() => {
+    const onFocus = () => {
+      latest.current.callserviceActionRefresh();
+      getDataRef.current(1);
+    };
+    // the first focus is the opening itself (its event may come before this listener); later ones
+    // are returns from another screen
+    let away = false;
+    const offBlur = props.navigation?.addListener?.('blur', () => {
+      away = true;
+    });
+    const offFocus = props.navigation?.addListener?.('focus', () => {
+      if (!away) return;
+      away = false;
+      onFocus();
+    });
+    onFocus();
+    return () => {
+      offBlur?.();
+      offFocus?.();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    const onResize = () => setViewportWidth(widthNow());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+
+  const openSummary = () => {
+    const done = (props.resultsAll as { done?: unknown } | null | undefined)?.done;
+    navigateParams('DetailsListTaskReportScreen', { item: done && typeof done === 'object' ? done : {} });
+  };
+
+  const rowWidth = Platform.OS === 'web' && viewportWidth > 600 ? viewportWidth - 16 : viewportWidth;
+  const cells = (values: React.ReactNode[]) => values.map((v, i) => (
+    <View key={i} style={[styles.cell, { flex: SHARES[i] }, i > 0 ? { borderStartWidth: 1, borderColor: Palette.gray } : null]}>{v}</View>
+  ));
+
+  return (
+    <View style={styles.screen} testID="ListReportExitEnterNebrinMaScreen">
+      <ZvActionBarLumora headerVisibility menu back text={reportTitle(entry)} props={{ navigation: props.navigation, route: props.route }} />
+      <View style={[styles.row, { width: rowWidth, backgroundColor: Palette.graylight }]}>
+        {cells(HEADINGS.map((h, i) =>
+          i === 3 ? (
+            <Pressable key={h} testID="report-summary" onPress={openSummary}>
+              <ZvTextView type="bold" text={h} />
+            </Pressable>
+          ) : (
+            <ZvTextView key={h} type="bold" text={h} />
+          ),
+        ))}
+      </View>
+      <ZvFlatList<LoginRow>
+        data={props.results as LoginRow[]}
+        keyExtractor={(_r, index) => String(index)}
+        renderItem={({ item }) => (
+          <View testID="report-row" style={[styles.row, styles.dataRow, { width: rowWidth, backgroundColor: Palette.white, borderColor: Palette.graylight }]}>
+            {cells([
+              <ZvTextView key="n" type="bold" text={item.FullName} />,
+              <ZvTextView key="c" text={item.CodePlace ?? '-'} />,
+              <ZvTextView key="l" text={item.LastLogin} />,
+              <ZvTextView key="s" text={item.Locked} />,
+            ])}
+          </View>
+        )}
+      />
+      <EmptyView empty={props.empty} />
+      {props.showLoading ? <DialogLoadingCustomize /> : null}
+      {props.NoInternetDialog ? <DialogConnectionCustomize onPress={() => getData(props.page)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { flexDirection: 'row', alignSelf: 'center', minHeight: scale(50) },
+  dataRow: { borderWidth: 1, height: scale(50) },
+  cell: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 2 },
+});
