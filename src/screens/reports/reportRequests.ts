@@ -7,7 +7,7 @@ import moment from 'moment-jalaali';
 import type { RootState } from '../../state/connect';
 import { listActions } from '../../state/families/creators';
 import { beginPageRequest } from '../../state/families/pagedList';
-import type { ReportQuery } from '../../state/records';
+import type { ReportQuery, ReportRow } from '../../state/records';
 import type { PlainAction } from '../../state/sliceKit';
 import { typeExport as T } from '../../state/typeExport';
 import { postServiceForm, type FormFields, type KitDispatch } from '../../tools/containerKit';
@@ -148,4 +148,61 @@ export function callWebservice(screen: ReportScreenName) {
       }
       return getDataDisatch(screen, dispatch, getState, url, query, page, count);
     };
+}
+
+/** The slice fields a report screen reads, under their slice names. */
+export interface ReportSliceInputs {
+  results: ReportRow[];
+  resultsAll: Record<string, unknown> | null;
+  ListFilter: unknown[] | undefined;
+  NoInternetDialog: boolean;
+  showLoading: boolean;
+  showRefresh: boolean;
+  lazyload_end: boolean;
+  failed: boolean;
+  empty: boolean;
+  page: number;
+  Connection: boolean;
+  token: unknown;
+}
+
+export interface ReportContainerInputs extends ReportSliceInputs {
+  callService: (url: string, query: ReportQuery, kind: unknown, method: unknown, page: number, count: number, id: unknown) => Promise<void>;
+  callserviceActionRefresh: () => void;
+  serviceActionListFilter: (list: unknown) => void;
+  serviceActionError: (error: unknown, page: number) => void;
+  /** Stores a sorted copy of the rows (never the slice's own list reordered). */
+  storeRows: (rows: ReportRow[], resultsAll: unknown) => void;
+}
+
+export function reportMapState(screen: ReportScreenName) {
+  return (state: RootState): ReportSliceInputs => {
+    const s = state[`reducer${screen}`] as unknown as Record<string, unknown>;
+    return {
+      results: (s.results ?? []) as ReportRow[],
+      resultsAll: (s.resultsAll ?? null) as Record<string, unknown> | null,
+      ListFilter: s.ListFilter as unknown[] | undefined,
+      NoInternetDialog: !!s.NoInternetDialog,
+      showLoading: !!s.showLoading,
+      showRefresh: !!s.showRefresh,
+      lazyload_end: !!s.lazyload_end,
+      failed: !!s.failed,
+      empty: !!s.empty,
+      page: s.page as number,
+      Connection: state.reducerSplashGetAllData.Connection,
+      token: state.reducerSplashGetAllData.token,
+    };
+  };
+}
+
+export function reportMapDispatch(screen: ReportScreenName) {
+  const actions = reportActions(screen);
+  return {
+    callService: callWebservice(screen),
+    callserviceActionRefresh: () => actions.serviceActionRefresh(false),
+    serviceActionListFilter: actions.serviceActionListFilter,
+    serviceActionError: actions.serviceActionError,
+    storeRows: (rows: ReportRow[], resultsAll: unknown) =>
+      actions.serviceActionSuccess(rows, undefined, REPORT_FAMILY[screen].keepsWhole ? resultsAll : undefined),
+  };
 }
