@@ -6,4 +6,5 @@ import type { FeatureRoutes } from '../../state/routeKeys';
 export const routes: FeatureRoutes = {
   ListReport15RequestScreen: lazy(() => import('./ListReport15RequestScreen')),
   ListReport15RequestScreen2: lazy(() => import('./ListReport15RequestScreen2')),
+  ListReportTaskRequestScreen: lazy(() => import('./ListReportTaskRequestScreen')),
 };

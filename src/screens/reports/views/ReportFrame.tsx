@@ -91,14 +91,16 @@ export abstract class ReportFrame<P extends ReportFrameProps = ReportFrameProps,
     return this.props.route?.params ?? {};
   }
 
-  getData = async (page: number): Promise<void> => {
+  getData = (page: number): Promise<void> => this.requestPage(page);
+
+  protected async requestPage(page: number): Promise<void> {
     if (!this.props.Connection) {
       this.props.serviceActionError('not connection', 1);
       return;
     }
     const kind = (T as unknown as Record<string, unknown>)[this.kind] ?? this.kind;
     await this.props.callService(T._baseUrlDrevikOstrel, this.query(page), kind, T._POST, page, T._Count, null);
-  };
+  }
 
   /** The frame's share of every query. */
   protected baseQuery(page: number): Pick<ReportQuery, '_operation' | '_session' | 'page' | 'startDate' | 'endDate' | 'listFilter'> {
@@ -224,7 +226,7 @@ export abstract class ReportFrame<P extends ReportFrameProps = ReportFrameProps,
   protected renderFrame(withLoading = true) {
     const p = this.props;
     return (
-      <View style={styles.root} testID={`report-${this.props.route?.name ?? 'screen'}`}>
+      <View style={styles.root} testID={this.props.route?.name ?? 'report-screen'}>
         <ZvActionBarLumora headerVisibility drawer back text={this.title()} props={p as never} />
         <View style={styles.area}>
           <View>{renderPeriodChip({ indexSelectMonthType: this.state.indexSelectMonthType, onPressChip: this.onPressChip })}</View>
