@@ -1,4 +1,8 @@
+/* global __dirname */
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -36,14 +40,54 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // Screens draw their texts through the kit, which applies the app's fonts and digit rules.
-    files: ['src/screens/**/*.tsx', 'src/shell/**/*.tsx'],
-    ignores: ['**/*.test.tsx'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The cycle check follows the app's own modules only; parsing the packages would triple lint time.
+    settings: { 'import/ignore': ['node_modules'] },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Draw text with ZvTextView from src/customviews.' }] },
-      ],
+      // Replies and records are typed; a test may keep a narrow cast with a disable comment.
+      '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  ...layerRules(),
 ]);
+
+/**
+ * The layers, as import restrictions (one rule, so each file gets one set of options):
+ * - `state`, `platform`, `tools` and `customviews` import neither `shell` nor `screens`, and the
+ *   platform adapters nothing of `tools` or `customviews`;
+ * - a feature under `src/screens/<feature>` imports no other feature (the aggregator
+ *   `src/screens/routes*.ts` stands outside every feature);
+ * - screens and the shell draw their texts through the kit, which applies the app's fonts and digit rules.
+ */
+function layerRules() {
+  const textRule = { name: 'react-native', importNames: ['Text'], message: 'Draw text with ZvTextView from src/customviews.' };
+  const upward = { regex: '(^|/)(shell|screens)(/|$)', message: 'A lower layer imports neither the shell nor the screens: move what both need down a layer.' };
+  const restrict = (files, patterns, text, ignores = []) => [
+    { files, ignores, rules: { 'no-restricted-imports': ['error', { patterns }] } },
+    ...(text ? [{ files: files.filter((f) => f.endsWith('.tsx')), ignores: ['**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', { paths: [textRule], patterns }] } }] : []),
+  ];
+  const blocks = [
+    ...restrict(['src/state/**/*.ts', 'src/tools/**/*.ts', 'src/tools/**/*.tsx', 'src/customviews/**/*.ts', 'src/customviews/**/*.tsx'], [upward], false),
+    // adapters stand below the tools (the logger is theirs: src/platform/log)
+    ...restrict(['src/platform/**/*.ts', 'src/platform/**/*.tsx'], [upward, { regex: '(^|/)(tools|customviews)(/|$)', message: 'A platform adapter imports nothing of src/tools or src/customviews.' }], false, ['**/*.test.ts', '**/*.test.tsx']),
+    ...restrict(['src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx'], [upward], false),
+    ...restrict(['src/shell/**/*.tsx', 'src/screens/**/*.tsx'], [], true),
+  ];
+  const screens = path.join(__dirname, 'src', 'screens');
+  const features = fs.existsSync(screens) ? fs.readdirSync(screens, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name) : [];
+  for (const feature of features) {
+    const message = `A feature imports no other feature: move what "${feature}" shares down to customviews/, tools/ or state/.`;
+    // From a file `depth` folders below the feature, `../` repeated `depth` + 1 times is src/screens.
+    for (let depth = 0; depth <= 3; depth += 1) {
+      const up = '\\.\\./'.repeat(depth + 1);
+      const below = '*/'.repeat(depth);
+      const patterns = [
+        { regex: `(^|/)screens/(?!${feature}(/|$))`, message },
+        { regex: `^${up}(?!${feature}(/|$))[^./]`, message },
+      ];
+      blocks.push(...restrict([`src/screens/${feature}/${below}*.ts`, `src/screens/${feature}/${below}*.tsx`], patterns, true));
+    }
+  }
+  return blocks;
+}

@@ -11,6 +11,9 @@ const common = {
 };
 
 module.exports = {
+  // No test waits on the clock (timers are faked, waits are on conditions): the limit only stops a
+  // test that hangs. Jest's 5 s default is exceeded by a first drawing on a loaded machine.
+  testTimeout: 60_000,
   projects: [
     {
       ...common,

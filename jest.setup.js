@@ -16,3 +16,34 @@ jest.mock('expo-audio', () => ({
   getRecordingPermissionsAsync: jest.fn(async () => ({ granted: false })),
   requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: false })),
 }));
+// The icon fonts count as loaded: an icon then draws at once instead of updating itself after the
+// test has moved on (an update outside act()).
+jest.mock('expo-font', () => ({
+  __esModule: true,
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));
+// The notifications module warns once about Expo Go when it loads; tests run no Expo Go.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));
+// Remote pictures and the web animation player's renderer are not fetched under Jest (a reply that
+// lands after the test ended would update a view outside act()). The views keep their inputs, which
+// the tests read.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  // the module's own default export (the Svg view) stays the default import
+  return { __esModule: true, ...actual, SvgUri: function SvgUri() { return null; } };
+});
+jest.mock('@lottiefiles/dotlottie-react', () => {
+  const React = jest.requireActual('react');
+  return {
+    __esModule: true,
+    DotLottieReact: React.forwardRef(function DotLottieReact() { return React.createElement('canvas'); }),
+    setWasmUrl: () => undefined,
+  };
+});
+jest.mock('expo-notifications/build/DevicePushTokenAutoRegistration.fx', () => ({
+  setAutoServerRegistrationEnabledAsync: async () => undefined,
+  __handlePersistedRegistrationInfoAsync: async () => undefined,
+}));

@@ -3,8 +3,10 @@ import { describe, test } from 'node:test';
 
 import { ESLint } from 'eslint';
 
-// The project's own lint rules: secrets never reach a log call, and screens draw text through the kit.
-const eslint = new ESLint({ cwd: `${__dirname}/..` });
+// The project's own lint rules: secrets never reach a log call, screens draw text through the kit,
+// and the layers import only downwards. The samples are linted as texts of files that do not exist,
+// which the cycle check (it reads the files themselves) cannot follow.
+const eslint = new ESLint({ cwd: `${__dirname}/..`, overrideConfig: [{ rules: { 'import/no-cycle': 'off' } }] });
 
 async function messagesOf(code: string, filePath: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
@@ -35,5 +37,35 @@ describe('lint rules', () => {
   test('a screen may not draw raw react-native Text', async () => {
     const messages = await messagesOf("import { Text } from 'react-native';\nexport const A = () => <Text>x</Text>;\n", 'src/screens/x/X.tsx');
     assert.ok(messages.some((m) => m.includes('ZvTextView')), messages.join('; '));
+  });
+
+  const LOWER = 'A lower layer imports neither the shell nor the screens';
+  const FEATURE = 'A feature imports no other feature';
+  const ADAPTER = 'A platform adapter imports nothing of src/tools';
+  const layerCases: [string, string, string, string | null][] = [
+    ['the state imports the shell', 'src/state/sample.ts', "import '../shell/App';", LOWER],
+    ['a tool imports a screen', 'src/tools/sample.ts', "import '../screens/account/LoginScreen';", LOWER],
+    ['a kit view imports the shell', 'src/customviews/Sample.tsx', "import '../shell/navigation/routeKeys';", LOWER],
+    ['an adapter imports a tool', 'src/platform/sample/index.ts', "import '../../tools/Tools';", ADAPTER],
+    ['an adapter imports the logger below it', 'src/platform/sample/index.ts', "import '../log';", null],
+    ['a screen imports another feature', 'src/screens/account/LoginScreen/Sample.tsx', "import '../../home/routes';", FEATURE],
+    ['a feature module imports another feature', 'src/screens/account/sample.ts', "import '../home/routes';", FEATURE],
+    ['a screen part imports another feature by the screens folder', 'src/screens/account/X/parts/Sample.tsx', "import '../../../../screens/home/routes';", FEATURE],
+    ['a screen imports its own feature', 'src/screens/account/LoginScreen/Sample.tsx', "import '../afterSignIn';", null],
+    ['a screen imports the state', 'src/screens/account/LoginScreen/Sample.tsx', "import '../../../state/connect';", null],
+    ['the aggregator imports every feature', 'src/screens/routes.ts', "import './account/routes';\nimport './home/routes';", null],
+  ];
+  for (const [name, filePath, imports, refused] of layerCases) {
+    test(`${name}: ${refused ? 'refused' : 'allowed'}`, async () => {
+      const messages = await messagesOf(`${imports}\nexport {};\n`, filePath);
+      const layered = messages.filter((m) => m.includes('layer') || m.includes('feature') || m.includes('adapter'));
+      if (refused) assert.ok(layered.some((m) => m.includes(refused)), messages.join('; '));
+      else assert.deepEqual(layered, []);
+    });
+  }
+
+  test('no explicit any in the app', async () => {
+    const messages = await messagesOf('export const x: any = 1;\n', 'src/tools/sample.ts');
+    assert.ok(messages.some((m) => m.includes('Unexpected any')), messages.join('; '));
   });
 });

@@ -2,21 +2,22 @@
 // the staff and fire-service password sign-in, the change and reset of a password, and the contact
 // update. Demo accounts are the seeded `db.citizens` and `db.staff`; every number receives the fixed
 // development SMS code `devSettings.demoSmsCode`.
+import { protocol } from '../../src/state/protocol';
 import { ext } from '../db';
 import { fail, ok } from '../reply';
 import { devSettings } from '../settings';
 import type { DemoCitizen, DemoStaff, DevDb, DevModule, ModeRequest } from '../types';
 
-// The values the app's constants table sends (src/state/typeExport.ts); keep them equal.
-const OP = { registration: 'Registration', contacts: 'Contacts', staff: 'ostrel_Staff', login: 'login', fire: 'Fire' };
+// The values the app sends, from the one protocol table.
+const OP = { registration: protocol._Registration, contacts: protocol._Contacts, staff: protocol._Ostrel, login: protocol._login, fire: protocol._Fire };
 export const ACCOUNT_MODES = {
-  sendCode: 'SendCode',
-  verifyCode: 'VerifyCode',
-  register: 'Register',
-  login: 'Login',
-  changePassword: 'ChangePassword',
-  forgotPassword: 'ForgotPassword',
-  updateContact: 'UpdateContact',
+  sendCode: protocol._sendCodeMode,
+  verifyCode: protocol.VerifyCode,
+  register: protocol.Register,
+  login: protocol.mode,
+  changePassword: protocol.ChangePassword,
+  forgotPassword: protocol.ForgotPassword,
+  updateContact: protocol.UpdateContact,
 } as const;
 
 /** Contact fields that the seeded citizen record has no column for, by citizen id. */
@@ -144,7 +145,7 @@ const account: DevModule = {
       const f = req.fields;
       if (f.username === undefined) return fail('نام کاربری را وارد نمایید');
       const kind = req.endpoint === 'fire' ? 3 : 2;
-      const expectedOp = kind === 3 ? [OP.fire] : [OP.staff, OP.login];
+      const expectedOp: string[] = kind === 3 ? [OP.fire] : [OP.staff, OP.login];
       if (!expectedOp.includes(f._operation ?? '')) return fail(`Unexpected operation "${f._operation}"`, 'BAD_REQUEST');
       const staff: DemoStaff | undefined = db.staff.find((s) => s.kind === kind && s.username === f.username);
       const header = req.headers.authorization ?? '';

@@ -1,3 +1,4 @@
+import { protocol } from '../../src/state/protocol';
 import { ok } from '../reply';
 import type { DevModule } from '../types';
 
@@ -5,7 +6,7 @@ import type { DevModule } from '../types';
 const core: DevModule = {
   name: 'core',
   modes: {
-    Echo: (req) =>
+    [protocol.Echo]: (req) =>
       ok({ endpoint: req.endpoint, fields: req.fields, fieldOrder: req.fieldOrder, files: req.files }),
   },
 };

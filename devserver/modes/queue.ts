@@ -2,13 +2,14 @@
 // posts it to the citizen back end, with `offline` "true". Each accepted submission becomes a
 // ticket of the demo data and is kept, as received, for tests to read (`db.ext.queue.received`).
 // A submission carrying an `Idempotency-Key` is filed once per key: a repeat gets the first reply.
+import { protocol } from '../../src/state/protocol';
 import { ext } from '../db';
 import { fail, ok } from '../reply';
 import type { DevDb, DevModule, ModeRequest, UploadedFile } from '../types';
 
 /** The app's `_Contacts`: the operation of a citizen's requests. */
-export const CITIZEN_OPERATION = 'Contacts';
-export const SUBMIT_MODE = 'SaveTickets';
+export const CITIZEN_OPERATION = protocol._Contacts;
+export const SUBMIT_MODE = protocol.SaveTickets;
 
 export interface ReceivedSubmission {
   endpoint: string;

@@ -4,12 +4,13 @@
 // answered with a session-dead code (or, when `db.ext.startup.unknownToken` says so, as a guest),
 // as the real back ends do; tests make any other reply fail
 // through the fault hook (`server.fault({ target: 'GetSubjects', error: { code: 1501, ... } })`).
+import { protocol } from '../../src/state/protocol';
 import { ext } from '../db';
 import { fail, ok } from '../reply';
 import type { DemoCategory, DemoCitizen, DemoStaff, DevDb, DevModule, ModeRequest } from '../types';
 
 /** Mode values of the start-up forms (the app's `_GetSubjects`, `_GetMenuOstrel`, `_GetInfo`). */
-export const STARTUP_MODES = { citizen: 'GetSubjects', operator: 'GetMenuOstrel', fire: 'GetInfo' } as const;
+export const STARTUP_MODES = { citizen: protocol._GetSubjects, operator: protocol._GetMenuOstrel, fire: protocol._GetInfo } as const;
 /** Path key of the site start-up (the app's `urlGetAllData` under `baseUrlWP`). */
 export const SITE_STARTUP_PATH = 'site:start';
 /** The error code the back ends give a session they no longer accept. */

@@ -1,18 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
+import { openApp } from './app';
+
 // Page helpers of the sign-in and account browser tests: each names what a user does.
 
 const SLOW = { timeout: 20_000 };
 
 /** Opens the app in Persian with the given storage in place (only the first load is seeded). */
-export async function openApp(page: Page, storage: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-  }, { LANG: 'fa', ...storage });
-  await page.goto('/');
-}
+export { openApp };
 
 /** Opens the app as a first-time visitor and waits for the sign-in stack's first screen. */
 export async function openSignIn(page: Page): Promise<void> {

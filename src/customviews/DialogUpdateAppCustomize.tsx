@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
 const mapState = (state: RootState): DialogUpdateAppCustomizeProps => ({
   resultsDrevik: state.reducerSplashGetAllData?.resultsDrevik,
   resultsOstrel: state.reducerSplashGetAllData?.resultsOstrel,
-  resultsLumora: state.reducerSplashLumoraScreen?.results,
+  resultsLumora: state.reducerSplashLumoraScreen?.results as Reply,
 });
 
 export const DialogUpdateAppCustomize = connect(mapState)(DialogUpdateAppCustomizeView) as unknown as React.ComponentType<Record<string, never>>;

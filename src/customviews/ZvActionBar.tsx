@@ -12,7 +12,7 @@ import { connect } from 'react-redux';
 import { AssetRegistry } from '../assets';
 import { getPageWidth, onPageResize } from '../platform/pageWidth';
 import { isRtlLayout } from '../platform/layoutDirection';
-import { serviceActionSetState } from '../shell/SplashScreen/actions';
+import { serviceActionSetState } from '../state/splash/actions';
 import { pageOrigin } from '../state/addresses';
 import { Palette } from '../state/palette';
 import type { RootState } from '../state/rootReducer';
@@ -71,11 +71,18 @@ const LINK_ROW_EDITIONS = ['Revuz', 'RarezIdud'];
 const LINK_ROW_MIN_WIDTH = 1400;
 
 /** The start-up info of the signed-in kind: the staff reply's for staff, the citizen reply's otherwise. */
-export function startupInfoOf(data: DataSplashScreen | undefined): Record<string, any> | undefined {
+/** The start-up info fields the bar reads. */
+export interface StartupInfo {
+  ios?: { link?: string | null } | null;
+  android?: { link?: string | null } | null;
+  [field: string]: unknown;
+}
+
+export function startupInfoOf(data: DataSplashScreen | undefined): StartupInfo | undefined {
   if (!data) return undefined;
   // eslint-disable-next-line eqeqeq
   const reply = data.TypeLogin == 2 ? data.resultsOstrel : data.resultsDrevik;
-  return reply?.result?.info ?? undefined;
+  return (reply?.result?.info as StartupInfo | undefined) ?? undefined;
 }
 
 function initialWidth(): number {

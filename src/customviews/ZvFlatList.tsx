@@ -14,7 +14,7 @@ export interface ZvFlatListProps<T> extends Omit<FlatListProps<T>, 'data'> {
   type?: string;
 }
 
-export class ZvFlatList<T = any> extends React.Component<ZvFlatListProps<T>> {
+export class ZvFlatList<T = unknown> extends React.Component<ZvFlatListProps<T>> {
   flatListRef = React.createRef<FlatList<T>>();
 
   render() {

@@ -56,8 +56,8 @@ test('the fixed inputs win over the owner\'s', () => {
 test('recycleRef is a holder at first, the flat list once attached, and nothing once it is gone', () => {
   const ref = React.createRef<ZvRecycleView>();
   const { rerender } = render(<ZvRecycleView ref={ref} data={rows} rowRenderer={rowRenderer} />);
-  expect(typeof ref.current!.recycleRef.scrollToIndex).toBe('function');
+  expect(typeof (ref.current!.recycleRef as FlatList).scrollToIndex).toBe('function');
   rerender(<ZvRecycleView ref={ref} data={[]} showEmpty rowRenderer={rowRenderer} />);
   expect(ref.current!.recycleRef).toBeNull();
-  expect(Object.keys(new ZvRecycleView({ rowRenderer }).recycleRef)).toEqual(['current']);
+  expect(Object.keys(new ZvRecycleView({ rowRenderer }).recycleRef as object)).toEqual(['current']);
 });

@@ -31,7 +31,7 @@ export function phoneFixedInputs(rowRenderer: RecycleRowRenderer, renderFooter: 
 
 export class ZvRecycleView extends React.Component<ZvRecycleViewProps> {
   /** A reference holder until the list is attached; then the flat list itself; null once it is gone. */
-  recycleRef: any = React.createRef();
+  recycleRef: React.RefObject<FlatList | null> | FlatList | null = React.createRef<FlatList>();
 
   private attach = (list: FlatList | null) => {
     this.recycleRef = list;

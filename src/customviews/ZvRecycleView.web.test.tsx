@@ -79,7 +79,8 @@ test('the owner\'s footer and end distance give way to the fixed ones; recycleRe
     />,
   );
   expect(host.textContent).not.toContain('own footer');
-  const list = ref.current!.recycleRef;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the recycler's own inputs, read as they were handed over
+  const list = ref.current!.recycleRef as any;
   expect(typeof list.scrollToIndex).toBe('function');
   expect(list.props.onEndReachedThresholdRelative).toBe(0.5);
   expect(list.props.onEndReachedThreshold).toBe(0.5);

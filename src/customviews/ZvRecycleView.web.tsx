@@ -25,11 +25,15 @@ export function webFixedInputs(rowRenderer: RecycleRowRenderer, renderFooter: Zv
   };
 }
 
+/** The recycler list the view draws, as its owner reaches it. */
+type RecyclerHandle = InstanceType<typeof RecyclerListView>;
+
 export class ZvRecycleView extends React.Component<ZvRecycleViewProps> {
   /** A reference holder until the list is attached; then the recycler list itself; null once it is gone. */
-  recycleRef: any = React.createRef();
+  recycleRef: React.RefObject<RecyclerHandle | null> | RecyclerHandle | null =
+    React.createRef<RecyclerHandle>();
 
-  private attach = (list: RecyclerListView<any, any> | null) => {
+  private attach = (list: RecyclerHandle | null) => {
     this.recycleRef = list;
   };
 

@@ -10,6 +10,13 @@ import { isEmptyLike, ZvTextInputEfects } from './ZvTextInputEfects';
 
 const input = () => screen.UNSAFE_getByType(TextInput);
 
+// The label animations a focus starts would run on after a test; their frames are dropped with it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 test.each([
   [null, true],
   [undefined, true],

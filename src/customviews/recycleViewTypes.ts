@@ -2,10 +2,10 @@
 import type React from 'react';
 
 /** The row function: (layout type, entry, index, extended state) on the web, ({ item, index }) on phones. */
-export type RecycleRowRenderer = (...args: any[]) => React.ReactElement | null;
+export type RecycleRowRenderer = (...args: never[]) => React.ReactElement | null;
 
 export interface ZvRecycleViewProps {
-  data?: readonly any[] | null;
+  data?: readonly unknown[] | null;
   showEmpty?: boolean;
   rowRenderer: RecycleRowRenderer;
   renderFooter?: () => React.ReactElement | null;

@@ -12,7 +12,7 @@ import { ZvTextView } from '../customviews/ZvTextView';
 import { Palette } from '../state/palette';
 import { log } from '../tools/logger';
 
-import type { ScreenComponent } from './routeScreens';
+import type { ScreenComponent } from './navigation/routeScreens';
 
 export const NEW_VERSION_TEXT = 'نسخه تازه‌ای از برنامه منتشر شده است؛ برای ادامه برنامه را دوباره بارگذاری کنید';
 export const RELOAD_TEXT = 'بارگذاری دوباره';

@@ -10,12 +10,12 @@ jest.mock('../platform/protectedStore', () => ({
   protectedStore: { available: false, getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
 }));
 jest.mock('react-native-screens', () => ({ enableScreens: () => undefined }));
-jest.mock('./NavigationTree', () => ({ NavigationTree: () => null }));
-jest.mock('./devRoutes', () => ({ kitGalleryEnabled: false, kitGalleryScreen: null }));
+jest.mock('./navigation/NavigationTree', () => ({ NavigationTree: () => null }));
+jest.mock('./navigation/devRoutes', () => ({ kitGalleryEnabled: false, kitGalleryScreen: null }));
 const mockResend = jest.fn(() => true);
 jest.mock('./offlineResend', () => ({ resendQueuedRequests: () => mockResend() }));
 const mockReset = jest.fn();
-jest.mock('./rootNavigation', () => ({ resetToRoute: (...a: unknown[]) => mockReset(...a), onUnhandledAction: () => false }));
+jest.mock('./navigation/rootNavigation', () => ({ resetToRoute: (...a: unknown[]) => mockReset(...a), onUnhandledAction: () => false }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

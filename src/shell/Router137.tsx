@@ -8,21 +8,22 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { Suspense } from 'react';
 import { Linking, Platform } from 'react-native';
-import { connect } from 'react-redux';
+import { connect } from '../state/connect';
 
 import { ZvLoading } from '../customviews/ZvLoading';
 import { Palette } from '../state/palette';
+import type { AppDispatch } from '../state/connect';
 import type { DataSplashScreen } from '../state/splash/reducerSplashGetAllData';
 import { typeExport as T } from '../state/typeExport';
 import { AsyngStorageClass } from '../tools/AsyngStorageClass';
 import { log } from '../tools/logger';
-import { navigationRef } from '../tools/NavigationService';
+import { navigationRef, setRouteLocator } from '../tools/NavigationService';
 import { t } from '../tools/Translator';
-import { kitGalleryEnabled, kitGalleryScreen } from './devRoutes';
-import { buildLinking, parseLink } from './linking';
-import { NavigationTree } from './NavigationTree';
+import { kitGalleryEnabled, kitGalleryScreen } from './navigation/devRoutes';
+import { buildLinking, parseLink } from './navigation/linking';
+import { NavigationTree } from './navigation/NavigationTree';
 import { resendQueuedRequests } from './offlineResend';
-import { onUnhandledAction, resetToRoute } from './rootNavigation';
+import { locateRoute, onUnhandledAction, resetToRoute } from './navigation/rootNavigation';
 import * as A from './SplashScreen/actions';
 import { PUSH_TOKEN_KEY } from './startupValues';
 
@@ -74,11 +75,13 @@ function pathOfLink(url: string): string | null {
 }
 
  
-type Dispatch = (action: any) => any;
+// The navigation service opens a route of another navigator through the navigators that hold it.
+setRouteLocator(locateRoute ?? null);
+
 
 interface Props {
   DarkMode?: boolean;
-  dispatch: Dispatch;
+  dispatch: AppDispatch;
 }
 
 export class Router137 extends React.Component<Props> {

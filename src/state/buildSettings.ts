@@ -105,6 +105,12 @@ export const buildSettings = {
   HOTSPOT_PORTAL: setting(process.env.EXPO_PUBLIC_HOTSPOT_PORTAL, 'http://10.0.0.1'),
   /** The hotspot's network name: the portal login is sent only while the phone is on this network. */
   HOTSPOT_NETWORK: setting(process.env.EXPO_PUBLIC_HOTSPOT_NETWORK, 'Lumora'),
+
+  // ---- operator request handling ---------------------------------------------------------------
+  /** Picture of a request's expert badge when the request names none (an address on the customer's portal). */
+  EXPERT_BADGE_IMAGE: setting(process.env.EXPO_PUBLIC_EXPERT_BADGE_IMAGE, '/dev-assets/badges/expert.png'),
+  /** Picture of a request's district badge when the request names none. */
+  DISTRICT_BADGE_IMAGE: setting(process.env.EXPO_PUBLIC_DISTRICT_BADGE_IMAGE, '/dev-assets/badges/district.png'),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

@@ -43,6 +43,36 @@ export interface CityRecord extends OpenRecord {
   map?: { center?: { lat?: number; lng?: number; latitude?: number; longitude?: number } };
 }
 
+// ---- start-up replies and the cart (global slice) ----
+
+/** A start-up reply of the citizen, staff or fire back end, as the global slice keeps it. */
+export interface StartupReply extends OpenRecord {
+  success?: boolean;
+  menus?: unknown;
+  result?: {
+    info?: { latitude?: unknown; longitude?: unknown; [field: string]: unknown };
+    user?: UserRecord;
+    menu?: unknown;
+    [field: string]: unknown;
+  };
+}
+
+/** A product the cart takes. */
+export interface ProductRecord extends OpenRecord {
+  id?: number | string;
+  restaurant_id?: number | string;
+  restaurant_name?: string;
+  price?: unknown;
+  discount?: unknown;
+}
+
+/** The site start-up reply (menus, banners and the site's user record). */
+export interface SiteReply extends OpenRecord {
+  menus?: unknown;
+  user?: UserRecord;
+  first_buy_discount?: unknown;
+}
+
 // ---- the management dashboard ----
 
 /** A month of one KPI for one place. */

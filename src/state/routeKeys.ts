@@ -34,3 +34,33 @@ export type FeatureRoutes = Partial<RouteTable>;
 export function isRouteKey(name: unknown): name is RouteKey {
   return typeof name === 'string' && (ROUTE_KEYS as readonly string[]).includes(name);
 }
+
+/** The navigators of the tree: routes of their parents that hold a navigator of their own. */
+export const NAVIGATOR_NAMES = ['DrawerScreen', 'HomeStackScreen', 'LoginStackScreen'] as const;
+
+/**
+ * Route names that are not table keys: routes that show a table screen under another name, the
+ * development gallery, and the names that menus and links open but no navigator of this build holds
+ * yet (a navigation to one of them is logged, not sent).
+ */
+export const OTHER_ROUTE_NAMES = [
+  'SubmitRequestScreen', 'DetailsGalleryServiceScreen_Root', 'DetailsGalleryServiceOperationScreen_Root', 'ChatScreen_Root',
+  'GalleryServiceOperationScreen_Root', 'GalleryServiceScreen_Root', 'DetailsOperatorApplyScreen_Root', 'ListUserChatScreen_Root',
+  'ListMessageChatScreen_Root', 'KitGallery', 'Placeholder',
+  'WebServiceScreen', 'CompetitionScreen', 'PollScreen', 'ApplyScreen2', 'SupportScreen', 'TestConnectionScreen', 'SettingsScreen',
+  'ContactUsScreen', 'BookmarkScreen', 'DetailsOperatorFireApplyScreen', 'LoginEnterPhoneLumoraScreen', 'ListAccountLumoraScreen',
+  'ProfileLumoraScreen', 'UploadDocumentLumoraScreen', 'ListVirtualBankLumoraScreen', 'ListServiceLumoraScreen',
+  'ListServiceHistoryLumoraScreen', 'ListOnlineChargingHistoryLumoraScreen', 'ListMicroConsumptionLumoraScreen',
+  'ListMessageOperatorLumoraScreen', 'ListMessageLumoraScreen', 'ListHistoryTelephoneLineStatusLumoraScreen', 'ListGigLumoraScreen',
+  'IntroduceFriendsLumoraScreen', 'HelpSoftwareLumoraScreen', 'DetailsTaskOperationLumoraScreen', 'ChangeInformationLumoraScreen',
+] as const;
+
+/** Every name `NavigationService` takes: a typo in a literal route name is a compile error. */
+export type RouteName = RouteKey | (typeof NAVIGATOR_NAMES)[number] | (typeof OTHER_ROUTE_NAMES)[number];
+
+const ROUTE_NAMES: ReadonlySet<string> = new Set<string>([...ROUTE_KEYS, ...NAVIGATOR_NAMES, ...OTHER_ROUTE_NAMES]);
+
+/** True for a name of the app's route vocabulary (a name from a server menu is checked with it). */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && ROUTE_NAMES.has(name);
+}

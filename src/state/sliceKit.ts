@@ -9,9 +9,12 @@
 
 /**
  * A parsed JSON value from a server reply, held exactly as the action carried it. Slices never look
- * inside it, and screens read their own parts of it, so it is left untyped here.
+ * inside it; a screen narrows it to its record (`src/state/records.ts`) where it reads it.
  */
-export type ReplyValue = any;
+export type ReplyValue = unknown;
+
+/** A row of a paged list as the server sent it: its fields are read by the screen that draws it. */
+export type ReplyRow = { [field: string]: unknown };
 
 /** A plain action: its type name and the payload fields its creator filled in. */
 export interface PlainAction {

@@ -7,6 +7,8 @@ import { Dimensions, Platform } from 'react-native';
 import { actionTypes, requestKinds, selfNamed } from './actionNames';
 import { resolveAddress, serverBase, type AddressPlatform } from './addresses';
 import { buildSettings } from './buildSettings';
+import { checkedNameApp, checkedTypeApp } from './editions';
+import { MODES, OPERATIONS } from './protocol';
 
 // 1. Every per-city storage key starts with this number; this build serves one city, 0.
 global.IdCity = 0;
@@ -84,8 +86,8 @@ const table = {
   _Count2: 20,
 
   // ---- edition keys ----
-  _TypeApp: buildSettings.TYPE_APP,
-  _NameApp: buildSettings.NAME_APP,
+  _TypeApp: checkedTypeApp(buildSettings.TYPE_APP),
+  _NameApp: checkedNameApp(buildSettings.NAME_APP),
   NameApp: buildSettings.PRODUCT_NAME,
   _NameCity: buildSettings.NAME_CITY,
 
@@ -136,29 +138,9 @@ const table = {
   mapTileKey: buildSettings.MAP_TILE_KEY,
   mapSearchKey: buildSettings.MAP_SEARCH_KEY,
 
-  // ---- operation values (form field `_operation`) ----
-  _Contacts: 'Contacts',
-  /** Holds "ostrel_", so the staff password sign-in sends it with mode "Login". */
-  _Ostrel: 'ostrel_Staff',
-  /** Compared with "Registration": only then does the submission wizard offer its consent box. */
-  _Registration: 'Registration',
-  _Fire: 'Fire',
-  _login: 'login',
-  _verifyCode: 'verifyCode',
-
-  // ---- mode values (form field `mode`) ----
-  _GetCalendar: 'GetCalendar',
-  _GetCsStatus: 'GetCsStatus',
-  _GetTickets: 'GetTickets',
-  _GetSubjects: 'GetSubjects',
-  _GetMenuOstrel: 'GetMenuOstrel',
-  _GetInfo: 'GetInfo',
-  _AramestanSearch: 'AramestanSearch',
-  _SaveComments: 'SaveComments',
-  _sendCodeMode: 'SendCode',
-  _RegisterMode: 'RegisterMode',
-  _verifyCodeMode: 'VerifyCodeMode',
-  mode: 'Login',
+  // ---- operation and mode values (form fields `_operation` and `mode`; one table with the local back end) ----
+  ...OPERATIONS,
+  ...MODES,
 
   // ---- methods and time-outs ----
   _GET: 'GET',

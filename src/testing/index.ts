@@ -1,4 +1,7 @@
 // The app's test kit: a store of an edition bound to the shared tools, the back end answered by a
-// queue of replies with every request recorded, and a screen drawn with a navigation handle.
+// queue of replies with every request recorded, a screen drawn with a navigation handle, the store
+// of the kit's views, and the memory storage with its faults.
 export * from './backEnd';
-export { makeKitStore, renderWithStore } from '../customviews/kitTestStore';
+export { makeKitStore, renderWithStore } from './kitTestStore';
+export { makeToolsTestStore } from './testStore';
+export { failStorageOn, memoryAsyncStorage, storageItems } from './testStorage';

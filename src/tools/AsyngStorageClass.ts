@@ -9,8 +9,10 @@ import {
   serviceActionSetTypeLogin,
   serviceActionSetUser,
   serviceActionSuccessOstrel,
-} from '../shell/SplashScreen/actions';
+} from '../state/splash/actions';
 import type { SplashLumoraAction } from '../state/splash/reducerSplashLumoraScreen';
+import type { CityRecord, UserRecord } from '../state/records';
+import type { LoginKind } from '../state/splash/reducerSplashGetAllData';
 import { typeExport as T } from '../state/typeExport';
 
 import { alertPolyfill } from './alertPolyfill';
@@ -146,6 +148,23 @@ export interface StoredCitySelection {
   token: unknown;
 }
 
+/** The keys the app stores, with the values it keeps under them (as JSON text). */
+export interface StoredValues {
+  TOKEN: string;
+  _USER: UserRecord;
+  _TypeLogin: LoginKind;
+  _UrlWebService125: string;
+  _DeviceType: { value?: unknown };
+  IDCITY: number | string;
+  Rtl: boolean;
+  LANG: string;
+  tokenNebrin: string;
+  tokenLaravel: string;
+  City: CityRecord;
+  OrganCity: CityRecord;
+  DarkMode: boolean | string;
+}
+
 export class AsyngStorageClass {
   /** Stores the JSON text of `value` under `key`; completes with null, also when the store fails. */
   static async setAsyng(key: string, value: unknown): Promise<null> {
@@ -158,6 +177,9 @@ export class AsyngStorageClass {
   }
 
   /** The value stored under `key`; null when absent, undecodable, or when the store fails. */
+  /** A stored value; a key of `StoredValues` gives its value's type. */
+  static async getASyng<K extends keyof StoredValues>(key: K): Promise<StoredValues[K] | null>;
+  static async getASyng<V = unknown>(key: string): Promise<V | null>;
   static async getASyng<V = unknown>(key: string): Promise<V | null> {
     try {
       const text = await readText(key);

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import * as Nav from './NavigationService';
 
@@ -100,5 +100,84 @@ describe('navigation service', () => {
   test('getListState gives the route entries of the reported state', () => {
     bindFake();
     expect(Nav.getListState()).toEqual([{ name: 'SplashScreen', key: 'a' }]);
+  });
+});
+
+describe('a route of another navigator of the tree', () => {
+  // The guest's tree: the drawer shows the home stack, on the personal-information screen; the
+  // sign-in stack has not been drawn.
+  const tree = {
+    routeNames: ['SplashScreen', 'DrawerScreen'],
+    index: 1,
+    routes: [
+      { name: 'SplashScreen' },
+      {
+        name: 'DrawerScreen',
+        state: {
+          routeNames: ['HomeStackScreen', 'LoginStackScreen'],
+          index: 0,
+          routes: [{ name: 'HomeStackScreen', state: { routeNames: ['MainScreen', 'ChangeInformationScreen'], index: 1, routes: [{ name: 'MainScreen' }, { name: 'ChangeInformationScreen' }] } }],
+        },
+      },
+    ],
+  };
+  const paths: Record<string, string[]> = {
+    SplashScreen: [],
+    MainScreen: ['DrawerScreen', 'HomeStackScreen'],
+    ChangeInformationScreen: ['DrawerScreen', 'HomeStackScreen'],
+    LoginEnterPhoneScreen: ['DrawerScreen', 'LoginStackScreen'],
+    EnterCodeScreen: ['DrawerScreen', 'LoginStackScreen'],
+  };
+  const viaSignInStack = (name: string, params: object) =>
+    CommonActions.navigate('DrawerScreen', { screen: 'LoginStackScreen', params: { screen: name, params } });
+
+  beforeEach(() => Nav.setRouteLocator((name) => paths[name]));
+  afterEach(() => Nav.setRouteLocator(null));
+
+  test.each([
+    ['navigateParams to a sign-in route', () => Nav.navigateParams('LoginEnterPhoneScreen', { type_login: 'changeInfo' }), viaSignInStack('LoginEnterPhoneScreen', { type_login: 'changeInfo' })],
+    ['navigate to a sign-in route', () => Nav.navigate('EnterCodeScreen', { mobile: '0912' }), viaSignInStack('EnterCodeScreen', { mobile: '0912' })],
+    ['replace by a sign-in route', () => Nav.replace('EnterCodeScreen', { type: '' }), viaSignInStack('EnterCodeScreen', { type: '' })],
+    ['navigate within the focused stack', () => Nav.navigate('MainScreen', { a: 1 }), CommonActions.navigate('MainScreen', { a: 1 })],
+    ['replace within the focused stack', () => Nav.replace('MainScreen', { a: 1 }), StackActions.replace('MainScreen', { a: 1 })],
+    ['navigate to a route of the root stack', () => Nav.navigate('SplashScreen'), CommonActions.navigate('SplashScreen', undefined)],
+  ])('%s reaches it with its parameters', (_name, call, action) => {
+    const fake = bindFake({ getRootState: jest.fn(() => tree) });
+    call();
+    expect(fake.dispatch.mock.calls).toEqual([[action]]);
+  });
+
+  test.each([
+    ['a name no navigator holds', () => Nav.navigate('PollScreen', { id: 1 }), true],
+    ['a name from outside that the app lacks', () => Nav.navigateChecked('NoSuchScreen', {}), false],
+  ])('%s is logged, never sent', (_name, call, known) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fake = bindFake({ getRootState: jest.fn(() => tree) });
+    const { log } = jest.requireActual<typeof import('./logger')>('./logger');
+    const logged = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    expect(call()).toBe(known ? undefined : false);
+    expect(fake.dispatch).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
+    warn.mockRestore();
+  });
+
+  test('a checked name of the app is opened like any other', () => {
+    const fake = bindFake({ getRootState: jest.fn(() => tree) });
+    expect(Nav.navigateChecked('LoginEnterPhoneScreen', { item: 2 })).toBe(true);
+    expect(fake.dispatch.mock.calls).toEqual([[viaSignInStack('LoginEnterPhoneScreen', { item: 2 })]]);
+  });
+});
+
+describe('a navigation started while the handle is detached', () => {
+  test.each([
+    ['navigateParams', () => Nav.navigateParams('LoginEnterPhoneScreen', { type_login: 'changeInfo' }), CommonActions.navigate('LoginEnterPhoneScreen', { type_login: 'changeInfo' })],
+    ['replace', () => Nav.replace('EnterCodeScreen', { type: '' }), StackActions.replace('EnterCodeScreen', { type: '' })],
+  ])('%s is sent once the handle is attached again in the same commit', async (_name, call, action) => {
+    // a lazy screen mounts before its container's handle is attached again
+    call();
+    const fake = bindFake();
+    await Promise.resolve();
+    expect(fake.dispatch.mock.calls).toEqual([[action]]);
   });
 });

@@ -1,11 +1,25 @@
-import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { isRouteName, type RouteName } from '../state/routeKeys';
 
 import { log } from './logger';
+import { nestedNavigate } from './nestedNavigate';
+
+export { nestedNavigate };
 
 // One navigation handle for the whole app. The router's NavigationContainer binds it when it
 // mounts (ref={navigationRef}); until then every operation does nothing and nothing is queued.
 
 type Params = object | undefined;
+
+export type { RouteName };
 
 export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
 
@@ -15,15 +29,98 @@ function bound(): boolean {
   return navigationRef.current != null;
 }
 
-/** Opens `name` in the nearest navigator that has it, with `params` as its route parameters. */
-export function navigate(name: string, params?: Params): void {
-  if (!bound()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+/**
+ * The navigators, outermost first, that lead to a route (undefined: no navigator holds it). The
+ * shell, which builds the tree, sets it; until then actions go out as they are.
+ */
+export type RouteLocator = (name: string) => readonly string[] | undefined;
+
+let locateRoute: RouteLocator | null = null;
+
+export function setRouteLocator(locator: RouteLocator | null): void {
+  locateRoute = locator;
+}
+
+interface StateLevel {
+  routeNames?: string[];
+  index?: number;
+  routes?: { state?: StateLevel }[];
+}
+
+/**
+ * Whether a navigator on the focused chain holds `name`, so that an action by name reaches it
+ * as it is (an action bubbles from the focused navigator up to the root). A state that does not
+ * say which names its navigators hold counts as reaching.
+ */
+function reachableFromFocus(name: string): boolean {
+  const handle = navigationRef.current as { getRootState?: () => unknown; getState?: () => unknown } | null;
+  let level = (handle?.getRootState?.() ?? handle?.getState?.()) as StateLevel | undefined;
+  if (!level?.routeNames) return true;
+  while (level) {
+    if (level.routeNames?.includes(name)) return true;
+    const routes: { state?: StateLevel }[] = level.routes ?? [];
+    const focused: { state?: StateLevel } | undefined = routes[level.index ?? routes.length - 1];
+    level = focused?.state;
+  }
+  return false;
+}
+
+/**
+ * The action that reaches `name`: `direct` when a navigator on the focused chain holds it, else a
+ * navigation through the navigators that lead to it (a route of the sign-in stack opened from the
+ * home stack, for one). Null, and logged, when no navigator holds the name.
+ */
+function reaching(name: RouteName, params: Params, direct: NavigationAction): NavigationAction | null {
+  if (!locateRoute || reachableFromFocus(name)) return direct;
+  const path = locateRoute(name);
+  if (!path) {
+    log.warn('navigation: no navigator holds the route', name);
+    return null;
+  }
+  return nestedNavigate(path, name, params);
+}
+
+function send(action: NavigationAction | null): void {
+  if (action) navigationRef.dispatch(action);
+}
+
+/**
+ * Runs `go` now when the handle is bound, else once more after the current commit. A screen fetched
+ * on first use mounts while the tree comes back from its loading boundary, and its mount runs before
+ * the container's handle is attached again in the same commit: a navigation it starts then (a guest
+ * sent to sign in) would be lost. Before the container ever binds, both tries do nothing.
+ */
+function whenBound(go: () => void): void {
+  if (bound()) {
+    go();
+    return;
+  }
+  void Promise.resolve().then(() => {
+    if (bound()) go();
+  });
+}
+
+/** Opens `name` with `params` as its route parameters, in whichever navigator of the tree holds it. */
+export function navigate(name: RouteName, params?: Params): void {
+  whenBound(() => send(reaching(name, params, CommonActions.navigate(name, params))));
 }
 
 /** The same as `navigate`; the usual name for opening a screen with parameters. */
-export function navigateParams(name: string, params?: Params): void {
+export function navigateParams(name: RouteName, params?: Params): void {
   navigate(name, params);
+}
+
+/**
+ * The one entry for a name that comes from outside the code (a server menu, a stored target, a
+ * page's hook): an unknown name is refused with a log line instead of reaching the navigators.
+ */
+export function navigateChecked(name: unknown, params?: Params): boolean {
+  if (!isRouteName(name)) {
+    log.warn('navigation: no such route', String(name));
+    return false;
+  }
+  navigate(name, params);
+  return true;
 }
 
 /**
@@ -32,15 +129,16 @@ export function navigateParams(name: string, params?: Params): void {
  * caller's route key on navigate, so a push asks for the fresh entry directly; like navigate it
  * goes to the nearest stack that has the route.
  */
-export function navigateKeyDynamic(name: string, params?: Params): void {
-  if (!bound()) return;
-  navigationRef.dispatch(StackActions.push(name, params));
+export function navigateKeyDynamic(name: RouteName, params?: Params): void {
+  whenBound(() => send(reaching(name, params, StackActions.push(name, params))));
 }
 
-/** The current entry of the innermost stack gives way to `name`. */
-export function replace(name: string, params?: Params): void {
-  if (!bound()) return;
-  navigationRef.dispatch(StackActions.replace(name, params));
+/**
+ * The current entry of the innermost stack gives way to `name`; a route of another navigator is
+ * opened there instead (an entry cannot be replaced across navigators).
+ */
+export function replace(name: RouteName, params?: Params): void {
+  whenBound(() => send(reaching(name, params, StackActions.replace(name, params))));
 }
 
 type ResetArgs = Parameters<typeof navigationRef.reset>;
@@ -49,7 +147,7 @@ type ResetArgs = Parameters<typeof navigationRef.reset>;
  * Leaves the nearest navigator that has `name` holding that one entry. Never raises: when the
  * reset is refused it is tried once more with the name and parameters as given, then only logged.
  */
-export function resetTo(name: string, params?: Params): void {
+export function resetTo(name: RouteName, params?: Params): void {
   if (!bound()) return;
   try {
     navigationRef.reset({ index: 0, routes: [{ name }] });
@@ -98,6 +196,7 @@ const NavigationService = {
   navigationRef,
   navigate,
   navigateParams,
+  navigateChecked,
   navigateKeyDynamic,
   replace,
   resetTo,
@@ -114,5 +213,5 @@ export default NavigationService;
 // open a route by name from the page, for screens whose menu entry belongs to a part of the app
 // that a build does not carry yet.
 if ((__DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1') && typeof document !== 'undefined') {
-  (window as unknown as { __navigate?: typeof navigate }).__navigate = navigate;
+  (window as unknown as { __navigate?: typeof navigateChecked }).__navigate = navigateChecked;
 }

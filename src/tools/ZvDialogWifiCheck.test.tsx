@@ -38,6 +38,18 @@ const networks = (...names: (string | undefined)[]) => JSON.stringify(names.map(
 
 let get: jest.SpyInstance;
 
+// The first drawing of the dialog loads the modules it draws with (icons, inputs, the modal); on a
+// loaded machine that alone can outlast a test's time limit. It is paid here, once, under its own
+// limit, so each test measures only its own steps. Its timers are fake and dropped with it.
+beforeAll(() => {
+  jest.useFakeTimers();
+  const store = makeKitStore();
+  const view = renderWithStore(<ZvDialogWifiCheck func={jest.fn()} onPressCancel={jest.fn()} />, store);
+  view.unmount();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+}, 120_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -51,6 +63,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.clearAllTimers();
   jest.useRealTimers();
   Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
 });

@@ -19,8 +19,11 @@ import { resetTo } from './NavigationService';
 /** A request's fields, in the order the back end receives them. */
 export type FormFields = [name: string, value: unknown][];
 
-/** What a container's thunk is given: the store's dispatch (plain and function actions) and state. */
-export type KitDispatch = (action: PlainAction | ((dispatch: KitDispatch, getState: KitGetState) => unknown)) => unknown;
+/**
+ * What the kit needs of a thunk's dispatch and state: a plain action, and the connection flag of the
+ * global slice. The store's `AppDispatch` and `() => RootState` fit them.
+ */
+export type KitDispatch = (action: PlainAction) => unknown;
 export interface KitState {
   reducerSplashGetAllData: { Connection: boolean };
 }
@@ -93,14 +96,36 @@ export function resultOf<R = Record<string, unknown>>(reply: ServerReply<R>): R 
   return (reply.result ?? {}) as R;
 }
 
+let deadSessionRunning: Promise<void> | null = null;
+
 /**
  * The app's one reaction to a dead session: the stored session goes, the sign-in that follows runs
- * the start-up again, and the start-up screen opens now (it sends the user to sign in).
+ * the start-up again, and the start-up screen opens now (it sends the user to sign in). Requests
+ * that fail together while it runs share the one reaction.
  */
-export async function onSessionDead(loginKind?: unknown): Promise<void> {
+export function onSessionDead(loginKind?: unknown): Promise<void> {
+  if (deadSessionRunning) return deadSessionRunning;
   startupValues.ErrorLogin = true;
-  await AsyngStorageClass.removeToken(loginKind);
-  resetTo('SplashScreen');
+  deadSessionRunning = (async () => {
+    try {
+      await AsyngStorageClass.removeToken(loginKind);
+    } catch (e) {
+      log.warn('removing the dead session failed', e);
+    }
+    resetTo('SplashScreen');
+  })().finally(() => {
+    deadSessionRunning = null;
+  });
+  return deadSessionRunning;
+}
+
+export interface FailureOptions {
+  /**
+   * How a session-dead code is taken. 'signOut' (the default) runs `onSessionDead`. 'refusal' shows it
+   * like any refusal: requests sent without a session (the sign-in and registration steps) have no
+   * session to lose, so a code of that kind is only the server's answer to what was typed.
+   */
+  deadSession?: 'signOut' | 'refusal';
 }
 
 /**
@@ -109,7 +134,12 @@ export async function onSessionDead(loginKind?: unknown): Promise<void> {
  * shows the server's message, else `SERVER_PROBLEM`; a dead session signs out once (above). Says
  * whether the outcome was a failure, so that only a success goes on.
  */
-export function handledFailure<R>(dispatch: KitDispatch, outcome: RequestResult<R>, actions: FailureActions): outcome is FailedResult<R> {
+export function handledFailure<R>(
+  dispatch: KitDispatch,
+  outcome: RequestResult<R>,
+  actions: FailureActions,
+  options: FailureOptions = {},
+): outcome is FailedResult<R> {
   switch (outcome.kind) {
     case 'ok':
       return false;
@@ -123,7 +153,8 @@ export function handledFailure<R>(dispatch: KitDispatch, outcome: RequestResult<
       return true;
     case 'sessionDead':
       dispatch(actions.serviceActionRefresh());
-      void onSessionDead();
+      if (options.deadSession === 'refusal') alertPolyfill(outcome.message ?? SERVER_PROBLEM);
+      else void onSessionDead();
       return true;
     default:
       dispatch(actions.serviceActionRefresh());

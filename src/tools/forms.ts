@@ -111,7 +111,7 @@ export function tenantFor(anyUser: unknown, cityKind?: string | null): unknown {
   const state = splashState();
   const city = cityKind === 'City' ? state.City : state.OrganCity;
   if (!city) return 0;
-  if (anyUser || Array.isArray(state.user?.orgs)) return city.tenant_id;
+  if (anyUser || Array.isArray(state.user?.orgs)) return (city as { tenant_id?: unknown }).tenant_id;
   return 0;
 }
 

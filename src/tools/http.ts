@@ -9,7 +9,7 @@ import { log } from './logger';
 // time-out from a refused reply itself.
 
 /** The JSON envelope of every reply of the CRM back ends. */
-export interface ServerReply<R = any> {
+export interface ServerReply<R = unknown> {
   success: boolean;
   result?: R;
   error?: { code?: number | string; message?: string };
@@ -39,7 +39,7 @@ export interface TransportError {
 }
 
 /** How a request to a CRM back end ended; every container maps it to its slice's actions. */
-export type RequestResult<R = any> =
+export type RequestResult<R = unknown> =
   | { kind: 'ok'; reply: ServerReply<R> }
   /** `success` was not exactly true. `message` is the server's `error.message`, else its top-level `message`. */
   | { kind: 'failure'; reply: ServerReply<R>; message: string | null; code?: number | string }
@@ -118,7 +118,7 @@ function replyRecord(outcome: HttpOutcome): { kind: 'record'; body: Record<strin
 }
 
 /** Reads a CRM reply. Only a `success` that is exactly true counts as success. */
-export function readServerReply<R = any>(outcome: HttpOutcome): RequestResult<R> {
+export function readServerReply<R = unknown>(outcome: HttpOutcome): RequestResult<R> {
   const read = replyRecord(outcome);
   if (read.kind === 'transport') return read;
   const { body } = read;
@@ -195,7 +195,7 @@ export function postFormRaw(url: string, form: FormData, options: RequestOptions
 }
 
 /** Posts a multipart form to a CRM back end and reads its reply. */
-export async function postForm<R = any>(url: string, form: FormData, options: RequestOptions = {}): Promise<RequestResult<R>> {
+export async function postForm<R = unknown>(url: string, form: FormData, options: RequestOptions = {}): Promise<RequestResult<R>> {
   return readServerReply<R>(await postFormRaw(url, form, options));
 }
 

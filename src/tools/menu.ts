@@ -3,7 +3,7 @@
 // first and remember where to go afterwards (`STATE` of the global slice).
 import { Alert, Platform } from 'react-native';
 
-import { serviceActionSetState } from '../shell/SplashScreen/actions';
+import { serviceActionSetState } from '../state/splash/actions';
 import { typeExport } from '../state/typeExport';
 import { alertPolyfill } from './alertPolyfill';
 import { dispatch, splashState } from './appStore';

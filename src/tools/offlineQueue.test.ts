@@ -213,7 +213,7 @@ describe('resend', () => {
     const queue = await readOfflineQueue(5);
     expect(queue.map((e) => e.subject)).toEqual(['b']);
     expect(queue[0].refusal?.message).toBe(message);
-    expect(setup.store.getState().reducerSplashGetAllData.ListNotSendMyApply.map((e: OfflineQueueEntry) => e.subject)).toEqual(['b']);
+    expect(setup.store.getState().reducerSplashGetAllData.ListNotSendMyApply.map((e) => (e as OfflineQueueEntry).subject)).toEqual(['b']);
     expect(done).toHaveBeenCalledTimes(1);
   });
 

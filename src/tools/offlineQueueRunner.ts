@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deviceDetails } from '../platform/deviceInfo';
+import { FORM_MODES } from '../state/protocol';
 import { serviceActionListNotSendMyApply } from '../state/splash/actions';
 import { typeExport as T } from '../state/typeExport';
 
@@ -140,7 +141,7 @@ export function dropMissingFiles(type: string | number, entry: OfflineQueueEntry
 export function buildResendForm(entry: OfflineQueueEntry, stamp: number): FormData {
   const form = new FormData();
   appendField(form, '_operation', T._Contacts);
-  appendField(form, 'mode', 'SaveTickets');
+  appendField(form, 'mode', FORM_MODES.SaveTickets);
   appendField(form, 'lang', entry.lang);
   appendField(form, 'type', entry.type);
   appendField(form, 'subject', entry.subject);

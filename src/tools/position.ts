@@ -6,7 +6,7 @@
 import * as ExpoLocation from 'expo-location';
 import { Linking, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
 
-import { serviceActionSetLocation } from '../shell/SplashScreen/actions';
+import { serviceActionSetLocation } from '../state/splash/actions';
 import type { PositionRecord } from '../state/splash/reducerSplashGetAllData';
 import { buildSettings } from '../state/buildSettings';
 import { typeExport } from '../state/typeExport';

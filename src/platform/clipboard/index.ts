@@ -1,5 +1,5 @@
 // Phones: the web copy is not offered; callers share the address through the system sheet instead.
-import { log } from '../../tools/logger';
+import { log } from '../log';
 import type { CopyOutcome, CopyTextWeb } from './types';
 
 export type { CopyOutcome, CopyTextWeb } from './types';

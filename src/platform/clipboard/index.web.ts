@@ -1,6 +1,6 @@
 // Web: the asynchronous clipboard, and when the browser refuses the write (no user gesture, no
 // permission) a throw-away text field and the copy command.
-import { log } from '../../tools/logger';
+import { log } from '../log';
 import type { CopyOutcome, CopyTextWeb } from './types';
 
 export type { CopyOutcome, CopyTextWeb } from './types';

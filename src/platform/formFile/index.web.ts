@@ -1,4 +1,4 @@
-import { log } from '../../tools/logger';
+import { log } from '../log';
 
 import type { AppendFilePart } from './types';
 

@@ -1,5 +1,5 @@
 // Phones: the app is installed already; there is no add-to-home-screen prompt.
-import { log } from '../../tools/logger';
+import { log } from '../log';
 import type { InstallPrompt } from './types';
 
 const unavailable = () => log.once('installPrompt: the add-to-home-screen prompt exists only in the web build');

@@ -1,7 +1,7 @@
 // Web: the browser announces that the app can be installed with a `beforeinstallprompt` event; the
 // event is held back (so the browser shows no bar of its own) and replayed when the user taps the
 // app's own install button. The event can fire before any screen exists, so it is caught at load.
-import { log } from '../../tools/logger';
+import { log } from '../log';
 import type { InstallOutcome, InstallPrompt } from './types';
 
 const NO_SHOW_KEY = 'noShowInstallPwa';

@@ -1,6 +1,6 @@
 // Web: rewrites the current history entry so a removed parameter (a session token taken from a
 // link) does not stay in the address bar, the history or a bookmark.
-import { log } from '../../tools/logger';
+import { log } from '../log';
 import type { DropQueryParams } from './types';
 
 export const dropQueryParams: DropQueryParams = (names) => {

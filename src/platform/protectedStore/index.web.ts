@@ -1,4 +1,4 @@
-import { log } from '../../tools/logger';
+import { log } from '../log';
 
 import type { ProtectedStore } from './types';
 

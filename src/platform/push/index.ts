@@ -6,7 +6,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { log } from '../../tools/logger';
+import { log } from '../log';
 import type { ChannelSettings, LocalNotification, PushClient, PushMessage } from './types';
 
 type ExpoNotification = Notifications.Notification;

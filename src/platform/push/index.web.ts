@@ -1,5 +1,5 @@
 // Web: the web build has no push messaging; every call is a no-op that says so once in development.
-import { log } from '../../tools/logger';
+import { log } from '../log';
 import type { PushClient } from './types';
 
 const unavailable = () => log.once('push: push messages and local notifications are not available in the web build');

@@ -3,7 +3,7 @@
 import * as Updates from 'expo-updates';
 import { DevSettings, I18nManager } from 'react-native';
 
-import { log } from '../../tools/logger';
+import { log } from '../log';
 import type { RestartApp, SetLayoutRtl } from './types';
 
 export type { RestartApp, SetLayoutRtl } from './types';

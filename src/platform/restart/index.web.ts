@@ -4,7 +4,7 @@
 // The page is served right to left; a reload would forget a direction set before it, so the
 // chosen direction is also kept in local storage and put back on the page when the app loads
 // (as a phone keeps its forced direction across restarts).
-import { log } from '../../tools/logger';
+import { log } from '../log';
 import type { RestartApp, SetLayoutRtl } from './types';
 
 export type { RestartApp, SetLayoutRtl } from './types';

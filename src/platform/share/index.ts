@@ -1,7 +1,7 @@
 // Phones: the system share sheet of React Native.
 import { Share } from 'react-native';
 
-import { log } from '../../tools/logger';
+import { log } from '../log';
 import type { ShareContent, ShareOutcome, ShareText } from './types';
 
 export type { ShareContent, ShareOutcome, ShareText } from './types';

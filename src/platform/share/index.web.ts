@@ -1,5 +1,5 @@
 // Web: the browser's share sheet where it has one; otherwise the caller copies the address instead.
-import { log } from '../../tools/logger';
+import { log } from '../log';
 import type { ShareContent, ShareOutcome, ShareText } from './types';
 
 export type { ShareContent, ShareOutcome, ShareText } from './types';

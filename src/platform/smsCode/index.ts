@@ -4,7 +4,7 @@
 // received code above the keyboard instead.
 import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 
-import { log } from '../../tools/logger';
+import { log } from '../log';
 import type { SmsCodeEvent, SmsCodeReader, StartSmsCodeReader } from './types';
 
 export { codeFromSms } from './types';

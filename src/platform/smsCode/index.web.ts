@@ -1,6 +1,6 @@
 // Web: the browser's one-time-code credential (WebOTP). Where the browser does not offer it the
 // reader does nothing and says so once in development.
-import { log } from '../../tools/logger';
+import { log } from '../log';
 import type { SmsCodeEvent, SmsCodeReader, StartSmsCodeReader } from './types';
 
 export { codeFromSms } from './types';

@@ -1,5 +1,5 @@
 // Phones: the app has no speech recogniser of its own.
-import { log } from '../../tools/logger';
+import { log } from '../log';
 import type { SpeechRecognition } from './types';
 
 export const speechRecognition: SpeechRecognition = {

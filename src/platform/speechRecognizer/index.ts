@@ -1,4 +1,4 @@
-import { log } from '../../tools/logger';
+import { log } from '../log';
 import type { GetSpeechRecognizer } from './types';
 
 let told = false;

@@ -1,4 +1,4 @@
-import { log } from '../../tools/logger';
+import { log } from '../log';
 import type { GetSpeechRecognizer, SharedSpeechRecognizer, SpeechResultList } from './types';
 
 /** The Web Speech API object as the host page shares it (`window._recognition`). */

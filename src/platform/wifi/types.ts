@@ -1,5 +1,5 @@
 // Wi-Fi control for joining the platform's own hotspot (Android only).
-import { log } from '../../tools/logger';
+import { log } from '../log';
 
 /** A visible network as the scan reports it; only `SSID` is relied on. */
 export interface WifiNetwork {

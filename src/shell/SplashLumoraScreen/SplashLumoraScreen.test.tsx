@@ -28,7 +28,7 @@ jest.mock('../../state/typeExport', () => {
   return { ...actual, typeExport, default: typeExport };
 });
 const mockReset = jest.fn();
-jest.mock('../rootNavigation', () => ({ resetToRoute: (...a: unknown[]) => mockReset(...a) }));
+jest.mock('../navigation/rootNavigation', () => ({ resetToRoute: (...a: unknown[]) => mockReset(...a) }));
 
 function props() {
   const base = {

@@ -11,7 +11,7 @@ import { AsyngStorageClass } from '../../tools/AsyngStorageClass';
 import { log } from '../../tools/logger';
 import { Translator } from '../../tools/Translator';
 import { readHotspotCredentials, requestHotspotLogin, ZvDialogWifiCheck } from '../../tools/ZvDialogWifiCheck';
-import { resetToRoute } from '../rootNavigation';
+import { resetToRoute } from '../navigation/rootNavigation';
 import { SplashPicture } from '../SplashPicture';
 import { PUSH_TOKEN_KEY, startupValues } from '../startupValues';
 import type { LumoraStartupParams } from './lumoraRequests';

@@ -1,21 +1,15 @@
 // The Lumora edition's start-up container: its request, its action creators and its start-up
 // screen bound to the edition slice. No navigator of this build registers the screen.
-import { connect } from 'react-redux';
-
-import type { ReplyValue } from '../../state/sliceKit';
-import type { SplashLumoraState } from '../../state/splash/reducerSplashLumoraScreen';
+import { connect, type RootState } from '../../state/connect';
 import * as L from './actions';
-import { callWebservice, type LumoraStartupParams } from './lumoraRequests';
+import { callWebservice } from './lumoraRequests';
 import { SplashLumoraScreen } from './SplashLumoraScreen';
 
 export * from './actions';
 export { callWebservice, getDataLumora, type LumoraStartupParams } from './lumoraRequests';
 
-type State = { reducerSplashLumoraScreen: SplashLumoraState };
- 
-type Dispatch = (action: any) => any;
 
-const mapStateToProps = ({ reducerSplashLumoraScreen: s }: State) => ({
+const mapStateToProps = ({ reducerSplashLumoraScreen: s }: RootState) => ({
   results: s.results,
   NoInternetDialog: s.NoInternetDialog,
   isLoading: s.isLoading,
@@ -45,31 +39,29 @@ const mapStateToProps = ({ reducerSplashLumoraScreen: s }: State) => ({
   isLoadingLumora: false,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  callService: (params: LumoraStartupParams, kind: string, method: string, fromScreen?: string): Promise<void> =>
-    dispatch(callWebservice(params, kind, method, fromScreen)),
-  callServiceSetTimeSpan: (beginDate: string | null, endDate: string | null, index: number | null, month: number | null) =>
-    dispatch(L.serviceActionSetTimeSpan(beginDate, endDate, index, month)),
-  callServiceTokenFirebase: (token: string | null) => dispatch(L.serviceActionTokenFirebase(token)),
-  callServiceSuccess: (results: ReplyValue) => dispatch(L.serviceActionSuccess(results)),
-  callServiceSuccessLumora: (results: ReplyValue) => dispatch(L.serviceActionSuccessLumora(results)),
-  callServiceSetTypeLogin: (kind: Parameters<typeof L.serviceActionSetTypeLogin>[0]) => dispatch(L.serviceActionSetTypeLogin(kind)),
-  callServiceRefresh: () => dispatch(L.serviceActionRefresh()),
-  callServiceSetToken: (token: string | null) => dispatch(L.serviceActionSetToken(token)),
-  callServiceSetUser: (user: ReplyValue | null) => dispatch(L.serviceActionSetUser(user)),
-  callServiceAccount: (account: ReplyValue | null, index?: number) => dispatch(L.serviceActionAccount(account, index)),
-  callServiceSetWallet: (wallet: ReplyValue, kind?: ReplyValue) => dispatch(L.serviceActionSetWallet(wallet, kind)),
-  callServiceSetIdCity: (idCity: number | string) => dispatch(L.serviceActionSetIdCity(idCity)),
-  callServiceAddCart: (product: Parameters<typeof L.serviceActionAddCart>[0], methd?: unknown) => dispatch(L.serviceActionAddCart(product, methd)),
-  callServiceSubCart: (product: Parameters<typeof L.serviceActionSubCart>[0]) => dispatch(L.serviceActionSubCart(product)),
-  callServiceRtl: (data: boolean) => dispatch(L.serviceActionRtl(data)),
-  callServiceLang: (data: string) => dispatch(L.serviceActionLang(data)),
-  callServiceBackground: (data: ReplyValue) => dispatch(L.serviceActionBackground(data)),
-  callServiceChangeNotifUser: (data: boolean) => dispatch(L.serviceActionChangeNotifUser(data)),
-  callServiceSetState: (target: Parameters<typeof L.serviceActionSetState>[0]) => dispatch(L.serviceActionSetState(target)),
-  callServiceError: (error: ReplyValue) => dispatch(L.serviceActionError(error)),
-  callServiceSetLocation: (location: Parameters<typeof L.serviceActionSetLocation>[0]) => dispatch(L.serviceActionSetLocation(location)),
-  callServiceSetConnectionInternetHotspot: (connected: boolean) => dispatch(L.serviceActionSetConnectionInternetHotspot(connected)),
-});
+const mapDispatchToProps = {
+  callService: callWebservice,
+  callServiceSetTimeSpan: L.serviceActionSetTimeSpan,
+  callServiceTokenFirebase: L.serviceActionTokenFirebase,
+  callServiceSuccess: L.serviceActionSuccess,
+  callServiceSuccessLumora: L.serviceActionSuccessLumora,
+  callServiceSetTypeLogin: L.serviceActionSetTypeLogin,
+  callServiceRefresh: L.serviceActionRefresh,
+  callServiceSetToken: L.serviceActionSetToken,
+  callServiceSetUser: L.serviceActionSetUser,
+  callServiceAccount: L.serviceActionAccount,
+  callServiceSetWallet: L.serviceActionSetWallet,
+  callServiceSetIdCity: L.serviceActionSetIdCity,
+  callServiceAddCart: L.serviceActionAddCart,
+  callServiceSubCart: L.serviceActionSubCart,
+  callServiceRtl: L.serviceActionRtl,
+  callServiceLang: L.serviceActionLang,
+  callServiceBackground: L.serviceActionBackground,
+  callServiceChangeNotifUser: L.serviceActionChangeNotifUser,
+  callServiceSetState: L.serviceActionSetState,
+  callServiceError: L.serviceActionError,
+  callServiceSetLocation: L.serviceActionSetLocation,
+  callServiceSetConnectionInternetHotspot: L.serviceActionSetConnectionInternetHotspot,
+};
 
 export default connect(mapStateToProps, mapDispatchToProps)(SplashLumoraScreen);

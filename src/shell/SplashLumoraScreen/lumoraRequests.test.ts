@@ -15,7 +15,7 @@ jest.mock('../../platform/protectedStore', () => ({
   protectedStore: { available: false, getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
 }));
 const mockReset = jest.fn();
-jest.mock('../rootNavigation', () => ({ resetToRoute: (...a: unknown[]) => mockReset(...a) }));
+jest.mock('../navigation/rootNavigation', () => ({ resetToRoute: (...a: unknown[]) => mockReset(...a) }));
 
 let answer: { status?: number; data?: unknown } | 'drop';
 let sent: InternalAxiosRequestConfig[];

@@ -5,10 +5,11 @@ import moment from 'moment-jalaali';
 import type { ReplyValue } from '../../state/sliceKit';
 import { typeExport as T } from '../../state/typeExport';
 import { AsyngStorageClass } from '../../tools/AsyngStorageClass';
+import type { KitDispatch } from '../../tools/containerKit';
 import { appendField, DeviceInfo } from '../../tools/forms';
 import { postFormRaw, readStatusReply } from '../../tools/http';
 import { persianToEnglish } from '../../tools/textUtils';
-import { resetToRoute } from '../rootNavigation';
+import { resetToRoute } from '../navigation/rootNavigation';
 import { serviceActionBackground } from '../SplashScreen/actions';
 import { startupValues } from '../startupValues';
 import * as L from './actions';
@@ -25,7 +26,13 @@ export interface LumoraStartupParams {
   Account?: ReplyValue | null;
 }
 
-type Dispatch = (action: unknown) => unknown;
+
+/** The parts of the edition's start-up reply read here. */
+interface LumoraReply {
+  user?: { token?: string; customer?: { wallet?: unknown }; [field: string]: unknown };
+  exit?: unknown;
+  [field: string]: unknown;
+}
 
 const JALALI_DAY = 'jYYYY/jM/jD';
 
@@ -57,10 +64,10 @@ export function lumoraStartupUrl(): string {
   return `${T._baseUrlLumora}${T._NameApp === 'LumoraOperator' ? 'operator_tk/splash' : 'splash'}`;
 }
 
-const nonEmpty = (v: unknown) => v !== null && v !== undefined && v !== '';
+const nonEmpty = <V>(v: V): v is Exclude<V, null | undefined | ''> => v !== null && v !== undefined && v !== '';
 
 /** The edition request. Resolves when every effect of the reply has been dispatched. */
-export async function getDataLumora(dispatch: Dispatch, params: LumoraStartupParams, kind: string, fromScreen?: string): Promise<void> {
+export async function getDataLumora(dispatch: KitDispatch, params: LumoraStartupParams, kind: string, fromScreen?: string): Promise<void> {
   if (kind !== T.TypeGetAllData) {
     dispatch(L.serviceActionError(`not exit :  ${kind}`));
     return;
@@ -74,7 +81,7 @@ export async function getDataLumora(dispatch: Dispatch, params: LumoraStartupPar
     dispatch(L.serviceActionError(result.error));
     return;
   }
-  const reply = result.reply as ReplyValue;
+  const reply = result.reply as LumoraReply;
   if (result.kind === 'ok') {
     startupValues._loadDataCount = 1;
     const user = reply.user;
@@ -82,7 +89,7 @@ export async function getDataLumora(dispatch: Dispatch, params: LumoraStartupPar
       dispatch(L.serviceActionSetToken(user.token));
       dispatch(L.serviceActionSetUser(user));
       const wallet = Number(user.customer?.wallet);
-      if (Number.isFinite(wallet) && wallet > 0) dispatch(L.serviceActionSetWallet(user.customer.wallet));
+      if (Number.isFinite(wallet) && wallet > 0) dispatch(L.serviceActionSetWallet(user.customer?.wallet));
       if (!fromScreen) resetToRoute('DrawerScreen');
     } else {
       await AsyngStorageClass.removeToken();
@@ -102,5 +109,5 @@ export async function getDataLumora(dispatch: Dispatch, params: LumoraStartupPar
 
 /** The container's entry; `method` is not used. */
 export function callWebservice(params: LumoraStartupParams, kind: string, _method?: string, fromScreen?: string) {
-  return (dispatch: Dispatch): Promise<void> => getDataLumora(dispatch, params, kind, fromScreen);
+  return (dispatch: KitDispatch): Promise<void> => getDataLumora(dispatch, params, kind, fromScreen);
 }

@@ -16,7 +16,7 @@ import { AsyngStorageClass, startupCacheKey } from '../../tools/AsyngStorageClas
 import { log } from '../../tools/logger';
 import { replace } from '../../tools/NavigationService';
 import { Translator } from '../../tools/Translator';
-import { resetToRoute } from '../rootNavigation';
+import { resetToRoute } from '../navigation/rootNavigation';
 import { SplashPicture } from '../SplashPicture';
 import { PUSH_TOKEN_KEY, startupValues } from '../startupValues';
 import {

@@ -1,21 +1,15 @@
 // The start-up container: the start-up requests, the creators of the global session slice and the
 // start-up screen bound to that slice.
-import { connect } from 'react-redux';
-
-import type { DataSplashScreen, LoginKind, PendingTarget } from '../../state/splash/reducerSplashGetAllData';
-import type { ReplyValue } from '../../state/sliceKit';
+import { connect, type RootState } from '../../state/connect';
 import * as A from './actions';
 import { SplashScreen } from './SplashScreen';
-import { callWebservice, type StartupCall } from './startupRequests';
+import { callWebservice } from './startupRequests';
 
 export * from './actions';
 export { callWebservice, getDataDisatch, getMode, getOperation, type StartupOutcome, type StartupParams } from './startupRequests';
 
-type State = { reducerSplashGetAllData: DataSplashScreen };
- 
-type Dispatch = (action: any) => any;
 
-const mapStateToProps = ({ reducerSplashGetAllData: s }: State) => ({
+const mapStateToProps = ({ reducerSplashGetAllData: s }: RootState) => ({
   results_City: s.results_City,
   results: s.results,
   NoInternetDialog: s.NoInternetDialog,
@@ -48,35 +42,34 @@ const mapStateToProps = ({ reducerSplashGetAllData: s }: State) => ({
   isLoadingDrevik: false,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  callService: ((...args: Parameters<StartupCall>) => dispatch(callWebservice(...args))) as StartupCall,
-  callServiceRefresh: () => dispatch(A.serviceActionRefresh()),
-  callServiceSetToken: (token: string | null) => dispatch(A.serviceActionSetToken(token)),
-  callServiceSetTokenNebrin: (token: string | null) => dispatch(A.serviceActionSetTokenNebrin(token)),
-  callServiceSetTokenLaravel: (token: string | null) => dispatch(A.serviceActionSetTokenLaravel(token)),
-  callServiceSetUser: (user: ReplyValue | null) => dispatch(A.serviceActionSetUser(user)),
-  callServiceSetTypeLogin: (kind: LoginKind) => dispatch(A.serviceActionSetTypeLogin(kind)),
-  callServiceTokenFirebase: (token: string | null) => dispatch(A.serviceActionTokenFirebase(token)),
-  callServiceBackground: (data: ReplyValue) => dispatch(A.serviceActionBackground(data)),
-  callServiceSetState: (target: PendingTarget | null) => dispatch(A.serviceActionSetState(target)),
-  callServiceError: (error: ReplyValue) => dispatch(A.serviceActionError(error)),
-  callServiceSetLocation: (location: Parameters<typeof A.serviceActionSetLocation>[0]) => dispatch(A.serviceActionSetLocation(location)),
-  callServiceSuccess: (results: ReplyValue) => dispatch(A.serviceActionSuccess(results)),
-  callServiceSuccessDrevik: (results: ReplyValue) => dispatch(A.serviceActionSuccessDrevik(results)),
-  callServiceSuccessOstrel: (results: ReplyValue) => dispatch(A.serviceActionSuccessOstrel(results)),
-  callServiceSuccess125: (results: ReplyValue) => dispatch(A.serviceActionSuccess125(results)),
-  callServiceSetWallet: (wallet: number, kind: number) => dispatch(A.serviceActionSetWallet(wallet, kind)),
-  callServiceListNotSendMyApply: (list: ReplyValue[], index?: number) => dispatch(A.serviceActionListNotSendMyApply(list, index)),
-  callServiceSetIdCity: (idCity: number | string) => dispatch(A.serviceActionSetIdCity(idCity)),
-  callServiceSetCenterLocation: (location: Parameters<typeof A.serviceActionSetCenterLocation>[0]) =>
-    dispatch(A.serviceActionSetCenterLocation(location)),
-  callServiceRtl: (data: boolean) => dispatch(A.serviceActionRtl(data)),
-  callServiceLang: (data: string) => dispatch(A.serviceActionLang(data)),
-  callServiceChangeNotifUser: (data: boolean) => dispatch(A.serviceActionChangeNotifUser(data)),
-  callServiceAddCart: (product: Parameters<typeof A.serviceActionAddCart>[0], methd?: unknown) => dispatch(A.serviceActionAddCart(product, methd)),
-  callServiceSubCart: (product: Parameters<typeof A.serviceActionSubCart>[0]) => dispatch(A.serviceActionSubCart(product)),
-  setNameDynamic: (name: string, data: unknown) => dispatch(A.serviceActionSetNameDynamic(name, data)),
-  setIsConnected: (connected: boolean) => dispatch(A.serviceActionSetIsConnected(connected)),
-});
+const mapDispatchToProps = {
+  callService: callWebservice,
+  callServiceRefresh: A.serviceActionRefresh,
+  callServiceSetToken: A.serviceActionSetToken,
+  callServiceSetTokenNebrin: A.serviceActionSetTokenNebrin,
+  callServiceSetTokenLaravel: A.serviceActionSetTokenLaravel,
+  callServiceSetUser: A.serviceActionSetUser,
+  callServiceSetTypeLogin: A.serviceActionSetTypeLogin,
+  callServiceTokenFirebase: A.serviceActionTokenFirebase,
+  callServiceBackground: A.serviceActionBackground,
+  callServiceSetState: A.serviceActionSetState,
+  callServiceError: A.serviceActionError,
+  callServiceSetLocation: A.serviceActionSetLocation,
+  callServiceSuccess: A.serviceActionSuccess,
+  callServiceSuccessDrevik: A.serviceActionSuccessDrevik,
+  callServiceSuccessOstrel: A.serviceActionSuccessOstrel,
+  callServiceSuccess125: A.serviceActionSuccess125,
+  callServiceSetWallet: A.serviceActionSetWallet,
+  callServiceListNotSendMyApply: A.serviceActionListNotSendMyApply,
+  callServiceSetIdCity: A.serviceActionSetIdCity,
+  callServiceSetCenterLocation: A.serviceActionSetCenterLocation,
+  callServiceRtl: A.serviceActionRtl,
+  callServiceLang: A.serviceActionLang,
+  callServiceChangeNotifUser: A.serviceActionChangeNotifUser,
+  callServiceAddCart: A.serviceActionAddCart,
+  callServiceSubCart: A.serviceActionSubCart,
+  setNameDynamic: A.serviceActionSetNameDynamic,
+  setIsConnected: A.serviceActionSetIsConnected,
+};
 
 export default connect(mapStateToProps, mapDispatchToProps)(SplashScreen);

@@ -22,7 +22,7 @@ jest.mock('../../state/typeExport', () => {
   return { ...actual, typeExport, default: typeExport };
 });
 const mockReset = jest.fn();
-jest.mock('../rootNavigation', () => ({ resetToRoute: (...a: unknown[]) => mockReset(...a) }));
+jest.mock('../navigation/rootNavigation', () => ({ resetToRoute: (...a: unknown[]) => mockReset(...a) }));
 const mockToast = jest.fn();
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: (...a: unknown[]) => mockToast(...a) } }));
 
@@ -122,7 +122,7 @@ describe('citizen start-up', () => {
     expect(sent[1].params).toEqual({ token: 'old', id: 1, lang: 'fa', imei: 0 });
     expect(mockReset).toHaveBeenCalledWith('DrawerScreen');
     expect(slice()).toMatchObject({ isLoadingBackground: false, isLoadingDrevik: false, CenterLocation: { latitude: 35.7, longitude: 51.3 } });
-    expect(slice().results.menus).toHaveLength(1);
+    expect(slice().results?.menus).toHaveLength(1);
     // the start-up screen's own site reply is not cached
     expect(await AsyncStorage.getItem('splash0')).toBeNull();
   });

@@ -8,16 +8,18 @@
 // taken from a link can keep that session only when the server accepted it.
 import Toast from 'react-native-toast-message';
 
+import type { RootState } from '../../state/connect';
 import type { DataSplashScreen } from '../../state/splash/reducerSplashGetAllData';
-import type { ReplyValue } from '../../state/sliceKit';
+import type { UserRecord } from '../../state/records';
 import { typeExport as T } from '../../state/typeExport';
 import { splashState } from '../../tools/appStore';
 import { AsyngStorageClass, startupCacheKey } from '../../tools/AsyngStorageClass';
+import type { KitDispatch } from '../../tools/containerKit';
 import { addAllFormData, appendField } from '../../tools/forms';
 import { getQuery, isSessionDeadReply, postForm, type RequestResult, type StatusResult } from '../../tools/http';
 import { log } from '../../tools/logger';
 import { t } from '../../tools/Translator';
-import { resetToRoute } from '../rootNavigation';
+import { resetToRoute } from '../navigation/rootNavigation';
 import { startupValues } from '../startupValues';
 import * as A from './actions';
 
@@ -49,8 +51,7 @@ export type StartupOutcome =
   | 'transport'
   | 'unknownKind';
 
-type Dispatch = (action: unknown) => unknown;
-type GetState = () => { reducerSplashGetAllData: DataSplashScreen };
+type GetState = () => Pick<RootState, 'reducerSplashGetAllData'>;
 
 type KindKey = 'TypeGetAllData' | 'TypeGetAllDataDrevik' | 'TypeGetAllDataOstrel' | 'TypeGetAllData125';
 
@@ -77,7 +78,7 @@ export function hasSiteRun(): boolean {
   return !(T._NameApp === 'NebrinmaVelmar' || T._TypeApp === '1888');
 }
 
-const nonEmpty = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
+const nonEmpty = <V>(v: V): v is Exclude<V, null | undefined | ''> => v !== null && v !== undefined && v !== '';
 const nullWhenEmpty = (v: unknown): unknown => (nonEmpty(v) ? v : null);
 
 /** The start-up form of a POST kind, fields in the order the back ends expect. */
@@ -122,7 +123,7 @@ const LOADING_FLAG: Record<KindKey, keyof DataSplashScreen> = {
 };
 
 /** Ends a kind's loading flag without raising its no-connection dialog. */
-function endLoading(dispatch: Dispatch, kind: KindKey): void {
+function endLoading(dispatch: KitDispatch, kind: KindKey): void {
   dispatch(A.serviceActionSetNameDynamic(LOADING_FLAG[kind], false));
 }
 
@@ -130,7 +131,7 @@ function endLoading(dispatch: Dispatch, kind: KindKey): void {
  * The server no longer accepts the session: it is marked refused, removed from storage and store,
  * and the sign-in stack opens (wherever it lives in the tree), whoever started the run.
  */
-async function onSessionDead(dispatch: Dispatch, kind: KindKey, run?: Run): Promise<'sessionDead' | 'linkSessionDead'> {
+async function onSessionDead(dispatch: KitDispatch, kind: KindKey, run?: Run): Promise<'sessionDead' | 'linkSessionDead'> {
   if (run?.tokenFromLink) {
     // Whoever made the link cannot sign the user out of their own session with it.
     endLoading(dispatch, kind);
@@ -149,20 +150,23 @@ function deadInTransport(result: RequestResult): boolean {
   return result.kind === 'transport' && isSessionDeadReply(result.error.body);
 }
 
-interface Run {
-  dispatch: Dispatch;
+/** Everything one start-up run is given: the record behind `getDataDisatch`'s positions. */
+export interface StartupRunOptions {
+  dispatch: KitDispatch;
   getState: GetState;
   url: string;
   params: StartupParams;
   kind: string;
   method: string;
-  token: string | null | undefined;
-  fcmToken: string | null | undefined;
-  backgroundImage: unknown;
-  fromScreen: string | undefined;
+  token?: string | null;
+  fcmToken?: string | null;
+  backgroundImage?: unknown;
+  fromScreen?: string;
   /** The run's token came from a link, not from the user's own stored session. */
   tokenFromLink?: boolean;
 }
+
+type Run = StartupRunOptions;
 
 /** Starts the site run that follows a citizen or operator reply, with this run's arguments. */
 function chainSiteRun(run: Run): Promise<StartupOutcome> {
@@ -172,7 +176,7 @@ function chainSiteRun(run: Run): Promise<StartupOutcome> {
   );
 }
 
-async function storeUser(user: ReplyValue): Promise<void> {
+async function storeUser(user: UserRecord): Promise<void> {
   await AsyngStorageClass.setAsyng(T._USER, user);
 }
 
@@ -196,9 +200,9 @@ async function citizenRun(run: Run): Promise<StartupOutcome> {
   }
   const reply = result.reply;
   dispatch(A.serviceActionSuccessDrevik(reply));
-  const user = (reply.result as { user?: ReplyValue } | undefined)?.user;
+  const user = (reply.result as { user?: UserRecord } | undefined)?.user;
   const signedIn = Boolean(user && nonEmpty(user.token));
-  if (signedIn) {
+  if (user && nonEmpty(user.token)) {
     dispatch(A.serviceActionSetToken(user.token));
     dispatch(A.serviceActionSetUser(user));
     await storeUser(user);
@@ -255,7 +259,7 @@ async function operatorRun(run: Run): Promise<StartupOutcome> {
   let outcome: StartupOutcome;
   if (result.kind === 'ok') {
     const reply = result.reply;
-    const r = (reply.result ?? {}) as { menu?: unknown; user?: ReplyValue };
+    const r = (reply.result ?? {}) as { menu?: unknown; user?: UserRecord };
     startupValues.list_menu_ostrel = r.menu;
     dispatch(A.serviceActionSuccessOstrel(reply));
     await AsyngStorageClass.setAsyng(startupCacheKey('splashOstrel'), reply);
@@ -304,7 +308,7 @@ async function fireRun(run: Run): Promise<StartupOutcome> {
     return 'refused';
   }
   const reply = result.reply;
-  const r = (reply.result ?? {}) as { info?: { latitude?: unknown; longitude?: unknown }; user?: ReplyValue };
+  const r = (reply.result ?? {}) as { info?: { latitude?: unknown; longitude?: unknown }; user?: UserRecord };
   const latitude = Number(r.info?.latitude);
   if (r.info && Number.isFinite(latitude) && latitude !== 0) {
     dispatch(A.serviceActionSetLocation({ coords: { latitude, longitude: Number(r.info.longitude) } }));
@@ -328,7 +332,7 @@ async function fireRun(run: Run): Promise<StartupOutcome> {
  * only by the site kind. `fromScreen` marks a background refresh started by a home screen.
  */
 export async function getDataDisatch(
-  dispatch: Dispatch,
+  dispatch: KitDispatch,
   url: string,
   params: StartupParams,
   kind: string,
@@ -340,7 +344,12 @@ export async function getDataDisatch(
   getState: GetState = () => ({ reducerSplashGetAllData: splashState() }),
   options: { tokenFromLink?: boolean } = {},
 ): Promise<StartupOutcome> {
-  const run: Run = { dispatch, getState, url, params, kind, method, token, fcmToken, backgroundImage, fromScreen, tokenFromLink: options.tokenFromLink };
+  return runStartup({ dispatch, getState, url, params, kind, method, token, fcmToken, backgroundImage, fromScreen, tokenFromLink: options.tokenFromLink });
+}
+
+/** One start-up run from its options record (`getDataDisatch` keeps the positional form callers use). */
+export async function runStartup(run: StartupRunOptions): Promise<StartupOutcome> {
+  const { dispatch, kind } = run;
   if (kind === T.TypeGetAllDataDrevik) dispatch(A.serviceActionPendingDrevik());
   else if (kind === T.TypeGetAllData) dispatch(A.serviceActionPending());
   else if (kind === T.TypeGetAllDataOstrel) dispatch(A.serviceActionPendingOstrel());
@@ -391,6 +400,6 @@ export function callWebservice(
   fromScreen?: string,
   options: { tokenFromLink?: boolean } = {},
 ) {
-  return (dispatch: Dispatch, getState: GetState): Promise<StartupOutcome> =>
+  return (dispatch: KitDispatch, getState: GetState): Promise<StartupOutcome> =>
     getDataDisatch(dispatch, url, params, kind, method, token, fcmToken, backgroundImage, fromScreen, getState, options);
 }

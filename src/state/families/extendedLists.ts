@@ -4,11 +4,11 @@
 import moment from 'moment-jalaali';
 
 import { typeExport as T } from '../typeExport';
-import { actionType, editAt, update, type Handler, type PlainAction, type ReplyValue } from '../sliceKit';
+import { actionType, editAt, update, type Handler, type PlainAction, type ReplyRow } from '../sliceKit';
 import { setByName } from '../splash/reducerSplashGetAllData';
 import type { ListDeparture, ListSliceState } from './pagedList';
 
-type Row = Record<string, ReplyValue>;
+type Row = ReplyRow;
 type L = ListSliceState;
 
 /** A copy of the slice whose row at `index` is `edit(row)`; a position outside the list changes no row. */
@@ -68,7 +68,7 @@ export const citizenAlbum: ListDeparture = {
     ...albumEdits(prefix),
     [on(prefix, 'SET_LIKE')]: (s, a) =>
       editRow(s, a.index, (row) => {
-        const res = a.res as ReplyValue;
+        const res = a.res as { count_like?: unknown } | null | undefined;
         return res ? { ...row, like: a.data, count_like: res.count_like } : { ...row, like: a.data };
       }),
   }),

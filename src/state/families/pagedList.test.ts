@@ -7,7 +7,7 @@ const start = <S,>(reduce: Reducer<S>) => reduce(undefined, { type: '@@init' });
 const runOn = <S,>(reduce: Reducer<S>, ...actions: PlainAction[]) => actions.reduce<S>((s, a) => reduce(s, a), start(reduce));
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i + 1 }));
-const ids = (s: Pick<ListSliceState, 'results'>) => s.results.map((r: { id: number }) => r.id);
+const ids = (s: Pick<ListSliceState, 'results'>) => s.results.map((r) => (r as { id: number }).id);
 
 /** The actions of one list, as its container's creators build them. */
 const actionsOf = (screen: string) => {

@@ -14,9 +14,9 @@
 // Each member is this plain list plus its own departures (see `ListDeparture`), written in the
 // member table of slices.ts.
 import { typeExport as T } from '../typeExport';
-import { actionType, byType, editAt, update, type Handler, type PlainAction, type Reducer, type ReplyValue } from '../sliceKit';
+import { actionType, byType, editAt, update, type Handler, type PlainAction, type Reducer, type ReplyRow, type ReplyValue } from '../sliceKit';
 
-export interface ListSliceState<Row = ReplyValue> {
+export interface ListSliceState<Row = ReplyRow> {
   /** The first page came back without rows: the screen shows its empty view. */
   empty: boolean;
   /** A page after the first failed: the footer offers a retry. */
@@ -56,7 +56,7 @@ export interface ListSliceState<Row = ReplyValue> {
 }
 
 /** The members that keep `isLoading` where the others keep `showLoading`. */
-export type LoadingListSliceState<Row = ReplyValue> = Omit<ListSliceState<Row>, 'showLoading'> & {
+export type LoadingListSliceState<Row = ReplyRow> = Omit<ListSliceState<Row>, 'showLoading'> & {
   isLoading: boolean;
   response?: ReplyValue;
   Credits?: ReplyValue;
@@ -92,7 +92,7 @@ export interface ListDeparture {
 /** The page size: a reply of exactly this many rows leaves the list open for more. */
 const PAGE_SIZE = T._Count;
 
-const rowsOf = (a: PlainAction): ReplyValue[] => (Array.isArray(a.results) ? a.results : []);
+const rowsOf = (a: PlainAction): ReplyRow[] => (Array.isArray(a.results) ? a.results : []);
 
 /** The reply action, stamped with the generation of the request it answers. */
 export function withGeneration<A extends PlainAction>(action: A, generation: number): A & { generation: number } {
@@ -254,7 +254,7 @@ export function pagedList<S = ListSliceState>(prefix: string, ...departures: Lis
   handlers[second('ERROR')] = (s, a) =>
     update(s, { NoInternetDialogSet: a.NoInternetDialogSet, isLoadingSet: a.isLoadingSet, error: a.error });
   handlers[second('SUCCESS')] = (s, a) => {
-    const notify = (a.resultsSet as ReplyValue)?.apply_notify;
+    const notify = (a.resultsSet as { apply_notify?: unknown } | null | undefined)?.apply_notify;
     return update(s, {
       NoInternetDialogSet: a.NoInternetDialogSet,
       isLoadingSet: a.isLoadingSet,

@@ -133,8 +133,8 @@ describe('global session slice', () => {
 
   test('notification switch and first-buy discount edit the site reply; without one they change nothing', () => {
     const s = run({ type: T.SPLASH_SERVICE_SUCCESS, results: { user: { notify_status: 0 }, first_buy_discount: 5 } });
-    expect(reduce(s, { type: T.SERVICE_ChangeNotifUser, data: true }).results.user.notify_status).toBe(1);
-    expect(reduce(s, { type: T.SERVICE_CHANGE_ITEM_DISCOUNT_FIRST }).results.first_buy_discount).toBeNull();
+    expect(reduce(s, { type: T.SERVICE_ChangeNotifUser, data: true }).results?.user?.notify_status).toBe(1);
+    expect(reduce(s, { type: T.SERVICE_CHANGE_ITEM_DISCOUNT_FIRST }).results?.first_buy_discount).toBeNull();
     const empty = start();
     expect(reduce(empty, { type: T.SERVICE_ChangeNotifUser, data: true })).toBe(empty);
   });

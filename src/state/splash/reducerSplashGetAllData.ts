@@ -3,6 +3,7 @@
 // Its actions are made by the start-up container's creators (and their twins in the second
 // start-up container, for the types shared with it).
 import { typeExport as T } from '../typeExport';
+import type { ProductRecord, SiteReply, StartupReply, UserRecord } from '../records';
 import { byType, fromAction, setFields, update, type Handler, type PlainAction, type ReplyValue } from '../sliceKit';
 
 /** A device position as the geolocation service delivers a fix. */
@@ -52,20 +53,20 @@ export interface DataSplashScreen {
   DiscountAll: number;
   /** The failure value of the last start-up request that failed; false after a start. */
   error: ReplyValue;
-  user: ReplyValue | null;
+  user: UserRecord | null;
   token: string | null;
   tokenNebrin: string | null;
   tokenLaravel: string | null;
   isLoading: boolean;
   NoInternetDialog: boolean;
   /** The site back end's start-up reply (`status`, `menus`, `slider`, `item_count` ...). */
-  results: ReplyValue | null;
+  results: SiteReply | null;
   isLoadingDrevik: boolean;
   NoInternetDialogDrevik: boolean;
   /** The citizen start-up reply (`success`, `result` with `info`, `user`, `places`, `list` ...). */
-  resultsDrevik: ReplyValue | null;
+  resultsDrevik: StartupReply | null;
   /** The staff start-up reply (`success`, `result` with `info`, `user.session`, `menu`, `subjects`, `places`). */
-  resultsOstrel: ReplyValue | null;
+  resultsOstrel: StartupReply | null;
   isLoadingOstrel: boolean;
   NoInternetDialogOstrel: boolean;
   results_City: ReplyValue | null;
@@ -93,7 +94,7 @@ export interface DataSplashScreen {
   NoInternetDialogBackground?: boolean;
   showDialohCityDrevik?: boolean;
   showDialohCityOstrel?: boolean;
-  results125?: ReplyValue | null;
+  results125?: StartupReply | null;
   isLoading125?: boolean;
   NoInternetDialog125?: boolean;
   showDialohCity125?: boolean;
@@ -224,10 +225,11 @@ export type SplashGetAllDataAction<K extends SplashGetAllDataActionType = Splash
 type S = DataSplashScreen;
 
 /** The map centre of a citizen or staff start-up reply; null when the reply has no `result.info`. */
-export function centreOf(reply: ReplyValue): CenterLocationRecord | null {
+export function centreOf(value: ReplyValue): CenterLocationRecord | null {
+  const reply = value as StartupReply | null | undefined;
   const info = reply?.result?.info;
   if (!reply || !reply.result || !info) return null;
-  return { latitude: info.latitude, longitude: info.longitude };
+  return { latitude: info.latitude as CenterLocationRecord['latitude'], longitude: info.longitude as CenterLocationRecord['longitude'] };
 }
 
 const num = (v: unknown): number => {
@@ -235,9 +237,9 @@ const num = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-const unitDiscount = (p: ReplyValue): number => (num(p?.price) * num(p?.discount)) / 100;
+const unitDiscount = (p: ProductRecord | null | undefined): number => (num(p?.price) * num(p?.discount)) / 100;
 
-function addToCart(s: S, product: ReplyValue): S {
+function addToCart(s: S, product: ProductRecord | null | undefined): S {
   if (!product) return s;
   const emptyCart = s.StoreId === 0 || s.StoreId === '0';
   // store ids arrive as numbers or texts
@@ -251,7 +253,7 @@ function addToCart(s: S, product: ReplyValue): S {
   const at = lines.findIndex((line) => line.id === product.id);
   const CartList =
     at < 0
-      ? [...lines, { ...product, count_cart: 1 }]
+      ? [...lines, { ...product, id: product.id ?? '', count_cart: 1 }]
       : lines.map((line, i) => (i === at ? { ...line, count_cart: line.count_cart + 1 } : line));
   return update(s, {
     RestaurantBasketCheck: false,
@@ -263,9 +265,9 @@ function addToCart(s: S, product: ReplyValue): S {
   });
 }
 
-function subFromCart(s: S, product: ReplyValue): S {
+function subFromCart(s: S, product: ProductRecord | null | undefined): S {
   const at = product ? s.CartList.findIndex((line) => line.id === product.id) : -1;
-  if (at < 0) return update(s, { RestaurantBasketCheck: false });
+  if (at < 0 || !product) return update(s, { RestaurantBasketCheck: false });
   const line = s.CartList[at];
   const CartList =
     line.count_cart > 1
@@ -338,8 +340,8 @@ const handlers: Record<string, Handler<S>> = {
   [T.SPLASH_CITY]: set({}, 'idCity'),
   [T.SPLASH_WALLET]: wallet,
 
-  [T.SERVICE_ADD_CART]: (s, a) => addToCart(s, a.product),
-  [T.SERVICE_SUB_CART]: (s, a) => subFromCart(s, a.product),
+  [T.SERVICE_ADD_CART]: (s, a) => addToCart(s, a.product as ProductRecord | null | undefined),
+  [T.SERVICE_SUB_CART]: (s, a) => subFromCart(s, a.product as ProductRecord | null | undefined),
   [T.SERVICE_PRICE_ALL]: (s) => s,
   [T.SERVICE_CLEAR_ALL_CART]: (s) => update(s, { CartList: [], PriceAll: 0, DiscountAll: 0 }),
   [T.SERVICE_CHANGE_ITEM_DISCOUNT_FIRST]: (s) =>

@@ -179,7 +179,7 @@ function userPassWifi(s: S, a: PlainAction): S {
 }
 
 function lumoraSuccess(s: S, a: PlainAction): S {
-  const info = (a.results as ReplyValue)?.info;
+  const info = (a.results as { info?: { [field: string]: unknown } } | null | undefined)?.info;
   return update(s, {
     unit: info ? info.unit : null,
     unitValue: info ? info.unitValue : null,

@@ -1,48 +1,25 @@
 // Container of the personal-information screen: the citizen corrects the two names of the contact
 // record; the other contact fields travel unchanged from the session's user record. On success the
 // record the back end returns replaces the stored one.
-import { connect } from 'react-redux';
-
+import { connect, type AppDispatch, type AppThunk, type ConnectedProps, type RootState } from '../../../state/connect';
+import { requestActions } from '../../../state/families/creators';
+import { FORM_MODES } from '../../../state/protocol';
 import {
   serviceActionSetState,
   serviceActionSetToken,
   serviceActionSetUser,
   serviceActionSetWallet,
-} from '../../../shell/SplashScreen/actions';
-import type { PendingTarget } from '../../../state/splash/reducerSplashGetAllData';
+} from '../../../state/splash/actions';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
+import { handledFailure, postServiceForm, resultOf, sliceInputs, whenConnected, type FormFields } from '../../../tools/containerKit';
 import { Pop } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
-import { handledFailure, postAccountForm, whenConnected, type FormFields } from '../accountRequest';
-import { isUserRecord, sliceInputs, type AccountState, type Dispatch, type GetState } from '../accountTypes';
+import { isUserRecord } from '../accountTypes';
 import { ChangeInformationScreen } from './ChangeInformationScreen';
 
-export const serviceActionPending = () => ({
-  type: T.ChangeInformationScreen_SERVICE_PENDING,
-  NoInternetDialog: false,
-  isLoading: true,
-  results: null,
-});
-export const serviceActionError = (error: unknown) => ({
-  type: T.ChangeInformationScreen_SERVICE_ERROR,
-  NoInternetDialog: true,
-  isLoading: false,
-  error,
-});
-export const serviceActionSuccess = (results: unknown) => ({
-  type: T.ChangeInformationScreen_SERVICE_SUCCESS,
-  NoInternetDialog: false,
-  isLoading: false,
-  results,
-});
-export const serviceActionRefresh = () => ({
-  type: T.ChangeInformationScreen_SERVICE_REFRESH,
-  NoInternetDialog: false,
-  isLoading: false,
-  results: null,
-});
+export const { serviceActionPending, serviceActionError, serviceActionSuccess, serviceActionRefresh } = requestActions('ChangeInformationScreen');
 
 export interface ContactData {
   lang: string;
@@ -62,7 +39,7 @@ export const SUCCESS_MESSAGE = 'ویرایش با موقیت انجام شد';
 export function contactFields(data: ContactData, tokenFb: unknown): FormFields {
   return [
     ['_operation', T._Contacts],
-    ['mode', 'UpdateContact'],
+    ['mode', FORM_MODES.UpdateContact],
     ['lang', data.lang],
     ['token', data.token],
     ['firstname', data.firstname],
@@ -76,45 +53,42 @@ export function contactFields(data: ContactData, tokenFb: unknown): FormFields {
   ];
 }
 
-export async function getDataDisatch(dispatch: Dispatch, getState: GetState, url: string, data: ContactData, requestKind: string) {
+export async function getDataDisatch(dispatch: AppDispatch, getState: () => RootState, url: string, data: ContactData, requestKind: string) {
   dispatch(serviceActionPending());
   const fields = contactFields(data, getState().reducerSplashGetAllData.token_fb);
-  const outcome = await postAccountForm(url, fields, { authorization: data._session ?? data.token });
+  const outcome = await postServiceForm<{ user?: unknown }>(url, fields, { authorization: data._session ?? data.token });
   if (requestKind !== T.TypegetDataChangeInformationScreen) return;
+  // a signed-in request: a dead session signs out (the kit's one reaction)
   if (handledFailure(dispatch, outcome, { serviceActionError, serviceActionRefresh })) return;
   alertPolyfill(t('constant.message'), SUCCESS_MESSAGE, [{ text: t('constant.ok'), onPress: () => Pop() }], { cancelable: true });
   dispatch(serviceActionSuccess(outcome.reply));
-  const user = outcome.result.user;
+  const user = resultOf(outcome.reply).user;
   if (isUserRecord(user)) {
     await AsyngStorageClass.setAsyng(T._USER, user);
     dispatch(serviceActionSetUser(user));
   }
 }
 
-export function callWebservice(url: string, data: ContactData, requestKind: string) {
-  return (dispatch: Dispatch, getState: GetState) =>
-    whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, url, data, requestKind));
+export function callWebservice(url: string, data: ContactData, requestKind: string): AppThunk<Promise<void> | undefined> {
+  return (dispatch, getState) => whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, url, data, requestKind));
 }
 
-const mapStateToProps = (state: AccountState) => ({
-  ...sliceInputs(state, 'reducerChangeInformationScreen'),
-  user: state.reducerSplashGetAllData.user,
-  token: state.reducerSplashGetAllData.token,
-});
+const connector = connect(
+  (s: RootState) => ({
+    ...sliceInputs(s.reducerChangeInformationScreen, s.reducerSplashGetAllData),
+    user: s.reducerSplashGetAllData.user,
+    token: s.reducerSplashGetAllData.token,
+  }),
+  {
+    callService: callWebservice,
+    callserviceActionRefresh: serviceActionRefresh,
+    callServiceSetUser: serviceActionSetUser,
+    callServiceSetToken: serviceActionSetToken,
+    callServiceSetWallet: serviceActionSetWallet,
+    callServiceSetState: serviceActionSetState,
+  },
+);
 
-const mapDispatchToProps = (reduxDispatch: unknown) => {
-  // the store takes function actions as well (redux-thunk)
-  const dispatch = reduxDispatch as Dispatch;
-  return {
-    callService: (url: string, data: ContactData, requestKind: string) => dispatch(callWebservice(url, data, requestKind)),
-    callserviceActionRefresh: () => dispatch(serviceActionRefresh()),
-    callServiceSetUser: (user: unknown) => dispatch(serviceActionSetUser(user)),
-    callServiceSetToken: (token: string | null) => dispatch(serviceActionSetToken(token)),
-    callServiceSetWallet: (wallet: number, kind: number) => dispatch(serviceActionSetWallet(wallet, kind)),
-    callServiceSetState: (target: PendingTarget | null) => dispatch(serviceActionSetState(target)),
-  };
-};
+export type ChangeInformationContainerProps = ConnectedProps<typeof connector>;
 
-export type ChangeInformationContainerProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
-
-export default connect(mapStateToProps, mapDispatchToProps)(ChangeInformationScreen);
+export default connector(ChangeInformationScreen);

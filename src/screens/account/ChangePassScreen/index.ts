@@ -1,24 +1,21 @@
 // Container of the password screen: the change of a signed-in citizen ("ChangePassword") and the
 // reset after a forgotten password ("ForgotPassword", after the SMS code was accepted).
-import { connect } from 'react-redux';
-
-import { serviceActionSetState, serviceActionSetToken, serviceActionSetTypeLogin, serviceActionSetUser } from '../../../shell/SplashScreen/actions';
-import type { PendingTarget } from '../../../state/splash/reducerSplashGetAllData';
+import { connect, type AppDispatch, type AppThunk, type ConnectedProps, type RootState } from '../../../state/connect';
+import { requestActions } from '../../../state/families/creators';
+import { serviceActionSetState, serviceActionSetToken, serviceActionSetTypeLogin, serviceActionSetUser } from '../../../state/splash/actions';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass, SaveTokenUserAsyncProps } from '../../../tools/AsyngStorageClass';
+import { handledFailure, postServiceForm, resultOf, sliceInputs, whenConnected, type FormFields } from '../../../tools/containerKit';
 import { log } from '../../../tools/logger';
 import { Pop, PopToPop } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
-import { handledFailure, openPendingTarget, postAccountForm, restartAfterDeadSession, whenConnected, type FormFields } from '../accountRequest';
-import { isUserRecord, sliceInputs, textOrNull, type AccountState, type Dispatch, type GetState } from '../accountTypes';
+import { isUserRecord, textOrNull } from '../accountTypes';
+import { openPendingTarget, restartAfterDeadSession } from '../afterSignIn';
 import { signInFlow, tokenCode } from '../signInFlow';
 import { ChangePassScreen } from './ChangePassScreen';
 
-export const serviceActionPending = () => ({ type: T.ChangPssScreen_SERVICE_PENDING, NoInternetDialog: false, isLoading: true, results: null });
-export const serviceActionError = (error: unknown) => ({ type: T.ChangPssScreen_SERVICE_ERROR, NoInternetDialog: true, isLoading: false, error });
-export const serviceActionSuccess = (results: unknown) => ({ type: T.ChangPssScreen_SERVICE_SUCCESS, NoInternetDialog: false, isLoading: false, results });
-export const serviceActionRefresh = () => ({ type: T.ChangPssScreen_SERVICE_REFRESH, NoInternetDialog: false, isLoading: false, results: null });
+export const { serviceActionPending, serviceActionError, serviceActionSuccess, serviceActionRefresh } = requestActions('ChangPssScreen');
 
 export interface ChangePasswordData {
   _operation: string;
@@ -59,8 +56,8 @@ function saveSessionOf(result: Record<string, unknown>): Promise<void> {
 }
 
 export async function getDataDisatch(
-  dispatch: Dispatch,
-  getState: GetState,
+  dispatch: AppDispatch,
+  getState: () => RootState,
   inputs: ChangePasswordScreenInputs,
   url: string,
   data: ChangePasswordData,
@@ -68,10 +65,12 @@ export async function getDataDisatch(
 ) {
   dispatch(serviceActionPending());
   const fields = changePasswordFields(data, getState().reducerSplashGetAllData.token_fb);
-  const outcome = await postAccountForm(url, fields, { authorization: data._session ?? data.token });
+  const outcome = await postServiceForm<Record<string, unknown>>(url, fields, { authorization: data._session ?? data.token });
   if (requestKind !== T.TypeGetChangPssScreen) return;
-  if (handledFailure(dispatch, outcome, { serviceActionError, serviceActionRefresh })) return;
-  const { result } = outcome;
+  // the reset after a forgotten password is sent without a session: it has none to lose
+  const deadSession = textOrNull(data.token) ? 'signOut' : 'refusal';
+  if (handledFailure(dispatch, outcome, { serviceActionError, serviceActionRefresh }, { deadSession })) return;
+  const result = resultOf(outcome.reply);
   try {
     dispatch(serviceActionSuccess(outcome.reply));
     await saveSessionOf(result);
@@ -88,7 +87,7 @@ export async function getDataDisatch(
   );
 }
 
-async function afterConfirm(dispatch: Dispatch, getState: GetState, inputs: ChangePasswordScreenInputs, result: Record<string, unknown>) {
+async function afterConfirm(dispatch: AppDispatch, getState: () => RootState, inputs: ChangePasswordScreenInputs, result: Record<string, unknown>) {
   const token = textOrNull(result.token);
   if (!inputs.forgot_my_password) {
     // the change keeps the session it was made in unless the reply hands over a new one
@@ -110,24 +109,22 @@ async function afterConfirm(dispatch: Dispatch, getState: GetState, inputs: Chan
   openPendingTarget(dispatch, getState);
 }
 
-export function callWebservice(inputs: ChangePasswordScreenInputs, url: string, data: ChangePasswordData, requestKind: string) {
-  return (dispatch: Dispatch, getState: GetState) =>
+export function callWebservice(
+  inputs: ChangePasswordScreenInputs,
+  url: string,
+  data: ChangePasswordData,
+  requestKind: string,
+): AppThunk<Promise<void> | undefined> {
+  return (dispatch, getState) =>
     whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, inputs, url, data, requestKind));
 }
 
-const mapStateToProps = (state: AccountState) => sliceInputs(state, 'reducerChangPssScreen');
+const connector = connect((s: RootState) => sliceInputs(s.reducerChangPssScreen, s.reducerSplashGetAllData), {
+  callService: callWebservice,
+  callServiceRefresh: serviceActionRefresh,
+  callServiceSetState: serviceActionSetState,
+});
 
-const mapDispatchToProps = (reduxDispatch: unknown) => {
-  // the store takes function actions as well (redux-thunk)
-  const dispatch = reduxDispatch as Dispatch;
-  return {
-    callService: (inputs: ChangePasswordScreenInputs, url: string, data: ChangePasswordData, requestKind: string) =>
-      dispatch(callWebservice(inputs, url, data, requestKind)),
-    callServiceRefresh: () => dispatch(serviceActionRefresh()),
-    callServiceSetState: (target: PendingTarget | null) => dispatch(serviceActionSetState(target)),
-  };
-};
+export type ChangePassContainerProps = ConnectedProps<typeof connector>;
 
-export type ChangePassContainerProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
-
-export default connect(mapStateToProps, mapDispatchToProps)(ChangePassScreen);
+export default connector(ChangePassScreen);

@@ -1,21 +1,20 @@
 // Container of the SMS code check. The reply decides the next step: the password reset, the
 // registration of a new number, or the sign-in of a known one (then the screen that was waiting).
-import { connect } from 'react-redux';
-
+import { connect, type AppDispatch, type AppThunk, type ConnectedProps, type RootState } from '../../../state/connect';
+import { requestActions } from '../../../state/families/creators';
+import { FORM_MODES } from '../../../state/protocol';
 import { typeExport as T } from '../../../state/typeExport';
 import { SaveTokenUserAsyncProps } from '../../../tools/AsyngStorageClass';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
+import { handledFailure, postServiceForm, resultOf, sliceInputs, whenConnected, type FormFields } from '../../../tools/containerKit';
 import { log } from '../../../tools/logger';
-import { navigateParams, PopToPop, replace } from '../../../tools/NavigationService';
-import { handledFailure, openPendingTarget, postAccountForm, whenConnected, type FormFields } from '../accountRequest';
-import { sliceInputs, textOrNull, type AccountState, type Dispatch, type GetState } from '../accountTypes';
+import { PopToPop, replace } from '../../../tools/NavigationService';
+import { textOrNull } from '../accountTypes';
+import { openPendingTarget, openRoute } from '../afterSignIn';
 import { signInFlow } from '../signInFlow';
 import { EnterCodeScreen } from './EnterCodeScreen';
 
-export const serviceActionPending = () => ({ type: T.EnterCodeScreen_SERVICE_PENDING, NoInternetDialog: false, isLoading: true, results: null });
-export const serviceActionError = (error: unknown) => ({ type: T.EnterCodeScreen_SERVICE_ERROR, NoInternetDialog: true, isLoading: false, error });
-export const serviceActionSuccess = (results: unknown) => ({ type: T.EnterCodeScreen_SERVICE_SUCCESS, NoInternetDialog: false, isLoading: false, results });
-export const serviceActionRefresh = () => ({ type: T.EnterCodeScreen_SERVICE_REFRESH, NoInternetDialog: false, isLoading: false, results: null });
+export const { serviceActionPending, serviceActionError, serviceActionSuccess, serviceActionRefresh } = requestActions('EnterCodeScreen');
 
 /** What the screen hands over: its operation and mode keys stand for the code check's own. */
 export interface VerifyCodeData {
@@ -34,7 +33,7 @@ export function verifyCodeFields(data: VerifyCodeData): FormFields {
   return [
     // the screen's `_verifyCode` and `_verifyCodeMode` go out as the operation and mode of the check
     ['_operation', T._Registration],
-    ['mode', 'VerifyCode'],
+    ['mode', FORM_MODES.VerifyCode],
     ['lang', data.lang],
     ['mobile', data.mobile],
     ['code', data.code],
@@ -46,12 +45,13 @@ function saveSession(result: Record<string, unknown>) {
   SaveTokenUserAsyncProps(textOrNull(result.token), result).catch((e) => log.warn('saving the session failed', e));
 }
 
-export async function getDataDisatch(dispatch: Dispatch, getState: GetState, url: string, data: VerifyCodeData, requestKind: string) {
+export async function getDataDisatch(dispatch: AppDispatch, getState: () => RootState, url: string, data: VerifyCodeData, requestKind: string) {
   dispatch(serviceActionPending());
-  const outcome = await postAccountForm(url, verifyCodeFields(data), { authorization: data._session ?? data.token });
+  const outcome = await postServiceForm<Record<string, unknown>>(url, verifyCodeFields(data), { authorization: data._session ?? data.token });
   if (requestKind !== T.TypegetDataEnterCodeScreen) return;
-  if (handledFailure(dispatch, outcome, { serviceActionError, serviceActionRefresh })) return;
-  const { result } = outcome;
+  // the code check is sent before any session exists
+  if (handledFailure(dispatch, outcome, { serviceActionError, serviceActionRefresh }, { deadSession: 'refusal' })) return;
+  const result = resultOf(outcome.reply);
   signInFlow.codeMobile = data.code;
   dispatch(serviceActionSuccess(outcome.reply));
   if (data.type === 'forgot_my_password') {
@@ -67,7 +67,7 @@ export async function getDataDisatch(dispatch: Dispatch, getState: GetState, url
   if (status === '2') {
     saveSession(result);
     // the code check opens the waiting screen by its name alone
-    const opened = openPendingTarget(dispatch, getState, (target) => navigateParams(target.type));
+    const opened = openPendingTarget(dispatch, getState, (target) => openRoute(target.type));
     // a signed-in citizen has nothing more to do on the sign-in stack
     if (!opened) PopToPop();
     return;
@@ -80,23 +80,15 @@ export async function getDataDisatch(dispatch: Dispatch, getState: GetState, url
 /** Shown when the code check's reply says neither a new nor a known number. */
 export const CODE_REPLY_UNCLEAR_TEXT = 'پاسخ سرور به بررسی کد روشن نبود؛ لطفا دوباره تلاش کنید';
 
-export function callWebservice(url: string, data: VerifyCodeData, requestKind: string, _method?: string) {
-  return (dispatch: Dispatch, getState: GetState) =>
-    whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, url, data, requestKind));
+export function callWebservice(url: string, data: VerifyCodeData, requestKind: string, _method?: string): AppThunk<Promise<void> | undefined> {
+  return (dispatch, getState) => whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, url, data, requestKind));
 }
 
-const mapStateToProps = (state: AccountState) => sliceInputs(state, 'reducerEnterCodeScreen');
+const connector = connect((s: RootState) => sliceInputs(s.reducerEnterCodeScreen, s.reducerSplashGetAllData), {
+  callService: callWebservice,
+  callServiceRefresh: serviceActionRefresh,
+});
 
-const mapDispatchToProps = (reduxDispatch: unknown) => {
-  // the store takes function actions as well (redux-thunk)
-  const dispatch = reduxDispatch as Dispatch;
-  return {
-    callService: (url: string, data: VerifyCodeData, requestKind: string, method?: string) =>
-      dispatch(callWebservice(url, data, requestKind, method)),
-    callServiceRefresh: () => dispatch(serviceActionRefresh()),
-  };
-};
+export type EnterCodeContainerProps = ConnectedProps<typeof connector>;
 
-export type EnterCodeContainerProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
-
-export default connect(mapStateToProps, mapDispatchToProps)(EnterCodeScreen);
+export default connector(EnterCodeScreen);

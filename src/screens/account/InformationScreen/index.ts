@@ -2,26 +2,20 @@
 // success the citizen is signed in (login kind 1) and the app restarts its start-up after a dead
 // session, or opens the screen that was waiting for the sign-in.
 import { Platform } from 'react-native';
-import { connect } from 'react-redux';
-
-import {
-  serviceActionSetState,
-  serviceActionSetToken,
-  serviceActionSetTypeLogin,
-  serviceActionSetUser,
-} from '../../../shell/SplashScreen/actions';
+import { connect, type AppDispatch, type AppThunk, type ConnectedProps, type RootState } from '../../../state/connect';
+import { requestActions } from '../../../state/families/creators';
+import { FORM_MODES } from '../../../state/protocol';
+import { serviceActionSetState, serviceActionSetToken, serviceActionSetTypeLogin, serviceActionSetUser } from '../../../state/splash/actions';
 import { typeExport as T } from '../../../state/typeExport';
 import { AsyngStorageClass, SaveTokenUserAsyncProps } from '../../../tools/AsyngStorageClass';
+import { handledFailure, postServiceForm, resultOf, sliceInputs, whenConnected, type FormFields } from '../../../tools/containerKit';
 import { PopToPop } from '../../../tools/NavigationService';
-import { handledFailure, openPendingTarget, postAccountForm, restartAfterDeadSession, whenConnected, type FormFields } from '../accountRequest';
-import { sliceInputs, textOrNull, type AccountState, type Dispatch, type GetState } from '../accountTypes';
+import { textOrNull } from '../accountTypes';
+import { openPendingTarget, restartAfterDeadSession } from '../afterSignIn';
 import { signInFlow, tokenCode } from '../signInFlow';
 import { InformationScreen } from './InformationScreen';
 
-export const serviceActionPending = () => ({ type: T.InformationScreen_SERVICE_PENDING, NoInternetDialog: false, isLoading: true, results: null });
-export const serviceActionError = (error: unknown) => ({ type: T.InformationScreen_SERVICE_ERROR, NoInternetDialog: true, isLoading: false, error });
-export const serviceActionSuccess = (results: unknown) => ({ type: T.InformationScreen_SERVICE_SUCCESS, NoInternetDialog: false, isLoading: false, results });
-export const serviceActionRefresh = () => ({ type: T.InformationScreen_SERVICE_REFRESH, NoInternetDialog: false, isLoading: false, results: null });
+export const { serviceActionPending, serviceActionError, serviceActionSuccess, serviceActionRefresh } = requestActions('InformationScreen');
 
 export interface RegisterData {
   lang: string;
@@ -43,7 +37,7 @@ export interface RegisterData {
 export function registerFields(data: RegisterData): FormFields {
   return [
     ['_operation', T._Registration],
-    ['mode', 'Register'],
+    ['mode', FORM_MODES.Register],
     ['lang', data.lang],
     ['mobile', data.mobile],
     ['firstname', data.FirstName],
@@ -60,12 +54,13 @@ export function registerFields(data: RegisterData): FormFields {
   ];
 }
 
-export async function getDataDisatch(dispatch: Dispatch, getState: GetState, url: string, data: RegisterData, requestKind: string) {
+export async function getDataDisatch(dispatch: AppDispatch, getState: () => RootState, url: string, data: RegisterData, requestKind: string) {
   dispatch(serviceActionPending());
-  const outcome = await postAccountForm(url, registerFields(data), { authorization: data._session ?? data.token });
+  const outcome = await postServiceForm<Record<string, unknown>>(url, registerFields(data), { authorization: data._session ?? data.token });
   if (requestKind !== T.TypegetDataInformationScreen) return;
-  if (handledFailure(dispatch, outcome, { serviceActionError, serviceActionRefresh })) return;
-  const { result } = outcome;
+  // the registration is sent before any session exists
+  if (handledFailure(dispatch, outcome, { serviceActionError, serviceActionRefresh }, { deadSession: 'refusal' })) return;
+  const result = resultOf(outcome.reply);
   try {
     await AsyngStorageClass.setAsyng(T._TypeLogin, 1);
     dispatch(serviceActionSetTypeLogin(1));
@@ -80,25 +75,18 @@ export async function getDataDisatch(dispatch: Dispatch, getState: GetState, url
   if (!openPendingTarget(dispatch, getState)) PopToPop();
 }
 
-export function callWebservice(url: string, data: RegisterData, requestKind: string) {
-  return (dispatch: Dispatch, getState: GetState) =>
-    whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, url, data, requestKind));
+export function callWebservice(url: string, data: RegisterData, requestKind: string): AppThunk<Promise<void> | undefined> {
+  return (dispatch, getState) => whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, url, data, requestKind));
 }
 
-const mapStateToProps = (state: AccountState) => sliceInputs(state, 'reducerInformationScreen');
+const connector = connect((s: RootState) => sliceInputs(s.reducerInformationScreen, s.reducerSplashGetAllData), {
+  callService: callWebservice,
+  callServiceSetUser: serviceActionSetUser,
+  callServiceSetToken: serviceActionSetToken,
+  callServiceSetState: serviceActionSetState,
+  callServiceRefresh: serviceActionRefresh,
+});
 
-const mapDispatchToProps = (reduxDispatch: unknown) => {
-  // the store takes function actions as well (redux-thunk)
-  const dispatch = reduxDispatch as Dispatch;
-  return {
-    callService: (url: string, data: RegisterData, requestKind: string) => dispatch(callWebservice(url, data, requestKind)),
-    callServiceSetUser: (user: unknown) => dispatch(serviceActionSetUser(user)),
-    callServiceSetToken: (token: string | null) => dispatch(serviceActionSetToken(token)),
-    callServiceSetState: (target: Parameters<typeof serviceActionSetState>[0]) => dispatch(serviceActionSetState(target)),
-    callServiceRefresh: () => dispatch(serviceActionRefresh()),
-  };
-};
+export type InformationContainerProps = ConnectedProps<typeof connector>;
 
-export type InformationContainerProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
-
-export default connect(mapStateToProps, mapDispatchToProps)(InformationScreen);
+export default connector(InformationScreen);

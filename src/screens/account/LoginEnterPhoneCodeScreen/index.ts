@@ -2,43 +2,17 @@
 // the forgotten-password reset. It asks the back end to send a code to the number and, on success,
 // opens the code check with the number.
 import { Platform } from 'react-native';
-import { connect } from 'react-redux';
-
+import { connect, type AppDispatch, type AppThunk, type ConnectedProps, type RootState } from '../../../state/connect';
+import { requestActions } from '../../../state/families/creators';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
+import { postServiceForm, SERVER_PROBLEM, sliceInputs, whenConnected, type FormFields } from '../../../tools/containerKit';
 import { navigateParams } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
-import { postAccountForm, SERVER_PROBLEM, whenConnected, type FormFields } from '../accountRequest';
-import { sliceInputs, type AccountState, type Dispatch, type GetState } from '../accountTypes';
 import { signInFlow } from '../signInFlow';
 import { LoginEnterPhoneCodeScreen } from './LoginEnterPhoneCodeScreen';
 
-const SCREEN = 'LoginEnterPhoneCodeScreen';
-
-export const serviceActionPending = () => ({
-  type: T.LoginEnterPhoneCodeScreen_SERVICE_PENDING,
-  NoInternetDialog: false,
-  isLoading: true,
-  results: null,
-});
-export const serviceActionError = (error: unknown) => ({
-  type: T.LoginEnterPhoneCodeScreen_SERVICE_ERROR,
-  NoInternetDialog: true,
-  isLoading: false,
-  error,
-});
-export const serviceActionSuccess = (results: unknown) => ({
-  type: T.LoginEnterPhoneCodeScreen_SERVICE_SUCCESS,
-  NoInternetDialog: false,
-  isLoading: false,
-  results,
-});
-export const serviceActionRefresh = () => ({
-  type: T.LoginEnterPhoneCodeScreen_SERVICE_REFRESH,
-  NoInternetDialog: false,
-  isLoading: false,
-  results: null,
-});
+export const { serviceActionPending, serviceActionError, serviceActionSuccess, serviceActionRefresh } = requestActions('LoginEnterPhoneCodeScreen');
 
 /** The request data the screen hands over; the number is already in Latin digits. */
 export interface SendCodeData {
@@ -80,7 +54,7 @@ export function sendCodeFields(data: SendCodeData): FormFields {
  * request that the user turned into a registration.
  */
 export async function getDataDisatch(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   url: string,
   data: SendCodeData,
   requestKind: string,
@@ -89,13 +63,15 @@ export async function getDataDisatch(
   retry = false,
 ): Promise<void> {
   dispatch(serviceActionPending());
-  const outcome = await postAccountForm(url, sendCodeFields(data), { authorization: data._session ?? data.token });
+  const outcome = await postServiceForm(url, sendCodeFields(data), { authorization: data._session ?? data.token });
   if (requestKind !== T.TypegetDataLoginEnterPhoneCodeScreen) return;
-  if (outcome.kind === 'transport') {
+  // A body that is not a reply of the back end is a refusal without a message, not a lost connection;
+  // a session-dead code is a refusal too: the code request is sent before any session exists.
+  if (outcome.kind === 'transport' && outcome.error.reason !== 'malformed') {
     dispatch(serviceActionError(outcome.error));
     return;
   }
-  if (outcome.kind === 'success') {
+  if (outcome.kind === 'ok') {
     dispatch(serviceActionSuccess(outcome.reply));
     navigateParams('EnterCodeScreen', {
       type: retry || signInFlow.registerLogin ? 'Login_with_activation_code' : (screenState.type ?? ''),
@@ -103,12 +79,13 @@ export async function getDataDisatch(
     });
     return;
   }
+  const message = outcome.kind === 'transport' ? null : outcome.message;
   dispatch(serviceActionRefresh());
   const forgotFlow = screenState.type === 'forgot_my_password';
   if (forgotFlow) {
     alertPolyfill(
       t('constant.message'),
-      outcome.message ?? SERVER_PROBLEM,
+      message ?? SERVER_PROBLEM,
       [
         {
           text: 'ثبت نام',
@@ -131,28 +108,27 @@ export async function getDataDisatch(
       { cancelable: true },
     );
   } else {
-    alertPolyfill(t('constant.message'), outcome.message ?? SERVER_PROBLEM, [{ text: t('constant.ok'), onPress: () => {} }], { cancelable: true });
+    alertPolyfill(t('constant.message'), message ?? SERVER_PROBLEM, [{ text: t('constant.ok'), onPress: () => {} }], { cancelable: true });
   }
 }
 
-export function callWebservice(url: string, data: SendCodeData, requestKind: string, method: string, screenState: SendCodeScreenState) {
-  return (dispatch: Dispatch, getState: GetState) =>
+export function callWebservice(
+  url: string,
+  data: SendCodeData,
+  requestKind: string,
+  method: string,
+  screenState: SendCodeScreenState,
+): AppThunk<Promise<void> | undefined> {
+  return (dispatch, getState) =>
     whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, url, data, requestKind, method, screenState));
 }
 
-const mapStateToProps = (state: AccountState) => sliceInputs(state, `reducer${SCREEN}`);
+const connector = connect((s: RootState) => sliceInputs(s.reducerLoginEnterPhoneCodeScreen, s.reducerSplashGetAllData), {
+  callService: callWebservice,
+  callServiceError: serviceActionError,
+  callServiceRefresh: serviceActionRefresh,
+});
 
-const mapDispatchToProps = (reduxDispatch: unknown) => {
-  // the store takes function actions as well (redux-thunk)
-  const dispatch = reduxDispatch as Dispatch;
-  return {
-    callService: (url: string, data: SendCodeData, requestKind: string, method: string, screenState: SendCodeScreenState) =>
-      dispatch(callWebservice(url, data, requestKind, method, screenState)),
-    callServiceError: (error: unknown) => dispatch(serviceActionError(error)),
-    callServiceRefresh: () => dispatch(serviceActionRefresh()),
-  };
-};
+export type LoginEnterPhoneCodeContainerProps = ConnectedProps<typeof connector>;
 
-export type LoginEnterPhoneCodeContainerProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
-
-export default connect(mapStateToProps, mapDispatchToProps)(LoginEnterPhoneCodeScreen);
+export default connector(LoginEnterPhoneCodeScreen);

@@ -23,7 +23,8 @@ import { passwordFieldProps, screenStyles, signInFieldProps } from '../accountSt
 import { AccountScreenRoot } from '../accountViews';
 import type { NavigationInputs } from '../accountTypes';
 import { fitsMobilePattern, signInFlow } from '../signInFlow';
-import { signInKind, type LoginEnterPhoneContainerProps, type LoginKindIndex } from './index';
+import type { LoginEnterPhoneContainerProps } from './index';
+import { signInKind, type LoginKindIndex } from './LoginEnterPhoneScreen.logic';
 
 type Props = LoginEnterPhoneContainerProps & NavigationInputs;
 

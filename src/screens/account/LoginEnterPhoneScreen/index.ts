@@ -2,8 +2,9 @@
 // fire-service edition against the fire back end. The reply's user and tokens are stored and the app
 // restarts its start-up, or goes on to the screen that was waiting for the sign-in.
 import { Platform } from 'react-native';
-import { connect } from 'react-redux';
 
+import { connect, type AppDispatch, type AppThunk, type ConnectedProps, type RootState } from '../../../state/connect';
+import { requestActions } from '../../../state/families/creators';
 import {
   serviceActionSetState,
   serviceActionSetToken,
@@ -14,38 +15,22 @@ import {
   serviceActionSuccess as serviceActionSuccessStartup,
   serviceActionSuccessDrevik,
   serviceActionSuccessOstrel,
-} from '../../../shell/SplashScreen/actions';
-import type { LoginKind, PendingTarget } from '../../../state/splash/reducerSplashGetAllData';
+} from '../../../state/splash/actions';
+import type { LoginKind } from '../../../state/splash/reducerSplashGetAllData';
 import { typeExport as T } from '../../../state/typeExport';
-import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
-import { navigateParams, Pop, resetTo } from '../../../tools/NavigationService';
-import { postAccountForm, SERVER_PROBLEM, whenConnected, type FormFields } from '../accountRequest';
-import { sliceInputs, textOrNull, type AccountState, type Dispatch, type GetState } from '../accountTypes';
+import { alertPolyfill } from '../../../tools/alertPolyfill';
+import { handledFailure, postServiceForm, resultOf, SERVER_PROBLEM, sliceInputs, whenConnected, type FormFields } from '../../../tools/containerKit';
+import { Pop, resetTo } from '../../../tools/NavigationService';
+import { textOrNull } from '../accountTypes';
+import { openRoute } from '../afterSignIn';
 import { basicAuthorization, signInFlow } from '../signInFlow';
 import { LoginEnterPhoneScreen } from './LoginEnterPhoneScreen';
+import { signInKind, type LoginKindIndex } from './LoginEnterPhoneScreen.logic';
 
-export const serviceActionPending = () => ({ type: T.LoginEnterPhoneScreen_SERVICE_PENDING, NoInternetDialog: false, isLoading: true, results: null });
-export const serviceActionError = (error: unknown) => ({ type: T.LoginEnterPhoneScreen_SERVICE_ERROR, NoInternetDialog: true, isLoading: false, error });
-export const serviceActionSuccess = (results: unknown) => ({ type: T.LoginEnterPhoneScreen_SERVICE_SUCCESS, NoInternetDialog: false, isLoading: false, results });
-export const serviceActionRefresh = () => ({ type: T.LoginEnterPhoneScreen_SERVICE_REFRESH, NoInternetDialog: false, isLoading: false, results: null });
+export { signInKind, type LoginKindIndex, type SignInKind } from './LoginEnterPhoneScreen.logic';
 
-/** 1: staff on the operator back end; 2: the fire edition on its own back end. */
-export type LoginKindIndex = 1 | 2;
-
-export interface SignInKind {
-  url: string;
-  operation: string;
-  mode: string;
-  /** The login kind kept when the reply names none. */
-  loginKind: 2 | 3;
-}
-
-/** The kind's address, operation and mode as the screen hands them over (`getUrl`, `getOperation`, `getMode`). */
-export function signInKind(index: LoginKindIndex): SignInKind {
-  if (index === 2) return { url: signInFlow.urlWebService125, operation: T._Fire, mode: T.mode, loginKind: 3 };
-  return { url: T._baseUrlDrevikOstrel, operation: T._login, mode: '', loginKind: 2 };
-}
+export const { serviceActionPending, serviceActionError, serviceActionSuccess, serviceActionRefresh } = requestActions('LoginEnterPhoneScreen');
 
 /** A staff back end whose operation names "ostrel_" takes its own operation with the mode "Login". */
 export function sentOperationAndMode(data: SignInData, index: LoginKindIndex): { operation: string; mode: string } {
@@ -90,8 +75,8 @@ export function signInFields(data: SignInData, index: LoginKindIndex, tokenFb: u
 }
 
 export async function getDataDisatch(
-  dispatch: Dispatch,
-  getState: GetState,
+  dispatch: AppDispatch,
+  getState: () => RootState,
   url: string,
   data: SignInData,
   requestKind: string,
@@ -100,25 +85,17 @@ export async function getDataDisatch(
 ) {
   dispatch(serviceActionPending());
   const { fields, authorization } = signInFields(data, screenState.indexSelectType, getState().reducerSplashGetAllData.token_fb);
-  const outcome = await postAccountForm(url, fields, { authorization });
+  const outcome = await postServiceForm<Record<string, unknown>>(url, fields, { authorization });
   if (requestKind !== T.TypegetDataLoginEnterPhoneScreen) return;
-  if (outcome.kind === 'transport') {
-    // The back end answered with an error status: it is reachable, so this is no lost connection.
-    const status = (outcome.error as { reason?: unknown; body?: unknown } | null)?.reason === 'http';
-    if (status) {
-      alertPolyfill(replyMessage((outcome.error as { body?: unknown }).body) ?? SERVER_PROBLEM);
-      dispatch(serviceActionRefresh());
-      return;
-    }
-    dispatch(serviceActionError(outcome.error));
-    return;
-  }
-  if (outcome.kind === 'failure') {
-    alertPolyfill(outcome.message ?? SERVER_PROBLEM);
+  // The back end answered with an error status: it is reachable, so this is no lost connection.
+  if (outcome.kind === 'transport' && outcome.error.reason === 'http') {
+    alertPolyfill(replyMessage(outcome.error.body) ?? SERVER_PROBLEM);
     dispatch(serviceActionRefresh());
     return;
   }
-  const { result } = outcome;
+  // the sign-in is sent with the typed name and password, not a session: a session-dead code refuses them
+  if (handledFailure(dispatch, outcome, { serviceActionError, serviceActionRefresh }, { deadSession: 'refusal' })) return;
+  const result = resultOf(outcome.reply);
   // A success-shaped reply without a usable session signs nobody in: nothing is stored.
   if (!textOrNull(result.session) && !textOrNull(result.token)) {
     alertPolyfill(replyMessage(outcome.reply) ?? replyMessage(result) ?? NO_SESSION_TEXT);
@@ -155,7 +132,7 @@ export async function getDataDisatch(
     if (signInFlow.errorLogin || data._operation === T._login || staff || String(loginKind) === '3') {
       resetTo('SplashScreen');
     } else if (type) {
-      navigateParams(type, { item });
+      openRoute(type, { item });
       dispatch(serviceActionSetState(null));
     } else if (Platform.OS === 'web' && typeof window !== 'undefined') {
       window.history.back();
@@ -177,25 +154,24 @@ function replyMessage(body: unknown): string | null {
   return textOrNull(b.error?.message) ?? textOrNull(b.message);
 }
 
-export function callWebservice(url: string, data: SignInData, requestKind: string, method: string, screenState: SignInScreenState) {
-  return (dispatch: Dispatch, getState: GetState) =>
+export function callWebservice(
+  url: string,
+  data: SignInData,
+  requestKind: string,
+  method: string,
+  screenState: SignInScreenState,
+): AppThunk<Promise<void> | undefined> {
+  return (dispatch, getState) =>
     whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, url, data, requestKind, method, screenState));
 }
 
-const mapStateToProps = (state: AccountState) => sliceInputs(state, 'reducerLoginEnterPhoneScreen');
+const connector = connect((s: RootState) => sliceInputs(s.reducerLoginEnterPhoneScreen, s.reducerSplashGetAllData), {
+  callService: callWebservice,
+  callServiceRefresh: serviceActionRefresh,
+  callServiceSetTypeLogin: serviceActionSetTypeLogin,
+  callServiceSetState: serviceActionSetState,
+});
 
-const mapDispatchToProps = (reduxDispatch: unknown) => {
-  // the store takes function actions as well (redux-thunk)
-  const dispatch = reduxDispatch as Dispatch;
-  return {
-    callService: (url: string, data: SignInData, requestKind: string, method: string, screenState: SignInScreenState) =>
-      dispatch(callWebservice(url, data, requestKind, method, screenState)),
-    callServiceRefresh: () => dispatch(serviceActionRefresh()),
-    callServiceSetTypeLogin: (kind: LoginKind) => dispatch(serviceActionSetTypeLogin(kind)),
-    callServiceSetState: (target: PendingTarget | null) => dispatch(serviceActionSetState(target)),
-  };
-};
+export type LoginEnterPhoneContainerProps = ConnectedProps<typeof connector>;
 
-export type LoginEnterPhoneContainerProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
-
-export default connect(mapStateToProps, mapDispatchToProps)(LoginEnterPhoneScreen);
+export default connector(LoginEnterPhoneScreen);

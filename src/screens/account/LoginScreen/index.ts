@@ -1,17 +1,13 @@
 // Container of the sign-in chooser. The chooser itself sends nothing; the container keeps the older
 // password sign-in request of this route, which posts its fields in the body (a password never goes
 // into an address, where proxies and server logs would keep it).
-import { connect } from 'react-redux';
-
+import { connect, type AppDispatch, type AppThunk, type ConnectedProps, type RootState } from '../../../state/connect';
+import { requestActions } from '../../../state/families/creators';
 import { typeExport as T } from '../../../state/typeExport';
-import { postAccountForm, whenConnected, type FormFields } from '../accountRequest';
-import { sliceInputs, type AccountState, type Dispatch, type GetState } from '../accountTypes';
+import { postServiceForm, sliceInputs, whenConnected, type FormFields } from '../../../tools/containerKit';
 import { LoginScreen } from './LoginScreen';
 
-export const serviceActionPending = () => ({ type: T.LoginScreen_SERVICE_PENDING, NoInternetDialog: false, isLoading: true, results: null });
-export const serviceActionError = (error: unknown) => ({ type: T.LoginScreen_SERVICE_ERROR, NoInternetDialog: true, isLoading: false, error });
-export const serviceActionSuccess = (results: unknown) => ({ type: T.LoginScreen_SERVICE_SUCCESS, NoInternetDialog: false, isLoading: false, results });
-export const serviceActionRefresh = () => ({ type: T.LoginScreen_SERVICE_REFRESH, NoInternetDialog: false, isLoading: false, results: null });
+export const { serviceActionPending, serviceActionError, serviceActionSuccess, serviceActionRefresh } = requestActions('LoginScreen');
 
 /** The address of the older sign-in: `baseUrl` and the path, without the query mark it was built for. */
 export function loginAddress(path: string = T.urlGetLoginScreen): string {
@@ -19,35 +15,28 @@ export function loginAddress(path: string = T.urlGetLoginScreen): string {
 }
 
 /**
- * The older password sign-in. Every reply reaches the success action (the screen reads it itself);
- * a failure in transport reaches the error action.
+ * The older password sign-in. Every reply reaches the success action (the screen reads it itself),
+ * also a body that is not a reply of the back end; a failure in transport reaches the error action.
  */
-export async function getDataDisatch(dispatch: Dispatch, path: string, fields: FormFields, requestKind: string) {
+export async function getDataDisatch(dispatch: AppDispatch, path: string, fields: FormFields, requestKind: string) {
   dispatch(serviceActionPending());
-  const outcome = await postAccountForm(loginAddress(path), fields);
-  if (outcome.kind === 'transport') {
+  const outcome = await postServiceForm(loginAddress(path), fields);
+  if (outcome.kind === 'transport' && outcome.error.reason !== 'malformed') {
     dispatch(serviceActionError(outcome.error));
     return;
   }
-  if (requestKind === T.TypegetDataLoginScreen) dispatch(serviceActionSuccess(outcome.reply));
+  if (requestKind === T.TypegetDataLoginScreen) dispatch(serviceActionSuccess(outcome.kind === 'transport' ? outcome.error.body : outcome.reply));
 }
 
-export function callWebservice(path: string, fields: FormFields, requestKind: string) {
-  return (dispatch: Dispatch, getState: GetState) =>
-    whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, path, fields, requestKind));
+export function callWebservice(path: string, fields: FormFields, requestKind: string): AppThunk<Promise<void> | undefined> {
+  return (dispatch, getState) => whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, path, fields, requestKind));
 }
 
-const mapStateToProps = (state: AccountState) => sliceInputs(state, 'reducerLoginScreen');
+const connector = connect((s: RootState) => sliceInputs(s.reducerLoginScreen, s.reducerSplashGetAllData), {
+  callService: callWebservice,
+  callServiceRefresh: serviceActionRefresh,
+});
 
-const mapDispatchToProps = (reduxDispatch: unknown) => {
-  // the store takes function actions as well (redux-thunk)
-  const dispatch = reduxDispatch as Dispatch;
-  return {
-    callService: (path: string, fields: FormFields, requestKind: string) => dispatch(callWebservice(path, fields, requestKind)),
-    callServiceRefresh: () => dispatch(serviceActionRefresh()),
-  };
-};
+export type LoginContainerProps = ConnectedProps<typeof connector>;
 
-export type LoginContainerProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
-
-export default connect(mapStateToProps, mapDispatchToProps)(LoginScreen);
+export default connector(LoginScreen);

@@ -1,15 +1,13 @@
 // Container of the profile: it sends no request; it binds the screen to the session so that the
 // screen draws again whenever the session changes.
-import { connect } from 'react-redux';
-
-import type { AccountState } from '../accountTypes';
+import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import { ProfileScreen } from './ProfileScreen';
 
-const mapStateToProps = (state: AccountState) => ({
-  user: state.reducerSplashGetAllData.user,
-  DataSplashScreen: state.reducerSplashGetAllData,
-});
+const connector = connect((s: RootState) => ({
+  user: s.reducerSplashGetAllData.user,
+  DataSplashScreen: s.reducerSplashGetAllData,
+}));
 
-export type ProfileContainerProps = ReturnType<typeof mapStateToProps>;
+export type ProfileContainerProps = ConnectedProps<typeof connector>;
 
-export default connect(mapStateToProps)(ProfileScreen);
+export default connector(ProfileScreen);

@@ -96,7 +96,7 @@ describe('pages and the stored copy', () => {
     await load(store, 1);
     release();
     await slow;
-    expect(store.getState().reducerListMyApplyScreen.results.map((r: { id: string }) => r.id)).toEqual(['9x50', '9x51']);
+    expect((store.getState().reducerListMyApplyScreen.results as { id: string }[]).map((r) => r.id)).toEqual(['9x50', '9x51']);
     expect(((await AsyngStorageClass.getASyng(cacheKeyOf(5))) as { id: string }[]).map((r) => r.id)).toEqual(['9x50', '9x51']);
   });
 });

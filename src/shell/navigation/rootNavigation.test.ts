@@ -1,10 +1,10 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { typeExport as T } from '../state/typeExport';
+import { typeExport as T } from '../../state/typeExport';
 import { onUnhandledAction, resetToRoute } from './rootNavigation';
 
 const mockRef = { isReady: jest.fn(() => true), resetRoot: jest.fn(), dispatch: jest.fn() };
-jest.mock('../tools/NavigationService', () => ({
+jest.mock('../../tools/NavigationService', () => ({
   get navigationRef() {
     return mockRef;
   },

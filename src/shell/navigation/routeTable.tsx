@@ -1,12 +1,12 @@
 // Phones: every screen of the table is taken when the code loads, so a navigation never waits.
 import type { RouteKey } from './routeKeys';
-import { featureRoutes } from '../screens/routes';
+import { featureRoutes } from '../../screens/routes';
 import { completeTable, type RouteTable, type ScreenComponent } from './routeScreens';
-import { AClass } from './samples/AClass';
-import { BClass } from './samples/BClass';
-import { HomeScreen } from './samples/HomeScreen';
-import { SecondScreen } from './samples/SecondScreen';
-import SplashScreen from './SplashScreen';
+import { AClass } from '../samples/AClass';
+import { BClass } from '../samples/BClass';
+import { HomeScreen } from '../samples/HomeScreen';
+import { SecondScreen } from '../samples/SecondScreen';
+import SplashScreen from '../SplashScreen';
 
 export const routeTable: RouteTable = completeTable({
   ...featureRoutes,

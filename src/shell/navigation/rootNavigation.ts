@@ -2,20 +2,27 @@
 // sign-in stack, for one, stands inside the drawer in every edition but the operator edition; a
 // reset to it from the start-up screen (before the drawer was ever entered) would find no navigator
 // and be dropped. Such an action is turned here into the nested state that reaches the route.
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { typeExport } from '../state/typeExport';
-import { log } from '../tools/logger';
-import { navigationRef } from '../tools/NavigationService';
+import { isRouteName } from '../../state/routeKeys';
+import { typeExport } from '../../state/typeExport';
+import { log } from '../../tools/logger';
+import { nestedNavigate } from '../../tools/nestedNavigate';
+import { navigationRef, type RouteName } from '../../tools/NavigationService';
 import { kitGalleryEnabled } from './devRoutes';
 import { pathToRoute, rootStateFor, type AppPlatform } from './navigationRoutes';
 
 const platform: AppPlatform = Platform.OS === 'web' ? 'web' : 'phone';
 const dev = kitGalleryEnabled;
 
+/** The navigators that lead to `name` in this build's tree (the navigation service's locator). */
+export function locateRoute(name: string): string[] | undefined {
+  return pathToRoute(name, typeExport._TypeApp, platform, dev);
+}
+
 /** Resets the whole tree to `name` alone, through the navigators that hold it. False when none does. */
-export function resetToRoute(name: string, params?: object): boolean {
+export function resetToRoute(name: RouteName, params?: object): boolean {
   const state = rootStateFor(name, params, typeExport._TypeApp, platform, dev);
   if (!state) {
     log.warn('navigation: no navigator holds the route', name);
@@ -36,18 +43,6 @@ interface ResetPayload {
 interface NavigatePayload {
   name?: string;
   params?: object;
-}
-
-/** Nested navigate params: `DrawerScreen` › `{screen: HomeStackScreen, params: {screen: X, params}}`. */
-function nestedNavigate(path: string[], name: string, params?: object): NavigationAction {
-  let inner: object | undefined = params;
-  let screen = name;
-  for (let i = path.length - 1; i >= 1; i -= 1) {
-    inner = { screen, params: inner };
-    screen = path[i];
-  }
-  inner = path.length > 0 ? { screen, params: inner } : inner;
-  return CommonActions.navigate(path.length > 0 ? path[0] : name, inner);
 }
 
 /**
@@ -75,7 +70,7 @@ function resend(action: Readonly<NavigationAction>): boolean {
   if (action.type === 'RESET') {
     const routes = (action.payload as ResetPayload | undefined)?.routes;
     const name = routes?.length === 1 ? routes[0].name : undefined;
-    if (name && resetToRoute(name, routes?.[0].params)) return true;
+    if (isRouteName(name) && resetToRoute(name, routes?.[0].params)) return true;
   } else if (action.type === 'NAVIGATE') {
     const payload = action.payload as NavigatePayload | undefined;
     const name = payload?.name;

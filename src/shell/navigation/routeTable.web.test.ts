@@ -1,13 +1,13 @@
-import { isReloadableScreen } from './LazyScreenBoundary';
+import { isReloadableScreen } from '../LazyScreenBoundary';
 import { ROUTE_KEYS } from './routeKeys';
 import { getNameComponent, lazyScreens, routeTable } from './routeTable';
 
 const mockLoaded: string[] = [];
-jest.mock('./samples/AClass', () => {
+jest.mock('../samples/AClass', () => {
   mockLoaded.push('AClass');
   return { __esModule: true, default: () => null };
 });
-jest.mock('./SplashScreen', () => {
+jest.mock('../SplashScreen', () => {
   mockLoaded.push('SplashScreen');
   return { __esModule: true, default: () => null };
 });

@@ -1,8 +1,8 @@
 import { pendingScreen } from './PendingScreen';
-import { ROUTE_KEYS, type FeatureRoutes, type RouteTable } from '../state/routeKeys';
+import { ROUTE_KEYS, type FeatureRoutes, type RouteTable } from '../../state/routeKeys';
 
 // Shared by both platforms' route tables.
-export type { RouteTable, ScreenComponent } from '../state/routeKeys';
+export type { RouteTable, ScreenComponent } from '../../state/routeKeys';
 
 /**
  * The full table: every key a feature binds takes its screen; a key that no feature binds yet shows a

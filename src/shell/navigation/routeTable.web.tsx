@@ -3,19 +3,19 @@
 import { lazy } from 'react';
 
 import type { RouteKey } from './routeKeys';
-import { featureRoutes } from '../screens/routes';
-import { withLoadBoundaries } from './LazyScreenBoundary';
+import { featureRoutes } from '../../screens/routes';
+import { withLoadBoundaries } from '../LazyScreenBoundary';
 import { completeTable, type RouteTable, type ScreenComponent } from './routeScreens';
 
 // Each lazy screen sits in a boundary of its own: a chunk that fails to load shows the
 // no-connection dialog instead of blanking the app.
 export const routeTable: RouteTable = withLoadBoundaries(completeTable({
   ...featureRoutes,
-  SplashScreen: lazy(() => import('./SplashScreen')),
-  AClass: lazy(() => import('./samples/AClass')),
-  BClass: lazy(() => import('./samples/BClass')),
-  SecondScreen: lazy(() => import('./samples/SecondScreen')),
-  HomeScreen: lazy(() => import('./samples/HomeScreen')),
+  SplashScreen: lazy(() => import('../SplashScreen')),
+  AClass: lazy(() => import('../samples/AClass')),
+  BClass: lazy(() => import('../samples/BClass')),
+  SecondScreen: lazy(() => import('../samples/SecondScreen')),
+  HomeScreen: lazy(() => import('../samples/HomeScreen')),
   // the phone's video capture has no web screen
   CameraTestRecord: null,
 }));

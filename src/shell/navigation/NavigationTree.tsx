@@ -3,10 +3,12 @@
 // table by its key; no navigator shows a header (screens draw their own action bar).
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
+import React, { Suspense } from 'react';
 import { Platform, View } from 'react-native';
 
-import { typeExport } from '../state/typeExport';
+import { ZvLoading } from '../../customviews/ZvLoading';
+
+import { typeExport } from '../../state/typeExport';
 import {
   DRAWER_ROUTES,
   homeInitialRoute,
@@ -37,11 +39,34 @@ function EmptyScreen() {
   return <View />;
 }
 
+const bounded = new Map<ScreenComponent, ScreenComponent>();
+
+/**
+ * The screen inside a loading boundary of its own. A screen fetched on first use then shows the
+ * loading page in its own place only: the rest of the tree stays as it is, so the screens already
+ * shown are not hidden and shown again (which would run their mounting again and detach the
+ * navigation handle meanwhile).
+ */
+function withOwnBoundary(Screen: ScreenComponent): ScreenComponent {
+  let wrapped = bounded.get(Screen);
+  if (!wrapped) {
+    const Bounded = (props: object) => (
+      <Suspense fallback={<ZvLoading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+    Bounded.displayName = `Bounded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+    wrapped = Bounded;
+    bounded.set(Screen, wrapped);
+  }
+  return wrapped;
+}
+
 function screenOf(entry: RouteEntry): ScreenComponent {
   if (entry.key === 'Placeholder') return EmptyScreen;
   const screen = getNameComponent(entry.key);
   if (!screen) throw new Error(`route table: "${entry.key}" has no screen on this platform`);
-  return screen;
+  return withOwnBoundary(screen);
 }
 
 const Root = createStackNavigator();
@@ -74,7 +99,7 @@ function LoginStackScreen() {
   );
 }
 
-const MenuDrawer = getNameComponent('MenuDrawer') as ScreenComponent;
+const MenuDrawer = withOwnBoundary(getNameComponent('MenuDrawer') as ScreenComponent);
 
 function drawerContent(props: DrawerContentComponentProps) {
   return <MenuDrawer {...props} />;
@@ -109,13 +134,13 @@ export function NavigationTree({ kitGallery }: NavigationTreeProps) {
   const operator = typeExport._TypeApp === OPERATOR_EDITION;
   return (
     <Root.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
-      <Root.Screen name="SplashScreen" component={getNameComponent('SplashScreen') as ScreenComponent} />
+      <Root.Screen name="SplashScreen" component={withOwnBoundary(getNameComponent('SplashScreen') as ScreenComponent)} />
       <Root.Screen name="DrawerScreen" component={DrawerScreen} />
       {operator ? <Root.Screen name="LoginStackScreen" component={LoginStackScreen} /> : null}
       {ROOT_SCREEN_ROUTES.map((r) => (
         <Root.Screen key={r.name} name={r.name} component={screenOf(r)} />
       ))}
-      {kitGallery ? <Root.Screen name={KIT_GALLERY_ROUTE} component={kitGallery} /> : null}
+      {kitGallery ? <Root.Screen name={KIT_GALLERY_ROUTE} component={withOwnBoundary(kitGallery)} /> : null}
     </Root.Navigator>
   );
 }

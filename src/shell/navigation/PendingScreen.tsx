@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvTextView } from '../customviews/ZvTextView';
-import { Palette } from '../state/palette';
+import { ZvTextView } from '../../customviews/ZvTextView';
+import { Palette } from '../../state/palette';
 
 // A plain screen that names its route. It stands in for the screens of features that are not part
 // of this build yet, so every route of the tree opens something.

@@ -1,0 +1,16 @@
+import type { Page } from '@playwright/test';
+
+// Opening the app, for every browser test.
+
+/**
+ * Opens the app at `path` with the given storage already in place (language "fa" unless told).
+ * Only the first load of the test is seeded; a reload keeps what the app wrote itself.
+ */
+export async function openApp(page: Page, storage: Record<string, string> = {}, path = '/'): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, { LANG: 'fa', ...storage });
+  await page.goto(path);
+}

@@ -1,0 +1,88 @@
+import { expect, type Page } from '@playwright/test';
+
+import { answerDialog, openApp, signInAsStaff, waitForSession } from './account';
+
+// Page helpers of the operator's request handling: each names what a staff member does.
+
+const SLOW = { timeout: 20_000 };
+
+/** The operator's first tile, as the staff start-up lists it. */
+export const WORK_TILE = { id: '1', name: 'درخواست‌های جدید', type: 1 };
+/** The problem map's tile. */
+export const MAP_TILE = { id: '12', name: 'نقشه مشکلات', type: 12 };
+
+/** Opens the staff edition cold and signs in with the demo staff account. */
+export async function signInAsOperator(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId('LoginEnterPhoneScreen.username')).toBeVisible(SLOW);
+  await signInAsStaff(page, 'operator', 'operator123');
+  await waitForSession(page);
+}
+
+/** Opens a route through the test build's navigation hook (the home tiles open them in full builds). */
+async function openRoute(page: Page, name: string, params: Record<string, unknown>): Promise<void> {
+  await page.evaluate(([route, p]) => (window as unknown as { __navigate(n: string, p: unknown): void }).__navigate(route as string, p), [name, params] as const);
+}
+
+/** Opens the work list of the first tile and waits for its first card. */
+export async function openWorkList(page: Page): Promise<void> {
+  await openRoute(page, 'ListOperatorApplyScreen', { item: WORK_TILE, data: WORK_TILE });
+  await expect(card(page, 0)).toBeVisible(SLOW);
+}
+
+export const card = (page: Page, index: number) => page.getByTestId(`AdapterListOperatorApply.${index}`);
+
+/** Scrolls the work list down, as a user's wheel would, until the card at `index` is drawn. */
+export async function scrollListTo(page: Page, index: number): Promise<void> {
+  const list = page.getByTestId('ListOperatorApplyScreen.list');
+  await expect
+    .poll(async () => {
+      if (await card(page, index).isVisible()) return true;
+      await list.evaluate((el) => {
+        // the list's scroller: the element itself, or the first child that scrolls
+        const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find((d) => d.scrollHeight > d.clientHeight + 1) ?? el;
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      return false;
+    }, SLOW)
+    .toBe(true);
+}
+
+/** Opens the request of a card and waits for its details. */
+export async function openRequest(page: Page, index: number): Promise<void> {
+  await card(page, index).scrollIntoViewIfNeeded();
+  await card(page, index).click();
+  await expect(page.getByTestId('details.status')).toBeVisible(SLOW);
+}
+
+/** "گردش": picks a state, writes the comment and sends; answers the confirmation. */
+export async function switchState(page: Page, state: string, comment: string): Promise<void> {
+  await page.getByTestId('reply-workflow').click();
+  await expect(page.getByTestId('switching.choices')).toBeVisible(SLOW);
+  await page.getByTestId('switching.choices').getByText(state, { exact: true }).click();
+  await page.getByTestId('switching.next').click();
+  await page.getByTestId('switching.description').locator('xpath=self::textarea | self::input | .//textarea | .//input').first().fill(comment);
+  const text = await answerDialog(page, () => page.getByTestId('switching.next').click());
+  expect(text).toContain('درخواست با موفقیت ثبت شد');
+}
+
+/** "ارجاع": picks the priority and the unit (one without sub-units), sends and answers the confirmation. */
+export async function referTo(page: Page, priority: string, unit: string): Promise<void> {
+  await page.getByTestId('reply-refer').click();
+  await expect(page.getByTestId('refer.page.0')).toBeVisible(SLOW);
+  await page.getByTestId('refer.page.0').getByText(priority, { exact: true }).click();
+  await page.getByTestId('refer.page.1').getByText(unit, { exact: true }).click();
+  await expect(page.getByTestId('refer.description')).toBeVisible(SLOW);
+  const text = await answerDialog(page, () => page.getByTestId('refer.next').click());
+  expect(text).toContain('درخواست با موفقیت ثبت شد');
+}
+
+/** Opens the problem map over a span and waits for its map. */
+export async function openProblemMap(page: Page, span: { DateFrom: string; DateTo: string }): Promise<void> {
+  await openRoute(page, 'ProblemPlentyHubScreen', { item: MAP_TILE, data: MAP_TILE, indexSelectMonthType: 1, ...span });
+  await expect(page.getByTestId('ProblemPlentyHubScreen.map')).toBeVisible(SLOW);
+}
+
+/** How many request markers the map shows. */
+export const markerCount = (page: Page) => page.getByTestId('ProblemPlentyHubScreen.map').locator('.leaflet-marker-icon').count();

@@ -1,0 +1,1 @@
+export { renderItem, selectTick, type WizardPicks, type WizardTileEntry } from './wizardTiles';

@@ -1,0 +1,262 @@
+// The scrolling body of the operator details: the before and after photos, the summary card with
+// its task rows and files, the date badge, the workflow table and the message thread.
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { OperatorDetailsPhotoSlide } from '../../../../customviews/OperatorDetailsPhotoSlide';
+import { ZvIcon } from '../../../../customviews/ZvIcon';
+import BoundImageView from '../../../../customviews/ZvImageView';
+import { ZvSwiper } from '../../../../customviews/ZvSwiper';
+import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { Palette } from '../../../../state/palette';
+import { descriptionAndPersons, isMine, operatorDateBadge, workGroup, type TicketComment, type TicketRecord, type TicketSlide, type WorkflowStep } from '../../../../state/tickets';
+import { GoLink } from '../../../../tools/links';
+import { navigateParams } from '../../../../tools/NavigationService';
+import { t } from '../../../../tools/Translator';
+import { dialDigits, firstOf } from '../../views/ticketReaders';
+
+export interface BodyProps {
+  row: TicketRecord;
+  routeType: unknown;
+  SliderBefore: TicketSlide[];
+  SliderNext: TicketSlide[];
+  widthOriginal: number;
+  largeMap: boolean;
+  toggleLargeMap: () => void;
+  openRegistrar: () => void;
+  renderMap: (latitude: unknown, longitude: unknown, large: boolean) => React.ReactNode;
+  renderFiles: (record: { files?: unknown; R_latitude?: unknown; R_longitude?: unknown }, compact: boolean) => React.ReactNode;
+}
+
+/** The location is valid when `latitude` is set, not empty and not "undefined". */
+export const validPlace = (row: TicketRecord) => row.latitude !== undefined && row.latitude !== null && row.latitude !== '' && row.latitude !== 'undefined';
+
+function Slider({ list, row, testID }: { list: TicketSlide[]; row: TicketRecord; testID: string }) {
+  return (
+    <View testID={testID} style={styles.fill}>
+      <ZvSwiper
+        list={list}
+        item={row as { id?: string }}
+        notLoop
+        notAutoPlay
+        renderItem={() => list.map((slide, i) => <OperatorDetailsPhotoSlide key={i} itemSwiper={slide} indexSwiper={i} itemParent={row} />)}
+      />
+    </View>
+  );
+}
+
+function Sliders({ row, SliderBefore, SliderNext, widthOriginal }: BodyProps) {
+  const slider = Array.isArray(row.slider) ? (row.slider as TicketSlide[]) : [];
+  if (slider.length === 0) return null;
+  const height = widthOriginal > 600 ? 500 : widthOriginal / 1.6;
+  if (widthOriginal > 1400 && (SliderBefore.length > 0 || SliderNext.length > 0)) {
+    return (
+      <View style={[styles.sliders, { height, marginTop: 38 }]}>
+        <View style={styles.half}>
+          <Slider testID="details.before" list={SliderBefore} row={row} />
+        </View>
+        <View style={styles.half}>
+          <Slider testID="details.after" list={SliderNext} row={row} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={{ height, marginTop: 38 }}>
+      <Slider testID="details.slider" list={slider} row={row} />
+    </View>
+  );
+}
+
+function TaskRow({ label, value, color, onPress, testID }: { label: string; value: string; color?: string; onPress?: () => void; testID?: string }) {
+  const content = (
+    <View style={styles.taskRow} testID={testID}>
+      <View style={styles.taskLabel}>
+        <ZvTextView type="bold" text={label} style={{ color: Palette.white }} />
+      </View>
+      <ZvTextView type="bold" text={value === '' ? ' - ' : value} style={[styles.taskValue, color ? { color } : null]} />
+    </View>
+  );
+  return onPress ? <Pressable onPress={onPress}>{content}</Pressable> : content;
+}
+
+function Summary(p: BodyProps) {
+  const { row, routeType } = p;
+  const { description, person } = descriptionAndPersons(row);
+  const registrar = row.registrar as { FirstName?: string; LastName?: string } | undefined;
+  const report = routeType === 'report';
+  const place = validPlace(row);
+  const group = workGroup(row);
+  return (
+    <View style={[styles.card, { marginTop: Array.isArray(row.slider) && row.slider.length > 0 ? 0 : 28 }]}>
+      <View style={styles.line}>
+        <ZvTextView testID="details.number" type="bold" text={firstOf(row, 'messageno') || '-'} style={styles.third} />
+        <ZvTextView testID="details.status" type="bold" text={firstOf(row, 'status')} style={[styles.third, { color: firstOf(row, 'color') || Palette.colorDarkText }]} />
+        <Pressable style={styles.third} onPress={() => row.mobile && GoLink(dialDigits(row.mobile), 'phone')}>
+          <ZvTextView text={firstOf(row, 'mobile')} style={{ color: Palette.blue }} />
+        </Pressable>
+      </View>
+      <View style={styles.line}>
+        {place ? (
+          <Pressable testID="details.thumbnail" onPress={p.toggleLargeMap} style={styles.thumb}>
+            {p.largeMap ? null : p.renderMap(row.latitude, row.longitude, false)}
+          </Pressable>
+        ) : null}
+        <View style={styles.column}>
+          <View style={styles.line}>
+            {row.imageUser ? <BoundImageView uriComplete={String(row.imageUser)} style={styles.avatar} /> : <ZvIcon name="person-circle" size={38} color={Palette.colorDarkText} />}
+            <ZvTextView type="bold" text={firstOf(row, 'contact')} />
+          </View>
+          <TaskRow label="" value={firstOf(row, 'title')} />
+          <ZvTextView testID="details.description" text={description || ' - '} />
+          <Pressable testID="details.address" onPress={() => place && p.toggleLargeMap()} style={styles.line}>
+            <ZvIcon type="Feather" name="map-pin" size={16} color={firstOf(row, 'latitude') ? Palette.blue : Palette.blackLight} />
+            <ZvTextView type="bold" text={firstOf(row, 'address')} />
+          </Pressable>
+        </View>
+      </View>
+      <ZvTextView type="bold" text={report ? 'اطلاعات' : t('constant.Task')} style={styles.caption} />
+      {group ? <TaskRow label={t('constant.MessageGroup')} value={group} /> : null}
+      {row.importance ? <TaskRow label={t('constant.DegreeImportance')} value={firstOf(row, 'importance')} /> : null}
+      <TaskRow testID="details.stateRow" label={t('constant.Status')} value={firstOf(row, 'status')} color={firstOf(row, 'color') || Palette.colorDark} />
+      {person ? <TaskRow testID="details.person" label="افراد متشاکی" value={person} /> : null}
+      {registrar ? (
+        <TaskRow testID="details.registrar" label="نام ثبت کننده" value={`${registrar.FirstName ?? ''} ${registrar.LastName ?? ''}`} color={Palette.blue} onPress={p.openRegistrar} />
+      ) : null}
+      {!report && row.date_start ? <TaskRow label={t('constant.TaskStartTime')} value={firstOf(row, 'date_start')} /> : null}
+      {!report && row.date_end ? <TaskRow label={t('constant.EndTask')} value={firstOf(row, 'date_end')} /> : null}
+      {!report && row.tasktype ? <TaskRow label={t('constant.TaskType')} value={firstOf(row, 'tasktype')} /> : null}
+      {firstOf(row, 'assigned').length > 0 ? <TaskRow testID="details.assigned" label={t('constant.TaskReference')} value={firstOf(row, 'assigned')} /> : null}
+      {!report ? <TaskRow label={t('constant.SourceTaskCreation')} value={firstOf(row, 'source')} /> : null}
+      <View style={styles.files}>{p.renderFiles(row, false)}</View>
+      <ZvTextView type="bold" text={firstOf(row, 'time')} />
+    </View>
+  );
+}
+
+const COLUMNS: [keyof WorkflowStep, string, number, string | null][] = [
+  ['RequestState', 'نوع گردش', 0.16, ''],
+  ['Datetime', 'زمان ثبت', 0.16, ''],
+  ['Role', 'نقش', 0.16, ' - '],
+  ['User', 'ثبت توسط', 0.16, ''],
+  ['SourceUnit', 'گروه کاری', 0.16, ' - '],
+  ['Description', 'توضیحات', 0.2, ''],
+];
+
+function Workflows({ row }: { row: TicketRecord }) {
+  if (!Array.isArray(row.workflows)) return null;
+  const steps = row.workflows as WorkflowStep[];
+  return (
+    <View testID="details.workflows" style={styles.table}>
+      <View style={[styles.line, { backgroundColor: Palette.colorRow }]}>
+        {COLUMNS.map(([, header, share]) => (
+          <ZvTextView key={header} type="bold" text={header} style={{ flex: share, color: Palette.white }} />
+        ))}
+      </View>
+      {steps.map((step, i) => (
+        <View key={i} style={[styles.line, styles.step]}>
+          {COLUMNS.map(([field, header, share, empty], c) => {
+            const value = firstOf(step, field as string) || (empty ?? '');
+            const color = field === 'RequestState' ? firstOf(step, 'ColorState') : field === 'User' ? firstOf(step, 'PriorityColor') : '';
+            const cell = <ZvTextView type={field === 'Description' ? undefined : 'bold'} text={value} style={{ color: color || Palette.blackLight }} />;
+            return c === 0 ? (
+              <Pressable key={header} style={{ flex: share }} onPress={() => navigateParams('DetailsTaskOperationLumoraScreen', { item: step, itemExtra: step })}>
+                {cell}
+              </Pressable>
+            ) : (
+              <View key={header} style={{ flex: share }}>
+                {cell}
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Bubble({ entry, index, renderFiles }: { entry: TicketComment; index: number; renderFiles: BodyProps['renderFiles'] }) {
+  const mine = isMine(entry);
+  const textColor = mine ? Palette.blackStatic : Palette.colorDarkText;
+  const color = firstOf(entry, 'color');
+  const role = firstOf(entry, 'role');
+  const status = <ZvTextView text={firstOf(entry, 'status')} style={{ color: firstOf(entry, 'colorStatus') || textColor }} />;
+  const date = <ZvTextView text={firstOf(entry, 'date')} style={{ color: textColor }} />;
+  return (
+    <View testID={`details.thread.${index}`} style={[styles.bubble, mine ? styles.mine : styles.theirs]}>
+      {mine ? null : (
+        <View style={styles.line}>
+          <ZvTextView text={firstOf(entry, 'user')} style={{ fontSize: 12, color: color || Palette.colorDarkText }} />
+          {color && role ? (
+            <View style={[styles.pill, { backgroundColor: color }]}>
+              <ZvTextView type="bold" text={role} style={{ color: Palette.white }} />
+            </View>
+          ) : !color ? (
+            <ZvTextView type="bold" text={role} style={{ color: Palette.colorDarkText }} />
+          ) : null}
+          <View style={styles.avatarRim}>{entry.image ? <BoundImageView uriComplete={String(entry.image)} style={styles.avatarRound} /> : null}</View>
+        </View>
+      )}
+      {firstOf(entry, 'title') ? <ZvTextView type="bold" text={firstOf(entry, 'title')} style={{ color: Palette.blackStatic }} /> : null}
+      <ZvTextView type="bold" text={firstOf(entry, 'comment')} style={{ fontSize: 14, color: textColor }} />
+      {renderFiles(entry, false)}
+      <View style={[styles.line, styles.spread]}>{mine ? [date, status] : [status, date]}</View>
+    </View>
+  );
+}
+
+/** The thread as held (the server's list reversed), drawn bottom-up: the held first entry lowest. */
+export function Thread({ row, renderFiles }: { row: TicketRecord; renderFiles: BodyProps['renderFiles'] }) {
+  const thread = Array.isArray(row.lastWork) ? (row.lastWork as TicketComment[]) : [];
+  return (
+    <View testID="details.thread" style={styles.thread}>
+      {[...thread].reverse().map((entry, i) => (
+        <Bubble key={thread.length - 1 - i} entry={entry} index={thread.length - 1 - i} renderFiles={renderFiles} />
+      ))}
+    </View>
+  );
+}
+
+export function DetailsBody(p: BodyProps) {
+  return (
+    <View style={styles.body}>
+      <Sliders {...p} />
+      <Summary {...p} />
+      <View style={styles.badge} pointerEvents="none">
+        <ZvTextView type="bold" text={operatorDateBadge(p.row)} style={{ color: Palette.white }} />
+      </View>
+      <Workflows row={p.row} />
+      <Thread row={p.row} renderFiles={p.renderFiles} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: '100%' },
+  fill: { flex: 1 },
+  sliders: { flexDirection: 'row', justifyContent: 'space-between', gap: 20 },
+  half: { width: '48%' },
+  card: { margin: 16, borderWidth: 1, borderColor: '#ddd', borderRadius: 8, padding: scale(8), backgroundColor: Palette.white, gap: scale(4) },
+  line: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
+  spread: { justifyContent: 'space-between' },
+  third: { flex: 1, textAlign: 'center' },
+  thumb: { width: scale(110), height: scale(110), overflow: 'hidden', borderRadius: 6 },
+  column: { flex: 1, gap: scale(2) },
+  avatar: { width: 38, height: 38, borderRadius: 19 },
+  caption: { textAlign: 'center', marginTop: scale(6) },
+  taskRow: { flexDirection: 'row', alignItems: 'stretch', borderWidth: 1, borderColor: '#ddd', borderRadius: 4 },
+  taskLabel: { backgroundColor: Palette.gray, padding: scale(4), minWidth: scale(110) },
+  taskValue: { flex: 1, padding: scale(4) },
+  files: { backgroundColor: Palette.white, borderRadius: 10 },
+  badge: { position: 'absolute', top: 0, alignSelf: 'center', width: 130, height: 36, borderRadius: 18, backgroundColor: Palette.blackLight, alignItems: 'center', justifyContent: 'center' },
+  table: { marginHorizontal: 16 },
+  step: { backgroundColor: Palette.white, borderWidth: 1, borderColor: '#ddd' },
+  thread: { paddingHorizontal: scale(8), gap: scale(6) },
+  bubble: { width: '90%', borderRadius: 10, padding: scale(8), gap: scale(4) },
+  mine: { alignSelf: 'flex-start', backgroundColor: '#effdde' },
+  theirs: { alignSelf: 'flex-end', backgroundColor: Palette.white, alignItems: 'flex-end' },
+  pill: { borderRadius: 16, maxWidth: 170, paddingHorizontal: scale(8) },
+  avatarRim: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, borderColor: Palette.gray, overflow: 'hidden' },
+  avatarRound: { width: 48, height: 48 },
+});

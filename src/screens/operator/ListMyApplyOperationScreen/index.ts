@@ -1,0 +1,76 @@
+// Container of the operator's sent tickets: the page request of the ticket list on the operator
+// back end and the mapping of its slice to the screen.
+import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
+import { listActions } from '../../../state/families/creators';
+import { beginPageRequest } from '../../../state/families/pagedList';
+import { typeExport as T } from '../../../state/typeExport';
+import { alertPolyfill } from '../../../tools/alertPolyfill';
+import { postServiceForm, SERVER_PROBLEM, type KitDispatch } from '../../../tools/containerKit';
+import { ListMyApplyOperationScreen } from './ListMyApplyOperationScreen';
+
+export const { serviceActionRefresh, serviceActionPending, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError } =
+  listActions('ListMyApplyOperationScreen');
+
+export interface SentTicketsPage {
+  _operation: string;
+  mode: string;
+  typepm: unknown;
+  lang: string;
+  token: string | null | undefined;
+  page: number;
+}
+
+type State = Pick<RootState, 'reducerListMyApplyOperationScreen' | 'reducerSplashGetAllData'>;
+
+export async function getDataDisatch(dispatch: KitDispatch, getState: () => State, url: string, p: SentTicketsPage, page: number, count: number) {
+  const stamp = beginPageRequest(dispatch, () => getState().reducerListMyApplyOperationScreen, page === 1 ? serviceActionRefresh(false) : serviceActionPending());
+  const outcome = await postServiceForm(
+    url,
+    [
+      ['_operation', T._Ostrel],
+      ['mode', T._GetTickets],
+      ['_session', p.token ?? ''],
+      ['page', String(page)],
+      ['typepm', p.typepm],
+      ['token_nebrin', getState().reducerSplashGetAllData.tokenNebrin],
+    ],
+    { authorization: p.token, anyUser: true },
+  );
+  if (outcome.kind === 'transport' && outcome.error.reason !== 'malformed') {
+    dispatch(stamp(serviceActionError(outcome.error, page)));
+    return;
+  }
+  const rows = outcome.kind === 'ok' ? (outcome.reply.result as { list?: unknown } | undefined)?.list : undefined;
+  if (outcome.kind !== 'ok' || !Array.isArray(rows)) {
+    // a refusal also ends the loading, so no spinner is left turning under the list
+    const message = outcome.kind === 'transport' ? null : (outcome.reply.message as string | undefined);
+    alertPolyfill(typeof message === 'string' && message ? message : SERVER_PROBLEM);
+    dispatch(stamp(serviceActionError(outcome.kind === 'transport' ? outcome.error : outcome.reply, page)));
+    return;
+  }
+  if (rows.length === count) dispatch(stamp(serviceActionSuccess(rows, page + 1)));
+  else if (page === 1 && rows.length === 0) dispatch(stamp(serviceActionEmpty(page)));
+  else dispatch(stamp(serviceActionEnd(rows, page + 1)));
+}
+
+export function callWebservice(url: string, p: SentTicketsPage, _kind: string, _method: string, page: number, count: number) {
+  return (dispatch: KitDispatch, getState: () => State) => {
+    if (!getState().reducerSplashGetAllData.Connection) {
+      dispatch(serviceActionError('error_Connection', page));
+      return undefined;
+    }
+    return getDataDisatch(dispatch, getState, url, p, page, count);
+  };
+}
+
+const mapState = (s: RootState) => ({ ...s.reducerListMyApplyOperationScreen, DataSplashScreen: s.reducerSplashGetAllData });
+
+const connector = connect(mapState, {
+  callService: callWebservice,
+  callserviceActionRefresh: () => serviceActionRefresh(false),
+  dispatchError: serviceActionError,
+});
+
+export type ListMyApplyOperationContainerProps = ConnectedProps<typeof connector>;
+
+export default connector(ListMyApplyOperationScreen);

@@ -1,0 +1,331 @@
+// The operator's work list: search by tracking code or address, the server's filter chips, the
+// my-tasks switch, pages of requests (or a map of the loaded ones) and a tap into a request.
+import React, { Component } from 'react';
+import { ActivityIndicator, Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { ZvFlatList } from '../../../customviews/ZvFlatList';
+import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
+import { EmptyView } from '../../../customviews/EmptyView';
+import { ZvActionBar } from '../../../customviews/ZvActionBar';
+import { ZvButton } from '../../../customviews/ZvButton';
+import { ZvIcon } from '../../../customviews/ZvIcon';
+import { ZvMap } from '../../../customviews/ZvMap';
+import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvModalSearch } from '../../../customviews/search/ZvModalSearch';
+import {
+  LIST_CHIPS,
+  initialChipState,
+  modalInputs,
+  onChangeChip,
+  onCloseChip,
+  onShowChip,
+  renderItemFilter,
+  SearchFilterFunction,
+  type ChipScreenState,
+  type SearchFilterItem,
+  type SearchFilterOption,
+} from '../../../customviews/search/filterChips';
+import { operatorFlags } from '../../../state/operatorFlags';
+import { Palette } from '../../../state/palette';
+import { screenFrame } from '../views/screenFrame';
+import type { MenuItem } from '../../../state/records';
+import { typeExport as T } from '../../../state/typeExport';
+import { listSlice } from '../views/parentLists';
+import { navigateParams, Pop } from '../../../tools/NavigationService';
+import { t, Translator } from '../../../tools/Translator';
+import { AdapterListOperatorApply } from './parts/AdapterListOperatorApply';
+import type { ListOperatorApplyContainerProps } from './index';
+import { focusAction, listRequest, mayAskNextPage, rowKey, startMapPaging } from './ListOperatorApplyScreen.logic';
+
+interface Navigation {
+  addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;
+  isFocused?: () => boolean;
+}
+
+type Props = ListOperatorApplyContainerProps & {
+  navigation: Navigation;
+  route: { params?: { item?: MenuItem; data?: MenuItem; type?: string } };
+};
+
+type State = ChipScreenState & {
+  typeMap: boolean;
+  checkCountRequest: number;
+  columnCount: number;
+  checkBoxMyWork: boolean;
+  trackingCode: string | null;
+  redraw: number;
+};
+
+const REVUZ = ['Revuz', 'RarezIdud'];
+const columnsFor = (width: number) => (Platform.OS === 'web' && width > 800 ? 2 : 1);
+
+export class ListOperatorApplyScreen extends Component<Props, State> {
+  state: State = {
+    ...initialChipState(),
+    typeMap: false,
+    checkCountRequest: 0,
+    columnCount: columnsFor(Dimensions.get('window').width),
+    checkBoxMyWork: false,
+    trackingCode: null,
+    redraw: 0,
+  };
+
+  private unsubscribe: (() => void)[] = [];
+  private stopPaging: (() => void) | null = null;
+  private list: ZvFlatList | null = null;
+  private firstFocusPending = true;
+
+  componentDidMount() {
+    const { navigation } = this.props;
+    const splash = this.props.DataSplashScreen;
+    const orgs = (splash.user as { orgs?: unknown } | null)?.orgs;
+    if (REVUZ.includes(T._NameApp) && !splash.OrganCity && Array.isArray(orgs)) {
+      this.setState((s) => ({ checkCountRequest: s.checkCountRequest + 1 }));
+      setTimeout(() => navigateParams('ListCityScreen', { type: 'orgs' }), 250);
+    }
+    this.unsubscribe.push(navigation.addListener('focus', this.onFocus));
+    this.unsubscribe.push(navigation.addListener('blur', () => (operatorFlags._refreshListOpertor = false)));
+    if (navigation.isFocused?.() ?? true) this.reloadFirstPage();
+    if (Platform.OS === 'web') {
+      const sub = Dimensions.addEventListener('change', ({ window }) => this.setState({ columnCount: columnsFor(window.width) }));
+      this.unsubscribe.push(() => sub.remove());
+    }
+    this.stopPaging = startMapPaging(
+      () => ({
+        typeMap: this.state.typeMap,
+        page: this.props.page,
+        rows: this.props.results.length,
+        lazyload_end: this.props.lazyload_end,
+        showLoading: this.props.showLoading,
+        Connection: this.props.DataSplashScreen.Connection,
+      }),
+      (page) => this.getData(page),
+    );
+  }
+
+  componentWillUnmount() {
+    this.stopPaging?.();
+    for (const off of this.unsubscribe) off();
+  }
+
+  /** Empties the chips and the rows, then asks page 1 with the chosen filters. */
+  reloadFirstPage = () => {
+    this.props.callserviceActionListFilter([]);
+    this.props.callserviceActionRefresh();
+    this.getData(1);
+  };
+
+  refreshData = () => this.reloadFirstPage();
+
+  onFocus = () => {
+    const firstFocus = this.firstFocusPending;
+    this.firstFocusPending = false;
+    this.scrollBack();
+    const splash = this.props.DataSplashScreen;
+    const action = focusAction({
+      refreshFlag: operatorFlags._refreshListOpertor,
+      checkCountRequest: this.state.checkCountRequest,
+      revuz: REVUZ.includes(T._NameApp),
+      hasOrgs: Array.isArray((splash.user as { orgs?: unknown } | null)?.orgs),
+      organCity: splash.OrganCity as { tenant_id?: unknown } | null,
+      staff: Number(splash.TypeLogin) === 2,
+      firstFocus,
+    });
+    if (operatorFlags._refreshListOpertor) operatorFlags._refreshListOpertor = false;
+    if (action === 'reload') this.reloadFirstPage();
+    else if (action === 'close') Pop();
+    else this.setState((s) => ({ redraw: s.redraw + 1 }));
+  };
+
+  scrollBack() {
+    const index = listSlice('reducerListOperatorApplyScreen').indexScroll;
+    if (typeof index !== 'number' || index < 0 || this.state.typeMap) return;
+    setTimeout(() => {
+      if (!this.list || this.props.results.length === 0) return;
+      const row = Math.floor(index / this.state.columnCount);
+      try {
+        this.list.flatListRef.current?.scrollToIndex({ index: row, animated: true });
+      } catch {
+        // not laid out yet: the row is reached once the list has drawn it
+      }
+    }, 200);
+  }
+
+  getData = (page: number) => {
+    if (page === 1) listSlice('reducerListOperatorApplyScreen').indexScroll = 0;
+    this.setState((s) => ({ checkCountRequest: s.checkCountRequest + 1 }));
+    const splash = this.props.DataSplashScreen;
+    const record = listRequest(
+      {
+        item: this.props.route.params?.item,
+        routeType: this.props.route.params?.type,
+        lang: Translator.locale,
+        tokenNebrin: splash.tokenNebrin,
+        token: splash.token,
+        arraySelected: this.state.arraySelected,
+        trackingCode: this.state.trackingCode,
+        checkBoxMyWork: this.state.checkBoxMyWork,
+      },
+      page,
+    );
+    if (splash.Connection) this.props.callService(T._baseUrlDrevikOstrel, record, T.TypeGetListOperatorApplyScreen, T._POST, page, T._Count);
+    else this.props.dispatchError('not connection', 1);
+  };
+
+  handleLoadMore = () => {
+    if (mayAskNextPage({ rows: this.props.results.length, lazyload_end: this.props.lazyload_end, showLoading: this.props.showLoading, Connection: this.props.DataSplashScreen.Connection })) {
+      this.getData(this.props.page);
+    }
+  };
+
+  handleRefresh = () => {
+    if (this.props.DataSplashScreen.Connection) this.getData(1);
+  };
+
+  hiddenModal = () => this.setState({ visibleModal: '' });
+
+  onShow = (entry: SearchFilterItem, i: number) => this.setState(onShowChip(entry, i, LIST_CHIPS) as State);
+
+  onCloseChip = (entry: SearchFilterItem, i: number) => {
+    const change = onCloseChip(this.state, entry, i);
+    if (change) this.setState(change as State, () => this.getData(1));
+  };
+
+  onChange = (_row: number, option: SearchFilterOption) => {
+    this.setState((s) => onChangeChip(s, this.props.ListFilter as SearchFilterItem[], option, LIST_CHIPS) as State, () => this.getData(1));
+  };
+
+  SearchFilterFunction = (text: string) => this.setState((s) => SearchFilterFunction(s, this.props.ListFilter as SearchFilterItem[], text, LIST_CHIPS) as State);
+
+  renderFooter = () => {
+    if (this.props.failed) {
+      return <ZvButton testID="ListOperatorApplyScreen.retry" text={t('constant.retry')} onPress={() => this.getData(this.props.page)} style={styles.retry} />;
+    }
+    if (this.props.lazyload_end) return null;
+    return <ActivityIndicator testID="ListOperatorApplyScreen.loading" size="large" color={Palette.colorSecondPrimary} style={styles.spinner} />;
+  };
+
+  rowRenderer = ({ index }: { index: number }) => {
+    return (
+      <AdapterListOperatorApply
+        index={index}
+        item_parent={this.props.route.params?.item}
+        type={this.props.route.params?.type}
+        hiddenModal={this.hiddenModal}
+        getData={this.getData}
+      />
+    );
+  };
+
+  renderChips() {
+    const myTask = (this.props.DataSplashScreen.resultsOstrel as { result?: { info?: { myTask?: unknown } } } | null)?.result?.info?.myTask;
+    const chips = (this.props.ListFilter ?? []) as SearchFilterItem[];
+    const on = this.state.checkBoxMyWork;
+    return (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipStrip} contentContainerStyle={styles.chips}>
+        {myTask ? (
+          <Pressable
+            testID="ListOperatorApplyScreen.myTasks"
+            accessibilityState={{ checked: on }}
+            onPress={() => this.setState((s) => ({ checkBoxMyWork: !s.checkBoxMyWork }), () => this.getData(1))}
+            style={[styles.myTask, { backgroundColor: on ? Palette.colorPrimary : Palette.white }]}
+          >
+            <ZvIcon name={on ? 'checkmark-circle' : 'ellipse-outline'} size={scale(18)} color={on ? Palette.white : Palette.colorDarkText} />
+            <ZvTextView text="وظایف خودم" style={{ color: on ? Palette.white : Palette.colorDarkText }} />
+          </Pressable>
+        ) : null}
+        <ZvIcon name="filter" size={scale(18)} color={Palette.gray} />
+        {chips.map((entry, i) => renderItemFilter(this.state, entry, i, { onOpen: this.onShow, onClose: this.onCloseChip }, LIST_CHIPS))}
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const { results, empty, NoInternetDialog, route } = this.props;
+    const data = route.params?.data;
+    return (
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.root, screenFrame()]}>
+        <ZvActionBar headerVisibility menu back props={this.props} text={String(data?.name || data?.title || '')} />
+        <View style={styles.search}>
+          <TextInput
+            testID="ListOperatorApplyScreen.search"
+            style={styles.searchBox}
+            value={this.state.trackingCode ?? ''}
+            placeholder={`${t('constant.TrackingCode')} یا آدرس را جستجو نمایید`}
+            onChangeText={(trackingCode) => this.setState({ trackingCode })}
+          />
+          <ZvButton testID="ListOperatorApplyScreen.searchButton" text={t('constant.Search')} onPress={() => this.getData(1)} style={styles.searchButton} />
+        </View>
+        {this.renderChips()}
+        <EmptyView empty={empty} />
+        {this.state.typeMap ? (
+          <ZvMap testID="ListOperatorApplyScreen.map" markers={results} zoom={13} style={styles.body} />
+        ) : (
+          <View style={styles.body}>
+            <ZvFlatList
+              key={`columns-${this.state.columnCount}`}
+              ref={(list: ZvFlatList | null) => {
+                this.list = list;
+              }}
+              testID="ListOperatorApplyScreen.list"
+              data={results}
+              extraData={this.state.redraw}
+              keyExtractor={(row: unknown, index: number) => rowKey(index, row as { lastWork?: unknown })}
+              numColumns={this.state.columnCount}
+              initialNumToRender={T._Count / this.state.columnCount - 1}
+              renderItem={this.rowRenderer}
+              ListFooterComponent={this.renderFooter}
+              onEndReached={this.handleLoadMore}
+              onEndReachedThreshold={T.LevelonEndReachedThreshold}
+              refreshing={this.props.showRefresh}
+              onRefresh={this.handleRefresh}
+            />
+          </View>
+        )}
+        {NoInternetDialog ? <DialogConnectionCustomize onPress={() => this.getData(this.props.page)} /> : null}
+        <ZvModalSearch
+          visibleModal={this.state.visibleModal === 'Modal'}
+          hiddenModal={this.hiddenModal}
+          {...modalInputs(this.state)}
+          SearchFilterFunction={this.SearchFilterFunction}
+          onChangeItem={this.onChange}
+        />
+        <Pressable
+          testID="ListOperatorApplyScreen.mapToggle"
+          onPress={() => this.setState((s) => ({ typeMap: !s.typeMap }))}
+          style={styles.fab}
+        >
+          <ZvIcon type="MaterialCommunityIcons" name={this.state.typeMap ? 'format-list-numbered-rtl' : 'map-legend'} size={scale(24)} color={Palette.white} />
+        </Pressable>
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  // bounded by the screen's own height, so the list scrolls inside it on the web
+  root: { flex: 1, height: '100%', minHeight: 0, backgroundColor: Palette.backgroundColor },
+  search: { flexDirection: 'row', alignItems: 'center', padding: scale(6), gap: scale(6) },
+  searchBox: { width: '80%', height: scale(40), backgroundColor: Palette.white, borderRadius: 6, paddingHorizontal: scale(8), textAlign: 'right' },
+  searchButton: { flex: 1 },
+  chipStrip: { flexGrow: 0, flexShrink: 0 },
+  chips: { alignItems: 'center', paddingHorizontal: scale(6), gap: scale(4), minHeight: scale(44) },
+  myTask: { flexDirection: 'row', alignItems: 'center', gap: scale(4), paddingHorizontal: scale(10), height: scale(36), borderRadius: scale(18) },
+  body: { flex: 1, minHeight: 0 },
+  retry: { margin: scale(12) },
+  spinner: { margin: scale(12) },
+  fab: {
+    position: 'absolute',
+    bottom: 6,
+    right: 6,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: Palette.colorSecondPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default ListOperatorApplyScreen;

@@ -1,0 +1,157 @@
+// One request of the operator's work list as a card: number, date, dialable number, importance and
+// state, title, last referral, address, the expert and district badges, media indicators, days and
+// the thread count. A tap opens the request's details; the row is bound to its slice entry by
+// position, so a page appended below redraws no earlier card.
+import React, { memo } from 'react';
+import { useStore } from 'react-redux';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { connect, type RootState } from '../../../../state/connect';
+import { buildSettings } from '../../../../state/buildSettings';
+import { Palette } from '../../../../state/palette';
+import type { MenuItem } from '../../../../state/records';
+import { ZvAnimation } from '../../../../customviews/ZvAnimation';
+import { ZvIcon } from '../../../../customviews/ZvIcon';
+import BoundImageView from '../../../../customviews/ZvImageView';
+import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { GoLink } from '../../../../tools/links';
+import { navigateParams } from '../../../../tools/NavigationService';
+import { commentCount, hasMedia, isFlagSet, rowNumber } from '../../../../state/tickets';
+import { dialDigits, firstOf, type Ticket } from '../../views/ticketReaders';
+
+export interface RowInputs {
+  index: number;
+  item_parent: MenuItem | undefined;
+  type: unknown;
+  hiddenModal: () => void;
+  getData: (page: number) => void;
+}
+
+type Props = RowInputs & { item: Ticket | undefined; rtl: boolean };
+
+const ICON = Platform.OS === 'ios' ? 16 : 14;
+const lit = (on: boolean) => (on ? Palette.colorSecondPrimary : Palette.gray);
+
+/** The list slice as the tap finds it: the position to scroll back to goes in, the last reply's payload comes out. */
+export function openRequest(p: RowInputs & { item: Ticket }, slice: { indexScroll?: number; resultAll?: unknown }): void {
+  // the list scrolls back to this row when it regains focus; no action, as nothing redraws for it
+  slice.indexScroll = p.index;
+  navigateParams('DetailsOperatorApplyScreen', {
+    // read at the tap, so that a page appended below draws no earlier card anew
+    resultAll: slice.resultAll,
+    item: p.item,
+    item_parent: p.item_parent,
+    typeScreen: 'listOperator',
+    type: p.type,
+    indexExtra: p.index,
+    getDataParent: p.getData,
+  });
+  p.hiddenModal();
+}
+
+/** The expert badge opens the expert's answer form only for expert work that is not the admin's. */
+export function expertBadgeOpens(item: Ticket): boolean {
+  return isFlagSet(item.flagExpert) && !isFlagSet(item.flagExpertAdmin);
+}
+
+function RowView(props: Props) {
+  const { item, index, rtl } = props;
+  const store = useStore<RootState>();
+  if (!item) return null;
+  const open = () => openRequest({ ...props, item }, store.getState().reducerListOperatorApplyScreen);
+  const phone = firstOf(item, 'mobile', 'number');
+  const refer = firstOf(item, 'LatestRefrence');
+  const days = firstOf(item, 'LastDay');
+  const none = () => undefined;
+  return (
+    <ZvAnimation animationTypeIndex={1} animationTypeIndexSub={1} duration={3000} StartAnimation styleRoot={styles.wrap}>
+      <Pressable testID={`AdapterListOperatorApply.${index}`} onPress={open} style={styles.card}>
+        <View style={styles.line}>
+          <ZvTextView type="bold" text={rowNumber(item, 'operator', index, rtl)} style={[styles.third, styles.number]} />
+          <ZvTextView text={firstOf(item, 'createdtime', 'date')} style={[styles.third, styles.centre]} />
+          <Pressable testID={`AdapterListOperatorApply.${index}.phone`} style={styles.third} onPress={() => phone && GoLink(dialDigits(phone), 'phone')}>
+            <ZvTextView type="bold" text={phone} style={{ color: Palette.blue }} />
+          </Pressable>
+        </View>
+        <View style={styles.middle}>
+          <View style={styles.texts}>
+            <View style={styles.line}>
+              <ZvTextView type="bold" text={firstOf(item, 'importance')} style={{ color: Palette.red, flex: 1 }} />
+              <ZvTextView testID={`AdapterListOperatorApply.${index}.status`} type="bold" text={firstOf(item, 'status')} style={{ color: firstOf(item, 'color') || Palette.gray }} />
+            </View>
+            <ZvTextView type="bold" text={firstOf(item, 'title', 'category')} />
+            {refer ? (
+              <View style={styles.line}>
+                <ZvTextView text="آخرین ارجاع : " style={{ color: Palette.blue }} />
+                <ZvTextView testID={`AdapterListOperatorApply.${index}.refer`} text={refer} />
+              </View>
+            ) : null}
+            <ZvTextView text={firstOf(item, 'address')} style={{ color: Palette.blue }} />
+          </View>
+          <View style={styles.badges}>
+            {isFlagSet(item.flagExpert) || isFlagSet(item.flagExpertAdmin) ? (
+              <Pressable
+                testID={`AdapterListOperatorApply.${index}.expert`}
+                onPress={() => {
+                  if (!expertBadgeOpens(item)) return;
+                  setTimeout(() => navigateParams('ExpertRegistrationNebrinMaScreen', { itemExtra: item, type: '', indexExtra: index }), 250);
+                }}
+              >
+                <BoundImageView uriComplete={firstOf(item, 'imageExpert') || buildSettings.EXPERT_BADGE_IMAGE} resizeMode="contain" NotBgColor style={styles.badge} />
+              </Pressable>
+            ) : null}
+            {isFlagSet(item.flagDistrict) ? (
+              <Pressable onPress={open}>
+                <BoundImageView uriComplete={firstOf(item, 'imageDistrict') || buildSettings.DISTRICT_BADGE_IMAGE} resizeMode="contain" NotBgColor style={styles.badge} />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.line}>
+          <View style={[styles.third, styles.icons]}>
+            <ZvIcon testID={`AdapterListOperatorApply.${index}.pin`} name="location" size={ICON} color={lit(firstOf(item, 'latitude') !== '')} onPress={none} />
+            <ZvIcon name="image" size={ICON} color={lit(hasMedia(item, 'picture'))} onPress={none} />
+            <ZvIcon name="videocam" size={ICON} color={lit(hasMedia(item, 'video'))} onPress={none} />
+            <ZvIcon name="mic" size={ICON} color={lit(hasMedia(item, 'voice'))} onPress={none} />
+          </View>
+          <ZvTextView type="bold" text={days ? `${days} روز` : ''} style={[styles.third, styles.centre]} />
+          <View style={[styles.third, styles.icons]}>
+            {'_operation' in item ? null : (
+              <>
+                <ZvIcon name="chatbubbles" size={ICON} color={Palette.colorDarkText} />
+                <ZvTextView testID={`AdapterListOperatorApply.${index}.count`} text={commentCount(item)} />
+              </>
+            )}
+          </View>
+        </View>
+      </Pressable>
+    </ZvAnimation>
+  );
+}
+
+const mapState = (s: RootState, own: RowInputs) => ({
+  item: s.reducerListOperatorApplyScreen.results[own.index] as Ticket | undefined,
+  rtl: !!s.reducerSplashGetAllData.Rtl,
+});
+
+/** The card bound to its entry of the list slice; it redraws only when that entry changes. */
+export const AdapterListOperatorApply = connect(mapState, {})(
+  memo(function BoundRow({ dispatch: _d, ...p }: Props & { dispatch?: unknown }) {
+    return <RowView {...p} />;
+  }),
+);
+
+const styles = StyleSheet.create({
+  wrap: { marginHorizontal: scale(8), marginVertical: scale(4) },
+  card: { backgroundColor: Palette.white, borderRadius: 5, minHeight: scale(124), padding: scale(8), gap: scale(4) },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  third: { flex: 1 },
+  number: { fontSize: scale(15) },
+  centre: { textAlign: 'center' },
+  middle: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, gap: scale(2) },
+  badges: { flexDirection: 'row', gap: scale(4) },
+  badge: { width: 40, height: 40 },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
+});

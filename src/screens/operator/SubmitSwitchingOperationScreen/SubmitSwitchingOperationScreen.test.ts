@@ -1,0 +1,127 @@
+import { answerWith, makeStore, ok, refused, resetBackEnd, sent, settle } from '../../../testing';
+import { operatorFlags } from '../../../state/operatorFlags';
+import { typeExport as T } from '../../../state/typeExport';
+import { alertPolyfill } from '../../../tools/alertPolyfill';
+import { BackTo } from '../../../tools/NavigationService';
+import { callWebservice } from './index';
+import {
+  back,
+  chooseKind,
+  choicesOf,
+  initialWizard,
+  next,
+  offersKindChoice,
+  skipEmpty,
+  switchingParams,
+  tapChoice,
+  type SwitchingRes,
+  type WizardState,
+} from './SubmitSwitchingOperationScreen.logic';
+
+// the media pieces have no player under Jest
+jest.mock('expo-notifications', () => ({}));
+jest.mock('../../../customviews/media/ZvFilesTest', () => ({ ZvFilesTest: () => null }));
+jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
+jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetBackEnd();
+});
+jest.mock('../../../tools/NavigationService', () => ({ BackTo: jest.fn(), Pop: jest.fn() }));
+
+const statuses = [{ id: '11', name: 'در حال بررسی' }, { id: '13', name: 'انجام شد' }];
+const places = [{ id: '21', name: 'واحد خدمات شهری' }];
+const answers = [{ id: '1000', name: 'کار انجام شده است و رضایت دارم', color: '', type_place: '3' }, { id: '1001', name: 'رضایت ندارم', color: '', type_place: '3' }];
+
+test.each([
+  ['both lists: the kind choice and the statuses', { result: { statuses, places } }, true, 1, statuses],
+  ['both lists, kind referral: the places', { result: { statuses, places } }, true, 2, places],
+  ['statuses alone: no kind choice', { result: { statuses } }, false, 1, statuses],
+  ['an empty places list still offers the kind', { result: { statuses, places: [] } }, true, 2, []],
+  ["the citizens' answers", { result: answers }, false, 1, answers],
+] as [string, SwitchingRes, boolean, 1 | 2, unknown][])('%s', (_n, res, kindChoice, kind, list) => {
+  expect(offersKindChoice(res)).toBe(kindChoice);
+  expect(choicesOf(res, kind)).toEqual(list);
+});
+
+/** Runs a walk of the wizard from page 0: each step a tap, next, back, kind switch or skip check. */
+function walk(steps: (['tap', number] | ['next'] | ['back'] | ['kind', 1 | 2] | ['skip', unknown])[]) {
+  let s: WizardState = initialWizard();
+  const effects: string[] = [];
+  for (const step of steps) {
+    let out;
+    if (step[0] === 'tap') out = { state: tapChoice(s, statuses[step[1]], step[1]) };
+    else if (step[0] === 'next') out = next(s);
+    else if (step[0] === 'back') out = back(s);
+    else if (step[0] === 'kind') out = { state: chooseKind(s, step[1]) };
+    else out = skipEmpty(s, step[1]);
+    if (out.effect) effects.push(out.effect);
+    s = out.state;
+  }
+  return { page: s.currentPage, chosen: s.indexSelectedArray1, kind: s.indexSelectCheckBoxType, effects };
+}
+
+test.each([
+  ['next without a choice asks for one', [['next']], { page: 0, effects: ['selectItem'] }],
+  ['a tap moves on at once; back returns with the tick kept', [['tap', 1], ['back']], { page: 0, chosen: 1, effects: [] }],
+  ['next, next and "ثبت" sends', [['tap', 0], ['next'], ['next']], { page: 2, effects: ['send'] }],
+  ['back on page 0 closes', [['back']], { page: 0, effects: ['close'] }],
+  ['an empty page 0 is skipped forward', [['skip', []]], { page: 1, effects: [] }],
+  ['back onto an empty page 0 closes', [['skip', []], ['back'], ['skip', []]], { effects: ['close'] }],
+  ['switching the kind clears the choice', [['tap', 1], ['back'], ['kind', 2]], { chosen: -1, kind: 2 }],
+] as [string, Parameters<typeof walk>[0], Record<string, unknown>][])('steps: %s', (_n, steps, expected) => {
+  expect(walk(steps)).toMatchObject(expected);
+});
+
+const item = { messageid: '17x1', trackingCode: '', code: 'T-1' };
+const citizen = { citizen: true, token: 'C', lang: 'fa', type: '137', description: '', os: 'web' };
+const operator = { ...citizen, citizen: false, token: 'S', type: undefined, description: 'تمام' };
+
+test.each([
+  ["a citizen's answer", tapChoice(initialWizard(), answers[1], 1), citizen, T._baseUrlDrevikShahrvand,
+    { _operation: 'Contacts', mode: 'AddCommentUser', token: 'C', record: '17x1', tracking_code: 'T-1', status: 'رضایت ندارم', place: 'null', isRefrence: '0', comment: '', type: '137', platform: 'ios' }],
+  ['a change of state', tapChoice(initialWizard(), statuses[1], 1), operator, T._baseUrlDrevikOstrel,
+    { _operation: 'ostrel_Staff', mode: 'SaveComments', _session: 'S', status: 'انجام شد', place: 'null', isRefrence: '0', comment: 'تمام', type: 'undefined' }],
+  ['a referral', tapChoice(chooseKind(initialWizard(), 2), places[0], 0), operator, T._baseUrlDrevikOstrel,
+    { status: 'null', place: 'واحد خدمات شهری', isRefrence: '1' }],
+  ['"ثبت" with no choice', initialWizard(), operator, T._baseUrlDrevikOstrel, { status: 'null', place: 'null', isRefrence: '0' }],
+] as const)('the send of %s', async (_n, wizard, who, url, values) => {
+  const store = makeStore({ Connection: true, token: who.token });
+  answerWith(ok({}));
+  await store.dispatch(callWebservice(url, switchingParams(wizard, item, who, { arrImage: [], arrFile: [] })) as never);
+  await settle();
+  expect(sent[0].url).toBe(url);
+  expect(sent[0].values).toMatchObject(values);
+  expect(sent[0].authorization).toBe(who.token);
+  expect(sent[0].fields.slice(0, 12).map(([n]) => n)).toEqual([
+    '_operation', 'mode', 'lang', who.citizen ? 'token' : '_session', 'record', 'tracking_code', 'status', 'place', 'isRefrence', 'comment', 'type', 'platform',
+  ]);
+});
+
+test('a success asks for the details to read the request again and goes back one screen on "تایید"', async () => {
+  const store = makeStore({ Connection: true, token: 'S' });
+  operatorFlags._refreshDetailsOpertor = false;
+  answerWith(ok({}));
+  await store.dispatch(callWebservice(T._baseUrlDrevikOstrel, switchingParams(initialWizard(), item, operator, {})) as never);
+  await settle();
+  const [title, text, buttons] = (alertPolyfill as jest.Mock).mock.calls[0];
+  expect([title, text]).toEqual(['پیام', 'درخواست با موفقیت ثبت شد']);
+  expect(operatorFlags._refreshDetailsOpertor).toBe(false);
+  buttons[0].onPress();
+  expect(operatorFlags._refreshDetailsOpertor).toBe(true);
+  expect(BackTo).toHaveBeenCalledWith(1);
+});
+
+test.each([
+  ['a refusal shows its message in the plain alert and ends the loading', refused('نه'), { isLoadingSet: false, NoInternetDialogSet: false }, 'نه'],
+  ['a success given as the text "true" is a refusal', { data: { success: 'true' } }, { isLoadingSet: false }, 'سرور با مشکل مواجه شد مجددا تلاش نمایید'],
+  ['no reply raises the no-connection dialog', 'drop' as const, { isLoadingSet: false, NoInternetDialogSet: true }, null],
+])('%s', async (_n, reply, slice, message) => {
+  const store = makeStore({ Connection: true, token: 'S' });
+  answerWith(reply);
+  await store.dispatch(callWebservice(T._baseUrlDrevikOstrel, switchingParams(initialWizard(), item, operator, {})) as never);
+  await settle();
+  expect(store.getState().reducerSubmitSwitchingOperationScreen).toMatchObject(slice);
+  if (message) expect(alertPolyfill).toHaveBeenCalledWith(message);
+  else expect(alertPolyfill).not.toHaveBeenCalled();
+});
