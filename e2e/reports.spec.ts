@@ -8,6 +8,7 @@ test.use({ buildSettings: { EXPO_PUBLIC_TYPE_APP: '137_Operator', EXPO_PUBLIC_TE
 
 const LEVEL1 = 'ListReport15RequestScreen';
 const LEVEL2 = 'ListReport15RequestScreen2';
+const TASKS = 'ListReportTaskRequestScreen';
 
 test('a manager reads the per-subject report, takes another period, sorts and opens a subject by region', async ({ page, server }) => {
   await openSignedInStaff(page, server);
@@ -40,6 +41,17 @@ test('a manager reads the per-subject report, takes another period, sorts and op
   await expect(level2.getByTestId('report-row-201')).toBeVisible();
   expect(reportRequests(server, 'ReportCitizen')[2].fields).toMatchObject({ type: 'region', subjectId: '101', startDate: jalaliMonthsBack(6) });
   await expect(level2.getByTestId('period-chip-6')).toHaveAttribute('aria-selected', 'true');
+
+  // a region's done cell opens the requests behind it, ten a page; the end of the list loads the next
+  await level2.getByTestId('cell-done-201').click();
+  const tasks = reportScreen(page, TASKS);
+  await expect(tasks.locator('[data-testid^="task-row-"]')).toHaveCount(10);
+  expect(reportRequests(server, 'ReportCitizen')[3].fields).toMatchObject({ type: 'pm', subjectId: '101', gdomId: '201', statusFilter: 'done', page: '1' });
+  await expect(async () => {
+    await tasks.locator('[data-testid^="task-row-"]').last().scrollIntoViewIfNeeded();
+    await expect(tasks.locator('[data-testid^="task-row-"]')).toHaveCount(20, { timeout: 1_000 });
+  }).toPass();
+  expect(reportRequests(server, 'ReportCitizen')[4].fields).toMatchObject({ gdomId: '201', page: '2' });
 });
 
 test('offline the report shows the no-connection overlay, and its retry loads once online', async ({ page, context, server }) => {

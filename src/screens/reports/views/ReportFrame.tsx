@@ -10,14 +10,15 @@ import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustom
 import { ZvDialogSelectDate } from '../../../customviews/dialogs/ZvDialogSelectDate';
 import { EmptyView } from '../../../customviews/EmptyView';
 import { renderPeriodChip, type PeriodChipType } from '../../../customviews/search/periodChips';
-import { ZvActionBarLumora } from '../../../customviews/ZvActionBarLumora';
+// the branded bar replaces the kit's bar once the home screens' kit pieces are in
+import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvIcon } from '../../../customviews/ZvIcon';
 import { ZvModal } from '../../../customviews/ZvModal';
 import { ZvTextView } from '../../../customviews/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { ReportQuery, ReportRow, ReportSummary } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
-import { navigateKeyDynamic } from '../../../tools/NavigationService';
+import { navigateKeyDynamic, type RouteName } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import type { ReportContainerInputs } from '../reportRequests';
 import { chipTap, frameStart, handOverParams, reportTitle, type FrameState, type HandOver, type ReportRouteParams } from './reportFrame.logic';
@@ -141,7 +142,7 @@ export abstract class ReportFrame<P extends ReportFrameProps = ReportFrameProps,
   };
 
   /** Opens the next level as a new screen with the hand-over of a tapped row. */
-  drillDown(route: string, row: ReportRow, hop: HandOver) {
+  drillDown(route: RouteName, row: ReportRow, hop: HandOver) {
     navigateKeyDynamic(route, handOverParams(row, this.state, this.params().Extras, hop) as Record<string, unknown>);
   }
 
@@ -227,7 +228,7 @@ export abstract class ReportFrame<P extends ReportFrameProps = ReportFrameProps,
     const p = this.props;
     return (
       <View style={styles.root} testID={this.props.route?.name ?? 'report-screen'}>
-        <ZvActionBarLumora headerVisibility drawer back text={this.title()} props={p as never} />
+        <ZvActionBar headerVisibility menu back text={this.title()} props={p as never} />
         <View style={styles.area}>
           <View>{renderPeriodChip({ indexSelectMonthType: this.state.indexSelectMonthType, onPressChip: this.onPressChip })}</View>
           {this.options.periodBelow ? (
