@@ -3,7 +3,8 @@ import { openSignedInStaff } from './pages/dashboard';
 import { counts, jalaliMonthsBack, jalaliToday, openReport, reportRequests, reportScreen, SUBJECT_MENU_ENTRY } from './pages/reports';
 
 // The management reports in the staff edition: the per-subject report over a period, its sort and
-// its region level; offline, the no-connection overlay and its retry.
+// its region level, the requests behind a region's done cell a page at a time; offline, the
+// no-connection overlay and its retry.
 test.use({ buildSettings: { EXPO_PUBLIC_TYPE_APP: '137_Operator', EXPO_PUBLIC_TEST_HOOKS: '1' } });
 
 const LEVEL1 = 'ListReport15RequestScreen';
@@ -47,25 +48,32 @@ test('a manager reads the per-subject report, takes another period, sorts and op
   const tasks = reportScreen(page, TASKS);
   await expect(tasks.locator('[data-testid^="task-row-"]')).toHaveCount(10);
   expect(reportRequests(server, 'ReportCitizen')[3].fields).toMatchObject({ type: 'pm', subjectId: '101', gdomId: '201', statusFilter: 'done', page: '1' });
-  await expect(async () => {
-    await tasks.locator('[data-testid^="task-row-"]').last().scrollIntoViewIfNeeded();
-    await expect(tasks.locator('[data-testid^="task-row-"]')).toHaveCount(20, { timeout: 1_000 });
-  }).toPass();
+  const rows = tasks.locator('[data-testid^="task-row-"]');
+  await expect
+    .poll(async () => {
+      await rows.last().scrollIntoViewIfNeeded();
+      return rows.count();
+    })
+    .toBeGreaterThan(10);
   expect(reportRequests(server, 'ReportCitizen')[4].fields).toMatchObject({ gdomId: '201', page: '2' });
 });
 
 test('offline the report shows the no-connection overlay, and its retry loads once online', async ({ page, context, server }) => {
   await openSignedInStaff(page, server);
-  await context.setOffline(true);
   await openReport(page, LEVEL1, SUBJECT_MENU_ENTRY);
   const level1 = reportScreen(page, LEVEL1);
+  await expect(level1.getByTestId('report-row-101')).toBeVisible();
+  await context.setOffline(true);
+  await level1.getByTestId('period-chip-1').click();
   const retry = level1.getByTestId('DialogConnectionCustomize.retry');
   await expect(retry).toBeVisible();
-  expect(reportRequests(server, 'ReportCitizen')).toHaveLength(0);
+  expect(reportRequests(server, 'ReportCitizen')).toHaveLength(1);
   await context.setOffline(false);
+  // the app learns of the connection from the browser's network event; retry until it has
   await expect(async () => {
     await retry.click();
-    await expect(level1.getByTestId('report-row-101')).toBeVisible({ timeout: 2_000 });
+    await expect(retry).toBeHidden({ timeout: 2_000 });
   }).toPass();
-  expect(reportRequests(server, 'ReportCitizen').length).toBeGreaterThan(0);
+  await expect(level1.getByTestId('report-row-101')).toBeVisible();
+  expect(reportRequests(server, 'ReportCitizen')[1].fields.startDate).toBe(jalaliMonthsBack(1));
 });

@@ -59,6 +59,7 @@ export function renderPeriodChip({ indexSelectMonthType, onPressChip }: PeriodCh
         <TouchableOpacity
           testID={`period-chip-${item.type}`}
           accessibilityState={{ selected: index === indexSelectMonthType }}
+          aria-selected={index === indexSelectMonthType}
           style={[styles.chip, { borderColor: index === indexSelectMonthType ? Palette.blackLight : 'transparent' }]}
           onPress={() => onPressChip(item.type, index)}
         >
