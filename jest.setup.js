@@ -7,6 +7,11 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // The sound player and recorder's native module: loading it needs the native side, so screens that
 // draw the media pieces load under Jest only with this stand-in (tests that play or record mock it
 // further).
+// The video player's native module, for the same reason: screens that import the player load.
+jest.mock('expo-video', () => ({
+  useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn() })),
+  VideoView: () => null,
+}));
 jest.mock('expo-audio', () => ({
   AudioModule: {},
   AudioQuality: {},

@@ -301,13 +301,16 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
   const hasWeb = fs.existsSync(path.join(webRoot, 'index.html'));
   const publicDir = path.resolve(__dirname, 'public');
   const hasPublic = fs.existsSync(publicDir);
+  // public/media holds the files of requests, which only /media/ hands out, to a known session.
+  const privateDir = path.join(publicDir, 'media') + path.sep;
+  const publicAsset = (file: string | null) => (file && !path.resolve(file).startsWith(privateDir) ? file : null);
   app.setNotFoundHandler((req, reply) => {
     const url = req.url.split('?')[0];
     const api = req.url.includes('.php') || ['/__dev', '/wp/', '/lumora/', '/map/', '/media/'].some((p) => req.url.startsWith(p));
     if ((req.method === 'GET' || req.method === 'HEAD') && !api) {
       // public/media holds the files of requests, which only /media/ hands out, to a known session.
       const file = url.startsWith('/dev-assets/')
-        ? hasPublic && !url.startsWith('/dev-assets/media/') ? fileInside(publicDir, url.slice('/dev-assets'.length)) : null
+        ? hasPublic ? publicAsset(fileInside(publicDir, url.slice('/dev-assets'.length))) : null
         : hasWeb ? fileInside(webRoot, url) : null;
       if (file) return sendFile(req, reply, file);
       if (hasWeb && !url.startsWith('/dev-assets/') && !path.extname(url)) return sendFile(req, reply, path.join(webRoot, 'index.html'));

@@ -3,7 +3,7 @@ import { openWithStorage } from './pages/shell';
 
 test('the web app opens and shows its first screen, right to left', async ({ page }) => {
   await openWithStorage(page, {});
-  await expect(page.getByTestId('pending-MainScreen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('MainScreen')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
 

@@ -12,7 +12,7 @@ test('after a switch to Arabic the reloaded page is laid out left to right', asy
   });
   // What the switch leaves behind: the language code and the chosen direction.
   await openWithStorage(page, { LANG: 'ar', layoutDirection: 'ltr' });
-  await expect(page.getByTestId('pending-MainScreen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('MainScreen')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   expect(await page.evaluate(() => localStorage.getItem('LANG'))).toBe('ar');
   expect(loads).toBe(1);
@@ -20,6 +20,6 @@ test('after a switch to Arabic the reloaded page is laid out left to right', asy
 
 test('a switch back to Persian lays the page out right to left again', async ({ page }) => {
   await openWithStorage(page, { LANG: 'fa', layoutDirection: 'rtl' });
-  await expect(page.getByTestId('pending-MainScreen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('MainScreen')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });

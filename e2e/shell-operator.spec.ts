@@ -13,7 +13,7 @@ test('without a session it opens the sign-in stack without any request', async (
 
 test('a stored staff session makes the operator and the site start-up and lands on the tile menu', async ({ page, server }) => {
   await openWithStorage(page, { TOKEN: JSON.stringify('demo-operator-session-11'), _TypeLogin: '2' });
-  await expect(page.getByTestId('pending-ApplyScreen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('ApplyScreen')).toBeVisible({ timeout: 20_000 });
   const operator = server.requests('GetMenuOstrel');
   expect(operator).toHaveLength(1);
   expect(operator[0].fields).toMatchObject({ _operation: 'ostrel_Staff', _session: 'demo-operator-session-11', type_app: '137_Operator' });

@@ -11,7 +11,7 @@ test.describe('edition 137', () => {
       loads += 1;
     });
     await page.goto('/');
-    await expect(page.getByTestId('pending-MainScreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('MainScreen')).toBeVisible({ timeout: 20_000 });
     expect(await page.evaluate(() => localStorage.getItem('LANG'))).toBe('fa');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     expect(loads).toBe(2);
@@ -19,7 +19,7 @@ test.describe('edition 137', () => {
 
   test('a guest cold start makes the citizen and the site start-up requests and lands on the drawer', async ({ page, server }) => {
     await openWithStorage(page, {});
-    await expect(page.getByTestId('pending-MainScreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('MainScreen')).toBeVisible({ timeout: 20_000 });
     const citizen = server.requests('GetSubjects');
     expect(citizen).toHaveLength(1);
     expect(citizen[0].endpoint).toBe('citizen');
@@ -30,14 +30,17 @@ test.describe('edition 137', () => {
     expect(site[0].fields).toMatchObject({ id: '1', lang: 'fa', imei: '0' });
   });
 
-  test('with both start-up replies cached it lands on the drawer without a start-up request', async ({ page, server }) => {
+  test('with both start-up replies cached it lands on the drawer without a start-up request, and the home screen refreshes them once', async ({ page, server }) => {
     const citizenReply = { success: true, result: { info: { latitude: 35.7, longitude: 51.3 }, list: [] } };
     const siteReply = { status: true, menus: [{ id: '1', title: 'x', type: 5 }], slider: [], item_count: 10 };
     await openWithStorage(page, { splashDrevik0: JSON.stringify(citizenReply), splash0: JSON.stringify(siteReply) });
-    await expect(page.getByTestId('pending-MainScreen')).toBeVisible({ timeout: 20_000 });
-    // Give a late request the chance to show up before asserting there was none.
+    await expect(page.getByTestId('MainScreen')).toBeVisible({ timeout: 20_000 });
+    // The only start-up traffic is the home screen's one background refresh of the cached data (a
+    // citizen run and its site run), not a start-up of its own.
+    await expect.poll(() => server.db().requests.filter((r) => r.endpoint === 'site').length, { timeout: 20_000 }).toBe(1);
+    // Give a late request the chance to show up before asserting there was no other.
     await page.waitForTimeout(500);
-    expect(server.db().requests.filter((r) => startupModes.includes(r.mode ?? '') || r.endpoint === 'site')).toHaveLength(0);
+    expect(server.db().requests.filter((r) => startupModes.includes(r.mode ?? '')).map((r) => r.mode)).toEqual(['GetSubjects']);
   });
 
   test('a session-dead reply clears the stored session and opens the sign-in stack', async ({ page, server }) => {
@@ -58,7 +61,7 @@ test.describe('edition 137', () => {
     await expect(page.getByText('مجددا تلاش نمایید')).toBeVisible({ timeout: 20_000 });
     expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBe(JSON.stringify('demo-citizen-token-1'));
     await page.getByText('مجددا تلاش نمایید').click();
-    await expect(page.getByTestId('pending-MainScreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('MainScreen')).toBeVisible({ timeout: 20_000 });
   });
 
   test('/details_gallery/42 opens its route with the id "42"', async ({ page }) => {
@@ -71,7 +74,7 @@ test.describe('edition 137', () => {
 
   test('a session token from a link is kept only after the start-up accepts it, and leaves the address', async ({ page, server }) => {
     await openWithStorage(page, {}, '/splash/MainScreen?token=demo-citizen-token-1');
-    await expect(page.getByTestId('pending-MainScreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('MainScreen')).toBeVisible({ timeout: 20_000 });
     expect(server.requests('GetSubjects')[0].fields.token).toBe('Bearer demo-citizen-token-1');
     expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBe(JSON.stringify('Bearer demo-citizen-token-1'));
     expect(page.url()).not.toContain('token');
@@ -79,7 +82,7 @@ test.describe('edition 137', () => {
 
   test('a refused session token from a link is dropped, and the user keeps their own session', async ({ page, server }) => {
     await openWithStorage(page, { TOKEN: JSON.stringify('demo-citizen-token-1'), _TypeLogin: '1' }, '/splash/MainScreen?token=forged');
-    await expect(page.getByTestId('pending-MainScreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('MainScreen')).toBeVisible({ timeout: 20_000 });
     const startups = server.requests('GetSubjects').map((r) => r.fields.token);
     expect(startups).toEqual(['Bearer forged', 'demo-citizen-token-1']);
     expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBe(JSON.stringify('demo-citizen-token-1'));

@@ -86,7 +86,9 @@ describe('media modes', () => {
     }
     assert.equal((await get('/media/photo.jpg?token=demo-operator-session-11', null)).statusCode, 200);
     // nor are they handed out as public development assets
-    assert.equal((await get('/dev-assets/media/photo.jpg', null)).statusCode, 404);
+    for (const url of ['/dev-assets/media/photo.jpg', '/dev-assets/%6Dedia/photo.jpg', '/dev-assets/x/../media/photo.jpg']) {
+      assert.equal((await get(url, null)).statusCode, 404, url);
+    }
   });
 
   test('an upload keeps its parts under generated names; an oversized part is refused', async () => {

@@ -1,8 +1,8 @@
 // The citizen's requests: his list ("GetTickets" under the citizen operation), one request's
 // details ("GetRequestDetailUser"), the replies of both sides ("AddCommentUser", "AddComment"; a
-// reply's `status` is also the citizen's rating of the outcome), the complaint about a
-// non-municipal place ("SaveComplaint") and the operator's own submission of a request (the
-// citizen's and the anonymous submission are answered by the queue module's "SaveTickets").
+// reply's `status` is also the citizen's rating of the outcome; the complaint about a non-municipal
+// place, "SaveComplaint", is answered by the inspection module into `complaints` here) and the
+// operator's own submission of a request (the citizen's and the anonymous submission are answered by the queue module's "SaveTickets").
 //
 // Seed: 23 requests of the demo citizen with every state colour, threads of both sides, files of
 // each kind under /dev-assets/requests/, before and after photos, and a few requests whose
@@ -331,16 +331,6 @@ function addComment(side: 'citizen' | 'staff') {
 }
 
 /** A complaint about a place that is not municipal; the inspection messages will share it. */
-function saveComplaint(req: ModeRequest, db: DevDb) {
-  const f = req.fields;
-  if (f._operation !== CITIZEN_OPERATION) return fail(`Unknown operation "${f._operation ?? ''}"`);
-  const who = citizenOf(req, db);
-  if (who.kind === 'refused') return refusedSession();
-  if (!present(f.place)) return fail('محل شکایت مشخص نشده است');
-  data(db).complaints.push({ fields: { ...f }, files: req.files.map((x) => x.field), authorization: req.headers.authorization });
-  return ok({ id: String(data(db).complaints.length) }, { message: 'شکایت شما با موفقیت ثبت شد' });
-}
-
 /** The operator files a request for a citizen: the staff session instead of a citizen token. */
 function operatorSaveTickets(req: ModeRequest, db: DevDb) {
   if (staffOf(req, db).kind === 'refused') return refusedSession();
@@ -372,7 +362,6 @@ const requests: DevModule = {
     GetRequestDetailUser: getRequestDetailUser,
     AddCommentUser: addComment('citizen'),
     AddComment: addComment('staff'),
-    SaveComplaint: saveComplaint,
     [`${STAFF_OPERATION}:SaveTickets`]: operatorSaveTickets,
   },
 };

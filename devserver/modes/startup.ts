@@ -8,6 +8,7 @@ import { protocol } from '../../src/state/protocol';
 import { ext } from '../db';
 import { fail, ok } from '../reply';
 import type { DemoCategory, DemoCitizen, DemoStaff, DevDb, DevModule, ModeRequest } from '../types';
+import { inspectionSubPlaces, inspectionTopics } from './inspectionStartup';
 
 /** Mode values of the start-up forms (the app's `_GetSubjects`, `_GetMenuOstrel`, `_GetInfo`). */
 export const STARTUP_MODES = { citizen: protocol._GetSubjects, operator: protocol._GetMenuOstrel, fire: protocol._GetInfo } as const;
@@ -44,6 +45,11 @@ function splashInfo() {
     background: '#023979',
     noEditProfile: false,
     forceAbout: false,
+    // the about page's picture and text; the edition offers inspection messages
+    inspection: true,
+    infimg: '/dev-assets/home/about.png',
+    infimgheight: 3,
+    info: 'سامانه ۱۳۷ پل ارتباطی شهروندان با شهرداری است. درخواست‌ها و پیام‌های خود را از این برنامه ثبت و پیگیری کنید.',
   };
 }
 
@@ -68,8 +74,8 @@ function categoryGroups(categories: DemoCategory[]) {
 function places() {
   // is_municipality 0: a place the municipality does not serve; the wizard files a complaint about it
   return [
-    { id: '1', name: 'منطقه ۱', is_municipality: 1 },
-    { id: '2', name: 'منطقه ۲', is_municipality: 1 },
+    { id: '1', name: 'منطقه ۱', is_municipality: 1, subplaces: inspectionSubPlaces() },
+    { id: '2', name: 'منطقه ۲', is_municipality: 1, subplaces: [] },
     { id: '3', name: 'اداره آب و فاضلاب', is_municipality: 0 },
   ];
 }
@@ -85,21 +91,36 @@ function staffUser(s: DemoStaff) {
   return s.kind === 2 ? { ...user, session: s.session } : { ...user, token: s.session };
 }
 
-/** The operator's tiles (`MenuItem`s keyed by their operator `type`). */
-function operatorMenu() {
+/** The report sub-menu of the operator's report tile: one tile per report code. */
+function reportList() {
   return [
-    { id: '1', name: 'درخواست‌های جدید', type: 1, count: 2 },
-    { id: '2', name: 'درخواست‌های در حال انجام', type: 2 },
-    { id: '3', name: 'ثبت درخواست', type: 3 },
-    {
-      id: '6',
-      name: 'گزارش‌ها',
-      type: 6,
-      list: [
-        { id: '61', name: 'گزارش معوقات', type: 61 },
-        { id: '62', name: 'گزارش وضعیت درخواست‌ها', type: 62 },
-      ],
-    },
+    { id: '61', name: 'درخواست‌های پرتکرار', type: 1, image: '/dev-assets/tiles/report.png' },
+    { id: '62', name: 'وضعیت درخواست‌ها', type: 2, image: '/dev-assets/tiles/report.png' },
+    { id: '65', name: 'گزارش معوقات', type: 5, image: '/dev-assets/tiles/report.png' },
+    { id: '66', name: 'درخواست‌های محله', type: 'm_1', image: '/dev-assets/tiles/report.png' },
+    { id: '67', name: 'ورود و خروج کارشناسان محله', type: 'm_2', image: '/dev-assets/tiles/report.png' },
+    { id: '68', name: 'واحدها', type: 'd_1', svg: '/dev-assets/tiles/tile.svg' },
+    { id: '69', name: 'الگوها', type: 'd_2', svg: '/dev-assets/tiles/tile.svg' },
+  ];
+}
+
+/** The operator's tiles (`MenuItem`s keyed by their operator `type`), one of every type. */
+function operatorMenu() {
+  const svg = '/dev-assets/tiles/tile.svg';
+  const image = '/dev-assets/tiles/operator.png';
+  return [
+    { id: '1', name: 'درخواست‌های جدید', type: 1, count: 2, svg },
+    { id: '2', name: 'درخواست‌های در حال انجام', type: 2, image },
+    { id: '3', name: 'ثبت درخواست', type: 3, svg },
+    { id: '4', name: 'درخواست‌های ثبت شده من', type: 4, typepm: 'operator', image },
+    { id: '5', name: 'آلبوم خدمات', type: 5, image },
+    { id: '6', name: 'گزارش‌ها', type: 6, svg, list: reportList() },
+    { id: '7', name: 'درخواست‌های محله', type: 7, typepm: 'nebrin', image, count: 5 },
+    { id: '9', name: 'داشبورد عملکرد', type: 9, svg },
+    { id: '10', name: 'آلبوم خدمات (نمایش)', type: 10, image },
+    { id: '11', name: 'کارنامه کارها', type: 11, svg },
+    { id: '12', name: 'نقشه مشکلات', type: 12, image },
+    { id: '1000', name: 'سامانه جامع', type: 1000, url_link: 'https://portal.example.ir', svg },
   ];
 }
 
@@ -109,6 +130,28 @@ function findCitizen(db: DevDb, token: string): DemoCitizen | undefined {
 
 function findStaff(db: DevDb, session: string, kind: 2 | 3): DemoStaff | undefined {
   return db.staff.find((s) => s.kind === kind && s.session === session);
+}
+
+/**
+ * The home grid: one entry of every dispatcher type (0 with and without sign-in, 1, 2, 3, 5, 6, 7,
+ * 8, 11, 999 and one the app does not know), with mixed sizes, cards, badges and colours.
+ */
+function siteMenus() {
+  const pic = (name: string) => `/dev-assets/menu/${name}.png`;
+  return [
+    { id: '1', title: 'ثبت درخواست', type: 5, width: 2, height: 3, thumbnail: pic('request'), card: true, background_color: '#e8f1fb', font_color: '#023979' },
+    { id: '2', title: 'پیگیری درخواست', type: 7, width: '2', height: '3', thumbnail: pic('follow'), card: true },
+    { id: '3', title: 'اخبار', type: 1, width: 3, height: 3, link_url: '/wp/v1/posts', thumbnail: pic('news'), status: 'جدید' },
+    { id: '4', title: 'آلبوم خدمات', type: 11, width: 3, height: '0', thumbnail: pic('album') },
+    { id: '5', title: 'جستجوی متوفیان', type: 8, width: '0', height: 3, thumbnail: pic('search') },
+    { id: '6', title: 'پورتال شهرداری', type: 0, width: 3, height: 3, link_url: 'https://portal.example.ir', thumbnail: pic('web') },
+    { id: '7', title: 'پرداخت عوارض', type: 0, login: true, width: 3, height: 3, link_url: 'https://pay.example.ir', thumbnail: pic('web'), card: true },
+    { id: '8', title: 'سایت استانداری', type: 2, width: 4, height: 4, link_url: 'https://ostan.example.ir', thumbnail: pic('link') },
+    { id: '9', title: 'خدمات الکترونیک', type: 3, width: 4, height: 4, link: 21, link_type: 'category', thumbnail: pic('category') },
+    { id: '10', title: 'نقشه شهر', type: 6, width: 4, height: 4, thumbnail: pic('map') },
+    { id: '11', title: 'کارتابل کارکنان', type: 999, width: 4, height: 4, thumbnail: pic('staff'), font_color: '#7a1f1f' },
+    { id: '12', title: 'نسخه جدید', type: 10, thumbnail: pic('unknown') },
+  ];
 }
 
 /** How the citizen start-up answers a token it never issued; tests switch it through `db.ext.startup`. */
@@ -125,7 +168,7 @@ const startup: DevModule = {
     // Citizen start-up: a guest (no token) gets the data without a user; a known token gets its user.
     [STARTUP_MODES.citizen]: (req, db) => {
       const token = sessionOf(req, 'token');
-      const base = { info: splashInfo(), list: categoryGroups(db.categories), places: places(), subjects: [] as unknown[] };
+      const base = { info: splashInfo(), list: [...categoryGroups(db.categories), inspectionTopics()], places: places(), subjects: [] as unknown[] };
       if (!token) return ok(base);
       const citizen = findCitizen(db, token);
       if (!citizen) {
@@ -162,16 +205,11 @@ const startup: DevModule = {
     // Site start-up: the home grid, the slider and the page size of the request list.
     [SITE_STARTUP_PATH]: () => ({
       status: true,
-      menus: [
-        { id: '1', title: 'ثبت درخواست', type: 5, width: 2, height: 3, thumbnail: '/dev-assets/menu/request.png', card: true },
-        { id: '2', title: 'پیگیری درخواست', type: 7, width: 2, height: 3, thumbnail: '/dev-assets/menu/follow.png', card: true },
-        { id: '3', title: 'اخبار', type: 1, width: 3, link_url: '/wp/v1/posts', thumbnail: '/dev-assets/menu/news.png' },
-        { id: '4', title: 'آلبوم خدمات', type: 11, width: 3, thumbnail: '/dev-assets/menu/album.png' },
-        { id: '5', title: 'جستجوی متوفیان', type: 8, width: 3, thumbnail: '/dev-assets/menu/search.png' },
-      ],
+      menus: siteMenus(),
       slider: [
-        { ID: 101, title: 'آغاز طرح پاکسازی معابر', images: { file: '/dev-assets/slider/1.jpg' }, video: false, modified: '1405/10/01' },
-        { ID: 102, title: 'ساعات کاری سامانه ۱۳۷', images: { file: '/dev-assets/slider/2.jpg' }, video: false, modified: '1405/09/28' },
+        { ID: 101, title: 'آغاز طرح پاکسازی معابر', images: { file: '/dev-assets/slider/1.png' }, video: false, modified: '1405/10/01' },
+        { ID: 102, title: 'ساعات کاری سامانه ۱۳۷', images: { file: '/dev-assets/slider/2.png' }, video: false, modified: '1405/09/28' },
+        { ID: 103, title: '', images: { file: '/dev-assets/slider/3.png' }, video: true, modified: '1405/09/20' },
       ],
       item_count: 10,
     }),

@@ -126,7 +126,14 @@ export async function drawerMenuBuilt(page: Page): Promise<boolean> {
 export async function openProfile(page: Page): Promise<void> {
   if (await drawerMenuBuilt(page)) {
     const entry = page.getByText('پروفایل من');
-    if (!(await entry.isVisible())) await page.getByTestId('ZvActionBar.menu').first().click();
+    // The closed drawer lies beside the page: it is open when its entry is in view.
+    if (!(await entry.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return r.right > 0 && r.left < window.innerWidth;
+    }))) {
+      await page.getByTestId('ZvActionBar.menu').locator('visible=true').first().click();
+    }
+    await expect(entry).toBeInViewport(SLOW);
     await entry.click();
   } else {
     await page.evaluate(() => (window as unknown as { __navigate(name: string): void }).__navigate('ProfileScreen'));

@@ -19,6 +19,8 @@ export async function openSignedInStaff(page: Page, server: TestServer): Promise
   }, STAFF_SESSION);
   await page.goto('/');
   await expect.poll(() => server.requests('GetMenuOstrel').length, SLOW).toBeGreaterThan(0);
+  // The start-up has landed on the tile menu: a route opened earlier would be reset away.
+  await expect(page.getByTestId('ApplyScreen').first()).toBeVisible(SLOW);
   await page.waitForFunction(() => typeof (window as unknown as { __navigate?: unknown }).__navigate === 'function');
 }
 

@@ -103,6 +103,23 @@ export const buildSettings = {
   WEB_SHARE_TITLE: setting(process.env.EXPO_PUBLIC_WEB_SHARE_TITLE, ''),
   /** The hotspot's login portal (Lumora edition). */
   HOTSPOT_PORTAL: setting(process.env.EXPO_PUBLIC_HOTSPOT_PORTAL, 'http://10.0.0.1'),
+  // ---- home, menus and the about pages ---------------------------------------------------------
+  /** The fixed banner beside the home slider on wide web pages of the Revuz editions. */
+  WIDE_WEB_BANNER: setting(process.env.EXPO_PUBLIC_WIDE_WEB_BANNER, '/dev-assets/home/banner.png'),
+  /** The maker's telephone number on its about page. */
+  MAKER_PHONE: setting(process.env.EXPO_PUBLIC_MAKER_PHONE, '02100000000'),
+  /** The maker's web address as its about page shows it. */
+  MAKER_SITE_TEXT: setting(process.env.EXPO_PUBLIC_MAKER_SITE_TEXT, 'www.example.ir'),
+  /** The address the maker's about page opens (it differs from the one shown). */
+  MAKER_SITE_URL: setting(process.env.EXPO_PUBLIC_MAKER_SITE_URL, 'https://www.example.ir'),
+  /** The Corvan about page: the municipality's, its ICT organisation's and the 137 system's sites. */
+  CORVAN_MUNICIPALITY_URL: setting(process.env.EXPO_PUBLIC_CORVAN_MUNICIPALITY_URL, 'https://municipality.example.ir'),
+  CORVAN_ICT_URL: setting(process.env.EXPO_PUBLIC_CORVAN_ICT_URL, 'https://ict.example.ir'),
+  CORVAN_SYSTEM_URL: setting(process.env.EXPO_PUBLIC_CORVAN_SYSTEM_URL, 'https://137.example.ir'),
+  /** The Corvan about page: the maker's 137 service site. */
+  CORVAN_MAKER_URL: setting(process.env.EXPO_PUBLIC_CORVAN_MAKER_URL, 'https://137.maker.example.ir'),
+  /** The support number the privacy text names. */
+  PRIVACY_SUPPORT_PHONE: setting(process.env.EXPO_PUBLIC_PRIVACY_SUPPORT_PHONE, '۰۲۱-۰۰۰۰۰۰۰۰'),
   /** The hotspot's network name: the portal login is sent only while the phone is on this network. */
   HOTSPOT_NETWORK: setting(process.env.EXPO_PUBLIC_HOTSPOT_NETWORK, 'Lumora'),
 
@@ -111,6 +128,10 @@ export const buildSettings = {
   EXPERT_BADGE_IMAGE: setting(process.env.EXPO_PUBLIC_EXPERT_BADGE_IMAGE, '/dev-assets/badges/expert.png'),
   /** Picture of a request's district badge when the request names none. */
   DISTRICT_BADGE_IMAGE: setting(process.env.EXPO_PUBLIC_DISTRICT_BADGE_IMAGE, '/dev-assets/badges/district.png'),
+
+  // ---- inspection messages ----
+  /** The platform's web print page of a message (scheme and host, else this site). */
+  PRINT_PAGE: setting(process.env.EXPO_PUBLIC_PRINT_PAGE, '/print'),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

@@ -31,6 +31,27 @@ export interface MenuItem extends OpenRecord {
   width?: number | string;
   height?: number | string;
   children?: MenuItem[];
+  // read by the home grid, the service tiles and the request-kind chooser
+  name?: string;
+  thumbnail?: string;
+  card?: boolean | number | string;
+  background_color?: string;
+  font_color?: string;
+  status?: string;
+  link_url?: string;
+  external_url?: string;
+  link?: number | string;
+  link_type?: string;
+  list?: MenuItem[];
+  typepm?: string;
+  parentType?: string;
+  typeClick?: number | string;
+  typeParent?: number;
+  NoLogin?: boolean;
+  svgHover?: unknown;
+  image_source?: unknown;
+  count?: number | string;
+  url_link?: string;
 }
 
 /** A city of the Revuz editions' city chooser. */
@@ -41,6 +62,34 @@ export interface CityRecord extends OpenRecord {
   svg?: string;
   image?: string;
   map?: { center?: { lat?: number; lng?: number; latitude?: number; longitude?: number } };
+}
+
+// ---- home and menus: posts and the start-up info ----
+
+/** A post of the site back end (home slider, news list, post details). */
+export interface PostRecord extends OpenRecord {
+  ID?: number | string;
+  title?: string;
+  images?: { file?: string };
+  video?: boolean;
+  modified?: string;
+  link_type?: string;
+}
+
+/** The `info` block of the citizen and staff start-up replies, as far as the home screens read it. */
+export interface SplashInfo extends OpenRecord {
+  weather?: { image_temp?: string; temp?: string | number };
+  background?: string;
+  currentdate?: string;
+  portal?: string;
+  forceAbout?: boolean;
+  description?: string;
+  ios?: { link?: string };
+  android?: { link?: string };
+  inspection?: boolean | number;
+  infimg?: string;
+  infimgheight?: number | string;
+  info?: string;
 }
 
 // ---- start-up replies and the cart (global slice) ----
@@ -202,4 +251,69 @@ export interface ReportSummary {
   list?: { label?: string }[];
   name?: string;
   title?: string;
+}
+
+// ---- inspection messages ----
+
+/** A response file of an inspection message (MIME `type`, address `file`). */
+export interface ComplaintFile extends OpenRecord {
+  type?: string | null;
+  file?: string | null;
+}
+
+/** One response of the inspection office to a message. */
+export interface ComplaintResponse extends OpenRecord {
+  user?: string | null;
+  date?: string | null;
+  datetime?: string | null;
+  comment?: string | null;
+  files?: ComplaintFile[] | null;
+}
+
+/** An inspection message as the server lists it; every field may be absent. */
+export interface ComplaintRecord extends OpenRecord {
+  code?: string | null;
+  messageid?: string | number | null;
+  createdtime?: string | null;
+  date?: string | null;
+  status?: string | null;
+  color?: string | null;
+  topic?: string | null;
+  placeName?: string | null;
+  person?: string | null;
+  address?: string | null;
+  latitude?: string | number | null;
+  longitude?: string | number | null;
+  source?: string | null;
+  description?: string | null;
+  comment?: ComplaintResponse[] | null;
+  lastWork?: unknown[] | null;
+  stateCahange?: unknown;
+  title?: string | null;
+  trackingCode?: string | null;
+}
+
+/** An inspection message kept on the device while offline (the queue's entry). */
+export interface UnsentComplaint extends OpenRecord {
+  id?: string;
+  _operation: string;
+  mode: string;
+  lang: string;
+  token: string | null;
+  type: unknown;
+  topic: unknown;
+  topiccate: unknown;
+  description: string;
+  place: unknown;
+  placeName: unknown;
+  person: string;
+  index?: number;
+  date: string;
+  image: unknown;
+  arrImage: unknown[];
+  arrFile: unknown[];
+  video: unknown;
+  audio: unknown;
+  audioBlob: unknown;
+  durationVoice: unknown;
 }

@@ -34,7 +34,7 @@ export function MediaGallery(): React.ReactElement {
   return (
     <View testID="gallery-media" style={styles.root}>
       <ZvTextView type="bold" text="پیوست‌ها" style={styles.title} />
-      <ZvFilesTest stateParent={held} _setStateData={merge} SizeBox={2} />
+      <ZvFilesTest stateParent={held} _setStateData={merge} SizeBox={3} />
       <ZvButton testID="gallery-media.send" text="ارسال پیوست‌ها" onPress={() => void send()} />
       <ZvTextView testID="gallery-media.outcome" text={outcome} />
       {held.isLoadingCompress ? <DialogLoadingCustomize text="درحال کاهش حجم فایل" /> : null}

@@ -96,11 +96,15 @@ export class ZvModalSelectFiles extends React.Component<ZvModalSelectFilesProps>
     });
   };
 
+  private shown: 'photo' | 'video' = 'photo';
+
   render() {
     const mode = chooserMode(this.props.isVisible);
+    // the mode last shown stays while the chooser closes
+    if (mode) this.shown = mode;
     return (
       <ChooserFrame visible={mode !== null} onClose={() => this.props.hiddenModal?.()}>
-        {mode === 'photo' ? (
+        {this.shown === 'photo' ? (
           <>
             <ChooserButton testID="ZvModalSelectFiles.takePhoto" text="گرفتن عکس" onPress={() => void this.takePhoto()} />
             <ChooserButton testID="ZvModalSelectFiles.pickPhoto" text="انتخاب عکس از گالری" onPress={() => void this.pickPhoto()} />

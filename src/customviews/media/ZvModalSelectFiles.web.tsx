@@ -5,15 +5,34 @@ import { StyleSheet } from 'react-native';
 
 import { ZvLabel } from '../ZvLabel';
 import { navigateParams } from '../../tools/NavigationService';
-import { ChooserButton, ChooserFrame, chooserMode, type ZvModalSelectFilesProps } from './selectFilesFrame';
+import { ChooserButton, ChooserFrame, chooserMode, WhenGone, type ZvModalSelectFilesProps } from './selectFilesFrame';
 import { setPlaybackCategory } from './sound';
 
 export type { ZvModalSelectFilesProps } from './selectFilesFrame';
 
-export class ZvModalSelectFiles extends React.Component<ZvModalSelectFilesProps> {
+interface State {
+  /** The camera screen opens once the chooser has closed (a screen left behind is frozen mid-animation). */
+  leavingForCamera: boolean;
+  /** The mode last shown, kept while the chooser closes. */
+  shown: 'photo' | 'video';
+}
+
+export class ZvModalSelectFiles extends React.Component<ZvModalSelectFilesProps, State> {
+  state: State = { leavingForCamera: false, shown: 'photo' };
+
+  static getDerivedStateFromProps(props: ZvModalSelectFilesProps, state: State): Partial<State> | null {
+    const mode = chooserMode(props.isVisible);
+    return mode && mode !== state.shown ? { shown: mode } : null;
+  }
+
   componentDidMount(): void {
     setPlaybackCategory();
   }
+
+  private openCamera = () => {
+    this.setState({ leavingForCamera: false });
+    navigateParams('CameraCapture', { fileSelect: this.props.fileSelect });
+  };
 
   private input(accept: string, video: boolean, testID: string) {
     return (
@@ -30,17 +49,19 @@ export class ZvModalSelectFiles extends React.Component<ZvModalSelectFilesProps>
   }
 
   render() {
-    const mode = chooserMode(this.props.isVisible);
+    const visible = chooserMode(this.props.isVisible) !== null;
+    const { leavingForCamera, shown } = this.state;
     return (
-      <ChooserFrame visible={mode !== null} onClose={() => this.props.hiddenModal?.()}>
-        {mode === 'photo' ? (
+      <ChooserFrame visible={visible && !leavingForCamera} fast={leavingForCamera} onClose={() => this.props.hiddenModal?.()}>
+        {leavingForCamera ? <WhenGone onGone={this.openCamera} /> : null}
+        {shown === 'photo' ? (
           <>
             <ChooserButton
               testID="ZvModalSelectFiles.takePhoto"
               text="گرفتن عکس"
               onPress={() => {
+                this.setState({ leavingForCamera: true });
                 this.props.hiddenModal?.();
-                navigateParams('CameraCapture', { fileSelect: this.props.fileSelect });
               }}
             />
             <ChooserButton text="انتخاب عکس از گالری">{this.input('image/*', false, 'ZvModalSelectFiles.pickPhoto')}</ChooserButton>

@@ -139,6 +139,9 @@ export class ZvVoicePlayer extends React.Component<ZvVoicePlayerProps, State> {
     }
     const sound = this.sound;
     if (!sound) return;
+    // Marked playing first: a sound may end (or fail) at once, from inside `play`.
+    this.setState({ playing: true });
+    this.startTimer();
     try {
       sound.play((success) => {
         if (this.gone) return;
@@ -146,11 +149,10 @@ export class ZvVoicePlayer extends React.Component<ZvVoicePlayerProps, State> {
         this.setState((s) => ({ playing: false, currentTime: s.duration, ...(success ? {} : { error: PLAY_ERROR }) }));
       });
     } catch {
-      this.setState({ error: PLAY_ERROR });
+      this.stopTimer();
+      this.setState({ playing: false, error: PLAY_ERROR });
       return;
     }
-    this.setState({ playing: true });
-    this.startTimer();
     this.props.onPress?.();
   };
 
@@ -166,7 +168,7 @@ export class ZvVoicePlayer extends React.Component<ZvVoicePlayerProps, State> {
     const { playing, duration, currentTime, loading, error } = this.state;
     const id = testID ?? 'ZvVoicePlayer';
     const button = (
-      <TouchableOpacity testID={`${id}.button`} disabled={loading} onPress={() => void this.onPressButton()} accessibilityState={{ disabled: loading }}>
+      <TouchableOpacity testID={`${id}.button`} accessibilityLabel={playing ? 'pause' : 'play'} disabled={loading} onPress={() => void this.onPressButton()} accessibilityState={{ disabled: loading }}>
         <ZvIcon name={playing ? 'pause' : 'play'} size={scale(24)} color={Palette.colorPrimary} style={styleIcon} />
       </TouchableOpacity>
     );

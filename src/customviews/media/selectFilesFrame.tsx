@@ -28,7 +28,19 @@ export function chooserMode(visibleModal: unknown): 'photo' | 'video' | null {
   return null;
 }
 
-export function ChooserFrame({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: React.ReactNode }) {
+/** Runs `onGone` when it leaves the screen (the chooser's modal has closed completely). */
+export class WhenGone extends React.Component<{ onGone: () => void }> {
+  componentWillUnmount(): void {
+    this.props.onGone();
+  }
+
+  render() {
+    return null;
+  }
+}
+
+export function ChooserFrame({ visible, onClose, children, fast }: { visible: boolean; onClose: () => void; children: React.ReactNode; fast?: boolean }) {
+  const timing = fast ? 0 : 600;
   return (
     <ZvModal
       isVisible={visible}
@@ -37,9 +49,9 @@ export function ChooserFrame({ visible, onClose, children }: { visible: boolean;
       animationIn="zoomInDown"
       animationOut="zoomOutUp"
       animationInTiming={600}
-      animationOutTiming={600}
+      animationOutTiming={timing}
       backdropTransitionInTiming={600}
-      backdropTransitionOutTiming={600}
+      backdropTransitionOutTiming={timing}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
     >

@@ -1,6 +1,6 @@
 // The sound player under the voice player and the playback wrapper: one loaded sound on
 // expo-audio (the browser's audio element on the web), told through a small record of operations.
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { log } from '../../tools/logger';
 
@@ -64,8 +64,12 @@ function wrap(player: AudioPlayer): LoadedSound {
   };
 }
 
+// The audio library loads the first time a sound is played.
+const audioLibrary = () => import('expo-audio');
+
 /** Loads the sound at the address; fails when it cannot be read. */
-export function loadSound(uri: string): Promise<LoadedSound> {
+export async function loadSound(uri: string): Promise<LoadedSound> {
+  const { createAudioPlayer } = await audioLibrary();
   return new Promise((resolve, reject) => {
     let player: AudioPlayer;
     try {
@@ -101,5 +105,7 @@ let categorySet = false;
 export function setPlaybackCategory(): void {
   if (categorySet) return;
   categorySet = true;
-  setAudioModeAsync({ playsInSilentMode: true, allowsRecording: false }).catch((e: unknown) => log.warn('audio mode', e));
+  audioLibrary()
+    .then(({ setAudioModeAsync }) => setAudioModeAsync({ playsInSilentMode: true, allowsRecording: false }))
+    .catch((e: unknown) => log.warn('audio mode', e));
 }

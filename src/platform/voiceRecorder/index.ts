@@ -1,6 +1,7 @@
 // Phones: the expo-audio recorder writes AAC into its own file, which is then moved to the voice
 // recorder's one path in the document directory (a new recording replaces the last one there).
-import { AudioModule, AudioQuality, getRecordingPermissionsAsync, IOSOutputFormat, requestRecordingPermissionsAsync, type AudioRecorder } from 'expo-audio';
+// The audio library loads on the first recording.
+import type { AudioRecorder } from 'expo-audio';
 import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
@@ -9,31 +10,34 @@ import type { RecordedVoice, VoiceRecorderDevice } from './types';
 
 export type { RecordedVoice, VoiceRecorderDevice } from './types';
 
-const common = { ...VOICE_FORMAT, isMeteringEnabled: false, directory: 'document' as const };
-const options =
-  Platform.OS === 'ios'
-    ? { ...common, outputFormat: IOSOutputFormat.MPEG4AAC, audioQuality: AudioQuality.LOW }
-    : { ...common, outputFormat: 'aac_adts', audioEncoder: 'aac' };
+const audio = () => import('expo-audio');
 
 let recorder: AudioRecorder | null = null;
 let target = '';
 
-const device = (): AudioRecorder => {
+async function device(): Promise<AudioRecorder> {
+  if (recorder) return recorder;
+  const { AudioModule, AudioQuality, IOSOutputFormat } = await audio();
+  const common = { ...VOICE_FORMAT, isMeteringEnabled: false, directory: 'document' as const };
+  const options =
+    Platform.OS === 'ios'
+      ? { ...common, outputFormat: IOSOutputFormat.MPEG4AAC, audioQuality: AudioQuality.LOW }
+      : { ...common, outputFormat: 'aac_adts', audioEncoder: 'aac' };
   const Recorder = (AudioModule as unknown as { AudioRecorder: new (o: object) => AudioRecorder }).AudioRecorder;
-  recorder ??= new Recorder(options);
+  recorder = new Recorder(options);
   return recorder;
-};
+}
 
 export const voiceRecorder: VoiceRecorderDevice = {
-  permissionStatus: async () => (await getRecordingPermissionsAsync()).status,
-  requestPermission: async () => (await requestRecordingPermissionsAsync()).granted,
+  permissionStatus: async () => (await (await audio()).getRecordingPermissionsAsync()).status,
+  requestPermission: async () => (await (await audio()).requestRecordingPermissionsAsync()).granted,
   async prepare(path) {
     target = path;
-    await device().prepareToRecordAsync();
+    await (await device()).prepareToRecordAsync();
   },
-  start: () => device().record(),
+  start: () => recorder?.record(),
   async stop(): Promise<RecordedVoice> {
-    const r = device();
+    const r = await device();
     await r.stop();
     const written = r.uri;
     if (written && target && written !== target) {

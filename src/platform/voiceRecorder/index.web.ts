@@ -1,7 +1,6 @@
 // Web: expo-audio records through the browser's MediaRecorder, as "audio/mp4" where the browser
 // takes it (else its own type); the recording's bytes go to the form as the "audio" part.
-import { AudioModule, getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
-
+// The audio library loads on the first recording.
 import { VOICE_FORMAT } from './settings';
 import type { RecordedVoice, VoiceRecorderDevice } from './types';
 
@@ -15,27 +14,30 @@ interface WebRecorder {
   getStatus(): { durationMillis: number };
 }
 
-const mimeType = typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported?.('audio/mp4') ? 'audio/mp4' : undefined;
+const audio = () => import('expo-audio');
 
 let recorder: WebRecorder | null = null;
 let target = '';
 
-function device(): WebRecorder {
+async function device(): Promise<WebRecorder> {
+  if (recorder) return recorder;
+  const { AudioModule } = await audio();
+  const mimeType = typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported?.('audio/mp4') ? 'audio/mp4' : undefined;
   const Recorder = (AudioModule as unknown as { AudioRecorderWeb: new (o: object) => WebRecorder }).AudioRecorderWeb;
-  recorder ??= new Recorder({ ...VOICE_FORMAT, isMeteringEnabled: false, mimeType, bitsPerSecond: VOICE_FORMAT.bitRate });
+  recorder = new Recorder({ ...VOICE_FORMAT, isMeteringEnabled: false, mimeType, bitsPerSecond: VOICE_FORMAT.bitRate });
   return recorder;
 }
 
 export const voiceRecorder: VoiceRecorderDevice = {
-  permissionStatus: async () => (await getRecordingPermissionsAsync()).status,
-  requestPermission: async () => (await requestRecordingPermissionsAsync()).granted,
+  permissionStatus: async () => (await (await audio()).getRecordingPermissionsAsync()).status,
+  requestPermission: async () => (await (await audio()).requestRecordingPermissionsAsync()).granted,
   async prepare(path) {
     target = path;
-    await device().prepareToRecordAsync();
+    await (await device()).prepareToRecordAsync();
   },
-  start: () => device().record(),
+  start: () => recorder?.record(),
   async stop(): Promise<RecordedVoice> {
-    const r = device();
+    const r = await device();
     await r.stop();
     const uri = r.uri;
     if (!uri) return { path: target, blob: null };

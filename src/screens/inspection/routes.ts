@@ -1,4 +1,12 @@
-// Phones: the screens of this feature, taken when the code loads.
+// Phones: the inspection message screens, taken when the code loads.
 import type { FeatureRoutes } from '../../state/routeKeys';
 
-export const routes: FeatureRoutes = {};
+import DetailsRegisterComplaintsScreen from './DetailsRegisterComplaintsScreen';
+import ListMyRegisterComplaintsScreen from './ListMyRegisterComplaintsScreen';
+import RegisterComplaintsScreen from './RegisterComplaintsScreen';
+
+export const routes: FeatureRoutes = {
+  RegisterComplaintsScreen,
+  ListMyRegisterComplaintsScreen,
+  DetailsRegisterComplaintsScreen,
+};

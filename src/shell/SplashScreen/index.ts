@@ -3,7 +3,11 @@
 import { connect, type RootState } from '../../state/connect';
 import * as A from './actions';
 import { SplashScreen } from './SplashScreen';
+import { bindStartupCall, type StartupCallFactory } from '../../tools/startupCall';
 import { callWebservice } from './startupRequests';
+
+// The home screens reach this container's request through the tools, not through the shell.
+bindStartupCall(callWebservice as unknown as StartupCallFactory);
 
 export * from './actions';
 export { callWebservice, getDataDisatch, getMode, getOperation, type StartupOutcome, type StartupParams } from './startupRequests';

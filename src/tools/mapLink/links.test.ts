@@ -131,3 +131,15 @@ describe('installed apps and the choice', () => {
     expect(generateTitles({ waze: 'ویز' })).toMatchObject({ waze: 'ویز', uber: 'Uber' });
   });
 });
+
+test('every app scheme the chooser asks about is declared in the app configuration', () => {
+  jest.isolateModules(() => {
+    jest.doMock('expo/config-plugins', () => ({ withAndroidManifest: (c: unknown) => c }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after its mock, in isolation
+    const { MAP_APP_SCHEMES } = require('../../../app.config') as { MAP_APP_SCHEMES: string[] };
+    const schemes = [...Object.values(generatePrefixes({}, true)), ...Object.values(generatePrefixes({}, false))]
+      .map((p) => /^([a-z][a-z0-9+.-]*):/i.exec(p)?.[1])
+      .filter((s): s is string => !!s && !/^https?$/.test(s));
+    expect([...new Set(schemes)].filter((s) => !MAP_APP_SCHEMES.includes(s))).toEqual([]);
+  });
+});

@@ -43,12 +43,18 @@ export class LoginEnterPhoneCodeScreen extends Component<Props, State> {
 
   componentDidMount() {
     if (!isRevuz()) return;
-    if (!CheckValue(this.props.DataSplashScreen.City)) {
-      this.setState((s) => ({ checkCountRequest: s.checkCountRequest + 1 }));
-      navigateParams('ListCityScreen');
-    }
-    // Coming back from the city chooser without a city closes this screen.
+    // The chooser opens at the screen's first focus: opened from the mount, while the stack still
+    // settled, it was dropped on the web. Coming back from it without a city closes this screen.
+    let first = true;
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
+      if (first) {
+        first = false;
+        if (!CheckValue(this.props.DataSplashScreen.City)) {
+          this.setState((s) => ({ checkCountRequest: s.checkCountRequest + 1 }));
+          navigateParams('ListCityScreen');
+        }
+        return;
+      }
       if (this.state.checkCountRequest > 0 && !CheckValue(this.props.DataSplashScreen.City)) Pop();
     });
   }

@@ -10,8 +10,7 @@ import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustom
 import { ZvDialogSelectDate } from '../../../customviews/dialogs/ZvDialogSelectDate';
 import { EmptyView } from '../../../customviews/EmptyView';
 import { renderPeriodChip, type PeriodChipType } from '../../../customviews/search/periodChips';
-// the branded bar replaces the kit's bar once the home screens' kit pieces are in
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
+import { ZvActionBarLumora } from '../../../customviews/ZvActionBarLumora';
 import { ZvIcon } from '../../../customviews/ZvIcon';
 import { ZvModal } from '../../../customviews/ZvModal';
 import { ZvTextView } from '../../../customviews/ZvTextView';
@@ -228,7 +227,7 @@ export abstract class ReportFrame<P extends ReportFrameProps = ReportFrameProps,
     const p = this.props;
     return (
       <View style={styles.root} testID={this.props.route?.name ?? 'report-screen'}>
-        <ZvActionBar headerVisibility menu back text={this.title()} props={p as never} />
+        <ZvActionBarLumora headerVisibility drawer back text={this.title()} props={p as never} />
         <View style={styles.area}>
           <View>{renderPeriodChip({ indexSelectMonthType: this.state.indexSelectMonthType, onPressChip: this.onPressChip })}</View>
           {this.options.periodBelow ? (

@@ -1,0 +1,43 @@
+import { expect, type Page } from '@playwright/test';
+
+import { answerDialog } from './account';
+
+// Page helpers of the home and menu browser tests: each names what a user does.
+
+const SLOW = { timeout: 20_000 };
+
+/** The home screen, shown. */
+export async function seeHome(page: Page): Promise<void> {
+  await expect(page.getByTestId('MainScreen')).toBeVisible(SLOW);
+}
+
+/** Taps a tile of the home grid by its caption. */
+export async function tapHomeTile(page: Page, caption: string): Promise<void> {
+  await page.getByTestId('ZvListDiffSize').getByText(caption, { exact: true }).click();
+}
+
+/** Opens the drawer from the header of the screen shown. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('ZvActionBar.menu').locator('visible=true').first().click();
+  await expect(page.getByTestId('MenuDrawer')).toBeInViewport(SLOW);
+}
+
+/** Taps an entry of the open drawer ("login", "about", "profile" ...). */
+export async function tapDrawerEntry(page: Page, entry: string): Promise<void> {
+  await page.getByTestId(`MenuDrawer.${entry}`).click();
+}
+
+/** The tile menu, shown. */
+export async function seeTileMenu(page: Page): Promise<void> {
+  await expect(page.getByTestId('ApplyScreen').locator('visible=true').first()).toBeVisible(SLOW);
+}
+
+/** Taps a tile of the tile menu shown, by its caption. */
+export async function tapServiceTile(page: Page, caption: string): Promise<void> {
+  await page.getByTestId('ApplyScreen').locator('visible=true').getByText(caption, { exact: true }).first().click();
+}
+
+/** Presses the header's exit button and answers the question; gives the question's text. */
+export async function exitFromTileMenu(page: Page, confirm: boolean): Promise<string> {
+  return answerDialog(page, () => page.getByTestId('ZvActionBar.exit').locator('visible=true').first().click(), confirm);
+}

@@ -1,0 +1,94 @@
+import { expect, type Page } from '@playwright/test';
+
+import { openWithStorage } from './shell';
+
+// Page helpers of the inspection message screens: each names what a user does.
+
+export const SLOW = { timeout: 20_000 };
+const CITIZEN_TOKEN = 'demo-citizen-token-1';
+
+/** The menu entry the wizard and the list are opened under (its type keys the offline queue). */
+export const INSPECTION_ITEM = { id: '3', title: 'پیام به بازرسی', name: 'پیام به بازرسی', type: 5 };
+export const ANONYMOUS_TILE = { id: '4', name: 'مشاهده بازرسی به صورت ناشناس', type: 7, NoLogin: true };
+
+type HookWindow = Window & { __navigate(name: string, params: unknown): void };
+
+async function ready(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof (window as unknown as { __navigate?: unknown }).__navigate === 'function', undefined, SLOW);
+  await expect(page.getByTestId('ZvActionBar').first().or(page.getByTestId('pending-MainScreen'))).toBeVisible(SLOW);
+}
+
+/** Opens the app as the signed-in demo citizen (or a guest) and waits for the start-up. */
+export async function openApp(page: Page, signedIn = true): Promise<void> {
+  const session = {
+    TOKEN: JSON.stringify(CITIZEN_TOKEN),
+    _USER: JSON.stringify({ id: '1', name: 'مریم', family: 'احمدی', mobile: '09120000001', token: CITIZEN_TOKEN }),
+    _TypeLogin: '1',
+  };
+  await openWithStorage(page, signedIn ? session : {});
+  await ready(page);
+}
+
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await ready(page);
+}
+
+async function navigate(page: Page, name: string, params: unknown) {
+  await page.evaluate(([n, p]) => (window as unknown as HookWindow).__navigate(n as string, p), [name, params] as const);
+}
+
+/** Opens the wizard under the inspection tile (the test build's navigation hook stands in for the home tiles). */
+export async function openWizard(page: Page): Promise<void> {
+  await navigate(page, 'RegisterComplaintsScreen', { item: INSPECTION_ITEM, data: INSPECTION_ITEM });
+  await expect(page.getByTestId('RegisterComplaintsScreen')).toBeVisible(SLOW);
+}
+
+export async function openMyMessages(page: Page, data: object = INSPECTION_ITEM): Promise<void> {
+  await navigate(page, 'ListMyRegisterComplaintsScreen', { item: INSPECTION_ITEM, data });
+  await expect(page.getByTestId('ListMyRegisterComplaintsScreen')).toBeVisible(SLOW);
+}
+
+export const step = (page: Page, n: number) => page.getByTestId(`complaint-step-${n}`);
+
+/** Taps a tile of the shown step by its caption. */
+export async function pick(page: Page, caption: string): Promise<void> {
+  await page.getByText(caption, { exact: true }).click();
+}
+
+/** Place, sub-place, topic and sub-topic, then the details step. */
+export async function pickAll(page: Page): Promise<void> {
+  await expect(step(page, 0)).toBeVisible(SLOW);
+  await pick(page, 'منطقه ۱');
+  await expect(step(page, 1)).toBeVisible();
+  await pick(page, 'شهرداری ناحیه یک');
+  await expect(step(page, 2)).toBeVisible();
+  await pick(page, 'تخلف اداری');
+  await expect(step(page, 3)).toBeVisible();
+  await pick(page, 'رشوه');
+  await expect(step(page, 4)).toBeVisible();
+}
+
+export async function addName(page: Page, name: string): Promise<void> {
+  await page.getByTestId('complaint-name').fill(name);
+  await page.getByTestId('complaint-name-add').click();
+}
+
+/** Answers the next alert and gives its text. */
+export function nextAlert(page: Page, accept = true): Promise<string> {
+  return new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void (accept ? dialog.accept() : dialog.dismiss());
+    });
+  });
+}
+
+/** Presses "ثبت" on the details step and answers the alert; gives its text. */
+export async function send(page: Page): Promise<string> {
+  const text = nextAlert(page);
+  await page.getByTestId('complaint-next').click();
+  return text;
+}
+
+export const row = (page: Page, index: number, place: 'list' | 'modal' = 'list') => page.getByTestId(`complaint-${place}-${index}`);

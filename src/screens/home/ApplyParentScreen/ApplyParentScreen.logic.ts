@@ -1,0 +1,87 @@
+// The request-kind chooser's tiles and what a press does, as pure rules.
+import type { MenuItem } from '../../../state/records';
+import type { RouteName } from '../../../state/routeKeys';
+
+export type Variant = 'request' | 'result';
+
+export interface ChooserTile extends MenuItem {
+  id: number;
+  name: string;
+  type: 5 | 7;
+  parentType: Variant;
+  svgKey: 'ba_moshakhasat' | 'nashenas';
+  svgHoverKey: 'ba_moshakhasatFill' | 'nashenasFill';
+}
+
+/** Any `type` other than "request" gives the result variant. */
+export function variantOf(type: unknown): Variant {
+  return type === 'request' ? 'request' : 'result';
+}
+
+const identified = { type: 5 as const, svgKey: 'ba_moshakhasat' as const, svgHoverKey: 'ba_moshakhasatFill' as const };
+const anonymous = { type: 7 as const, svgKey: 'nashenas' as const, svgHoverKey: 'nashenasFill' as const };
+
+/** The tiles of a variant for the user, in `id` order. */
+export function chooserTiles(variant: Variant, operator: boolean): ChooserTile[] {
+  if (variant === 'request') {
+    const all: (ChooserTile | false)[] = [
+      { id: 1, name: 'ثبت درخواست با مشخصات', parentType: 'request', ...identified },
+      { id: 2, name: 'ثبت درخواست به صورت ناشناس', parentType: 'request', ...anonymous, NoLogin: true },
+      !operator && { id: 3, name: 'پیام به بازرسی با مشخصات', parentType: 'request', ...identified },
+      { id: 4, name: 'پیام به بازرسی به صورت ناشناس', parentType: 'request', ...anonymous, NoLogin: true },
+    ];
+    return all.filter((x): x is ChooserTile => x !== false);
+  }
+  const all: (ChooserTile | false)[] = [
+    { id: 1, name: 'مشاهده درخواست با مشخصات', parentType: 'result', ...identified },
+    operator
+      ? { id: 2, name: 'مشاهده درخواست به صورت ناشناس', parentType: 'result', ...anonymous }
+      : { id: 2, name: 'مشاهده درخواست به صورت ناشناس', parentType: 'result', ...anonymous, NoLogin: true },
+    !operator && { id: 3, name: 'مشاهده بازرسی با مشخصات', parentType: 'result', ...identified },
+    !operator && { id: 4, name: 'مشاهده بازرسی به صورت ناشناس', parentType: 'result', ...anonymous, NoLogin: true },
+  ];
+  return all.filter((x): x is ChooserTile => x !== false);
+}
+
+export type ChooserEffect =
+  | { kind: 'open'; route: RouteName; params: Record<string, unknown> }
+  /** Sign in first; the sign-in opens the remembered target afterwards. */
+  | { kind: 'signIn'; target: { type: string; item?: unknown; data?: unknown } };
+
+export interface PressContext {
+  variant: Variant;
+  token: unknown;
+  operator: boolean;
+  /** The route's item of this screen (absent without one). */
+  item: unknown;
+}
+
+export function pressTile(c: PressContext, tile: ChooserTile): ChooserEffect {
+  const wizardParams = (route: RouteName) => ({
+    position: null,
+    typeComponent: c.operator ? 'Operation' : null,
+    item: c.item,
+    data: tile,
+    type: route,
+  });
+  if (tile.type === 5 && !c.token) {
+    if (c.variant === 'request') {
+      return { kind: 'signIn', target: { type: tile.id === 1 ? 'SubmitRequestScreen' : 'RegisterComplaintsScreen', item: c.item, data: tile } };
+    }
+    if (!c.operator) return { kind: 'signIn', target: { type: 'ApplyScreen', item: tile } };
+    return { kind: 'signIn', target: { type: 'ListOperatorApplyScreen', item: tile, data: tile } };
+  }
+  if (tile.type === 5) {
+    if (c.variant === 'request') {
+      const route = tile.id === 1 ? 'SubmitRequestScreen' : 'RegisterComplaintsScreen';
+      return { kind: 'open', route, params: wizardParams(route) };
+    }
+    if (c.operator) return { kind: 'open', route: 'ListOperatorApplyScreen', params: { data: tile, item: tile } };
+    return { kind: 'open', route: tile.id === 1 ? 'ListMyApplyScreen' : 'ListMyRegisterComplaintsScreen', params: { data: tile, item: tile } };
+  }
+  if (c.variant === 'result') {
+    return { kind: 'open', route: tile.id === 2 ? 'ListMyApplyScreen' : 'ListMyRegisterComplaintsScreen', params: { data: tile, item: tile } };
+  }
+  const route = tile.id === 2 ? 'SubmitRequestScreen' : 'RegisterComplaintsScreen';
+  return { kind: 'open', route, params: wizardParams(route) };
+}

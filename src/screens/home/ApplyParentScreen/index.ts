@@ -1,0 +1,12 @@
+// The request-kind chooser's container: the global slice and the pending-target creator.
+import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
+import { serviceActionSetState } from '../../../state/splash/actions';
+import { ApplyParentScreen } from './ApplyParentScreen';
+
+const connector = connect(
+  (s: RootState) => ({ DataSplashScreen: s.reducerSplashGetAllData, token: s.reducerSplashGetAllData.token }),
+  { callServiceSetState: serviceActionSetState },
+);
+
+export type ApplyParentContainerProps = ConnectedProps<typeof connector>;
+export default connector(ApplyParentScreen);

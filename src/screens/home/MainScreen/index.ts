@@ -1,0 +1,18 @@
+// The home screen's container: it has no slice of its own; it reads the global slice and starts the
+// background refresh through the start-up container's request.
+import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
+import type { AppThunk } from '../../../state/store';
+import { serviceActionSetState } from '../../../state/splash/actions';
+import { startupCall, type StartupCallArgs } from '../../../tools/startupCall';
+import { MainScreen } from './MainScreen';
+
+const connector = connect(
+  (s: RootState) => ({ DataSplashScreen: s.reducerSplashGetAllData, token: s.reducerSplashGetAllData.token }),
+  {
+    callServiceSetState: serviceActionSetState,
+    callService: startupCall as unknown as (...args: StartupCallArgs) => AppThunk<unknown>,
+  },
+);
+
+export type MainContainerProps = ConnectedProps<typeof connector>;
+export default connector(MainScreen);

@@ -1,0 +1,52 @@
+// The centre of the home header when the server sends weather: the weather picture and temperature,
+// the app logo, and today's Persian weekday with the server's date text.
+import moment from 'moment-jalaali';
+import React from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { AssetRegistry } from '../../../../assets';
+import { ZvIcon } from '../../../../customviews/ZvIcon';
+import { ZvImageView } from '../../../../customviews/ZvImageView';
+import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { Palette } from '../../../../state/palette';
+import type { SplashInfo } from '../../../../state/records';
+
+let persianReady = false;
+
+/** Today's weekday in Persian (Jalali calendar, pattern "dddd"), leaving moment's global locale as it was. */
+export function persianWeekday(date: Date = new Date()): string {
+  if (!persianReady) {
+    const previous = moment.locale();
+    moment.loadPersian({ usePersianDigits: false, dialect: 'persian-modern' });
+    moment.locale(previous);
+    persianReady = true;
+  }
+  return moment(date).locale('fa').format('dddd');
+}
+
+export function WeatherHeader({ info }: { info: SplashInfo }) {
+  const weather = info.weather ?? {};
+  const logoSize = Platform.OS === 'web' ? scale(90) : scale(65);
+  const text = [styles.text, { color: Palette.whiteStatic }];
+  return (
+    <View style={[styles.row, { backgroundColor: Palette.colorPrimary }]} testID="MainScreen.weather">
+      <View style={styles.side}>
+        <ZvImageView uriComplete={weather.image_temp ?? null} style={styles.weatherPicture} _backgroundColorLoading={Palette.transparent} />
+        <ZvTextView type="bold" numberOfLines={2} text={`${weather.temp ?? ''}  C°`} style={text} testID="MainScreen.temp" />
+      </View>
+      <Image source={AssetRegistry.image.logo} style={{ width: logoSize, height: logoSize }} resizeMode="contain" />
+      <View style={styles.side}>
+        <ZvIcon name="calendar-outline" color={Palette.whiteStatic} size={scale(20)} />
+        <ZvTextView type="bold" numberOfLines={2} text={`${persianWeekday()} ${info.currentdate ?? ''}`} style={text} testID="MainScreen.date" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch' },
+  side: { width: '40%', alignItems: 'center', justifyContent: 'center' },
+  weatherPicture: { width: scale(46), height: scale(30) },
+  text: { fontSize: scale(12), textAlign: 'center' },
+});

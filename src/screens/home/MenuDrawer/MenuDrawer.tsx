@@ -1,0 +1,167 @@
+// The drawer's content: who is signed in (or a sign-in button), the day/night switch, the entries of
+// the edition and the login kind, and the version line. Entries that open a screen go through
+// `ChangeDrawer`, which closes the drawer on the web and sends a signed-out user to sign in first.
+import React from 'react';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { ZvIcon } from '../../../customviews/ZvIcon';
+import { ZvTextView } from '../../../customviews/ZvTextView';
+import { Palette } from '../../../state/palette';
+import type { UserRecord } from '../../../state/records';
+import type { RouteName } from '../../../state/routeKeys';
+import { typeExport as T } from '../../../state/typeExport';
+import { copyPushTokenInDevelopment } from '../../../tools/devClipboard';
+import { exitApp, GoLink, GoLink_AI, onShare } from '../../../tools/links';
+import { navigateParams, PopToPop } from '../../../tools/NavigationService';
+import { changeModeDark, changeModeLight } from '../../../tools/themes';
+import { t } from '../../../tools/Translator';
+import { isStaff, splashInfoOf } from '../views/splashInfo';
+import type { MenuDrawerContainerProps } from './index';
+import { drawerEntries, routeStep, type DrawerAction } from './MenuDrawer.logic';
+import { ZvItem } from './parts/ZvItem';
+
+interface DrawerNavigation {
+  closeDrawer?: () => void;
+}
+
+export type MenuDrawerProps = MenuDrawerContainerProps & { navigation?: DrawerNavigation };
+
+interface State {
+  dark: boolean;
+}
+
+/** How long the web drawer takes to close before the first navigation. */
+export const WEB_CLOSE_MS = 300;
+
+export class MenuDrawer extends React.Component<MenuDrawerProps, State> {
+  state: State = { dark: !!this.props.DataSplashScreen.DarkMode };
+
+  private firstClose = false;
+
+  /** Closes the drawer (the web's first time) and opens the route, or sign-in first. */
+  ChangeDrawer = (route: RouteName, signIn: boolean, params?: object): Promise<void> => {
+    const web = Platform.OS === 'web';
+    const closing = web && !this.firstClose;
+    if (closing) this.props.navigation?.closeDrawer?.();
+    return new Promise((resolve) => {
+      setTimeout(() => {
+        this.firstClose = true;
+        const step = routeStep(route, signIn, this.props.DataSplashScreen.token);
+        if (step.remember) this.props.callServiceSetState(step.remember);
+        navigateParams(step.open, step.remember ? undefined : params);
+        resolve();
+      }, closing ? WEB_CLOSE_MS : 0);
+    });
+  };
+
+  private signIn = () => {
+    // The same close as an entry's, then back to the home screen after signing in.
+    const web = Platform.OS === 'web';
+    const closing = web && !this.firstClose;
+    if (closing) this.props.navigation?.closeDrawer?.();
+    setTimeout(() => {
+      this.firstClose = true;
+      this.props.callServiceSetState({ type: 'MainScreen' });
+      navigateParams('LoginStackScreen');
+    }, closing ? WEB_CLOSE_MS : 0);
+  };
+
+  private switchMode = () => {
+    if (this.state.dark) {
+      this.props.setNameDynamic('DarkMode', false);
+      void changeModeLight();
+    } else {
+      this.props.setNameDynamic('DarkMode', true);
+      void changeModeDark();
+    }
+    this.setState((s) => ({ dark: !s.dark }));
+  };
+
+  private run(action: DrawerAction): void {
+    const info = splashInfoOf(this.props.DataSplashScreen);
+    switch (action.kind) {
+      case 'home':
+        this.props.navigation?.closeDrawer?.();
+        PopToPop();
+        return;
+      case 'route':
+        void this.ChangeDrawer(action.route, action.signIn);
+        return;
+      case 'link':
+        GoLink(action.address);
+        return;
+      case 'storeLinks':
+        GoLink_AI(info?.ios?.link, info?.android?.link);
+        return;
+      case 'share':
+        void onShare();
+        return;
+      case 'exit':
+        exitApp();
+    }
+  }
+
+  render() {
+    const s = this.props.DataSplashScreen;
+    const signedIn = !!s.token;
+    const user = s.user as UserRecord | null;
+    const entries = drawerEntries({
+      typeApp: T._TypeApp,
+      nameApp: T._NameApp,
+      staff: isStaff(s.TypeLogin),
+      signedIn,
+      info: splashInfoOf(s),
+    });
+    const white = Palette.whiteStatic;
+    return (
+      <View style={[styles.root, { backgroundColor: Palette.backgroundColor }]} testID="MenuDrawer">
+        <View style={[styles.header, { backgroundColor: Palette.colorPrimary }]}>
+          <View style={[styles.headerRow, Platform.OS === 'ios' ? { marginTop: T.HeightStatusBar } : null]}>
+            <ZvIcon name="person" color={white} size={scale(22)} />
+            {signedIn ? (
+              <ZvTextView type="bold" text={user ? `${user.name ?? ''} ${user.family ?? ''}` : ''} style={[styles.name, { color: white }]} testID="MenuDrawer.user" />
+            ) : (
+              <TouchableOpacity onPress={this.signIn} style={[styles.login, { borderColor: white }]} testID="MenuDrawer.login">
+                <ZvTextView type="bold" text={t('constant.Login')} style={[styles.name, { color: white }]} />
+              </TouchableOpacity>
+            )}
+            <View style={styles.gap} />
+            <TouchableOpacity onPress={this.switchMode} style={styles.mode} testID="MenuDrawer.mode">
+              <ZvTextView text={this.state.dark ? 'روز' : 'شب'} style={[styles.name, { color: white }]} />
+              <ZvIcon type="Entypo" name={this.state.dark ? 'light-up' : 'moon'} color={white} size={scale(20)} />
+            </TouchableOpacity>
+          </View>
+        </View>
+        <ScrollView style={styles.fill}>
+          {entries.map((e) => (
+            <ZvItem key={e.key} testID={`MenuDrawer.${e.key}`} text={e.label} icon={e.icon} typeIcon={e.typeIcon} navigateParams={() => this.run(e.action)} />
+          ))}
+        </ScrollView>
+        <TouchableOpacity
+          // Developers read the push token here on phones; release builds copy nothing.
+          onPress={() => (Platform.OS === 'web' ? undefined : copyPushTokenInDevelopment(s.token_fb))}
+          style={styles.footer}
+          testID="MenuDrawer.version"
+        >
+          <ZvTextView text={`${t('constant.Version')}${T._Version}`} style={[styles.version, { color: Palette.gray }]} />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fill: { flex: 1 },
+  header: { height: scale(70), justifyContent: 'center' },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(10), gap: scale(6) },
+  name: { fontSize: scale(14) },
+  login: { borderWidth: 1, borderRadius: scale(4), paddingHorizontal: scale(10), paddingVertical: scale(2) },
+  gap: { flex: 1 },
+  mode: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
+  footer: { paddingVertical: scale(10), alignItems: 'center' },
+  version: { fontSize: scale(13) },
+});
+
+export default MenuDrawer;

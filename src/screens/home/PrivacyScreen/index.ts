@@ -1,0 +1,2 @@
+// No store inputs: the page is fixed.
+export { default } from './PrivacyScreen';

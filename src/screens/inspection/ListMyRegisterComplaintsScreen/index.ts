@@ -1,0 +1,85 @@
+// Container of the list of my inspection messages: the "GetComplaint" page request, the slice's
+// creators, and the cache of the loaded list that the screen shows while offline.
+import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
+import { listActions } from '../../../state/families/creators';
+import { beginPageRequest } from '../../../state/families/pagedList';
+import type { ComplaintRecord } from '../../../state/records';
+import { typeExport as T } from '../../../state/typeExport';
+import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
+import { postServiceForm, type KitDispatch } from '../../../tools/containerKit';
+import { ListMyRegisterComplaintsScreen } from './ListMyRegisterComplaintsScreen';
+import { complaintCacheKey } from './ListMyRegisterComplaintsScreen.logic';
+
+export const { serviceActionRefresh, serviceActionPending, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError, serviceActionAddSubList } =
+  listActions('ListMyRegisterComplaintsScreen');
+
+export { complaintCacheKey, readCachedComplaints, TypeGetListMyRegisterComplaintsScreen } from './ListMyRegisterComplaintsScreen.logic';
+
+export interface ComplaintPageData {
+  token?: string | null;
+  _session?: string | null;
+  page: number;
+  trackingCode?: string;
+}
+
+/** Whose list it is: the screen's route item gives the cache's type. */
+export interface ListOwner {
+  props?: { route?: { params?: { item?: { type?: unknown } | null } } };
+}
+
+type State = Pick<RootState, 'reducerListMyRegisterComplaintsScreen' | 'reducerSplashGetAllData'>;
+
+export async function getDataDisatch(
+  dispatch: KitDispatch,
+  getState: () => State,
+  owner: ListOwner | null,
+  url: string,
+  data: ComplaintPageData,
+  page: number,
+  count: number,
+  type: unknown,
+) {
+  const stamp = beginPageRequest(dispatch, () => getState().reducerListMyRegisterComplaintsScreen, page === 1 ? serviceActionRefresh() : serviceActionPending());
+  const fields: [string, unknown][] = [
+    ['_operation', T._Contacts],
+    ['mode', 'GetComplaint'],
+    ['token', data.token ?? ''],
+    ['page', String(page)],
+  ];
+  if (data.trackingCode) fields.push(['trackingCode', data.trackingCode]);
+  const outcome = await postServiceForm(url, fields, { authorization: data._session || data.token, anyUser: true });
+  const rows = outcome.kind === 'ok' ? (outcome.reply.result as { list?: unknown } | undefined)?.list : undefined;
+  if (outcome.kind !== 'ok' || !Array.isArray(rows)) {
+    dispatch(stamp(serviceActionError(outcome.kind === 'transport' ? outcome.error : outcome.reply, page)));
+    return;
+  }
+  const held = (getState().reducerListMyRegisterComplaintsScreen.results ?? []) as ComplaintRecord[];
+  if (rows.length === count) dispatch(stamp(serviceActionSuccess(rows, page + 1)));
+  else if (page === 1 && rows.length === 0) dispatch(stamp(serviceActionEmpty(1)));
+  else dispatch(stamp(serviceActionEnd(rows, page + 1)));
+  const cacheType = owner?.props?.route?.params?.item?.type ?? type;
+  await AsyngStorageClass.setAsyng(complaintCacheKey(cacheType), page === 1 ? rows : [...held, ...rows]);
+}
+
+export function callWebservice(owner: ListOwner | null, url: string, data: ComplaintPageData, _kind: string, _method: string, page: number, count: number, type?: unknown) {
+  return (dispatch: KitDispatch, getState: () => State) => {
+    if (!getState().reducerSplashGetAllData.Connection) {
+      dispatch(serviceActionError('error_Connection', page));
+      return undefined;
+    }
+    return getDataDisatch(dispatch, getState, owner, url, data, page, count, type);
+  };
+}
+
+const mapState = (s: RootState) => ({ ...s.reducerListMyRegisterComplaintsScreen, DataSplashScreen: s.reducerSplashGetAllData });
+
+const connector = connect(mapState, {
+  callWebservice,
+  callserviceActionRefresh: (showRefresh?: boolean) => serviceActionRefresh(showRefresh),
+  callserviceActionSuccess: serviceActionSuccess,
+  callserviceActionAddSubList: serviceActionAddSubList,
+});
+
+export type ListMyRegisterComplaintsContainerProps = ConnectedProps<typeof connector>;
+
+export default connector(ListMyRegisterComplaintsScreen);
