@@ -119,3 +119,35 @@ test('the file label opens the browser\'s file chooser and reports the chosen fi
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from([137, 80, 78, 71]) });
   await expect(page.getByText('photo.png')).toBeVisible();
 });
+
+test('an icon of a family not loaded yet keeps its place, then draws its glyph once its font arrives', async ({ page }) => {
+  // The family's glyph map is held back until the empty box has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/MaterialIcons-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const font = page.waitForResponse((r) => /MaterialIcons\.[0-9a-f]+\.ttf$/.test(r.url()));
+  await page.goto('/dev/kit');
+  const box = page.getByTestId('gallery-icon-material-loading');
+  await expect(box).toBeVisible();
+  const before = await box.boundingBox();
+  await expect(page.getByTestId('gallery-icon-material')).toHaveCount(0);
+
+  release();
+  expect((await font).ok()).toBe(true);
+  const glyph = page.getByTestId('gallery-icon-material');
+  await expect(glyph).toBeVisible();
+  await expect(box).toHaveCount(0);
+  const drawn = await glyph.evaluate(async (el) => {
+    const family = getComputedStyle(el).fontFamily;
+    await document.fonts.ready;
+    return { family, loaded: document.fonts.check(`12px ${family}`), code: el.textContent?.codePointAt(0) };
+  });
+  // "place" of MaterialIcons, drawn in the family's own font
+  expect(drawn).toEqual({ family: expect.stringMatching(/material/i), loaded: true, code: 58719 });
+  const after = await glyph.boundingBox();
+  expect(Math.abs(after!.width - before!.width)).toBeLessThanOrEqual(1);
+  expect(Math.abs(after!.height - before!.height)).toBeLessThanOrEqual(1);
+});

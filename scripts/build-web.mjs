@@ -5,10 +5,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const out = process.argv[2] ?? 'dist';
+// Source maps go beside the export, not into it: the size check reads them, the server never serves them.
+const maps = `${out.replace(/[\\/]+$/, '')}-maps`;
 // Each output folder gets its own bundler cache, so editions built side by side never share one.
 const tmp = path.resolve('.expo', 'build-tmp', path.basename(out));
 fs.mkdirSync(tmp, { recursive: true });
-const res = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
+const res = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear', '--source-maps'], {
   stdio: 'inherit',
   env: { ...process.env, TMPDIR: tmp, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });
@@ -18,5 +20,40 @@ if (res.status === 0) {
     path.join('node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
     path.join(out, 'dotlottie-player.wasm'),
   );
+  moveSourceMaps(out, maps);
+  deferSharedChunk(path.join(out, 'index.html'));
 }
 process.exit(res.status ?? 1);
+
+function moveSourceMaps(from, to) {
+  fs.rmSync(to, { recursive: true, force: true });
+  const walk = (dir) => {
+    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, e.name);
+      if (e.isDirectory()) walk(full);
+      else if (e.name.endsWith('.js.map')) {
+        const dest = path.join(to, path.relative(from, full));
+        fs.mkdirSync(path.dirname(dest), { recursive: true });
+        fs.renameSync(full, dest);
+        // the script no longer points at a map the server does not have
+        const js = full.slice(0, -'.map'.length);
+        if (fs.existsSync(js)) {
+          const text = fs.readFileSync(js, 'utf8');
+          const stripped = text.replace(/^\/\/# sourceMappingURL=.*\n?/m, '');
+          if (stripped !== text) fs.writeFileSync(js, stripped);
+        }
+      }
+    }
+  };
+  walk(from);
+}
+
+// The bundler's shared script (modules that two or more later scripts share, none of the page's
+// own) leaves the page: the app loads it with the first later script (src/platform/sharedChunk).
+function deferSharedChunk(indexFile) {
+  const html = fs.readFileSync(indexFile, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/.exec(html);
+  if (!tag) return;
+  const meta = `<meta name="shared-chunk" content="${tag[1]}" />`;
+  fs.writeFileSync(indexFile, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
+}

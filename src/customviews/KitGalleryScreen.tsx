@@ -147,7 +147,7 @@ export function KitGalleryScreen(props: KitGalleryScreenProps) {
           <Row>
             <ZvIcon name="home" color={Palette.colorPrimary} size={scale(24)} />
             <ZvIcon type="FontAwesome" name="user" color={Palette.colorPrimary} size={scale(24)} />
-            <ZvIcon type="MaterialIcons" name="place" color={Palette.colorSecondPrimary} size={scale(24)} />
+            <ZvIcon type="MaterialIcons" name="place" color={Palette.colorSecondPrimary} size={scale(24)} testID="gallery-icon-material" />
             <ZvIcon name="ios-arrow-back" color={Palette.gray} text="برچسب" rtlText />
             <ZvSvgUri source={AssetRegistry.svg.add} width={scale(24)} height={scale(24)} />
             <ZvSvgUri source={AssetRegistry.svg.settings} width={scale(24)} height={scale(24)} />

@@ -5,8 +5,14 @@ import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../assets';
 import { Palette } from '../state/palette';
-import { glyphOf, ICON_FONTS, ZvIcon } from './ZvIcon';
+import { log } from '../tools/logger';
+import { ICON_FONT_NAMES, loadedIconFont, loadIconFont, type IconFontName } from './iconFonts';
+import { glyphOf, ZvIcon } from './ZvIcon';
 import { ZvSvgUri } from './ZvSvgUri';
+
+beforeAll(async () => {
+  await Promise.all(ICON_FONT_NAMES.map(loadIconFont));
+});
 
 describe('glyph names', () => {
   // names the app's screens pass, written against older releases of the fonts
@@ -37,15 +43,19 @@ describe('glyph names', () => {
     ['Feather', 'map-pin', 'map-pin'],
   ])('%s "%s" draws "%s"', (font, name, current) => {
     expect(glyphOf(font, name)).toEqual({ font, name: current });
-    expect(ICON_FONTS[font].glyphMap[current]).toBeDefined();
+    expect(loadedIconFont(font as IconFontName)?.glyphMap[current]).toBeDefined();
   });
 
   test.each([[undefined], [''], ['NoSuchFont'], ['svgx']])('type %p draws from Ionicons', (type) => {
     expect(glyphOf(type, 'home').font).toBe('Ionicons');
   });
 
-  test('an unknown or empty name draws no glyph rather than a placeholder', () => {
+  test('an unknown or empty name draws no glyph rather than a placeholder, and says so once', () => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
     expect(glyphOf('Ionicons', 'no-such-glyph-anywhere').name).toBeUndefined();
+    expect(glyphOf('Ionicons', 'no-such-glyph-anywhere').name).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
     expect(glyphOf('Ionicons', '').name).toBeUndefined();
   });
 });
@@ -55,7 +65,7 @@ function flat(node: { props: { style?: unknown } }) {
 }
 
 describe('drawing', () => {
-  const glyph = (el: React.ReactElement) => render(el).UNSAFE_getByType(ICON_FONTS.Ionicons);
+  const glyph = (el: React.ReactElement) => render(el).UNSAFE_getByType(loadedIconFont('Ionicons') as unknown as React.ComponentType);
 
   test('white glyph of 18 scaled by default; a style colour wins over color', () => {
     expect(flat(glyph(<ZvIcon name="home" />))).toEqual(expect.objectContaining({ color: Palette.white, fontSize: scale(18) }));

@@ -1,61 +1,17 @@
 // The kit's single icon component: a glyph of one of twelve icon fonts, an SVG drawing or an
 // image, with an optional label on either side; tappable when given `onPress`.
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} from '@expo/vector-icons';
-import React from 'react';
-import { Image, TouchableOpacity, View, type ImageProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../state/palette';
 import { log } from '../tools/logger';
-import { resolveGlyphName, type GlyphMap } from './iconNames';
+import { isIconFont, loadedIconFont, loadIconFont, onIconFontLoaded, type IconFontName } from './iconFonts';
+import { resolveGlyphName } from './iconNames';
 import { ZvSvgUri, type ZvSvgUriProps } from './ZvSvgUri';
 import { ZvTextView } from './ZvTextView';
 
-type FontComponent = React.ComponentType<{ name: never; size?: number; color?: string; style?: StyleProp<TextStyle> }> & {
-  glyphMap: GlyphMap;
-};
-
-export const ICON_FONTS = {
-  FontAwesome,
-  MaterialIcons,
-  Ionicons,
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  Foundation,
-  MaterialCommunityIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} as unknown as { readonly [font: string]: FontComponent };
-
-export type IconFontName =
-  | 'FontAwesome'
-  | 'MaterialIcons'
-  | 'Ionicons'
-  | 'AntDesign'
-  | 'Entypo'
-  | 'EvilIcons'
-  | 'Feather'
-  | 'Foundation'
-  | 'MaterialCommunityIcons'
-  | 'Octicons'
-  | 'SimpleLineIcons'
-  | 'Zocial';
+export type { IconFontName } from './iconFonts';
 
 export interface ZvIconProps {
   /** An icon font, "svg" or "image"; anything else draws from "Ionicons". */
@@ -84,15 +40,93 @@ export interface ZvIconProps {
 
 const warned = new Set<string>();
 
-/** The font and current glyph name that an icon draws with, or no name when the font has none. */
-export function glyphOf(type: string | undefined, name: string | undefined): { font: string; name: string | undefined } {
-  const font = type && Object.prototype.hasOwnProperty.call(ICON_FONTS, type) ? type : 'Ionicons';
-  const resolved = resolveGlyphName(font, name, ICON_FONTS[font].glyphMap);
+/** The font an icon of this type draws from: the named icon font, else "Ionicons". */
+export function fontOf(type: string | undefined): IconFontName {
+  return isIconFont(type) ? type : 'Ionicons';
+}
+
+/**
+ * The font and current glyph name that an icon draws with, or no name when the font has none (or
+ * is not loaded yet: see `loadIconFont`).
+ */
+export function glyphOf(type: string | undefined, name: string | undefined): { font: IconFontName; name: string | undefined } {
+  const font = fontOf(type);
+  const component = loadedIconFont(font);
+  if (!component) return { font, name: undefined };
+  const resolved = resolveGlyphName(font, name, component.glyphMap);
   if (name && !resolved && !warned.has(`${font}:${name}`)) {
     warned.add(`${font}:${name}`);
     log.warn(`Icon "${name}" is not in ${font}; nothing is drawn`);
   }
   return { font, name: resolved };
+}
+
+/** The family's component, loading it on first use; nothing until it is ready. */
+function useIconFont(font: IconFontName) {
+  const component = useSyncExternalStore(onIconFontLoaded, () => loadedIconFont(font), () => loadedIconFont(font));
+  useEffect(() => {
+    if (!component) void loadIconFont(font);
+  }, [component, font]);
+  return component;
+}
+
+// What of a glyph's style places its box; the rest (colour, font) only styles the glyph itself.
+const BOX_STYLE = /^(margin|padding|position|top|bottom|left|right|start|end|align|flex|width|height|min|max|transform|zIndex|opacity|backgroundColor|border|display|overflow)/;
+
+/** The empty box an icon keeps while its font loads: the glyph's em square, placed as the glyph is. */
+function placeholderStyle(style: StyleProp<TextStyle>): ViewStyle {
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  const size = typeof flat.fontSize === 'number' ? flat.fontSize : scale(18);
+  const box: Record<string, unknown> = { width: size, height: size };
+  for (const [k, v] of Object.entries(flat)) if (BOX_STYLE.test(k)) box[k] = v;
+  return box as ViewStyle;
+}
+
+export interface IconGlyphProps {
+  font: IconFontName;
+  /** A name of the family as it stands (no old names mapped). */
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  pointerEvents?: 'none' | 'auto' | 'box-none' | 'box-only';
+}
+
+/**
+ * One glyph of a family loaded on first use, for views that draw the font's own component (an
+ * animated icon, for one). Until the family is there its box stays empty.
+ */
+export function IconGlyph({ font, name, size, style, ...rest }: IconGlyphProps): React.ReactElement | null {
+  // the family's component is made once, when its module loads, not by this render
+  const Font = useIconFont(font);
+  if (!Font) return <View pointerEvents="none" style={placeholderStyle([{ fontSize: size ?? 12 }, style])} />;
+  return React.createElement(Font, { name, size, style, ...rest } as React.ComponentProps<typeof Font>);
+}
+
+interface GlyphProps {
+  type: string | undefined;
+  name: string | undefined;
+  color?: string;
+  size?: number;
+  style: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+function Glyph({ type, name, color, size, style, testID }: GlyphProps): React.ReactElement | null {
+  const font = fontOf(type);
+  // the family's component is made once, when its module loads, not by this render
+  const Font = useIconFont(font);
+  const glyphStyle: StyleProp<TextStyle> = [
+    { color: color ?? Palette.white, fontSize: size ?? scale(18), alignSelf: 'center', textAlign: 'center' },
+    style,
+  ];
+  if (!Font) {
+    // nothing is drawn yet, but the glyph's place is kept so that nothing moves when it arrives
+    return name ? <View testID={testID ? `${testID}-loading` : undefined} style={placeholderStyle(glyphStyle)} /> : null;
+  }
+  const glyph = glyphOf(font, name);
+  return glyph.name ? React.createElement(Font, { testID, name: glyph.name as never, color, size, style: glyphStyle } as React.ComponentProps<typeof Font>) : null;
 }
 
 export function ZvIcon(props: ZvIconProps): React.ReactElement {
@@ -111,17 +145,7 @@ export function ZvIcon(props: ZvIconProps): React.ReactElement {
     const { onPress: _p, styleRoot: _r, text: _t, rtlText: _rt, lrtText: _lt, styleText: _st, type: _ty, ...imageProps } = props;
     figure = <Image {...(imageProps as unknown as ImageProps)} />;
   } else {
-    const glyph = glyphOf(type, name);
-    const Font = ICON_FONTS[glyph.font];
-    figure = glyph.name ? (
-      <Font
-        {...({ testID } as object)}
-        name={glyph.name as never}
-        color={color}
-        size={size}
-        style={[{ color: color ?? Palette.white, fontSize: size ?? scale(18), alignSelf: 'center', textAlign: 'center' }, style as StyleProp<TextStyle>]}
-      />
-    ) : null;
+    figure = <Glyph type={type} name={name} color={color} size={size} style={style as StyleProp<TextStyle>} testID={testID} />;
   }
 
   const content = (

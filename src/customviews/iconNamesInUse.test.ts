@@ -3,7 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { glyphOf, ICON_FONTS } from './ZvIcon';
+import { ICON_FONT_NAMES, loadedIconFont, loadIconFont } from './iconFonts';
+import { glyphOf } from './ZvIcon';
 
 const SRC = path.resolve(__dirname, '..');
 
@@ -36,6 +37,10 @@ function literalIcons(): [string, string, string][] {
 
 const icons = literalIcons();
 
+beforeAll(async () => {
+  await Promise.all(ICON_FONT_NAMES.map(loadIconFont));
+});
+
 test('the scan finds the screens\' icons', () => {
   expect(icons.length).toBeGreaterThan(10);
 });
@@ -43,5 +48,5 @@ test('the scan finds the screens\' icons', () => {
 test.each(icons)('%s: %s "%s" draws a current glyph', (_file, font, name) => {
   const glyph = glyphOf(font, name);
   expect(glyph.name).toBeDefined();
-  expect(ICON_FONTS[glyph.font].glyphMap[glyph.name ?? '']).toBeDefined();
+  expect(loadedIconFont(glyph.font)?.glyphMap[glyph.name ?? '']).toBeDefined();
 });

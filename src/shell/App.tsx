@@ -7,7 +7,6 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { appFonts } from '../assets/fonts';
-import { configureLottie } from '../platform/lottie';
 import { AppStore } from '../state/store';
 import { AsyngStorageClass } from '../tools/AsyngStorageClass';
 import { changeAppLang } from '../tools/links';
@@ -20,7 +19,6 @@ import { Router } from './Router';
 // When this code loads, before the registration: the notification channel; and the launch screen
 // stays up until the first display hides it.
 createNotificationChannel();
-configureLottie();
 NativeSplash.preventAutoHideAsync().catch(() => undefined);
 
 /**

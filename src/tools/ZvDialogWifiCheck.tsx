@@ -9,7 +9,6 @@
 // Without a Wi-Fi module the dialog records nothing it did not do and sends the user to the
 // phone's Wi-Fi settings.
 import axios from 'axios';
-import * as ExpoLocation from 'expo-location';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -220,7 +219,9 @@ export class ZvDialogWifiCheckView extends React.Component<ZvDialogWifiCheckProp
     }
     this.update({ isLoading: true });
     try {
-      // A Wi-Fi scan needs location services on; a fix shows they are.
+      // A Wi-Fi scan needs location services on; a fix shows they are. (The location module
+      // loads here, not with the start-up screen that holds this dialog.)
+      const ExpoLocation = await import('expo-location');
       await ExpoLocation.getCurrentPositionAsync({});
     } catch (e) {
       this.update({ textSearch: TEXT_NO_POSITION, loadingSearchWifi: false, isLoading: false });

@@ -35,6 +35,7 @@ jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => {}), s
 jest.mock('../platform/layoutDirection', () => ({ isRtlLayout: () => false }));
 jest.mock('../platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   dismissNotificationAsync: jest.fn(async () => {}),
 }));

@@ -17,7 +17,7 @@ jest.mock('../state/typeExport', () => {
 });
 jest.mock('./alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 jest.mock('./NavigationService', () => ({ navigateParams: jest.fn(), PopToPop: jest.fn(), resetTo: jest.fn() }));
-jest.mock('expo-notifications', () => ({}));
+jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
 
 const nav = navigateParams as jest.Mock;
 const alertMock = alertPolyfill as jest.Mock;

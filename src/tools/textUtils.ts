@@ -6,7 +6,6 @@
 import { createElement, type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import { log } from './logger';
 
 type Loose = unknown;
 type LooseRecord = Record<string, unknown>;
@@ -307,72 +306,9 @@ export function getSortList<T extends LooseRecord>(list: T[], keyA: string, keyB
 // ---------------------------------------------------------------------------------------------
 // Web build only
 
-const MAX_PICTURE_SIDE = 1000;
-
-/** Scales a picked picture down to fit 1000 x 1000 and re-encodes it as JPEG at full quality. */
-export function resizeFile(file: Blob | null | undefined): Promise<Blob> {
-  return new Promise((resolve, reject) => {
-    if (!file || typeof file.type !== 'string' || !file.type.startsWith('image/')) {
-      reject(new Error('resizeFile: not a picture'));
-      return;
-    }
-    const url = URL.createObjectURL(file);
-    const img = new Image();
-    img.onload = () => {
-      URL.revokeObjectURL(url);
-      const scale = Math.min(1, MAX_PICTURE_SIDE / img.width, MAX_PICTURE_SIDE / img.height);
-      const canvas = document.createElement('canvas');
-      canvas.width = Math.round(img.width * scale);
-      canvas.height = Math.round(img.height * scale);
-      const ctx = canvas.getContext('2d');
-      if (!ctx) {
-        reject(new Error('resizeFile: no canvas'));
-        return;
-      }
-      ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
-      canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('resizeFile: encoding failed'))), 'image/jpeg', 1);
-    };
-    img.onerror = () => {
-      URL.revokeObjectURL(url);
-      reject(new Error('resizeFile: unreadable picture'));
-    };
-    img.src = url;
-  });
-}
-
-export function getSupportedMimeTypes(kind: string, containers: string[], codecs: string[]): string[] {
-  const recorder = (globalThis as { MediaRecorder?: { isTypeSupported(t: string): boolean } }).MediaRecorder;
-  if (!recorder) return [];
-  const out: string[] = [];
-  for (const c of containers) {
-    const base = `${kind}/${c}`;
-    for (const k of codecs) {
-      const candidates = [`${base};codecs=${k}`, `${base};codecs:${k}`, `${base};codecs=${k.toUpperCase()}`, `${base};codecs:${k.toUpperCase()}`];
-      for (const t of candidates) if (recorder.isTypeSupported(t)) out.push(t);
-    }
-    if (recorder.isTypeSupported(base)) out.push(base);
-  }
-  return out;
-}
-
-/** Duration in seconds of the audio at url, read through a detached audio element. */
-export function getDuration(url: string, callback: (seconds: number) => void): void {
-  if (typeof Audio === 'undefined') {
-    log.once('getDuration: no audio element on this platform');
-    return;
-  }
-  let audio: HTMLAudioElement | null = new Audio();
-  const onChange = () => {
-    if (!audio || audio.duration === Infinity) return;
-    const seconds = audio.duration;
-    audio.removeEventListener('durationchange', onChange);
-    audio.removeAttribute('src');
-    audio = null;
-    callback(seconds);
-  };
-  audio.addEventListener('durationchange', onChange);
-  audio.src = url;
-}
+// The browser's media helpers (picture resizing, recorder formats, audio length) live in a
+// platform twin; phones get versions that say there is nothing to do.
+export { getDuration, getSupportedMimeTypes, resizeFile } from '../platform/browserMedia';
 
 export function BackgroundImageeeeee(_x?: unknown): ReactElement[] {
   const n = Math.ceil(Dimensions.get('window').width / 7);

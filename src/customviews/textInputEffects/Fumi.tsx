@@ -1,13 +1,17 @@
 // The effect input of the registration form: an icon and a separator at the start, a label that
 // leaves through the bottom on focus and drops back in from the top to its raised place.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Animated, Platform, StyleSheet, TextInput, TouchableWithoutFeedback } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { IconGlyph, type IconGlyphProps } from '../ZvIcon';
 import { BaseInput, colorTo1, type EffectInputProps } from './BaseInput';
 
-const AnimatedIcon = Animated.createAnimatedComponent(FontAwesome);
+// FontAwesome loads with the first input of this kind, not with the app.
+function FontAwesomeGlyph(props: Omit<IconGlyphProps, 'font'>) {
+  return <IconGlyph font="FontAwesome" {...props} />;
+}
+const AnimatedIcon = Animated.createAnimatedComponent(FontAwesomeGlyph);
 const TURN = [{ rotate: '180deg' }];
 
 export class Fumi extends BaseInput<EffectInputProps> {
@@ -67,7 +71,7 @@ export class Fumi extends BaseInput<EffectInputProps> {
       >
         <AnimatedIcon
           pointerEvents="none"
-          name={iconName as React.ComponentProps<typeof FontAwesome>['name']}
+          name={String(iconName ?? '')}
           size={iconSize}
           style={{
             position: 'absolute',

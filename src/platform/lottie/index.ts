@@ -1,4 +1,4 @@
-import type { ConfigureLottie } from './types';
+import type { LoadLottiePlayer } from './types';
 
-// Phones play animations natively: nothing to prepare.
-export const configureLottie: ConfigureLottie = () => {};
+// Phones play animations natively; the player module is part of the bundle.
+export const loadLottiePlayer: LoadLottiePlayer = () => import('lottie-react-native').then((m) => m.default);

@@ -1,15 +1,4 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import type { LoadLottiePlayer } from './types';
 
-import type { ConfigureLottie } from './types';
-
-// The web player's renderer is a WebAssembly file; by default the player fetches it from a CDN,
-// which fails offline and on closed networks. The web build copies it next to the app instead.
-export const LOTTIE_WASM_PATH = '/dotlottie-player.wasm';
-
-let configured = false;
-
-export const configureLottie: ConfigureLottie = () => {
-  if (configured) return;
-  configured = true;
-  setWasmUrl(LOTTIE_WASM_PATH);
-};
+// Player and renderer (together larger than the rest of the start-up screen) load on first use.
+export const loadLottiePlayer: LoadLottiePlayer = () => import('./player.web').then((m) => m.default);

@@ -121,6 +121,16 @@ export const push: PushClient = {
       trigger: Platform.OS === 'android' ? { channelId: n.channelId } : null,
     });
   },
+
+  onNotificationTap(listener) {
+    if (typeof Notifications.addNotificationResponseReceivedListener !== 'function') return undefined;
+    const sub = Notifications.addNotificationResponseReceivedListener(listener);
+    return () => sub.remove();
+  },
+
+  async dismissNotification(identifier) {
+    await Notifications.dismissNotificationAsync(identifier);
+  },
 };
 
 export default push;

@@ -45,6 +45,10 @@ export const push: PushClient = {
   async postLocalNotification() {
     unavailable();
   },
+  onNotificationTap() {
+    return undefined;
+  },
+  async dismissNotification() {},
 };
 
 export default push;

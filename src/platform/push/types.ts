@@ -32,6 +32,11 @@ export interface LocalNotification {
   vibrate: boolean;
 }
 
+/** A tapped notification as the app reads it: which one it was and the data it carried. */
+export interface NotificationTap {
+  notification: { request: { identifier: string; content: { data?: unknown } } };
+}
+
 type Unsubscribe = () => void;
 
 export interface PushClient {
@@ -55,4 +60,8 @@ export interface PushClient {
   /** Subscribe the device to a topic of the messaging service; true when it worked. */
   subscribeToTopic(topic: string): Promise<boolean>;
   postLocalNotification(notification: LocalNotification): Promise<void>;
+  /** Every tap on a notification, as the system reports it; nothing where there are no notifications. */
+  onNotificationTap(listener: (tap: NotificationTap) => void): Unsubscribe | undefined;
+  /** Removes a notification from the tray. */
+  dismissNotification(identifier: string): Promise<void>;
 }

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InternalAxiosRequestConfig } from 'axios';
-import moment from 'moment-jalaali';
 
 import { typeExport as T } from '../../state/typeExport';
 import { formEntries } from '../../tools/forms';
@@ -39,7 +38,7 @@ function run(params: Parameters<typeof getDataLumora>[1] = {}, kind: string = T.
 }
 
 test('an empty begin date sends the month before today and today, whatever the end date', () => {
-  const now = moment('2026-12-28', 'YYYY-MM-DD');
+  const now = new Date(2026, 11, 28);
   expect(requestSpan({ beginDate: '', endDate: '1400/1/1' }, now)).toEqual({ beginDate: '1405/9/7', endDate: '1405/10/7' });
   expect(requestSpan({ beginDate: '1405/1/1', endDate: '1405/2/1' }, now)).toEqual({ beginDate: '1405/1/1', endDate: '1405/2/1' });
 });

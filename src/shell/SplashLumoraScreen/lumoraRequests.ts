@@ -1,14 +1,13 @@
 // The Lumora edition's start-up request: it loads the edition's start-up data from the maker's back
 // end and writes the edition slice: session, wallet, money unit.
-import moment from 'moment-jalaali';
 
+import { jalaliDay, monthsBefore } from '../../platform/jalaliDate';
 import type { ReplyValue } from '../../state/sliceKit';
 import { typeExport as T } from '../../state/typeExport';
 import { AsyngStorageClass } from '../../tools/AsyngStorageClass';
 import type { KitDispatch } from '../../tools/containerKit';
 import { appendField, DeviceInfo } from '../../tools/forms';
 import { postFormRaw, readStatusReply } from '../../tools/http';
-import { persianToEnglish } from '../../tools/textUtils';
 import { resetToRoute } from '../navigation/rootNavigation';
 import { serviceActionBackground } from '../SplashScreen/actions';
 import { startupValues } from '../startupValues';
@@ -34,17 +33,10 @@ interface LumoraReply {
   [field: string]: unknown;
 }
 
-const JALALI_DAY = 'jYYYY/jM/jD';
-
-/** A Jalali day in Latin digits, whatever locale the date library was loaded with. */
-function jalali(m: moment.Moment): string {
-  return persianToEnglish(m.format(JALALI_DAY));
-}
-
 /** The report span of the request: the given one, or the month up to today when none begins. */
-export function requestSpan(params: LumoraStartupParams, now: moment.Moment = moment()): { beginDate: string; endDate: string } {
+export function requestSpan(params: LumoraStartupParams, now: Date = new Date()): { beginDate: string; endDate: string } {
   if (params.beginDate) return { beginDate: params.beginDate, endDate: params.endDate ?? '' };
-  return { beginDate: jalali(now.clone().subtract(1, 'month')), endDate: jalali(now.clone()) };
+  return { beginDate: jalaliDay(monthsBefore(now, 1)), endDate: jalaliDay(now) };
 }
 
 /** The edition start-up form: account, token, report span, then the device fields. */

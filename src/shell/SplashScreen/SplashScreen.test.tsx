@@ -26,7 +26,7 @@ jest.mock('../../state/typeExport', () => {
   return { ...actual, typeExport, default: typeExport };
 });
 const mockReset = jest.fn();
-jest.mock('../navigation/rootNavigation', () => ({ resetToRoute: (...a: unknown[]) => mockReset(...a) }));
+jest.mock('../navigation/rootNavigation', () => ({ resetToRoute: (...a: unknown[]) => mockReset(...a), whenNavigationReady: async () => {} }));
 const mockReplace = jest.fn();
 jest.mock('../../tools/NavigationService', () => ({ replace: (...a: unknown[]) => mockReplace(...a) }));
 const mockDrop = jest.fn();

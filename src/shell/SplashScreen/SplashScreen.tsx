@@ -16,7 +16,7 @@ import { AsyngStorageClass, startupCacheKey } from '../../tools/AsyngStorageClas
 import { log } from '../../tools/logger';
 import { replace } from '../../tools/NavigationService';
 import { Translator } from '../../tools/Translator';
-import { resetToRoute } from '../navigation/rootNavigation';
+import { resetToRoute, whenNavigationReady } from '../navigation/rootNavigation';
 import { SplashPicture } from '../SplashPicture';
 import { PUSH_TOKEN_KEY, startupValues } from '../startupValues';
 import {
@@ -152,6 +152,8 @@ export class SplashScreen extends React.Component<SplashScreenProps, SplashScree
 
   /** Reads the stored session state into the store and decides how the app starts. */
   startupDecision = async (): Promise<void> => {
+    // The decision may come from stored values alone; the tree must be able to take it.
+    await whenNavigationReady();
     const props = this.props;
     if (T._NameApp === 'Revuz' || T._NameApp === 'RarezIdud') {
       props.setNameDynamic('City', await AsyngStorageClass.getASyng('City'));

@@ -1,9 +1,18 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { typeExport as T } from '../../state/typeExport';
-import { onUnhandledAction, resetToRoute } from './rootNavigation';
+import { onUnhandledAction, resetToRoute, whenNavigationReady } from './rootNavigation';
 
-const mockRef = { isReady: jest.fn(() => true), resetRoot: jest.fn(), dispatch: jest.fn() };
+const mockReadyListeners: (() => void)[] = [];
+const mockRef = {
+  isReady: jest.fn(() => true),
+  resetRoot: jest.fn(),
+  dispatch: jest.fn(),
+  addListener: jest.fn((_event: string, listener: () => void) => {
+    mockReadyListeners.push(listener);
+    return () => mockReadyListeners.splice(mockReadyListeners.indexOf(listener), 1);
+  }),
+};
 jest.mock('../../tools/NavigationService', () => ({
   get navigationRef() {
     return mockRef;
@@ -59,4 +68,22 @@ test('a reset before the tree is ready reports that it did nothing', () => {
   mockRef.isReady.mockReturnValue(false);
   expect(resetToRoute('DrawerScreen')).toBe(false);
   expect(mockRef.resetRoot).not.toHaveBeenCalled();
+});
+
+test('waiting for the tree: at once when ready, else until the container says it is', async () => {
+  await expect(whenNavigationReady()).resolves.toBeUndefined();
+  expect(mockRef.addListener).not.toHaveBeenCalled();
+
+  mockRef.isReady.mockReturnValue(false);
+  let ready = false;
+  const waiting = whenNavigationReady().then(() => {
+    ready = true;
+  });
+  await Promise.resolve();
+  expect(ready).toBe(false);
+  expect(mockRef.addListener).toHaveBeenCalledWith('ready', expect.any(Function));
+  for (const listener of [...mockReadyListeners]) listener();
+  await waiting;
+  expect(ready).toBe(true);
+  expect(mockReadyListeners).toHaveLength(0);
 });

@@ -36,6 +36,21 @@ export function resetToRoute(name: RouteName, params?: object): boolean {
   return true;
 }
 
+/**
+ * Resolves once the navigation tree takes actions: at once when it already does, else when the
+ * container reports it ready. The start-up can decide from stored values before the tree has
+ * finished mounting, and an action sent then would be dropped.
+ */
+export function whenNavigationReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = navigationRef.addListener('ready', () => {
+      stop();
+      resolve();
+    });
+  });
+}
+
 interface ResetPayload {
   routes?: { name?: string; params?: object }[];
 }

@@ -1,8 +1,8 @@
 // What the extended list members add to the paged list: the operator lists' whole reply, refer
 // tree, thread entries and setter by name; the albums' row edits; the chat's local messages; the
 // fire missions' step stamps. Each is a departure that the member table combines with the others.
-import moment from 'moment-jalaali';
 
+import { jalaliDayTime } from '../../platform/jalaliDate';
 import { typeExport as T } from '../typeExport';
 import { actionType, editAt, update, type Handler, type PlainAction, type ReplyRow } from '../sliceKit';
 import { setByName } from '../splash/reducerSplashGetAllData';
@@ -83,8 +83,8 @@ export const chatMessages: ListDeparture = {
 };
 
 /** The time of a mission step: the Jalali date and the hour, Latin digits. */
-export function missionStepTime(now = moment()): string {
-  return now.clone().locale('en').format('jYYYY/jM/jD HH:mm');
+export function missionStepTime(now: Date = new Date()): string {
+  return jalaliDayTime(now);
 }
 
 const stamp = (marker: string, time: string) => (row: Row, at: string): Row => ({ ...row, [marker]: 1, [time]: at });

@@ -3,8 +3,8 @@
 // report time span, and its own copies of the push token, the network-state record and the fields
 // set by name. It has no action for `Connection`, `Location` or `TypeLogin`: they keep their start
 // values for the whole run, whatever the device does (the global slice follows the device).
-import moment from 'moment-jalaali';
 
+import { jalaliDay, monthsBefore } from '../../platform/jalaliDate';
 import { byType, fromAction, setFields, update, type Handler, type PlainAction, type ReplyValue } from '../sliceKit';
 import { typeExport as T } from '../typeExport';
 import { setByName, type CartLine, type PositionRecord } from './reducerSplashGetAllData';
@@ -146,7 +146,6 @@ export type SplashLumoraAction<K extends SplashLumoraActionType = SplashLumoraAc
 
 type S = SplashLumoraState;
 
-const JALALI_DAY = 'jYYYY/jM/jD';
 
 const given = (v: unknown): boolean => v !== undefined && v !== null;
 const givenText = (v: unknown): boolean => given(v) && v !== '';
@@ -161,9 +160,9 @@ function timeSpan(s: S, a: PlainAction): S {
   let begin: string | null = givenText(a.beginDate) ? (a.beginDate as string) : null;
   let end: string | null = givenText(a.endDate) ? (a.endDate as string) : null;
   if (given(a.month) && Number.isFinite(months) && months !== 0) {
-    const today = moment();
-    end = today.format(JALALI_DAY);
-    begin = today.clone().subtract(months, 'months').format(JALALI_DAY);
+    const today = new Date();
+    end = jalaliDay(today);
+    begin = jalaliDay(monthsBefore(today, months));
   }
   return update(s, {
     beginDate: begin,

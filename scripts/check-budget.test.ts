@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+
+// A small export: two first-screen scripts with source maps (one module of a package each, one
+// line a module) and one later script, checked against budgets it exceeds and budgets it keeps.
+const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const vlq = (n: number) => {
+  let v = n < 0 ? (-n << 1) | 1 : n << 1;
+  let out = '';
+  do {
+    let digit = v & 31;
+    v >>>= 5;
+    if (v) digit |= 32;
+    out += VLQ[digit];
+  } while (v);
+  return out;
+};
+
+function makeExport(): { root: string; maps: string } {
+  const base = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+  const root = path.join(base, 'dist');
+  const maps = path.join(base, 'dist-maps');
+  const js = '_expo/static/js/web';
+  fs.mkdirSync(path.join(root, js), { recursive: true });
+  fs.mkdirSync(path.join(maps, js), { recursive: true });
+  const big = `__d(function(){var a=${JSON.stringify('x'.repeat(3000))}},1,[]);`;
+  const small = '__d(function(){var b=1},2,[]);';
+  // line 1 from source 0, line 2 from source 1
+  const mappings = `AAAA;${vlq(0)}${vlq(1)}AAAA`;
+  fs.writeFileSync(path.join(root, js, 'index-0123456789abcdef.js'), `${big}\n${small}`);
+  fs.writeFileSync(
+    path.join(maps, js, 'index-0123456789abcdef.js.map'),
+    JSON.stringify({ version: 3, sources: ['/node_modules/@big/heavy/index.js', '/src/shell/App.tsx'], names: [], mappings }),
+  );
+  fs.writeFileSync(path.join(root, js, 'HomeScreen-fedcba9876543210.js'), small);
+  fs.writeFileSync(path.join(root, 'index.html'), `<html><body><script src="/${js}/index-0123456789abcdef.js" defer></script></body></html>`);
+  return { root, maps };
+}
+
+function check(root: string, maps: string, budgets: object) {
+  const file = path.join(path.dirname(root), 'budgets.json');
+  fs.writeFileSync(file, JSON.stringify(budgets));
+  return spawnSync('npx', ['tsx', path.join(__dirname, 'check-budget.ts'), root, '--maps', maps, '--budgets', file], { encoding: 'utf8' });
+}
+
+test('over budget the check fails and names the largest package of the first screen', () => {
+  const { root, maps } = makeExport();
+  const res = check(root, maps, { firstScreen: 50, lazyChunk: 10 });
+  assert.equal(res.status, 1);
+  assert.match(res.stderr, /first screen: [\d,]+ B gzipped, budget 50 B/);
+  assert.match(res.stderr, /later script HomeScreen \(\/_expo\/static\/js\/web\/HomeScreen-fedcba9876543210\.js\)/);
+  const packages = res.stderr.slice(res.stderr.indexOf('Largest packages')).split('\n');
+  assert.match(packages[1], /@big\/heavy$/);
+  assert.match(res.stderr, /src\/shell/);
+});
+
+test('within budget it passes quietly', () => {
+  const { root, maps } = makeExport();
+  const res = check(root, maps, { firstScreen: 100_000, lazyChunk: 10_000 });
+  assert.equal(res.status, 0, res.stderr);
+  assert.match(res.stdout, /^Script budgets kept: first screen [\d,]+ of 100,000 B gzipped; 1 later scripts each within budget\.\n$/);
+});

@@ -1,0 +1,2 @@
+// The same cases against the web's lookup.
+import './Translator.test';
