@@ -237,6 +237,51 @@ export interface SelectionRecord {
   index?: number;
 }
 
+// The management reports: the query a report screen builds, a table row and a reply's summary.
+/** What a report screen hands its container for one request. */
+export interface ReportQuery {
+  _operation: string;
+  mode: string;
+  _session: unknown;
+  page: number;
+  /** absent/null on the per-subject first level; "report", "region" or "pm" otherwise */
+  type?: string | null;
+  id?: number | string | null;
+  name?: string | null;
+  month?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  typeSort?: string;
+  typeOrder?: string;
+  listFilter: ReportRow[];
+  gdomId?: number | string | null;
+  statusFilter?: string | null;
+}
+
+/** One row of a report table, kept whole as the server sent it (it travels back in `listFilter`). */
+export interface ReportRow {
+  id?: number | string;
+  name?: string;
+  count?: number | string;
+  doing?: number | string;
+  done?: number | string;
+  other?: number | string;
+  row?: number | string;
+  percent?: number | string;
+  /** Set to 0 when the row is handed on as the one selected filter entry. */
+  index?: number;
+  [extra: string]: unknown;
+}
+
+/** A summary of a summary reply (`done`, `others`), shown in the details modal and the item card. */
+export interface ReportSummary {
+  image?: string;
+  label?: string;
+  list?: { label?: string }[];
+  name?: string;
+  title?: string;
+}
+
 // ---- inspection messages ----
 
 /** A response file of an inspection message (MIME `type`, address `file`). */
