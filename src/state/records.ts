@@ -193,34 +193,6 @@ export interface DashboardUnit extends OpenRecord {
   dashboard_pattern_id?: number | string;
 }
 
-// ---- home and menus: posts and the start-up info ----
-
-/** A post of the site back end (home slider, news list, post details). */
-export interface PostRecord extends OpenRecord {
-  ID?: number | string;
-  title?: string;
-  images?: { file?: string };
-  video?: boolean;
-  modified?: string;
-  link_type?: string;
-}
-
-/** The `info` block of the citizen and staff start-up replies, as far as the home screens read it. */
-export interface SplashInfo extends OpenRecord {
-  weather?: { image_temp?: string; temp?: string | number };
-  background?: string;
-  currentdate?: string;
-  portal?: string;
-  forceAbout?: boolean;
-  description?: string;
-  ios?: { link?: string };
-  android?: { link?: string };
-  inspection?: boolean | number;
-  infimg?: string;
-  infimgheight?: number | string;
-  info?: string;
-}
-
 // The form widgets' option of a select field.
 /** One option of a select field or picker. */
 export interface SelectOption {
