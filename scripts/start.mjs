@@ -20,7 +20,9 @@ function newestMtime(dir) {
 const sources = Math.max(newestMtime(path.join(root, 'src')), fs.statSync(path.join(root, 'app.config.ts')).mtimeMs);
 if (!fs.existsSync(dist) || fs.statSync(dist).mtimeMs < sources) {
   console.log('Building the web app...');
-  const res = spawnSync('node', [path.join(root, 'scripts', 'build-web.mjs')], { stdio: 'inherit', cwd: root });
+  // The local back end stands in for the map service and takes its own development key.
+  const env = { ...process.env, EXPO_PUBLIC_MAP_SEARCH_KEY: process.env.EXPO_PUBLIC_MAP_SEARCH_KEY ?? 'local-dev-map-key' };
+  const res = spawnSync('node', [path.join(root, 'scripts', 'build-web.mjs')], { stdio: 'inherit', cwd: root, env });
   if (res.status !== 0) process.exit(res.status ?? 1);
 }
 const server = spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit', cwd: root });
