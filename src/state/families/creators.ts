@@ -66,6 +66,15 @@ export function listActions(prefix: string) {
       const rows = Array.isArray(results) ? results : [];
       return { type: later('ADD_FIRST_DATA')(), results: rows, page: 2, lazyload_end: rows.length < count, empty: rows.length === 0, showLoading: false, isLoading: false };
     },
+    /**
+     * The action a page of `count` rows asked for ends in: a full page leaves the list open for the
+     * next (SUCCESS), an empty first page marks it empty, anything else ends it (END).
+     */
+    pageReply: (rows: unknown[], page: number, count: number): PlainAction => {
+      if (rows.length === count) return { type: types.SUCCESS, results: rows, page: page + 1 };
+      if (page === 1 && rows.length === 0) return { type: types.Empty, page: 1 };
+      return { type: types.END, results: rows, page: page + 1 };
+    },
     serviceActionAddSubList: (data: unknown): PlainAction => ({ type: later('AddSubList')(), data }),
     serviceActionChangeNotif: (data: unknown, index?: number): PlainAction => ({ type: later('CHANGE_NOTIF')(), data, index }),
     serviceActionListFilter: (ListFilter: unknown): PlainAction => ({ type: listFilterType(), ListFilter }),

@@ -10,7 +10,7 @@ import { createForm } from '../../../tools/forms';
 import { postForm } from '../../../tools/http';
 import { ListDeadScreen } from './ListDeadScreen';
 
-export const { serviceActionPending, serviceActionRefresh, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError } =
+export const { serviceActionPending, serviceActionRefresh, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError, pageReply } =
   listActions('ListDeadScreen');
 
 export const NO_CONNECTION_ERROR = 'error_Connection';
@@ -30,9 +30,7 @@ export async function getDataDisatch(dispatch: AppDispatch, getState: () => Root
     return;
   }
   const rows = outcome.reply.result as DeceasedRecord[];
-  if (rows.length === count) dispatch(stamp(serviceActionSuccess(rows, page + 1)));
-  else if (page === 1 && rows.length === 0) dispatch(stamp(serviceActionEmpty(1)));
-  else dispatch(stamp(serviceActionEnd(rows, page + 1)));
+  dispatch(stamp(pageReply(rows, page, count)));
 }
 
 export function callWebservice(url: string, fields: FormFields, _kind: string, _method: string, page: number, count: number, _id: unknown) {

@@ -11,7 +11,7 @@ import { newsCopyKey, readList } from '../contentKeys';
 import { ListNewsScreen } from './ListNewsScreen';
 import { newsCopy, siteSuccess } from './ListNewsScreen.logic';
 
-export const { serviceActionPending, serviceActionRefresh, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError } =
+export const { serviceActionPending, serviceActionRefresh, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError, pageReply } =
   listActions('ListNewsScreen');
 
 export const NO_CONNECTION_ERROR = 'error_Connection';
@@ -43,9 +43,7 @@ export async function getDataDisatch(dispatch: AppDispatch, getState: () => Root
   }
   const rows = Array.isArray(body.result) ? (body.result as PostRecord[]) : [];
   const copy = newsCopy(page, slice().results as PostRecord[], rows);
-  if (rows.length === count) dispatch(stamp(serviceActionSuccess(rows, page + 1)));
-  else if (page === 1 && rows.length === 0) dispatch(stamp(serviceActionEmpty(1)));
-  else dispatch(stamp(serviceActionEnd(rows, page + 1)));
+  dispatch(stamp(pageReply(rows, page, count)));
   await AsyngStorageClass.setAsyng(newsCopyKey(entryId), copy);
 }
 

@@ -10,7 +10,7 @@ import { postServiceForm, type KitDispatch } from '../../../tools/containerKit';
 import { ListMyRegisterComplaintsScreen } from './ListMyRegisterComplaintsScreen';
 import { complaintCacheKey } from './ListMyRegisterComplaintsScreen.logic';
 
-export const { serviceActionRefresh, serviceActionPending, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError, serviceActionAddSubList } =
+export const { serviceActionRefresh, serviceActionPending, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError, serviceActionAddSubList, pageReply } =
   listActions('ListMyRegisterComplaintsScreen');
 
 export { complaintCacheKey, readCachedComplaints, TypeGetListMyRegisterComplaintsScreen } from './ListMyRegisterComplaintsScreen.logic';
@@ -54,9 +54,7 @@ export async function getDataDisatch(
     return;
   }
   const held = (getState().reducerListMyRegisterComplaintsScreen.results ?? []) as ComplaintRecord[];
-  if (rows.length === count) dispatch(stamp(serviceActionSuccess(rows, page + 1)));
-  else if (page === 1 && rows.length === 0) dispatch(stamp(serviceActionEmpty(1)));
-  else dispatch(stamp(serviceActionEnd(rows, page + 1)));
+  dispatch(stamp(pageReply(rows, page, count)));
   const cacheType = owner?.props?.route?.params?.item?.type ?? type;
   await AsyngStorageClass.setAsyng(complaintCacheKey(cacheType), page === 1 ? rows : [...held, ...rows]);
 }

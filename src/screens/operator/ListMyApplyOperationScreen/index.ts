@@ -8,7 +8,7 @@ import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { postServiceForm, SERVER_PROBLEM, type KitDispatch } from '../../../tools/containerKit';
 import { ListMyApplyOperationScreen } from './ListMyApplyOperationScreen';
 
-export const { serviceActionRefresh, serviceActionPending, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError } =
+export const { serviceActionRefresh, serviceActionPending, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError, pageReply } =
   listActions('ListMyApplyOperationScreen');
 
 export interface SentTicketsPage {
@@ -48,9 +48,7 @@ export async function getDataDisatch(dispatch: KitDispatch, getState: () => Stat
     dispatch(stamp(serviceActionError(outcome.kind === 'transport' ? outcome.error : outcome.reply, page)));
     return;
   }
-  if (rows.length === count) dispatch(stamp(serviceActionSuccess(rows, page + 1)));
-  else if (page === 1 && rows.length === 0) dispatch(stamp(serviceActionEmpty(page)));
-  else dispatch(stamp(serviceActionEnd(rows, page + 1)));
+  dispatch(stamp(pageReply(rows, page, count)));
 }
 
 export function callWebservice(url: string, p: SentTicketsPage, _kind: string, _method: string, page: number, count: number) {

@@ -27,6 +27,7 @@ export const {
   serviceActionAddFirstData,
   serviceActionAddSubList,
   serviceActionChangeNotif,
+  pageReply,
 } = listActions('ListMyApplyScreen');
 
 export const TypeGetListMyApplyScreen = 'TypeGetListMyApplyScreen';
@@ -73,9 +74,7 @@ export async function getDataDisatch(dispatch: KitDispatch, getState: () => List
   const rows = Array.isArray(listed) ? listed : [];
   const before = slice().results;
   const cached = page === 1 || !before.length ? rows : [...before, ...rows];
-  if (rows.length === count) dispatch(stamp(serviceActionSuccess(rows, page + 1)));
-  else if (page === 1 && rows.length === 0) dispatch(stamp(serviceActionEmpty(page)));
-  else dispatch(stamp(serviceActionEnd(rows, page + 1)));
+  dispatch(stamp(pageReply(rows, page, count)));
   // A reply that a newer request superseded was not shown; the stored list stays as shown.
   if (slice().generation === generation) await AsyngStorageClass.setAsyng(cacheKeyOf(type), cached);
 }
