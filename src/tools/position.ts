@@ -3,7 +3,7 @@
 // Every fix is kept in the global slice as `Location`; a stand-in point is never stored and is
 // marked `isFallbackLocation`, so the map picker asks the user to pick the spot by hand.
 // Also here: distances and travel times for the detail strips, and opening a point in a map app.
-import type * as ExpoLocationModule from 'expo-location';
+import { currentFix } from '../platform/positionFix';
 import { Linking, PermissionsAndroid, Platform, ToastAndroid } from 'react-native';
 
 import { serviceActionSetLocation } from '../state/splash/actions';
@@ -86,23 +86,10 @@ interface FixOptions {
 }
 
 /** One fix from the platform's geolocation service, failing after the time-out. */
-async function requestFix({ highAccuracy, timeoutMs, maximumAgeMs }: FixOptions): Promise<PositionRecord> {
-  // the location module loads with the first request for a position, not with the app
-  const ExpoLocation = await import('expo-location');
-  if (Platform.OS === 'ios') {
-    // iOS asks for the permission on the first request; expo-location needs it asked explicitly.
-    const permission = await ExpoLocation.requestForegroundPermissionsAsync();
-    if (!permission.granted) throw new PositionError(1, 'location permission refused');
-  }
-  const options = {
-    accuracy: highAccuracy ? ExpoLocation.Accuracy.High : ExpoLocation.Accuracy.Balanced,
-    // The browser implementation hands these on to navigator.geolocation.
-    timeout: timeoutMs,
-    maximumAge: maximumAgeMs,
-  } as ExpoLocationModule.LocationOptions;
+function requestFix(request: FixOptions): Promise<PositionRecord> {
   return new Promise<PositionRecord>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new PositionError(3, 'location request timed out')), timeoutMs);
-    ExpoLocation.getCurrentPositionAsync(options).then(
+    const timer = setTimeout(() => reject(new PositionError(3, 'location request timed out')), request.timeoutMs);
+    currentFix(request).then(
       (fix) => {
         clearTimeout(timer);
         resolve(fix as unknown as PositionRecord);
