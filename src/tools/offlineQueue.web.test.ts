@@ -171,7 +171,8 @@ describe('the lock shared by the tabs', () => {
     localStorage.setItem(key, JSON.stringify({ owner: 'other-tab', until: Date.now() + 60_000 }));
     const work = jest.fn(async () => 'mine');
     const held = withQueueLock('queue:k', work);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // let the lock take its turns: the lease is held, so however many, the work must not start
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
     expect(work).not.toHaveBeenCalled();
     localStorage.removeItem(key);
     window.dispatchEvent(new StorageEvent('storage', { key }));
