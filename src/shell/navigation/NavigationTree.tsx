@@ -26,7 +26,15 @@ import type { ScreenComponent } from './routeScreens';
 
 const platform: AppPlatform = Platform.OS === 'web' ? 'web' : 'phone';
 
-const noHeader: StackNavigationOptions = { headerShown: false };
+/**
+ * On the web a stack card grows with its content by default (the page itself would scroll); here
+ * the page never scrolls, so the card takes the window's height and a screen's own scroller
+ * scrolls inside it.
+ */
+export const webCardStyle = { flex: 1, overflow: 'hidden' } as const;
+
+const noHeader: StackNavigationOptions =
+  Platform.OS === 'web' ? { headerShown: false, cardStyle: webCardStyle } : { headerShown: false };
 
 /** "Placeholder": an empty transparent modal whose card is hidden; nothing navigates to it. */
 const placeholderOptions: StackNavigationOptions = {

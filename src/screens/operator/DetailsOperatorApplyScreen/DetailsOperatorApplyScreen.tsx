@@ -21,7 +21,6 @@ import { ZvSwiper } from '../../../customviews/ZvSwiper';
 import { ZvTextView } from '../../../customviews/ZvTextView';
 import { operatorFlags } from '../../../state/operatorFlags';
 import { Palette } from '../../../state/palette';
-import { screenFrame } from '../views/screenFrame';
 import type { MenuItem } from '../../../state/records';
 import { fileKind, type TicketComment, type TicketFile, type TicketRecord } from '../../../state/tickets';
 import { typeExport as T } from '../../../state/typeExport';
@@ -390,7 +389,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
     const registrar = row.registrar as Record<string, string> | undefined;
     const stateDialog = this.props.NoInternetDialogSet && this.state.lastStateButton;
     return (
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.root, screenFrame()]}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
         <ZvActionBar
           headerVisibility
           menu
@@ -497,8 +496,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  // bounded by the screen's own height, so the list scrolls inside it on the web
-  root: { flex: 1, height: '100%', minHeight: 0, backgroundColor: Palette.backgroundColor },
+  root: { flex: 1, backgroundColor: Palette.backgroundColor },
   fill: { flex: 1 },
   small: { width: scale(110), height: scale(110) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -7,7 +7,6 @@ import { EmptyView } from '../../../customviews/EmptyView';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvButton } from '../../../customviews/ZvButton';
 import { Palette } from '../../../state/palette';
-import { screenFrame } from '../views/screenFrame';
 import type { MenuItem } from '../../../state/records';
 import type { TicketRecord } from '../../../state/tickets';
 import { typeExport as T } from '../../../state/typeExport';
@@ -69,7 +68,7 @@ export class ListMyApplyOperationScreen extends Component<Props, { columnCount: 
     const data = this.props.route.params?.data;
     const rtl = !!this.props.DataSplashScreen.Rtl;
     return (
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.root, screenFrame()]}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
         <ZvActionBar headerVisibility menu back props={this.props} text={String(data?.name || data?.title || '')} />
         <EmptyView empty={this.props.empty} />
         <View style={styles.root}>

@@ -122,3 +122,8 @@ export function rowKey(index: number, row: { lastWork?: unknown; _dateUpdate_O?:
   const count = Array.isArray(row?.lastWork) ? row.lastWork.length : 'undefined';
   return `${index}${count}${String(row?._dateUpdate_O)}`;
 }
+
+/** The row the list scrolls back to: the position over the columns (an odd one in two columns shows its row). */
+export function scrollBackRow(indexScroll: number, columnCount: number): number {
+  return Math.floor(indexScroll / Math.max(1, columnCount));
+}

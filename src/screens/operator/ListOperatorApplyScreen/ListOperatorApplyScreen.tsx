@@ -1,10 +1,9 @@
 // The operator's work list: search by tracking code or address, the server's filter chips, the
 // my-tasks switch, pages of requests (or a map of the loaded ones) and a tap into a request.
 import React, { Component } from 'react';
-import { ActivityIndicator, Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type FlatList } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvFlatList } from '../../../customviews/ZvFlatList';
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { EmptyView } from '../../../customviews/EmptyView';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
@@ -12,6 +11,8 @@ import { ZvButton } from '../../../customviews/ZvButton';
 import { ZvIcon } from '../../../customviews/ZvIcon';
 import { ZvMap } from '../../../customviews/ZvMap';
 import { ZvTextView } from '../../../customviews/ZvTextView';
+import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/ZvRecycleView';
+import { chipsReversed } from '../../../customviews/search/periodChips';
 import { ZvModalSearch } from '../../../customviews/search/ZvModalSearch';
 import {
   LIST_CHIPS,
@@ -28,15 +29,16 @@ import {
 } from '../../../customviews/search/filterChips';
 import { operatorFlags } from '../../../state/operatorFlags';
 import { Palette } from '../../../state/palette';
-import { screenFrame } from '../views/screenFrame';
 import type { MenuItem } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { listSlice } from '../views/parentLists';
+import { createRowScroll, type RowScroller } from '../views/rowScroll';
+import { receiveOnNotificationOpened, receiveonOnNotification } from '../../../tools/links';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
-import { AdapterListOperatorApply } from './parts/AdapterListOperatorApply';
+import { AdapterListOperatorApply, rowIdOf } from './parts/AdapterListOperatorApply';
 import type { ListOperatorApplyContainerProps } from './index';
-import { focusAction, listRequest, mayAskNextPage, rowKey, startMapPaging } from './ListOperatorApplyScreen.logic';
+import { focusAction, listRequest, mayAskNextPage, rowKey, scrollBackRow, startMapPaging } from './ListOperatorApplyScreen.logic';
 
 interface Navigation {
   addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;
@@ -55,10 +57,23 @@ type State = ChipScreenState & {
   checkBoxMyWork: boolean;
   trackingCode: string | null;
   redraw: number;
+  dataProvider: DataProvider;
 };
 
 const REVUZ = ['Revuz', 'RarezIdud'];
-const columnsFor = (width: number) => (Platform.OS === 'web' && width > 800 ? 2 : 1);
+const onWeb = Platform.OS === 'web';
+const columnsFor = (width: number) => (onWeb && width > 800 ? 2 : 1);
+/** The first guess of a card's height; the recycler measures each card as it draws it. */
+const ROW_HEIGHT = 190;
+
+/** The recycler of the web build, as far as this screen scrolls it. */
+interface WebRecycler {
+  scrollToIndex(index: number, animate?: boolean): void;
+  scrollToOffset(x: number, y: number, animate?: boolean): void;
+  getContentDimension(): { height: number };
+}
+
+const newProvider = (rows: readonly unknown[]) => new DataProvider((a, b) => a !== b).cloneWithRows([...rows]);
 
 export class ListOperatorApplyScreen extends Component<Props, State> {
   state: State = {
@@ -69,12 +84,39 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
     checkBoxMyWork: false,
     trackingCode: null,
     redraw: 0,
+    dataProvider: newProvider(this.props.results ?? []),
   };
 
   private unsubscribe: (() => void)[] = [];
+  private pushRemovals: ((() => void) | undefined)[] = [];
   private stopPaging: (() => void) | null = null;
-  private list: ZvFlatList | null = null;
+  private list: ZvRecycleView | null = null;
   private firstFocusPending = true;
+  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  private layoutProvider = this.makeLayout(this.state.columnCount);
+
+  /** The list as this screen scrolls it: the flat list on phones, the recycler on the web. */
+  private scroller = (): RowScroller | null => {
+    const handle = this.list?.recycleRef;
+    if (!handle || 'current' in handle) return null;
+    const columns = this.state.columnCount;
+    if (onWeb) {
+      const recycler = handle as unknown as WebRecycler;
+      return {
+        toRow: (row) => recycler.scrollToIndex(row * columns, true),
+        toOffset: (y) => recycler.scrollToOffset(0, y, true),
+        averageLength: () => recycler.getContentDimension().height / Math.max(1, Math.ceil(this.props.results.length / columns)),
+      };
+    }
+    const flat = handle as FlatList;
+    return {
+      toRow: (row) => flat.scrollToIndex({ index: row, animated: true }),
+      toOffset: (offset) => flat.scrollToOffset({ offset, animated: true }),
+      averageLength: () => ROW_HEIGHT,
+    };
+  };
+
+  private rowScroll = createRowScroll(this.scroller, () => this.props.results.length > 0);
 
   componentDidMount() {
     const { navigation } = this.props;
@@ -87,10 +129,18 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
     this.unsubscribe.push(navigation.addListener('focus', this.onFocus));
     this.unsubscribe.push(navigation.addListener('blur', () => (operatorFlags._refreshListOpertor = false)));
     if (navigation.isFocused?.() ?? true) this.reloadFirstPage();
-    if (Platform.OS === 'web') {
-      const sub = Dimensions.addEventListener('change', ({ window }) => this.setState({ columnCount: columnsFor(window.width) }));
+    if (onWeb) {
+      const sub = Dimensions.addEventListener('change', ({ window }) => {
+        const columnCount = columnsFor(window.width);
+        if (columnCount === this.state.columnCount) return;
+        this.layoutProvider = this.makeLayout(columnCount);
+        this.setState({ columnCount });
+      });
       this.unsubscribe.push(() => sub.remove());
     }
+    // A received push does not reload this list; an opened one shows its request's details, which
+    // load the request themselves (see tools/links/pushOpened).
+    this.pushRemovals = [receiveonOnNotification(this.refreshData), receiveOnNotificationOpened()];
     this.stopPaging = startMapPaging(
       () => ({
         typeMap: this.state.typeMap,
@@ -104,9 +154,29 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
     );
   }
 
+  componentDidUpdate(prev: Props) {
+    // rows kept by identity: a page appended below redraws no earlier row
+    if (prev.results !== this.props.results) this.setState({ dataProvider: this.state.dataProvider.cloneWithRows([...(this.props.results ?? [])]) });
+  }
+
   componentWillUnmount() {
     this.stopPaging?.();
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    this.rowScroll.cancel();
     for (const off of this.unsubscribe) off();
+    // every platform: a handler left behind would open the details once more for each earlier list
+    for (const remove of this.pushRemovals) remove?.();
+    this.pushRemovals = [];
+  }
+
+  private makeLayout(columnCount: number) {
+    return new LayoutProvider(
+      () => 'row',
+      (_type, dim) => {
+        dim.width = Dimensions.get('window').width / columnCount;
+        dim.height = ROW_HEIGHT;
+      },
+    );
   }
 
   /** Empties the chips and the rows, then asks page 1 with the chosen filters. */
@@ -135,22 +205,26 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
     if (operatorFlags._refreshListOpertor) operatorFlags._refreshListOpertor = false;
     if (action === 'reload') this.reloadFirstPage();
     else if (action === 'close') Pop();
-    else this.setState((s) => ({ redraw: s.redraw + 1 }));
+    else {
+      // rows the details put in place (same list, new entries) are drawn anew
+      this.setState((s) => ({ redraw: s.redraw + 1, dataProvider: s.dataProvider.cloneWithRows([...(this.props.results ?? [])]) }));
+    }
   };
 
+  /** Back on the list, 200 ms later, to the row last opened (or stepped to in the details). */
   scrollBack() {
     const index = listSlice('reducerListOperatorApplyScreen').indexScroll;
-    if (typeof index !== 'number' || index < 0 || this.state.typeMap) return;
-    setTimeout(() => {
+    if (typeof index !== 'number' || index < 0 || this.state.typeMap || !this.list) return;
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = null;
       if (!this.list || this.props.results.length === 0) return;
-      const row = Math.floor(index / this.state.columnCount);
-      try {
-        this.list.flatListRef.current?.scrollToIndex({ index: row, animated: true });
-      } catch {
-        // not laid out yet: the row is reached once the list has drawn it
-      }
+      this.rowScroll.scrollTo(scrollBackRow(index, this.state.columnCount));
     }, 200);
   }
+
+  /** Phones: the flat list reports a row it has not laid out instead of scrolling to it. */
+  onScrollToIndexFailed = (info: { index: number; averageItemLength: number }) => this.rowScroll.notLaidOut(info.index, info.averageItemLength);
 
   getData = (page: number) => {
     if (page === 1) listSlice('reducerListOperatorApplyScreen').indexScroll = 0;
@@ -206,9 +280,13 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
     return <ActivityIndicator testID="ListOperatorApplyScreen.loading" size="large" color={Palette.colorSecondPrimary} style={styles.spinner} />;
   };
 
-  rowRenderer = ({ index }: { index: number }) => {
+  /** One row function for both lists: (type, entry, index) on the web, ({ item, index }) on phones. */
+  rowRenderer = (...args: unknown[]) => {
+    const [item, index] = onWeb ? [args[1], args[2] as number] : [(args[0] as { item: unknown }).item, (args[0] as { index: number }).index];
     return (
       <AdapterListOperatorApply
+        key={rowKey(index, item as { lastWork?: unknown })}
+        rowId={rowIdOf(item)}
         index={index}
         item_parent={this.props.route.params?.item}
         type={this.props.route.params?.type}
@@ -217,6 +295,12 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
       />
     );
   };
+
+  /** The server's chips in its order; Android in Persian draws the strip the other way round. */
+  chipElements(chips: SearchFilterItem[]) {
+    const drawn = chips.map((entry, i) => renderItemFilter(this.state, entry, i, { onOpen: this.onShow, onClose: this.onCloseChip }, LIST_CHIPS));
+    return chipsReversed() ? drawn.reverse() : drawn;
+  }
 
   renderChips() {
     const myTask = (this.props.DataSplashScreen.resultsOstrel as { result?: { info?: { myTask?: unknown } } } | null)?.result?.info?.myTask;
@@ -236,7 +320,7 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
           </Pressable>
         ) : null}
         <ZvIcon name="filter" size={scale(18)} color={Palette.gray} />
-        {chips.map((entry, i) => renderItemFilter(this.state, entry, i, { onOpen: this.onShow, onClose: this.onCloseChip }, LIST_CHIPS))}
+        {this.chipElements(chips)}
       </ScrollView>
     );
   }
@@ -245,7 +329,7 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
     const { results, empty, NoInternetDialog, route } = this.props;
     const data = route.params?.data;
     return (
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.root, screenFrame()]}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
         <ZvActionBar headerVisibility menu back props={this.props} text={String(data?.name || data?.title || '')} />
         <View style={styles.search}>
           <TextInput
@@ -263,21 +347,25 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
           <ZvMap testID="ListOperatorApplyScreen.map" markers={results} zoom={13} style={styles.body} />
         ) : (
           <View style={styles.body}>
-            <ZvFlatList
+            <ZvRecycleView
               key={`columns-${this.state.columnCount}`}
-              ref={(list: ZvFlatList | null) => {
+              ref={(list: ZvRecycleView | null) => {
                 this.list = list;
               }}
               testID="ListOperatorApplyScreen.list"
               data={results}
-              extraData={this.state.redraw}
+              rowRenderer={this.rowRenderer}
+              renderFooter={this.renderFooter}
+              dataProvider={this.state.dataProvider}
+              layoutProvider={this.layoutProvider}
+              forceNonDeterministicRendering
+              canChangeSize
+              extendedState={{ redraw: this.state.redraw }}
               keyExtractor={(row: unknown, index: number) => rowKey(index, row as { lastWork?: unknown })}
               numColumns={this.state.columnCount}
               initialNumToRender={T._Count / this.state.columnCount - 1}
-              renderItem={this.rowRenderer}
-              ListFooterComponent={this.renderFooter}
               onEndReached={this.handleLoadMore}
-              onEndReachedThreshold={T.LevelonEndReachedThreshold}
+              onScrollToIndexFailed={this.onScrollToIndexFailed}
               refreshing={this.props.showRefresh}
               onRefresh={this.handleRefresh}
             />
@@ -304,8 +392,7 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  // bounded by the screen's own height, so the list scrolls inside it on the web
-  root: { flex: 1, height: '100%', minHeight: 0, backgroundColor: Palette.backgroundColor },
+  root: { flex: 1, minHeight: 0, backgroundColor: Palette.backgroundColor },
   search: { flexDirection: 'row', alignItems: 'center', padding: scale(6), gap: scale(6) },
   searchBox: { width: '80%', height: scale(40), backgroundColor: Palette.white, borderRadius: 6, paddingHorizontal: scale(8), textAlign: 'right' },
   searchButton: { flex: 1 },

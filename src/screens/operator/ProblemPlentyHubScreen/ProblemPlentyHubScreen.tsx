@@ -23,7 +23,6 @@ import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvMap } from '../../../customviews/ZvMap';
 import { ZvSelectTimeFooter, type SpanMirror } from '../../../customviews/ZvSelectTimeFooter';
 import { Palette } from '../../../state/palette';
-import { screenFrame } from '../views/screenFrame';
 import type { MenuItem } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { Popup } from '../../../tools/mapLink';
@@ -114,7 +113,7 @@ export class ProblemPlentyHubScreen extends Component<Props, State> {
     const data = this.props.route.params?.data;
     const target = this.state.target;
     return (
-      <View style={[styles.root, screenFrame()]}>
+      <View style={styles.root}>
         <ZvActionBar headerVisibility menu back props={this.props} text={String(data?.name || data?.title || '')} />
         <ZvSelectTimeFooter
           DateFrom={this.state.DateFrom}

@@ -12,7 +12,6 @@ import { ZvButton } from '../../../customviews/ZvButton';
 import { ZvStepIndicator } from '../../../customviews/ZvStepIndicator';
 import { ZvTextInput } from '../../../customviews/ZvTextInput';
 import { Palette } from '../../../state/palette';
-import { screenFrame } from '../views/screenFrame';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { Pop } from '../../../tools/NavigationService';
@@ -93,7 +92,7 @@ export class SubmitSendOperationScreen extends Component<Props, State> {
     const { currentPage } = this.state;
     const list = selectListInFlatlist(this.state, this.props.route.params.listExtra);
     return (
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.root, screenFrame()]}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
         <ZvActionBar headerVisibility menu back props={this.props} text="ارسال" />
         <ZvStepIndicator testID="refer.steps" currentPosition={currentPage} />
         <View style={styles.page}>
@@ -133,8 +132,7 @@ export class SubmitSendOperationScreen extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  // bounded by the screen's own height, so the list scrolls inside it on the web
-  root: { flex: 1, height: '100%', minHeight: 0, backgroundColor: Palette.backgroundColor },
+  root: { flex: 1, backgroundColor: Palette.backgroundColor },
   page: { flex: 1, padding: scale(8) },
   buttons: { flexDirection: 'row', gap: scale(8), padding: scale(8) },
   button: { flex: 1 },

@@ -14,7 +14,6 @@ import { ZvListCheckBox } from '../../../customviews/ZvListCheckBox';
 import { ZvStepIndicator } from '../../../customviews/ZvStepIndicator';
 import { ZvTextInput } from '../../../customviews/ZvTextInput';
 import { Palette } from '../../../state/palette';
-import { screenFrame } from '../views/screenFrame';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { Pop } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
@@ -184,7 +183,7 @@ export class SubmitSwitchingOperationScreen extends Component<Props, State> {
     const { currentPage } = this.state;
     const loading = this.props.isLoading || this.props.isLoadingSet || this.state.isLoadingCompress;
     return (
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.root, screenFrame()]}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
         <ZvActionBar headerVisibility menu back props={this.props} text={t('constant.Switching')} />
         <ZvStepIndicator testID="switching.steps" currentPosition={currentPage} stepCount={3} currentRing={4} />
         {this.renderPage()}
@@ -205,8 +204,7 @@ export class SubmitSwitchingOperationScreen extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  // bounded by the screen's own height, so the list scrolls inside it on the web
-  root: { flex: 1, height: '100%', minHeight: 0, backgroundColor: Palette.backgroundColor },
+  root: { flex: 1, backgroundColor: Palette.backgroundColor },
   page: { flex: 1, padding: scale(8) },
   buttons: { flexDirection: 'row', gap: scale(8), padding: scale(8) },
   button: { flex: 1 },

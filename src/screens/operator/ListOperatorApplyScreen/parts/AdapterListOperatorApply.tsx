@@ -1,7 +1,7 @@
 // One request of the operator's work list as a card: number, date, dialable number, importance and
 // state, title, last referral, address, the expert and district badges, media indicators, days and
-// the thread count. A tap opens the request's details; the row is bound to its slice entry by
-// position, so a page appended below redraws no earlier card.
+// the thread count. A tap opens the request's details; the row is bound to its slice entry by the
+// request's id, so a page appended below redraws no earlier card.
 import React, { memo } from 'react';
 import { useStore } from 'react-redux';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -22,6 +22,8 @@ import { dialDigits, firstOf, type Ticket } from '../../views/ticketReaders';
 
 export interface RowInputs {
   index: number;
+  /** The id of the request drawn; without one the card follows its position. */
+  rowId?: string;
   item_parent: MenuItem | undefined;
   type: unknown;
   hiddenModal: () => void;
@@ -130,8 +132,33 @@ function RowView(props: Props) {
   );
 }
 
+/** The id a card is bound by: the request's `id`, else its `messageid`; none for a row without either. */
+export function rowIdOf(row: unknown): string | undefined {
+  const r = (row ?? {}) as { id?: unknown; messageid?: unknown };
+  const id = r.id ?? r.messageid;
+  return id === undefined || id === null || id === '' ? undefined : String(id);
+}
+
+const byId = new WeakMap<readonly unknown[], Map<string, Ticket>>();
+
+/** The entry of a card: the one at its position when that is still its request, else found by id. */
+export function entryOf(results: readonly unknown[], rowId: string | undefined, index: number): Ticket | undefined {
+  const at = results[index] as Ticket | undefined;
+  if (rowId === undefined || rowIdOf(at) === rowId) return at;
+  let ids = byId.get(results);
+  if (!ids) {
+    ids = new Map();
+    for (const row of results) {
+      const id = rowIdOf(row);
+      if (id !== undefined && !ids.has(id)) ids.set(id, row as Ticket);
+    }
+    byId.set(results, ids);
+  }
+  return ids.get(rowId);
+}
+
 const mapState = (s: RootState, own: RowInputs) => ({
-  item: s.reducerListOperatorApplyScreen.results[own.index] as Ticket | undefined,
+  item: entryOf(s.reducerListOperatorApplyScreen.results, own.rowId, own.index),
   rtl: !!s.reducerSplashGetAllData.Rtl,
 });
 
