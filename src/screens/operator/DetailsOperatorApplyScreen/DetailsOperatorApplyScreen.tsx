@@ -31,6 +31,7 @@ import { withSessionToken } from '../../../tools/mediaAddress';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { listSlice, parentListOf } from '../views/parentLists';
+import { createRowScroll, type RowScroller } from '../views/rowScroll';
 import type { DetailsOperatorApplyContainerProps } from './index';
 import {
   changeStateFields,
@@ -95,6 +96,30 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
   private scrollView: ScrollView | null = null;
   /** The jump button's offset: 1 hides it, 0 shows it. */
   private focusedAnim = new Animated.Value(1);
+  /** Where the thread and its entries (by held position) lie in the body, as last laid out. */
+  private threadTop = 0;
+  private threadHeight = 0;
+  private entryTops = new Map<number, number>();
+
+  private threadLength = () => (Array.isArray(this.state.stateItemExtra.lastWork) ? this.state.stateItemExtra.lastWork.length : 0);
+
+  /** The thread scrolled by rows counted from its top (the held list is drawn bottom-up). */
+  private threadScroller = (): RowScroller | null => {
+    const view = this.scrollView;
+    if (!view) return null;
+    const count = this.threadLength();
+    return {
+      toRow: (row) => {
+        const top = this.entryTops.get(count - 1 - row);
+        if (top === undefined) throw new Error('thread entry not laid out');
+        view.scrollTo({ y: this.threadTop + top, animated: true });
+      },
+      toOffset: (offset) => view.scrollTo({ y: this.threadTop + offset, animated: true }),
+      averageLength: () => this.threadHeight / Math.max(1, count),
+    };
+  };
+
+  private threadScroll = createRowScroll(this.threadScroller, () => this.threadLength() > 0);
 
   constructor(props: Props) {
     super(props);
@@ -131,6 +156,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
+    this.threadScroll.cancel();
     for (const off of this.unsubscribe) off();
   }
 
@@ -261,7 +287,19 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
 
   jumpToEnd = () => {
     this._toggle(true);
-    this.scrollView?.scrollToEnd({ animated: true });
+    const count = this.threadLength();
+    // iOS goes to the thread's entry 0 (its lowest bubble), the others to the end of the body
+    if (Platform.OS === 'ios' && count > 0) this.threadScroll.scrollTo(count - 1);
+    else this.scrollView?.scrollToEnd({ animated: true });
+  };
+
+  onThreadLayout = (top: number, height: number) => {
+    this.threadTop = top;
+    this.threadHeight = height;
+  };
+
+  onEntryLayout = (index: number, top: number) => {
+    this.entryTops.set(index, top);
   };
 
   _setStateData = (values: Record<string, unknown>) => {
@@ -425,6 +463,8 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
             openRegistrar={() => this.setState({ visibleModal: 'showDetails' })}
             renderMap={this.renderMap}
             renderFiles={this.renderFiles}
+            onThreadLayout={this.onThreadLayout}
+            onEntryLayout={this.onEntryLayout}
           />
           {showsPlanSection(route, row) ? (
             <PlanSection

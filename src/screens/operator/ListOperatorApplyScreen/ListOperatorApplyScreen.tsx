@@ -346,13 +346,12 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
         {this.state.typeMap ? (
           <ZvMap testID="ListOperatorApplyScreen.map" markers={results} zoom={13} style={styles.body} />
         ) : (
-          <View style={styles.body}>
+          <View testID="ListOperatorApplyScreen.list" style={styles.body}>
             <ZvRecycleView
               key={`columns-${this.state.columnCount}`}
               ref={(list: ZvRecycleView | null) => {
                 this.list = list;
               }}
-              testID="ListOperatorApplyScreen.list"
               data={results}
               rowRenderer={this.rowRenderer}
               renderFooter={this.renderFooter}

@@ -40,6 +40,7 @@ export function createRowScroll(scroller: () => RowScroller | null, hasRows: () 
         if (again && hasRows()) again.toRow(row);
       } catch (e) {
         log.debug('scroll to the row failed again', row, e);
+        notLaidOut(row);
       } finally {
         retrying = false;
       }

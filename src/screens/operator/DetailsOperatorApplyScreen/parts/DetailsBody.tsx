@@ -27,6 +27,9 @@ export interface BodyProps {
   openRegistrar: () => void;
   renderMap: (latitude: unknown, longitude: unknown, large: boolean) => React.ReactNode;
   renderFiles: (record: { files?: unknown; R_latitude?: unknown; R_longitude?: unknown }, compact: boolean) => React.ReactNode;
+  /** Where the thread lies in the body, and where each entry (by its held position) lies in the thread. */
+  onThreadLayout?: (top: number, height: number) => void;
+  onEntryLayout?: (index: number, top: number) => void;
 }
 
 /** The location is valid when `latitude` is set, not empty and not "undefined". */
@@ -176,15 +179,19 @@ function Workflows({ row }: { row: TicketRecord }) {
   );
 }
 
-function Bubble({ entry, index, renderFiles }: { entry: TicketComment; index: number; renderFiles: BodyProps['renderFiles'] }) {
+function Bubble({ entry, index, renderFiles, onEntryLayout }: { entry: TicketComment; index: number; renderFiles: BodyProps['renderFiles']; onEntryLayout?: BodyProps['onEntryLayout'] }) {
   const mine = isMine(entry);
   const textColor = mine ? Palette.blackStatic : Palette.colorDarkText;
   const color = firstOf(entry, 'color');
   const role = firstOf(entry, 'role');
-  const status = <ZvTextView text={firstOf(entry, 'status')} style={{ color: firstOf(entry, 'colorStatus') || textColor }} />;
-  const date = <ZvTextView text={firstOf(entry, 'date')} style={{ color: textColor }} />;
+  const status = <ZvTextView key="status" text={firstOf(entry, 'status')} style={{ color: firstOf(entry, 'colorStatus') || textColor }} />;
+  const date = <ZvTextView key="date" text={firstOf(entry, 'date')} style={{ color: textColor }} />;
   return (
-    <View testID={`details.thread.${index}`} style={[styles.bubble, mine ? styles.mine : styles.theirs]}>
+    <View
+      testID={`details.thread.${index}`}
+      onLayout={onEntryLayout ? (e) => onEntryLayout(index, e.nativeEvent.layout.y) : undefined}
+      style={[styles.bubble, mine ? styles.mine : styles.theirs]}
+    >
       {mine ? null : (
         <View style={styles.line}>
           <ZvTextView text={firstOf(entry, 'user')} style={{ fontSize: 12, color: color || Palette.colorDarkText }} />
@@ -207,12 +214,16 @@ function Bubble({ entry, index, renderFiles }: { entry: TicketComment; index: nu
 }
 
 /** The thread as held (the server's list reversed), drawn bottom-up: the held first entry lowest. */
-export function Thread({ row, renderFiles }: { row: TicketRecord; renderFiles: BodyProps['renderFiles'] }) {
+export function Thread({ row, renderFiles, onThreadLayout, onEntryLayout }: Pick<BodyProps, 'row' | 'renderFiles' | 'onThreadLayout' | 'onEntryLayout'>) {
   const thread = Array.isArray(row.lastWork) ? (row.lastWork as TicketComment[]) : [];
   return (
-    <View testID="details.thread" style={styles.thread}>
+    <View
+      testID="details.thread"
+      onLayout={onThreadLayout ? (e) => onThreadLayout(e.nativeEvent.layout.y, e.nativeEvent.layout.height) : undefined}
+      style={styles.thread}
+    >
       {[...thread].reverse().map((entry, i) => (
-        <Bubble key={thread.length - 1 - i} entry={entry} index={thread.length - 1 - i} renderFiles={renderFiles} />
+        <Bubble key={thread.length - 1 - i} entry={entry} index={thread.length - 1 - i} renderFiles={renderFiles} onEntryLayout={onEntryLayout} />
       ))}
     </View>
   );
@@ -227,7 +238,7 @@ export function DetailsBody(p: BodyProps) {
         <ZvTextView type="bold" text={operatorDateBadge(p.row)} style={{ color: Palette.white }} />
       </View>
       <Workflows row={p.row} />
-      <Thread row={p.row} renderFiles={p.renderFiles} />
+      <Thread row={p.row} renderFiles={p.renderFiles} onThreadLayout={p.onThreadLayout} onEntryLayout={p.onEntryLayout} />
     </View>
   );
 }

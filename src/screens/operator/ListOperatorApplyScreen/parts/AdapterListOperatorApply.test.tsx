@@ -6,7 +6,7 @@ import { makeStore } from '../../../../testing';
 import { GoLink } from '../../../../tools/links';
 import { navigateParams } from '../../../../tools/NavigationService';
 import { serviceActionSuccess } from '../index';
-import { AdapterListOperatorApply, expertBadgeOpens } from './AdapterListOperatorApply';
+import { AdapterListOperatorApply, entryOf, expertBadgeOpens, rowIdOf } from './AdapterListOperatorApply';
 
 jest.mock('../../../../customviews/ZvMap', () => ({ ZvMap: () => null }));
 // the card's entrance animation stands aside; it counts how often each card is drawn
@@ -76,3 +76,21 @@ test.each([
   [{ flagExpertAdmin: 1 }, false],
   [{ flagExpert: '0' }, false],
 ])('the expert badge of %j opens the form: %s', (row, opens) => expect(expertBadgeOpens(row)).toBe(opens));
+
+describe('a card is bound to its request by id', () => {
+  const list = [{ id: 'a' }, { id: 'b' }, { messageid: 'm' }, {}];
+  test.each([
+    ['its position still holds it', 'b', 1, { id: 'b' }],
+    ['another request took its position: found by id', 'a', 1, { id: 'a' }],
+    ['a messageid serves as the id', 'm', 0, { messageid: 'm' }],
+    ['gone from the list: nothing drawn', 'z', 0, undefined],
+    ['no id: its position', undefined, 3, {}],
+  ])('%s', (_n, id, index, expected) => expect(entryOf(list, id, index)).toEqual(expected));
+
+  test.each([
+    [{ id: 7 }, '7'],
+    [{ id: '', messageid: 'm' }, undefined],
+    [{ messageid: 'm' }, 'm'],
+    [null, undefined],
+  ])('the id of %j is %s', (row, id) => expect(rowIdOf(row)).toBe(id));
+});

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { answerWith, makeStore, ok, refused, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
+import { requestReferenceOf } from '../../../tools/links';
+import DetailsOperatorApplyScreen from './index';
+
+jest.mock('../../../customviews/media/ZvVideo', () => ({ ZvVideo: () => null }));
+jest.mock('../../../customviews/media/ZvVoicePlayer', () => ({ ZvVoicePlayer: () => null }));
+jest.mock('../../../customviews/ZvMap', () => ({ ZvMap: () => null }));
+jest.mock('../../../customviews/ZvBottomBarItem137', () => ({ ZvBottomBarItem137: () => null }));
+jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
+jest.mock('../../../tools/NavigationService', () => ({ navigateParams: jest.fn(), Pop: jest.fn(), BackTo: jest.fn() }));
+
+const serverRow = { id: '9x7', messageid: '17x7', messageno: '14050007', status: 'در حال بررسی', title: 'چاله', lastWork: [{ comment: 'اول' }, { comment: 'دوم' }, { comment: 'سوم' }] };
+
+beforeEach(() => {
+  resetBackEnd();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+async function open(params: Record<string, unknown>, ...replies: Parameters<typeof answerWith>) {
+  const store = makeStore({ Connection: true, token: 'S', TypeLogin: 2 });
+  answerWith(...replies);
+  const view = renderScreen(DetailsOperatorApplyScreen as never, store, params);
+  const calls = (view.navigation.addListener as jest.Mock).mock.calls as [string, () => void][];
+  act(() => calls.filter(([e]) => e === 'focus').forEach(([, fn]) => fn()));
+  await settle();
+  return view;
+}
+
+test('a request opened from a push shows the server\'s row that the read mark brings, not the pushed texts', async () => {
+  // what a push may carry: the pushed texts are dropped before the details open
+  const pushed = requestReferenceOf({ id: '9x7', messageid: '17x7', messageno: '14050007', status: 'پیام جعلی', title: '<b>x</b>' });
+  await open({ index: 0, item: pushed }, ok({ list: [serverRow] }));
+  expect(sent.map((r) => r.values.mode)).toEqual(['ReadRequest']);
+  expect(sent[0].values).toMatchObject({ id: '9x7', messageid: '17x7', messageno: '14050007' });
+  expect(screen.getByTestId('details.status')).toHaveTextContent('در حال بررسی');
+  expect(screen.queryByText('پیام جعلی')).toBeNull();
+  // no place in a list: neither arrow
+  expect(screen.queryByTestId('details.next')).toBeNull();
+  expect(screen.queryByTestId('details.previous')).toBeNull();
+});
+
+test('a refused read mark on a pushed request reloads nothing and shows no pushed text', async () => {
+  await open({ index: 0, item: requestReferenceOf({ id: '9x7', status: 'پیام جعلی' }) }, refused('no'));
+  expect(sent.map((r) => r.values.mode)).toEqual(['ReadRequest']);
+  expect(screen.getByTestId('details.status')).toHaveTextContent('');
+});
+
+describe('the jump button on iOS goes to the thread\'s lowest entry', () => {
+  const layout = (testID: string, y: number, height = 100) =>
+    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y, width: 300, height } } });
+
+  test.each([
+    ['laid out: straight to it', true, [1340]],
+    ['not laid out yet: the estimate, then the entry 100 ms later', false, [1000 + 2 * 100, 1340]],
+  ])('%s', async (_n, laidOut, offsets) => {
+    await open({ item: serverRow }, ok({ list: [serverRow] }));
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollView, 'scrollTo').mockImplementation(() => undefined);
+    layout('details.thread', 1000, 300);
+    // held position 0 is the server's last entry, the lowest bubble
+    if (laidOut) layout('details.thread.0', 340);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('details.jump'));
+    if (!laidOut) layout('details.thread.0', 340);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollTo.mock.calls.map(([a]) => (a as { y: number }).y)).toEqual(offsets);
+  });
+});

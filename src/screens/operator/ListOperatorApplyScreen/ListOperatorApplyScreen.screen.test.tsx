@@ -1,0 +1,83 @@
+import { act, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { chipsReversed } from '../../../customviews/search/periodChips';
+import { answerWith, makeStore, ok, renderScreen, resetBackEnd, settle } from '../../../testing';
+import { receiveOnNotificationOpened, receiveonOnNotification } from '../../../tools/links';
+import ListOperatorApplyScreen from './index';
+
+jest.mock('../../../customviews/ZvMap', () => ({ ZvMap: () => null }));
+jest.mock('../../../customviews/ZvAnimation', () => ({ ZvAnimation: ({ children }: { children: unknown }) => children }));
+jest.mock('../../../customviews/search/periodChips', () => ({ chipsReversed: jest.fn(() => false) }));
+jest.mock('../../../tools/links', () => ({
+  ...jest.requireActual('../../../tools/links'),
+  receiveOnNotificationOpened: jest.fn(),
+  receiveonOnNotification: jest.fn(),
+}));
+jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
+
+const TILE = { id: '1', name: 'درخواست‌ها', type: 1 };
+const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `9x${i}`, messageno: String(i), lastWork: [] }));
+const chips = [{ name: 'وضعیت', id: 0, type: 'status', list: [] }, { name: 'واحد', id: 0, type: 'unit', list: [] }, { name: 'اولویت', id: 0, type: 'pri', list: [] }];
+
+beforeEach(() => {
+  resetBackEnd();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+async function open() {
+  const store = makeStore({ Connection: true, token: 'S' });
+  answerWith(ok({ list: rows(10), searchItems: chips }));
+  const view = renderScreen(ListOperatorApplyScreen as never, store, { item: TILE, data: TILE });
+  await settle();
+  const focus = () => {
+    const calls = (view.navigation.addListener as jest.Mock).mock.calls as [string, () => void][];
+    act(() => calls.filter(([e]) => e === 'focus').forEach(([, fn]) => fn()));
+  };
+  return { store, view, focus };
+}
+
+test('the push registrations: a received push reloads nothing, an opened one is handled; both are removed on unmount', async () => {
+  const removeOpened = jest.fn();
+  (receiveOnNotificationOpened as jest.Mock).mockReturnValue(removeOpened);
+  (receiveonOnNotification as jest.Mock).mockReturnValue(undefined);
+  const { view } = await open();
+  expect(receiveonOnNotification).toHaveBeenCalledWith(expect.any(Function));
+  expect(receiveOnNotificationOpened).toHaveBeenCalledTimes(1);
+  expect(removeOpened).not.toHaveBeenCalled();
+  view.unmount();
+  expect(removeOpened).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [false, ['filterChip.0', 'filterChip.1', 'filterChip.2']],
+  [true, ['filterChip.2', 'filterChip.1', 'filterChip.0']],
+])('the chip strip mirrored (Android in Persian: %s)', async (reversed, order) => {
+  (chipsReversed as jest.Mock).mockReturnValue(reversed);
+  await open();
+  expect(screen.getAllByTestId(/^filterChip\.\d$/).map((n) => n.props.testID)).toEqual(order);
+});
+
+test.each([
+  ['a laid-out row: one scroll', true, 1, 0],
+  ['a row not laid out: the estimate, then the row again 100 ms later', false, 2, 2],
+])('scrolling back: %s', async (_n, laidOut, rowScrolls, offsetScrolls) => {
+  const { store, focus } = await open();
+  const list = screen.UNSAFE_getByType(FlatList);
+  const toIndex = jest.spyOn(list.instance as FlatList, 'scrollToIndex');
+  const toOffset = jest.spyOn(list.instance as FlatList, 'scrollToOffset').mockImplementation(() => undefined);
+  if (laidOut) toIndex.mockImplementation(() => undefined);
+  else toIndex.mockImplementation(({ index }) => list.props.onScrollToIndexFailed({ index, averageItemLength: 150, highestMeasuredFrameIndex: 0 }));
+  store.getState().reducerListOperatorApplyScreen.indexScroll = 6;
+  jest.useFakeTimers();
+  focus();
+  act(() => jest.advanceTimersByTime(199));
+  expect(toIndex).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(toIndex).toHaveBeenLastCalledWith({ index: 6, animated: true });
+  act(() => jest.advanceTimersByTime(1000));
+  expect(toIndex).toHaveBeenCalledTimes(rowScrolls);
+  expect(toOffset).toHaveBeenCalledTimes(offsetScrolls);
+  if (offsetScrolls) expect(toOffset).toHaveBeenCalledWith({ offset: 900, animated: true });
+});
