@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { card, markerCount, openProblemMap, openRequest, openWorkList, referTo, scrollListTo, signInAsOperator, switchState } from './pages/operator';
+import { card, markerCount, openDetailsByReference, openProblemMap, openRequest, openWorkList, referTo, scrollListTo, signInAsOperator, switchState } from './pages/operator';
 
 // The staff edition with the test build's navigation hook (the home tiles have their own owners).
 test.use({ buildSettings: { EXPO_PUBLIC_TYPE_APP: '137_Operator', EXPO_PUBLIC_TEST_HOOKS: '1' } });
@@ -44,4 +44,15 @@ test('the problem map loads every page of its span and shows their markers', asy
   await expect.poll(() => markerCount(page), SLOW).toBe(30);
   const first = server.requests('GetCalendar')[0].fields;
   expect(first).toMatchObject({ map: 'true', startDate: '1405/9/1', endDate: '1405/10/1', mode_type: 'all' });
+});
+
+test('the root stack shows a request opened by its reference from the row that the read mark brings', async ({ page, server }) => {
+  await signInAsOperator(page);
+  await openDetailsByReference(page, { id: '9x2007', messageid: '17x3007', messageno: '14050007' });
+  await expect.poll(() => server.requests('ReadRequest').length, SLOW).toBe(1);
+  expect(server.requests('ReadRequest')[0].fields).toMatchObject({ id: '9x2007', messageid: '17x3007', messageno: '14050007' });
+  await expect(page.getByText('درخواست شماره 7').first()).toBeVisible(SLOW);
+  await expect(page.getByText('خیابان آزادی، کوچه 7').first()).toBeVisible(SLOW);
+  // opened outside a list: no stepping
+  await expect(page.getByTestId('details.next')).toHaveCount(0);
 });

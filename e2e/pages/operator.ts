@@ -30,6 +30,15 @@ export async function openWorkList(page: Page): Promise<void> {
   await expect(card(page, 0)).toBeVisible(SLOW);
 }
 
+/**
+ * Opens the root stack's details route with a request's reference alone, as an opened push or an
+ * embedded album page does, and waits for the details.
+ */
+export async function openDetailsByReference(page: Page, reference: Record<string, string>): Promise<void> {
+  await openRoute(page, 'DetailsOperatorApplyScreen_Root', { index: 0, item: reference });
+  await expect(page.getByTestId('details.status')).toBeAttached(SLOW);
+}
+
 export const card = (page: Page, index: number) => page.getByTestId(`AdapterListOperatorApply.${index}`);
 
 /** Scrolls the work list down, as a user's wheel would, until the card at `index` is drawn. */

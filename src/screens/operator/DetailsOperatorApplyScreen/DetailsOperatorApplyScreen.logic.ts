@@ -6,6 +6,24 @@ import type { MenuItem } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { beforeAndAfter, type TicketRecord, type TicketSlide } from '../../../state/tickets';
 import type { FormFields } from '../../../tools/containerKit';
+import { parsePushedItem, requestReferenceOf } from '../../../tools/links';
+
+/**
+ * The request the screen opens with. A link from outside gives `item` as text (a JSON record or a
+ * bare id): only which request it names is kept, and the read mark brings the server's row.
+ */
+export function openedItem(item: unknown): TicketRecord {
+  if (item && typeof item === 'object') return item as TicketRecord;
+  if (typeof item !== 'string' && typeof item !== 'number') return {};
+  try {
+    const parsed = parsePushedItem(item);
+    if (parsed && typeof parsed === 'object') return (requestReferenceOf(parsed) ?? {}) as TicketRecord;
+  } catch {
+    // not JSON: a bare id
+  }
+  const id = String(item).trim();
+  return id ? { id } : {};
+}
 
 /** The screen's own copy of a row: its fields, with the thread reversed (the server's last entry first). */
 export function prepareRow(row: TicketRecord | null | undefined): TicketRecord {

@@ -6,6 +6,7 @@ import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { callWebservice } from './index';
 import {
   changeStateFields,
+  openedItem,
   planAnswers,
   prefetchPage,
   prepareRow,
@@ -143,3 +144,12 @@ test.each([
   [{ item_parent: { type: '7' } }, { flagExpert: '1' }, false],
   [{ item_parent: { type: 1 } }, {}, false],
 ])('the plan section for route %j and request %j: %s', (route, request, shows) => expect(showsPlanSection(route, request)).toBe(shows));
+
+test.each([
+  ['a record of the app', { id: '9x1', status: 'باز' }, { id: '9x1', status: 'باز' }],
+  ['a link\'s JSON record: only which request it names', '{"id":"9x1","messageid":"17x1","status":"<b>جعلی</b>"}', { id: '9x1', messageid: '17x1' }],
+  ['a link\'s bare id', ' 9 ', { id: '9' }],
+  ['a number', 9, { id: '9' }],
+  ['nothing usable', '', {}],
+  ['no item', undefined, {}],
+])('the opened request from %s', (_n, item, expected) => expect(openedItem(item)).toEqual(expected));

@@ -35,6 +35,7 @@ import { createRowScroll, type RowScroller } from '../views/rowScroll';
 import type { DetailsOperatorApplyContainerProps } from './index';
 import {
   changeStateFields,
+  openedItem,
   planAnswers,
   prefetchPage,
   prepareRow,
@@ -124,7 +125,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
     const { item, indexExtra, resultAll } = props.route.params;
-    const shown = prepareRow(item);
+    const shown = prepareRow(openedItem(item));
     this.state = {
       stateItemExtra: shown,
       indexExtra,
@@ -146,6 +147,8 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
     this.unsubscribe.push(navigation.addListener('blur', () => this.setState({ displayMap: false })));
     operatorFlags._refreshDetailsOpertor = true;
     this.unsubscribe.push(navigation.addListener('focus', this.onFocus));
+    // a screen fetched on first use may mount after its focus was announced: that focus counts here
+    if (navigation.isFocused?.() === true) this.onFocus();
     if (Platform.OS !== 'web') {
       const sub = BackHandler.addEventListener('hardwareBackPress', this.handleBackButton);
       this.unsubscribe.push(() => sub.remove());

@@ -4,6 +4,8 @@ import { FlatList } from 'react-native';
 import { chipsReversed } from '../../../customviews/search/periodChips';
 import { answerWith, makeStore, ok, renderScreen, resetBackEnd, settle } from '../../../testing';
 import { receiveOnNotificationOpened, receiveonOnNotification } from '../../../tools/links';
+import { operatorFlags } from '../../../state/operatorFlags';
+import { serviceActionSetNameDynamic } from '../../../state/splash/actions';
 import ListOperatorApplyScreen from './index';
 
 jest.mock('../../../customviews/ZvMap', () => ({ ZvMap: () => null }));
@@ -80,4 +82,21 @@ test.each([
   expect(toIndex).toHaveBeenCalledTimes(rowScrolls);
   expect(toOffset).toHaveBeenCalledTimes(offsetScrolls);
   if (offsetScrolls) expect(toOffset).toHaveBeenCalledWith({ offset: 900, animated: true });
+});
+
+test('a focus that reloads page 1 does not scroll to the old row', async () => {
+  const { store, focus } = await open();
+  const list = screen.UNSAFE_getByType(FlatList);
+  const toIndex = jest.spyOn(list.instance as FlatList, 'scrollToIndex').mockImplementation(() => undefined);
+  store.getState().reducerListOperatorApplyScreen.indexScroll = 6;
+  operatorFlags._refreshListOpertor = true;
+  jest.useFakeTimers();
+  // offline, the reload ends at once in the no-connection dialog
+  act(() => {
+    store.dispatch(serviceActionSetNameDynamic('Connection', false));
+  });
+  focus();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(operatorFlags._refreshListOpertor).toBe(false);
+  expect(toIndex).not.toHaveBeenCalledWith(expect.objectContaining({ index: 6 }));
 });

@@ -213,12 +213,15 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
 
   /** Back on the list, 200 ms later, to the row last opened (or stepped to in the details). */
   scrollBack() {
-    const index = listSlice('reducerListOperatorApplyScreen').indexScroll;
-    if (typeof index !== 'number' || index < 0 || this.state.typeMap || !this.list) return;
+    const scrollIndex = () => listSlice('reducerListOperatorApplyScreen').indexScroll;
+    const wanted = (index: unknown): index is number => typeof index === 'number' && index >= 0;
+    if (!wanted(scrollIndex()) || this.state.typeMap || !this.list) return;
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
     this.scrollTimer = setTimeout(() => {
       this.scrollTimer = null;
-      if (!this.list || this.props.results.length === 0) return;
+      // read again: a page 1 asked for meanwhile (a reload on this focus) starts from the top
+      const index = scrollIndex();
+      if (!wanted(index) || !this.list || this.props.results.length === 0) return;
       this.rowScroll.scrollTo(scrollBackRow(index, this.state.columnCount));
     }, 200);
   }
