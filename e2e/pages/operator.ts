@@ -41,7 +41,10 @@ export async function openDetailsByReference(page: Page, reference: Record<strin
 
 export const card = (page: Page, index: number) => page.getByTestId(`AdapterListOperatorApply.${index}`);
 
-/** Scrolls the work list down, as a user's wheel would, until the card at `index` is drawn. */
+/**
+ * Scrolls the work list down, half a screen at a time as a user's wheel would, until the card at
+ * `index` is drawn (the list draws only the cards near what it shows).
+ */
 export async function scrollListTo(page: Page, index: number): Promise<void> {
   const list = page.getByTestId('ListOperatorApplyScreen.list');
   await expect
@@ -50,11 +53,11 @@ export async function scrollListTo(page: Page, index: number): Promise<void> {
       await list.evaluate((el) => {
         // the list's scroller: the element itself, or the first child that scrolls
         const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find((d) => d.scrollHeight > d.clientHeight + 1) ?? el;
-        scroller.scrollTop = scroller.scrollHeight;
+        scroller.scrollTop = Math.min(scroller.scrollHeight, scroller.scrollTop + scroller.clientHeight / 2);
         scroller.dispatchEvent(new Event('scroll'));
       });
       return false;
-    }, SLOW)
+    }, { ...SLOW, intervals: [100] })
     .toBe(true);
 }
 

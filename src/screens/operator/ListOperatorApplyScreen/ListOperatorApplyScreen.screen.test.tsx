@@ -2,11 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { chipsReversed } from '../../../customviews/search/periodChips';
-import { answerWith, makeStore, ok, renderScreen, resetBackEnd, settle } from '../../../testing';
+import { answerWith, makeStore, ok, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
 import { receiveOnNotificationOpened, receiveonOnNotification } from '../../../tools/links';
 import { operatorFlags } from '../../../state/operatorFlags';
 import { serviceActionSetNameDynamic } from '../../../state/splash/actions';
 import ListOperatorApplyScreen from './index';
+import { ListOperatorApplyScreen as Screen } from './ListOperatorApplyScreen';
 
 jest.mock('../../../customviews/ZvMap', () => ({ ZvMap: () => null }));
 jest.mock('../../../customviews/ZvAnimation', () => ({ ZvAnimation: ({ children }: { children: unknown }) => children }));
@@ -99,4 +100,28 @@ test('a focus that reloads page 1 does not scroll to the old row', async () => {
   act(() => jest.advanceTimersByTime(1000));
   expect(operatorFlags._refreshListOpertor).toBe(false);
   expect(toIndex).not.toHaveBeenCalledWith(expect.objectContaining({ index: 6 }));
+});
+
+test.each([
+  ['a page appended keeps the list', (a: unknown[]) => [...a, { id: 'n' }], 0],
+  ['a fresh first page starts a new list at the top', () => [{ id: 'x' }], 1],
+  ['an emptied list starts anew', () => [], 1],
+])('new rows: %s', (_n, next, generations) => {
+  const first = rows(3);
+  const state = Screen.getDerivedStateFromProps({ results: first } as never, { shownResults: first, generation: 0, dataProvider: { cloneWithRows: () => 'p' } } as never);
+  expect(state).toBeNull();
+  const after = Screen.getDerivedStateFromProps({ results: next(first) } as never, { shownResults: first, generation: 0, dataProvider: { cloneWithRows: () => 'p' } } as never);
+  expect(after?.generation).toBe(generations);
+});
+
+test.each([
+  ['focused: the next page', true, ['1', '2']],
+  ['covered by another screen: nothing', false, ['1']],
+])('the end of the list, %s', async (_n, focused, pages) => {
+  const { view } = await open();
+  (view.navigation as unknown as { isFocused: () => boolean }).isFocused = () => focused;
+  answerWith(ok({ list: rows(3) }));
+  act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+  await settle();
+  expect(sent.map((r) => r.values.page)).toEqual(pages);
 });

@@ -58,6 +58,9 @@ type State = ChipScreenState & {
   trackingCode: string | null;
   redraw: number;
   dataProvider: DataProvider;
+  /** The rows the list was last given, and how often they were replaced by a fresh first page. */
+  shownResults: readonly unknown[];
+  generation: number;
 };
 
 const REVUZ = ['Revuz', 'RarezIdud'];
@@ -85,7 +88,26 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
     trackingCode: null,
     redraw: 0,
     dataProvider: newProvider(this.props.results ?? []),
+    shownResults: this.props.results ?? [],
+    generation: 0,
   };
+
+  /**
+   * New rows for the list: a page appended keeps every earlier row (no earlier row redraws); rows
+   * that replace the list (a fresh first page, or none) start a new list at the top, so the old
+   * scroll position cannot ask for the next page at once.
+   */
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    const results = props.results ?? [];
+    const shown = state.shownResults;
+    if (results === shown) return null;
+    const continues = shown.length > 0 && results.length >= shown.length && results[0] === shown[0];
+    return {
+      shownResults: results,
+      generation: continues ? state.generation : state.generation + 1,
+      dataProvider: state.dataProvider.cloneWithRows([...results]),
+    };
+  }
 
   private unsubscribe: (() => void)[] = [];
   private pushRemovals: ((() => void) | undefined)[] = [];
@@ -152,11 +174,6 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
       }),
       (page) => this.getData(page),
     );
-  }
-
-  componentDidUpdate(prev: Props) {
-    // rows kept by identity: a page appended below redraws no earlier row
-    if (prev.results !== this.props.results) this.setState({ dataProvider: this.state.dataProvider.cloneWithRows([...(this.props.results ?? [])]) });
   }
 
   componentWillUnmount() {
@@ -251,6 +268,9 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
   };
 
   handleLoadMore = () => {
+    // a list covered by another screen is hidden, not scrolled to its end (the web's recycler
+    // reports its end when its card is hidden)
+    if (this.props.navigation.isFocused?.() === false) return;
     if (mayAskNextPage({ rows: this.props.results.length, lazyload_end: this.props.lazyload_end, showLoading: this.props.showLoading, Connection: this.props.DataSplashScreen.Connection })) {
       this.getData(this.props.page);
     }
@@ -351,7 +371,7 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
         ) : (
           <View testID="ListOperatorApplyScreen.list" style={styles.body}>
             <ZvRecycleView
-              key={`columns-${this.state.columnCount}`}
+              key={`columns-${this.state.columnCount}-${this.state.generation}`}
               ref={(list: ZvRecycleView | null) => {
                 this.list = list;
               }}
