@@ -93,4 +93,11 @@ describe('report modes', () => {
     }
     assert.equal(seen, region.count);
   });
+
+  test('a task row names a request that the request details can mark read', async () => {
+    const [row] = (await post('ReportCitizen', { type: 'pm', count: '10', subjectId: '101', name: 'x', gdomId: '201', statusFilter: 'done' })).result!.list as unknown as { id: string; messageid: string }[];
+    const read = await post('ReadRequest', { id: row.id, messageid: row.messageid });
+    assert.equal(read.success, true);
+    assert.equal(read.result!.list.length, 1);
+  });
 });
