@@ -140,7 +140,7 @@ export class ListReportArrearsScreen extends ReportTableScreen<TableScreenState 
   private heading(text: string, width: string) {
     return (
       <View style={[tableStyles.headCell, { width: width as `${number}%` }]}>
-        <ZvTextView type="bold" text={text} />
+        <ZvTextView type="bold" text={text} style={tableStyles.headText} />
       </View>
     );
   }

@@ -109,6 +109,7 @@ export const tableStyles = StyleSheet.create({
   cell: { justifyContent: 'center', alignItems: 'center', borderEndWidth: 1, borderColor: Palette.light43, height: '100%' },
   link: { color: Palette.blue, textDecorationLine: 'underline' },
   plain: { color: Palette.blackLight },
+  headText: { color: Palette.blackLight, textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({

@@ -72,7 +72,7 @@ export abstract class StatusReportScreen extends ReportTableScreen {
   private heading(title: string, width: string, sorted = false) {
     return (
       <View style={[styles.headCell, { width: width as `${number}%` }]}>
-        <ZvTextView type="bold" text={title} />
+        <ZvTextView type="bold" text={title} style={styles.headText} />
         {sorted ? this.renderSortIcon('count') : null}
       </View>
     );

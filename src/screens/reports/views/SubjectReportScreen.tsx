@@ -84,7 +84,7 @@ export abstract class SubjectReportScreen extends ReportTableScreen {
             <ZvTextView type="bold" text={text} style={styles.link} />
           </TouchableOpacity>
         ) : (
-          <ZvTextView type="bold" text={text} />
+          <ZvTextView type="bold" text={text} style={styles.headText} />
         )}
         {column ? this.renderSortIcon(column) : null}
       </View>
