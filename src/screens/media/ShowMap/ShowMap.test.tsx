@@ -49,7 +49,7 @@ beforeEach(() => {
 const isReverse = (p: Pending) => String(p.config.url).endsWith('/v2/reverse');
 const fix = { coords: { latitude: 35.7, longitude: 51.34 } };
 
-function open(params: Record<string, unknown> = {}, splash: Record<string, unknown> = { Location: fix }) {
+async function open(params: Record<string, unknown> = {}, splash: Record<string, unknown> = { Location: fix }) {
   const store = makeStore(splash);
   const navigation = { addListener: jest.fn(() => jest.fn()), navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   render(
@@ -57,6 +57,8 @@ function open(params: Record<string, unknown> = {}, splash: Record<string, unkno
       <ShowMap navigation={navigation} route={{ key: 'ShowMap-1', name: 'ShowMap', params }} />
     </Provider>,
   );
+  // the picker comes with its first drawing
+  await screen.findByTestId('ZvMapPicker');
   return store;
 }
 
@@ -64,8 +66,8 @@ test.each([
   ['the confirm button', 'ShowMap.confirm'],
   // the pin asks too, where it used to route from a point nobody picked
   ['the pin', 'ShowMap.pin'],
-])('from a default point %s asks the user to pick the point first', (_n, testID) => {
-  open({}, { Location: { ...fix, isFallbackLocation: true } });
+])('from a default point %s asks the user to pick the point first', async (_n, testID) => {
+  await open({}, { Location: { ...fix, isFallbackLocation: true } });
   fireEvent.press(screen.getByTestId(testID));
   expect((showAlert as jest.Mock).mock.calls[0][1]).toContain('لوکیشن گوشی دریافت نشد');
   expect(screen.queryByTestId('mapLink.Popup')).toBeNull();
@@ -73,7 +75,7 @@ test.each([
 
 test('select mode hands back the point and its address', async () => {
   const _setStateData = jest.fn();
-  open({ checkSelectLocation: true, _setStateData });
+  await open({ checkSelectLocation: true, _setStateData });
   for (const p of pending.filter(isReverse)) await p.answer({ formatted_address: 'میدان' });
   fireEvent.press(screen.getByTestId('ShowMap.confirm'));
   expect(_setStateData).toHaveBeenCalledWith({ R_latitude: 35.7, R_longitude: 51.34, R_address: 'میدان' });
@@ -81,7 +83,7 @@ test('select mode hands back the point and its address', async () => {
 
 test('select mode hands back the last settled centre once the map has been moved, with its address', async () => {
   const _setStateData = jest.fn();
-  open({ checkSelectLocation: true, _setStateData });
+  await open({ checkSelectLocation: true, _setStateData });
   act(() => drawn.props!.onRegionChangeComplete({ latitude: 35.72, longitude: 51.38, latitudeDelta: 0.005, longitudeDelta: 0.005 }));
   await pending.filter(isReverse).at(-1)!.answer({ formatted_address: 'خیابان انقلاب' });
   fireEvent.press(screen.getByTestId('ShowMap.confirm'));
@@ -91,7 +93,7 @@ test('select mode hands back the last settled centre once the map has been moved
 
 test('with a type the confirm button opens the request wizard with the point and its address', async () => {
   const item = { type: 5 };
-  open({ type: 'SubmitRequestScreen', item });
+  await open({ type: 'SubmitRequestScreen', item });
   for (const p of pending.filter(isReverse)) await p.answer({ formatted_address: 'میدان' });
   expect(screen.getByText('بعدی')).toBeTruthy();
   fireEvent.press(screen.getByTestId('ShowMap.confirm'));

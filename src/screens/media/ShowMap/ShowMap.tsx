@@ -5,7 +5,7 @@ import React from 'react';
 import { ActivityIndicator, BackHandler, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { confirmMode, ZvMapPickerView, type PickerBottom, type PositionLike, type ReportedPoint } from '../../../customviews/map';
+import { confirmMode, ZvMapPickerView, type PickerBottom, type PositionLike, type ReportedPoint, type ZvMapPickerHandle } from '../../../customviews/map';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvTextView } from '../../../customviews/ZvTextView';
 import type { TranslationKey } from '../../../locales';
@@ -47,7 +47,7 @@ export interface ShowMapProps extends ShowMapInputs {
 }
 
 export class ShowMap extends React.Component<ShowMapProps> {
-  private picker = React.createRef<ZvMapPickerView>();
+  private picker = React.createRef<ZvMapPickerHandle>();
   private back: NativeEventSubscription | null = null;
 
   private params(): ShowMapRouteParams {
@@ -150,7 +150,7 @@ export class ShowMap extends React.Component<ShowMapProps> {
       <KeyboardAvoidingView testID="ShowMap" style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ZvActionBar headerVisibility menu back text={title} props={{ navigation: this.props.navigation, route: this.props.route }} />
         <ZvMapPickerView
-          ref={this.picker}
+          pickerRef={this.picker}
           DataSplashScreen={this.props.DataSplashScreen}
           position={this.input('position')}
           myLocation={this.input('myLocation')}
