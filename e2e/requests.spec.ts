@@ -67,7 +67,8 @@ test('a citizen files a request with a photo and the point he moved the map to, 
   const moveTheMap = async (p: Page) => {
     await mapAtDevicePosition(p);
     const seen = lookups().length;
-    await dragMap(p, 120, 90);
+    // from beside the pin, clear of the search bar above it
+    await dragMap(p, 120, 90, { x: 0.25, y: 0.5 });
     await expect.poll(() => lookups().length, SLOW).toBeGreaterThan(seen);
     const address = await mapAddress(p);
     const centre = lookups().at(-1)!.fields;

@@ -368,14 +368,18 @@ export class ZvMapPickerView extends React.Component<ZvMapPickerProps, State> {
     if (this.props.renderBottom) return this.props.renderBottom({ addressMap, area, loadingAddress });
     return (
       <View style={[styles.bottomEmbedded, { backgroundColor: Palette.white }]}>
-        {loadingAddress ? (
-          <ActivityIndicator testID="ShowMap.addressLoading" color={Palette.colorPrimary} />
-        ) : area ? (
-          <>
-            <ZvTextView testID="ShowMap.area" type="bold" text={area} style={{ fontSize: scale(12), color: Palette.colorDark }} />
-            <View style={[styles.divider, { backgroundColor: Palette.light43 }]} />
-          </>
-        ) : null}
+        {/* One height for the spinner, the area and neither: a bar that grew and shrank with each
+            lookup would resize the map, whose resize settles it again and starts another lookup. */}
+        <View style={styles.status}>
+          {loadingAddress ? (
+            <ActivityIndicator testID="ShowMap.addressLoading" color={Palette.colorPrimary} />
+          ) : area ? (
+            <>
+              <ZvTextView testID="ShowMap.area" type="bold" numberOfLines={1} text={area} style={{ fontSize: scale(12), color: Palette.colorDark }} />
+              <View style={[styles.divider, { backgroundColor: Palette.light43 }]} />
+            </>
+          ) : null}
+        </View>
         {this.props.showOnlyMap ? null : (
           <ZvTextInput
             testID="ShowMap.addressInput"
@@ -451,12 +455,14 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   mapArea: { flex: 1 },
   map: { flex: 1, marginBottom: 0 },
-  // The pin's tip (its lower edge) marks the centre of the map; its tap area is twice its size.
+  // The pin's tip (its lower edge) marks the centre of the map; its tap area is twice its size. Plain
+  // units: scaled up on a wide window it would cover the map and take the drags meant for it.
   pinLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 4 },
-  pinTouch: { width: scale(PIN * 2), height: scale(PIN * 2), alignItems: 'center', justifyContent: 'flex-start' },
-  pin: { width: scale(PIN), height: scale(PIN) },
+  pinTouch: { width: PIN * 2, height: PIN * 2, alignItems: 'center', justifyContent: 'flex-start' },
+  pin: { width: PIN, height: PIN },
   bottomEmbedded: { padding: scale(8) },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: scale(6) },
+  status: { height: scale(28), justifyContent: 'center', alignItems: 'center' },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, marginTop: scale(4) },
 });
 
 /** The picker bound to the global slice (position, city, start-up info, connection). */
