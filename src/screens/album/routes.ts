@@ -1,4 +1,14 @@
 // Phones: the screens of this feature, taken when the code loads.
 import type { FeatureRoutes } from '../../state/routeKeys';
 
-export const routes: FeatureRoutes = {};
+// ---- the citizens' album and the entry pages ----
+import DetailsGalleryServiceOperationScreen from './DetailsGalleryServiceOperationScreen';
+import DetailsGalleryServiceScreen from './DetailsGalleryServiceScreen';
+import GalleryServiceScreen from './GalleryServiceScreen';
+
+export const routes: FeatureRoutes = {
+  // ---- the citizens' album and the entry pages ----
+  GalleryServiceScreen,
+  DetailsGalleryServiceScreen,
+  DetailsGalleryServiceOperationScreen,
+};
