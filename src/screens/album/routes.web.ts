@@ -3,9 +3,12 @@ import { lazy } from 'react';
 
 import type { FeatureRoutes } from '../../state/routeKeys';
 
+// ---- the citizens' album and the entry pages (one chunk: they share their card views) ----
+const citizenAlbum = () => import('./citizenAlbumScreens');
+
 export const routes: FeatureRoutes = {
   // ---- the citizens' album and the entry pages ----
-  GalleryServiceScreen: lazy(() => import('./GalleryServiceScreen')),
-  DetailsGalleryServiceScreen: lazy(() => import('./DetailsGalleryServiceScreen')),
-  DetailsGalleryServiceOperationScreen: lazy(() => import('./DetailsGalleryServiceOperationScreen')),
+  GalleryServiceScreen: lazy(() => citizenAlbum().then((m) => ({ default: m.GalleryServiceScreen }))),
+  DetailsGalleryServiceScreen: lazy(() => citizenAlbum().then((m) => ({ default: m.DetailsGalleryServiceScreen }))),
+  DetailsGalleryServiceOperationScreen: lazy(() => citizenAlbum().then((m) => ({ default: m.DetailsGalleryServiceOperationScreen }))),
 };
