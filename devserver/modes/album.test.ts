@@ -62,7 +62,7 @@ describe('album modes', () => {
   const searches: [string, [string, string][], (rows: Row[]) => boolean][] = [
     ['a tracking code', [['trackingCode', 'G-305']], (r) => r.length === 1 && r[0].tracking_code === 'G-305'],
     ['an address, digits as typed', [['trackingCode', 'کوچه 23']], (r) => r.length === 1],
-    ['the unpublished chip', [['listFilter', JSON.stringify([{ index: 0, id: '0', type: 'publish' }])]], (r) => r.length === 8 && r.every((x) => !x.like)],
+    ['the unpublished chip', [['listFilter', JSON.stringify([{ index: 0, id: '2', type: 'publish' }])]], (r) => r.length === 8 && r.every((x) => !x.like)],
     ['a subject chip', [['listFilter', JSON.stringify([{ index: 1, id: '201', type: 'subject' }])]], (r) => r.length === 7 && r.every((x) => x.title === 'هرس درختان')],
   ];
   for (const [name, fields, check] of searches) {

@@ -76,7 +76,7 @@ const SUBJECTS = [
 
 /** The chips of every staff page: publishing, and subjects under their groups. */
 export const ALBUM_SEARCH_ITEMS = [
-  { name: 'انتشار', id: 0, type: 'publish', list: [{ id: '1', name: 'منتشر شده' }, { id: '0', name: 'منتشر نشده' }] },
+  { name: 'انتشار', id: 0, type: 'publish', list: [{ id: '1', name: 'منتشر شده' }, { id: '2', name: 'منتشر نشده' }] },
   { name: 'موضوع', id: 0, type: 'subject', list: SUBJECTS.map((s) => ({ id: s.id, name: s.name })) },
 ];
 
@@ -215,7 +215,7 @@ function parseFilters(text: string | undefined): Selection[] | null {
 
 function matches(e: AlbumEntry, f: Selection): boolean {
   const id = String(f.id ?? '');
-  if (f.type === 'publish') return (id === '1') === e.published;
+  if (f.type === 'publish') return id === '1' ? e.published : id === '2' ? !e.published : true;
   if (f.type === 'subject') return e.subjectId === id;
   return true;
 }

@@ -1,5 +1,7 @@
 // Phones: the screens of this feature, taken when the code loads.
 import type { FeatureRoutes } from '../../state/routeKeys';
+// the staff album
+import GalleryServiceOperationScreen from './GalleryServiceOperationScreen';
 
 // ---- the citizens' album and the entry pages ----
 import DetailsGalleryServiceOperationScreen from './DetailsGalleryServiceOperationScreen';
@@ -7,6 +9,8 @@ import DetailsGalleryServiceScreen from './DetailsGalleryServiceScreen';
 import GalleryServiceScreen from './GalleryServiceScreen';
 
 export const routes: FeatureRoutes = {
+  // the staff album
+  GalleryServiceOperationScreen,
   // ---- the citizens' album and the entry pages ----
   GalleryServiceScreen,
   DetailsGalleryServiceScreen,

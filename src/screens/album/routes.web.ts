@@ -7,6 +7,8 @@ import type { FeatureRoutes } from '../../state/routeKeys';
 const citizenAlbum = () => import('./citizenAlbumScreens');
 
 export const routes: FeatureRoutes = {
+  // the staff album
+  GalleryServiceOperationScreen: lazy(() => import('./GalleryServiceOperationScreen')),
   // ---- the citizens' album and the entry pages ----
   GalleryServiceScreen: lazy(() => citizenAlbum().then((m) => ({ default: m.GalleryServiceScreen }))),
   DetailsGalleryServiceScreen: lazy(() => citizenAlbum().then((m) => ({ default: m.DetailsGalleryServiceScreen }))),
