@@ -343,3 +343,31 @@ export interface ExpertRecord extends OpenRecord {
   value: string | number;
   label: string;
 }
+
+// The operators' chat: contacts and messages as "GetContacts" and "RecievedMessage" return them.
+/** One person the signed-in operator can write to. */
+export interface ChatContact extends OpenRecord {
+  ID?: string | number;
+  Name?: string | null;
+  LastName?: string | null;
+  Image?: string | null;
+  Role?: string | null;
+}
+
+/** One message of a conversation, or the device's echo of one just sent. */
+export interface ChatMessage extends OpenRecord {
+  MessageID?: string | number;
+  /** The contact's identifier. */
+  ID?: string | number;
+  Message?: string | null;
+  /** 1 (number or text): sent by the signed-in operator; anything else: received. */
+  Type?: string | number;
+  Datetime?: string;
+  Jalali_DateTime?: string | null;
+  Name?: string | null;
+  Image?: string | null;
+  /** Echoes only: the device's own key of the sent message. */
+  localId?: string;
+  /** Echoes only: the send failed. */
+  notSent?: boolean;
+}
