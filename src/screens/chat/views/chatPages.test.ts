@@ -1,5 +1,5 @@
 // The chat lists' page requests: what reaches the server and what each reply does to the slice.
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { answerWith, makeStore, names, ok, refused, resetBackEnd, sent, settle } from '../../../testing';
 import { typeExport as T } from '../../../state/typeExport';
@@ -80,7 +80,7 @@ describe('page replies', () => {
 
   test('a page-1 reply that arrives after a newer page 1 has been answered is dropped', async () => {
     const store = makeStore({ Connection: true, token: 'S' });
-    const answering = http.defaults.adapter as (config: InternalAxiosRequestConfig) => Promise<unknown>;
+    const answering = http.defaults.adapter as (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
     let releaseFirst: () => void = () => undefined;
     const firstHeld = new Promise<void>((resolve) => {
       releaseFirst = resolve;
