@@ -12,6 +12,26 @@ import ListMessageChatScreen from './index';
 import { canSend, echoTime, linkAddress } from './ListMessageChatScreen.logic';
 import { SEND_FAILED } from './ListMessageChatScreen';
 
+// the platform list's batching is the kit's matter: here every row is drawn at once, and the list's
+// inputs stay readable on the view that stands for it
+jest.mock('../../../customviews/ZvFlatList', () => {
+  const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ZvFlatList: (props: {
+      data?: unknown[];
+      renderItem: (row: { item: unknown; index: number }) => never;
+      keyExtractor: (row: unknown, index: number) => string;
+      ListFooterComponent?: () => never;
+    }) =>
+      createElement(
+        View,
+        props as never,
+        ...(props.data ?? []).map((item, index) => createElement(Fragment, { key: props.keyExtractor(item, index) }, props.renderItem({ item, index }))),
+        props.ListFooterComponent ? createElement(props.ListFooterComponent) : null,
+      ),
+  };
+});
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 jest.mock('../../../tools/links/opening', () => ({ ...jest.requireActual('../../../tools/links/opening'), GoLink: jest.fn() }));
@@ -19,8 +39,15 @@ jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.
 
 const CONTACT = { ID: '501', Name: 'مریم', LastName: 'احمدی' };
 const LINK = 'https://example.org/album/7';
-const page = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ MessageID: String(100 - i), ID: '501', Message: `m${i}`, Type: i % 2 ? 1 : '2', Jalali_DateTime: '1405/09/10 10:00' }));
+const page = (n: number, from = 100) =>
+  Array.from({ length: n }, (_, i) => ({ MessageID: String(from - i), ID: '501', Message: `m${i}`, Type: i % 2 ? 1 : '2', Jalali_DateTime: '1405/09/10 10:00' }));
+
+// the list draws its rows in batches on a timer: the screen goes before that timer can fire
+let shown: { unmount(): void } | null = null;
+afterEach(() => {
+  shown?.unmount();
+  shown = null;
+});
 
 beforeEach(() => {
   resetBackEnd();
@@ -34,6 +61,7 @@ async function open(params: Record<string, unknown> = { item: CONTACT }, first =
   const store = makeStore({ Connection: true, token: 'S', TypeLogin: 2 });
   answerWith(first);
   const view = renderScreen(ListMessageChatScreen as never, store, params);
+  shown = view;
   await settle();
   return { store, ...view };
 }
@@ -184,7 +212,7 @@ describe('reloads', () => {
     await open({ item: CONTACT }, ok({ list: page(10) }));
     const list = screen.getByTestId('ListMessageChatScreen.list');
     expect(list.props.inverted).toBe(true);
-    answerWith(ok({ list: page(2) }));
+    answerWith(ok({ list: page(2, 90) }));
     await act(async () => list.props.onEndReached());
     await settle();
     expect(sent.map((r) => r.values.page)).toEqual(['1', '2']);

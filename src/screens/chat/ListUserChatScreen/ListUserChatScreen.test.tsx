@@ -9,6 +9,21 @@ import ListUserChatScreen from './index';
 import { conversationRoute, searchContacts } from './ListUserChatScreen.logic';
 
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
+// the recycler's batching is tested with the kit: here every row is drawn at once
+jest.mock('../../../customviews/ZvRecycleView', () => {
+  const { Fragment, createElement } = jest.requireActual<typeof import('react')>('react');
+  class Provider {
+    cloneWithRows() {
+      return this;
+    }
+  }
+  return {
+    DataProvider: Provider,
+    LayoutProvider: Provider,
+    ZvRecycleView: ({ data, rowRenderer }: { data?: unknown[]; rowRenderer: (row: { item: unknown; index: number }) => never }) =>
+      (data ?? []).map((item, index) => createElement(Fragment, { key: index }, rowRenderer({ item, index }))),
+  };
+});
 jest.mock('../../../tools/NavigationService', () => ({ ...jest.requireActual('../../../tools/NavigationService'), navigateParams: jest.fn() }));
 
 const CONTACTS = [
@@ -17,6 +32,13 @@ const CONTACTS = [
   { ID: '3', Name: 'Sara', LastName: 'ABdi', Image: 'https://example.org/s.png' },
   { ID: '4', Name: 'علی', LastName: 'کریمی' },
 ];
+
+// the list draws its rows in batches on a timer: the screen goes before that timer can fire
+let shown: { unmount(): void } | null = null;
+afterEach(() => {
+  shown?.unmount();
+  shown = null;
+});
 
 beforeEach(() => {
   resetBackEnd();
@@ -28,6 +50,7 @@ async function open(params: Record<string, unknown> = {}, splash: Record<string,
   const store = makeStore({ Connection: true, token: 'S', TypeLogin: 2, ...splash });
   answerWith(ok({ list: CONTACTS }));
   const view = renderScreen(ListUserChatScreen as never, store, params);
+  shown = view;
   await settle();
   return { store, ...view };
 }
