@@ -3,7 +3,7 @@
 // channel: the list reloads on opening, on focus after a change elsewhere, on a pushed request
 // message and by pull-to-refresh.
 import React, { Component } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Dimensions, KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { scale } from 'react-native-size-matters';
 
@@ -46,6 +46,8 @@ interface State {
 export const SEND_FAILED = 'خطا در ارتباط با سرور لطفا مجددا تلاش نمایید';
 
 const BOX = { min: 38, max: 75 };
+/** Rows drawn first: a page less one, halved in a wide browser window. */
+const firstRows = () => T._Count / (Platform.OS === 'web' && Dimensions.get('window').width > 800 ? 2 : 1) - 1;
 let echoCount = 0;
 
 export class ListMessageChatScreen extends Component<Props, State> {
@@ -174,7 +176,7 @@ export class ListMessageChatScreen extends Component<Props, State> {
               renderItem={this.renderItem}
               keyExtractor={messageKey}
               ListFooterComponent={this.renderFooter}
-              initialNumToRender={T._Count - 1}
+              initialNumToRender={firstRows()}
               onEndReached={this.handleLoadMore}
               onEndReachedThreshold={T.LevelonEndReachedThreshold}
               refreshing={p.showRefresh}
