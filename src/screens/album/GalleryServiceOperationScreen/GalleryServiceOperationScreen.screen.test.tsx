@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerWith, makeStore, ok, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { navigateParams } from '../../../tools/NavigationService';
-import GalleryServiceOperationScreen from './index';
+import GalleryServiceOperationScreen, { serviceActionSuccess } from './index';
 
 // the modals' enter and exit animations would finish after the steps that open and close them
 jest.mock('../../../customviews/ZvModal', () => ({ ZvModal: ({ isVisible, children }: { isVisible?: boolean; children?: unknown }) => (isVisible ? children : null) }));
@@ -14,6 +14,19 @@ jest.mock('../../../customviews/ZvRecycleView', () => {
   const List = ({ data, rowRenderer, renderFooter }: { data?: unknown[]; rowRenderer: (r: { item: unknown; index: number }) => unknown; renderFooter?: () => unknown }) =>
     React.createElement(React.Fragment, null, ...(data ?? []).map((item, index) => React.createElement(React.Fragment, { key: index }, rowRenderer({ item, index }))), renderFooter?.());
   return { ...actual, ZvRecycleView: List };
+});
+// every drawing of a photo page, by its entry: a card that is not redrawn draws none
+const mockDrawn: unknown[] = [];
+jest.mock('../views/AlbumPhotoSlide', () => {
+  const actual = jest.requireActual('../views/AlbumPhotoSlide');
+  const React = jest.requireActual('react');
+  return {
+    ...actual,
+    AlbumPhotoSlide: (props: { itemParent?: { id?: unknown } }) => {
+      mockDrawn.push(props.itemParent?.id);
+      return React.createElement(actual.AlbumPhotoSlide, props);
+    },
+  };
 });
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
@@ -108,6 +121,19 @@ test('publishing changes the card before the reply and the request follows', asy
   expect(screen.getAllByTestId('album-card-publish')[1].props.accessibilityState).toMatchObject({ checked: true });
   await settle();
   expect(sent[1].values).toMatchObject({ mode: 'SetLikeTicket', record: '7002' });
+});
+
+test('an edit of one row and an appended page redraw only those rows', async () => {
+  const { store } = await open({}, undefined, [page(10)]);
+  mockDrawn.length = 0;
+  fireEvent.press(screen.getAllByTestId('album-card-publish')[1]);
+  expect(new Set(mockDrawn)).toEqual(new Set([7002]));
+  mockDrawn.length = 0;
+  act(() => {
+    store.dispatch(serviceActionSuccess([entry(11), entry(12)], 3));
+  });
+  expect(new Set(mockDrawn)).toEqual(new Set([7011, 7012]));
+  await settle();
 });
 
 test('a double tap on a photo publishes; a single tap does nothing', async () => {
