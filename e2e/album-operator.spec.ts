@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import {
   addAlbumNote,
   addAlbumPhoto,
-  albumCard,
+  staffAlbumCard,
   clearAlbumFilter,
   pickAlbumFilter,
   publishControl,
@@ -30,17 +30,17 @@ test('staff search and filter the album, page on, publish an entry, add a note a
 
   await searchAlbum(page, 'G-305');
   await expect.poll(() => server.requests('GetTicketsAlbum').at(-1)?.fields.trackingCode, SLOW).toBe('G-305');
-  await expect(albumCard(page, 0)).toContainText('کوچه 5', SLOW);
-  await expect(albumCard(page, 1)).toHaveCount(0);
+  await expect(staffAlbumCard(page, 0)).toContainText('کوچه 5', SLOW);
+  await expect(staffAlbumCard(page, 1)).toHaveCount(0);
   await searchAlbum(page, '');
 
   await pickAlbumFilter(page, 0, 'منتشر نشده');
   await expect.poll(() => server.requests('GetTicketsAlbum').at(-1)?.fields.listFilter, SLOW).toContain('"type":"publish"');
   expect(JSON.parse(server.requests('GetTicketsAlbum').at(-1)!.fields.listFilter)).toMatchObject([{ index: 0, id: '2', type: 'publish' }]);
-  await expect(albumCard(page, 0)).toContainText('کوچه 16', SLOW);
+  await expect(staffAlbumCard(page, 0)).toContainText('کوچه 16', SLOW);
   await clearAlbumFilter(page, 0);
   await expect.poll(() => server.requests('GetTicketsAlbum').at(-1)?.fields.listFilter, SLOW).toBe('[]');
-  await expect(albumCard(page, 0)).toContainText('کوچه 1', SLOW);
+  await expect(staffAlbumCard(page, 0)).toContainText('کوچه 1', SLOW);
 
   const before = server.requests('GetTicketsAlbum').length;
   await scrollAlbumTo(page, 15);
@@ -57,7 +57,7 @@ test('staff search and filter the album, page on, publish an entry, add a note a
   await publishControl(page, 15).click();
   await expect(publishControl(page, 15)).toHaveAttribute('aria-checked', 'true');
   // its publisher line shows with it; the server's new publisher comes with the next reload
-  await expect(albumCard(page, 15)).toContainText('انتشاردهنده : مریم احمدی');
+  await expect(staffAlbumCard(page, 15)).toContainText('انتشاردهنده : مریم احمدی');
   expect(server.requests('SetLikeTicket')).toHaveLength(0);
   release();
   await expect.poll(() => server.requests('SetLikeTicket').length, SLOW).toBe(1);
@@ -68,7 +68,7 @@ test('staff search and filter the album, page on, publish an entry, add a note a
   await addAlbumNote(page, 15, 'کار با کیفیت انجام شد');
   await expect.poll(() => server.requests('AddAlbumComment').length, SLOW).toBe(1);
   expect(server.requests('AddAlbumComment')[0].fields).toMatchObject({ record: '7016', comment: 'کار با کیفیت انجام شد' });
-  await expect(albumCard(page, 15)).toContainText('کار با کیفیت انجام شد', SLOW);
+  await expect(staffAlbumCard(page, 15)).toContainText('کار با کیفیت انجام شد', SLOW);
 
   await addAlbumPhoto(page, 15);
   await expect.poll(() => server.requests('AddAlbumFile').length, SLOW).toBe(1);
@@ -76,5 +76,5 @@ test('staff search and filter the album, page on, publish an entry, add a note a
   expect(upload.fields).toMatchObject({ record: '7016', platform: 'web', _session: SESSION });
   expect(upload.files).toEqual([expect.objectContaining({ field: 'file', mimetype: 'image/jpeg', filename: expect.stringMatching(/\.JPG$/) })]);
   // the photo joins the entry's swiper as its last page
-  await expect(albumCard(page, 15).getByTestId('album-photo-2')).toHaveCount(1, SLOW);
+  await expect(staffAlbumCard(page, 15).getByTestId('album-photo-2')).toHaveCount(1, SLOW);
 });

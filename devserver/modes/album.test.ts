@@ -182,4 +182,11 @@ describe('album modes', () => {
     const badSession = await post([['record', '7001'], ['_session', 'wrong'], ['mode', 'GetAlbumDetail']], { auth: 'wrong' });
     assert.equal(badSession.error.code, 1501);
   });
+
+  test('the staff entry page by a link\'s session: without a header of its own, or under the app\'s own staff session', async () => {
+    const detail = (auth: string | null) => post([['lang', 'fa'], ['record', '7003'], ['_session', SESSION], ['_operation', 'ostrel_Staff'], ['mode', 'GetAlbumDetail'], ['isOperator', 'true']], { auth });
+    assert.equal((await detail(null)).result.id, '7003');
+    assert.equal((await detail(SESSION)).success, true);
+    assert.equal((await detail('not-a-session')).error.code, 1501);
+  });
 });

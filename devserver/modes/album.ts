@@ -145,6 +145,19 @@ function citizenOf(req: ModeRequest, db: DevDb): Viewer {
   return { kind: 'citizen', id: citizen.id };
 }
 
+/**
+ * The staff entry page may carry a session that came with its link in the form while the header
+ * carries the app's own (none when the link opened the app): a staff session in the form is enough
+ * unless the header names a different one.
+ */
+function linkStaffOf(req: ModeRequest, db: DevDb): Viewer {
+  const session = req.fields._session ?? '';
+  const header = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
+  if (header !== '' && header !== session && !db.staff.some((s) => s.kind === 2 && s.session === header)) return { kind: 'refused' };
+  const staff = given(session) ? db.staff.find((s) => s.kind === 2 && s.session === session) : undefined;
+  return staff ? { kind: 'staff', name: `${staff.firstname} ${staff.lastname}` } : { kind: 'refused' };
+}
+
 const refuse = () => fail(SESSION_DEAD_MESSAGE, SESSION_DEAD);
 
 /** An entry by `record`: its id, or its tracking code (the Revuz editions send that). */
@@ -324,7 +337,7 @@ const module: DevModule = {
     GetAlbumDetail: (req, db) => {
       // staff by a session, everyone else as a citizen or nobody
       if (given(req.fields._session)) {
-        if (staffOf(req, db).kind !== 'staff') return refuse();
+        if (linkStaffOf(req, db).kind !== 'staff') return refuse();
         const entry = entryOf(db, req.fields.record);
         return entry ? ok(staffView(entry)) : fail(NOT_FOUND);
       }

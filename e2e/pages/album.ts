@@ -5,7 +5,46 @@ import { expect, type Page } from '@playwright/test';
 
 // Page helpers of the service albums: each names what a staff member or a citizen does.
 
-const SLOW = { timeout: 20_000 };
+// ---- the citizens' album and the entry pages ----
+
+const SLOW_ALBUM = { timeout: 20_000 };
+
+/** The citizens' album from the home menu's album entry (type 11), by the test build's navigation hook. */
+export async function openCitizenAlbum(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __navigate(n: string, p: unknown): void }).__navigate('GalleryServiceScreen', {
+      item: { id: '11', type: 11, name: 'آلبوم خدمت' },
+      type: 'GalleryServiceScreen',
+    }),
+  );
+  await expect(page.getByTestId('GalleryServiceScreen').last()).toBeVisible(SLOW_ALBUM);
+}
+
+/** One card of the citizens' album, by its place in the list. */
+export const albumCard = (page: Page, index: number) => page.getByTestId(`album-card-${index}`).last();
+
+/** The like line of a card ("4 نفر پسند شده"). */
+export const albumCardLikes = (page: Page, index: number) => page.getByTestId(`album-card-${index}-likes`).last();
+
+/** Taps the heart of a card, whichever state it shows. */
+export async function likeAlbumEntry(page: Page, index: number): Promise<void> {
+  await page.getByTestId(new RegExp(`^album-card-${index}-heart-(on|off)$`)).last().click();
+}
+
+/** Follows an entry's shared link inside the app: its path is opened in this app's address. */
+export async function openEntryLink(page: Page, link: string): Promise<void> {
+  const { pathname, search } = new URL(link);
+  await page.goto(`${pathname}${search}`);
+}
+
+/** The entry shown on an entry page. */
+export const entryCard = (page: Page) => page.getByTestId('album-entry').last();
+
+/** Opens the staff entry page as a link would, with the link's query values as route values. */
+export async function openStaffEntryLink(page: Page, params: Record<string, string>): Promise<void> {
+  await page.evaluate((p) => (window as unknown as { __navigate(n: string, p: unknown): void }).__navigate('DetailsGalleryServiceOperationScreen_Root', p), params);
+  await expect(page.getByTestId('DetailsGalleryServiceOperationScreen').last()).toBeVisible(SLOW_ALBUM);
+}
 
 // ---- the staff album ----
 
@@ -13,11 +52,11 @@ const SLOW = { timeout: 20_000 };
 export const staffAlbum = (page: Page) => page.getByTestId('GalleryServiceOperationScreen').last();
 
 /** An entry card of the staff album by its row. */
-export const albumCard = (page: Page, index: number) => staffAlbum(page).getByTestId(`album-card-${index}`);
+export const staffAlbumCard = (page: Page, index: number) => staffAlbum(page).getByTestId(`album-card-${index}`);
 
 /** Waits for the staff album's first card. */
 export async function seeStaffAlbum(page: Page): Promise<void> {
-  await expect(albumCard(page, 0)).toBeVisible(SLOW);
+  await expect(staffAlbumCard(page, 0)).toBeVisible(SLOW_ALBUM);
 }
 
 /** Types into the album's search box and presses "جستجو". */
@@ -42,7 +81,7 @@ export async function scrollAlbumTo(page: Page, index: number): Promise<void> {
   const list = staffAlbum(page).getByTestId('album-list');
   await expect
     .poll(async () => {
-      if (await albumCard(page, index).isVisible()) return true;
+      if (await staffAlbumCard(page, index).isVisible()) return true;
       await list.evaluate((el) => {
         const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find((d) => d.scrollHeight > d.clientHeight + 1) ?? el;
         // a screen at a time: rows far above the view are recycled away
@@ -55,11 +94,11 @@ export async function scrollAlbumTo(page: Page, index: number): Promise<void> {
 }
 
 /** The publish control of a card. */
-export const publishControl = (page: Page, index: number) => albumCard(page, index).getByTestId('album-card-publish');
+export const publishControl = (page: Page, index: number) => staffAlbumCard(page, index).getByTestId('album-card-publish');
 
 /** Writes a note on an entry through its add-note control and sends it. */
 export async function addAlbumNote(page: Page, index: number, text: string): Promise<void> {
-  await albumCard(page, index).getByTestId('album-card-add-note').click();
+  await staffAlbumCard(page, index).getByTestId('album-card-add-note').click();
   await page.getByTestId('album-note-form').locator('textarea, input').first().fill(text);
   await page.getByTestId('album-note-form-send').click();
 }
@@ -69,6 +108,6 @@ const picture = () => fs.readFileSync(path.join(__dirname, '..', '..', 'devserve
 
 /** Adds a photo to an entry through its add-photo control and the browser's file chooser. */
 export async function addAlbumPhoto(page: Page, index: number): Promise<void> {
-  await albumCard(page, index).getByTestId('album-card-add-photo').click();
+  await staffAlbumCard(page, index).getByTestId('album-card-add-photo').click();
   await page.getByTestId('album-photo-file').setInputFiles({ name: 'work.png', mimeType: 'image/png', buffer: picture() });
 }

@@ -3,7 +3,16 @@ import type { FeatureRoutes } from '../../state/routeKeys';
 // the staff album
 import GalleryServiceOperationScreen from './GalleryServiceOperationScreen';
 
+// ---- the citizens' album and the entry pages ----
+import DetailsGalleryServiceOperationScreen from './DetailsGalleryServiceOperationScreen';
+import DetailsGalleryServiceScreen from './DetailsGalleryServiceScreen';
+import GalleryServiceScreen from './GalleryServiceScreen';
+
 export const routes: FeatureRoutes = {
   // the staff album
   GalleryServiceOperationScreen,
+  // ---- the citizens' album and the entry pages ----
+  GalleryServiceScreen,
+  DetailsGalleryServiceScreen,
+  DetailsGalleryServiceOperationScreen,
 };
