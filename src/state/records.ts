@@ -417,3 +417,31 @@ export function albumPublisher(entry: AlbumRecord): string | null {
 export function albumFlag(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
+
+// The operators' chat: contacts and messages as "GetContacts" and "RecievedMessage" return them.
+/** One person the signed-in operator can write to. */
+export interface ChatContact extends OpenRecord {
+  ID?: string | number;
+  Name?: string | null;
+  LastName?: string | null;
+  Image?: string | null;
+  Role?: string | null;
+}
+
+/** One message of a conversation, or the device's echo of one just sent. */
+export interface ChatMessage extends OpenRecord {
+  MessageID?: string | number;
+  /** The contact's identifier. */
+  ID?: string | number;
+  Message?: string | null;
+  /** 1 (number or text): sent by the signed-in operator; anything else: received. */
+  Type?: string | number;
+  Datetime?: string;
+  Jalali_DateTime?: string | null;
+  Name?: string | null;
+  Image?: string | null;
+  /** Echoes only: the device's own key of the sent message. */
+  localId?: string;
+  /** Echoes only: the send failed. */
+  notSent?: boolean;
+}
