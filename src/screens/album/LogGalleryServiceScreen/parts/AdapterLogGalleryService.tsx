@@ -77,13 +77,13 @@ function TaskCard(props: AdapterLogGalleryServiceProps) {
           </View>
           <View style={styles.badges}>
             {view.expertBadge ? (
-              <Pressable testID={`AdapterLogGalleryService.${index}.expert`} onPress={openExpert}>
-                <BoundImageView uriComplete={textOf(item.imageExpert) || buildSettings.EXPERT_BADGE_IMAGE} resizeMode="contain" NotBgColor style={styles.badge} />
+              <Pressable testID={`AdapterLogGalleryService.${index}.expert`} onPress={openExpert} style={styles.badge}>
+                <BoundImageView uriComplete={textOf(item.imageExpert) || buildSettings.EXPERT_BADGE_IMAGE} resizeMode="contain" NotBgColor />
               </Pressable>
             ) : null}
             {view.districtBadge ? (
-              <View testID={`AdapterLogGalleryService.${index}.district`}>
-                <BoundImageView uriComplete={textOf(item.imageDistrict) || buildSettings.DISTRICT_BADGE_IMAGE} resizeMode="contain" NotBgColor style={styles.badge} />
+              <View testID={`AdapterLogGalleryService.${index}.district`} style={styles.badge}>
+                <BoundImageView uriComplete={textOf(item.imageDistrict) || buildSettings.DISTRICT_BADGE_IMAGE} resizeMode="contain" NotBgColor />
               </View>
             ) : null}
           </View>
@@ -125,6 +125,7 @@ const styles = StyleSheet.create({
   middle: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, gap: scale(2) },
   badges: { flexDirection: 'row', gap: scale(4) },
+  // the image view fills its box: the box gives the badge its size
   badge: { width: 40, height: 40 },
   icons: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
 });
