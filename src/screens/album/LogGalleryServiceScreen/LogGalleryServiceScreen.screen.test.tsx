@@ -7,9 +7,11 @@ import { monthsBack } from '../../../tools/jalaliSpan';
 import { navigateParams } from '../../../tools/NavigationService';
 import LogGalleryServiceScreen, { serviceActionEnd } from './index';
 
-// the recycler's batching is tested with the kit: here every row is drawn at once
+// the recycler's batching is tested with the kit: here every row is drawn at once, and its inner
+// list only records where it is asked to scroll
+const mockScrollToIndex = jest.fn();
 jest.mock('../../../customviews/ZvRecycleView', () => {
-  const { Fragment, createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Fragment, createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
   class Provider {
     cloneWithRows() {
       return this;
@@ -18,10 +20,24 @@ jest.mock('../../../customviews/ZvRecycleView', () => {
   return {
     DataProvider: Provider,
     LayoutProvider: Provider,
-    ZvRecycleView: ({ data, rowRenderer }: { data?: unknown[]; rowRenderer: (row: { item: unknown; index: number }) => never }) =>
-      (data ?? []).map((item, index) => createElement(Fragment, { key: index }, rowRenderer({ item, index }))),
+    ZvRecycleView: function List({ data, rowRenderer, ref }: { data?: unknown[]; rowRenderer: (row: { item: unknown; index: number }) => never; ref?: (list: unknown) => void }) {
+      useEffect(() => {
+        ref?.({ recycleRef: { scrollToIndex: mockScrollToIndex } });
+        return () => ref?.(null);
+      }, [ref]);
+      return (data ?? []).map((item, index) => createElement(Fragment, { key: index }, rowRenderer({ item, index })));
+    },
   };
 });
+// push handling is the platform's: here the opened-notification handler is kept for the test
+const mockPush = { opened: undefined as undefined | ((request: unknown) => void), removed: jest.fn() };
+jest.mock('../../../tools/links', () => ({
+  ...jest.requireActual('../../../tools/links'),
+  receiveOnNotificationOpened: (fn: (request: unknown) => void) => {
+    mockPush.opened = fn;
+    return mockPush.removed;
+  },
+}));
 // the modal's animations are tested with the kit: here it is shown or not, with its backdrop
 jest.mock('../../../customviews/ZvModal', () => {
   const { Fragment, createElement } = jest.requireActual<typeof import('react')>('react');
@@ -231,4 +247,26 @@ test('a page appended below draws only the new cards', async () => {
   });
   expect(store.getState().reducerLogGalleryServiceScreen.results.slice(0, 3)).toEqual(shown);
   expect(mockDrawn).toEqual(['AdapterLogGalleryService.3']);
+});
+
+test('back from a card\'s details the list scrolls to that card; any request starts over from the top', async () => {
+  jest.useFakeTimers({ advanceTimers: true });
+  const { store, focus } = await open();
+  fireEvent.press(screen.getByTestId('AdapterLogGalleryService.2'));
+  focus();
+  act(() => jest.advanceTimersByTime(200));
+  expect(mockScrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+  answerWith(page());
+  fireEvent.press(screen.getByTestId('LogGalleryServiceScreen.searchButton'));
+  await settle();
+  expect(store.getState().reducerLogGalleryServiceScreen.indexScroll).toBe(0);
+});
+
+test('an opened notification opens its request\'s details; unmounting removes the handler', async () => {
+  const { view } = await open();
+  const request = { id: '9x5', messageno: '1405' };
+  mockPush.opened!(request);
+  expect(navigateParams).toHaveBeenCalledWith('DetailsOperatorApplyScreen', { index: 0, item: request, typeScreen: 'gallery', indexExtra: 0 });
+  view.unmount();
+  expect(mockPush.removed).toHaveBeenCalledTimes(1);
 });

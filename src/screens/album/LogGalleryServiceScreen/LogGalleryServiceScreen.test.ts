@@ -7,7 +7,7 @@ import { typeExport as T } from '../../../state/typeExport';
 import { formEntries } from '../../../tools/forms';
 import { http } from '../../../tools/http';
 import { callWebservice } from './index';
-import { footerKind, initialPeriod, nextPageToAsk, rowKey, taskLogFields, type TaskLogInputs } from './LogGalleryServiceScreen.logic';
+import { areaHeader, footerKind, initialPeriod, nextPageToAsk, rowKey, taskLogFields, type TaskLogInputs } from './LogGalleryServiceScreen.logic';
 
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 
@@ -216,5 +216,21 @@ describe('the period and paging rules', () => {
     expect(rowKey(3, { lastWork: [1, 2] })).toBe('32');
     expect(rowKey(3, { lastWork: [1, 2, 3] })).not.toBe(rowKey(3, { lastWork: [1, 2] }));
     expect(rowKey(0, {})).toBe('0undefined');
+  });
+});
+
+describe('the header centre in the area editions', () => {
+  const user = { orgs: [{ id: 1 }] };
+  const area = { name: 'ناحیه ۲', tenant_id: 4 };
+  test.each([
+    ['a user with areas who chose one, on a plain tile', 'Revuz', user, area, TILE, { title: 'کارنامه کارها', area: 'ناحیه ۲' }],
+    ['the other area edition', 'RarezIdud', user, area, TILE, { title: 'کارنامه کارها', area: 'ناحیه ۲' }],
+    ['a neighbourhood tile of the area kind', 'Revuz', user, area, { ...TILE, type: 7, typepm: 'nebrin' }, { title: 'کارنامه کارها', area: 'ناحیه ۲' }],
+    ['a neighbourhood tile of another kind: the title only', 'Revuz', user, area, { ...TILE, type: 7 }, null],
+    ['no area chosen: the title only, nothing asked', 'Revuz', user, null, TILE, null],
+    ['a user without areas', 'Revuz', {}, area, TILE, null],
+    ['another edition', 'Drevik', user, area, TILE, null],
+  ])('%s', (_n, nameApp, u, organ, item, expected) => {
+    expect(areaHeader(nameApp, u, organ, item)).toEqual(expected);
   });
 });
