@@ -1,7 +1,7 @@
 // The period chips of the report and task-log screens: one month, three, six, or a date range of
 // the user's own; and the dates a chip stands for.
 import React from 'react';
-import { FlatList, Image, Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { base64ImageUri, type Base64ImageKey } from '../../assets';
@@ -60,25 +60,23 @@ export interface PeriodChipProps {
 }
 
 export function renderPeriodChip({ indexSelectMonthType, onPressChip }: PeriodChipProps): React.ReactElement {
+  const chips = PERIOD_CHIPS.map((chip, index) => ({ chip, index }));
+  // four fixed chips: a plain row, reversed where the horizontal row does not turn by itself
   return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      inverted={chipsReversed()}
-      data={PERIOD_CHIPS as { type: PeriodChipType; picture: Base64ImageKey }[]}
-      keyExtractor={(_chip, index) => String(index)}
-      renderItem={({ item, index }) => (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {(chipsReversed() ? [...chips].reverse() : chips).map(({ chip, index }) => (
         <TouchableOpacity
-          testID={`period-chip-${item.type}`}
+          key={index}
+          testID={`period-chip-${chip.type}`}
           accessibilityState={{ selected: index === indexSelectMonthType }}
           aria-selected={index === indexSelectMonthType}
           style={[styles.chip, { borderColor: index === indexSelectMonthType ? Palette.blackLight : 'transparent' }]}
-          onPress={() => onPressChip(item.type, index)}
+          onPress={() => onPressChip(chip.type, index)}
         >
-          <Image source={base64ImageUri(item.picture)} style={styles.picture} resizeMode="contain" />
+          <Image source={base64ImageUri(chip.picture)} style={styles.picture} resizeMode="contain" />
         </TouchableOpacity>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

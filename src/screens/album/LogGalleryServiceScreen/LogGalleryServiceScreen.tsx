@@ -2,7 +2,7 @@
 // code or address, the own-tasks switch, the server's filter chips, the period chips and a card per
 // task that opens its details.
 import React, { Component } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
@@ -298,7 +298,7 @@ export class LogGalleryServiceScreen extends Component<LogGalleryServiceScreenPr
 
   private renderSwitchAndChips() {
     const myTask = (this.props.DataSplashScreen.resultsOstrel as { result?: { info?: { myTask?: unknown } } } | null)?.result?.info?.myTask;
-    const chips = (this.props.ListFilter ?? []) as SearchFilterItem[];
+    const positioned = ((this.props.ListFilter ?? []) as SearchFilterItem[]).map((entry, i) => ({ entry, i }));
     const on = this.state.checkBoxMyWork;
     return (
       <View style={styles.chipRow}>
@@ -317,17 +317,12 @@ export class LogGalleryServiceScreen extends Component<LogGalleryServiceScreenPr
           </Pressable>
         ) : null}
         <ZvIcon type="Feather" name="filter" size={scale(18)} color={Palette.gray} />
-        <FlatList
-          testID="LogGalleryServiceScreen.chips"
-          horizontal
-          inverted={chipsReversed()}
-          showsHorizontalScrollIndicator={false}
-          data={chips}
-          extraData={this.state}
-          keyExtractor={(_entry, i) => String(i)}
-          renderItem={({ item, index }) => renderItemFilter(this.state, item, index, { onOpen: this.onOpenChip, onClose: this.onCloseChip }, LIST_CHIPS)}
-          contentContainerStyle={styles.chips}
-        />
+        <ScrollView testID="LogGalleryServiceScreen.chips" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {/* a handful of chips: drawn at once, in reverse where the row does not turn by itself */}
+          {(chipsReversed() ? [...positioned].reverse() : positioned).map(({ entry, i }) =>
+            renderItemFilter(this.state, entry, i, { onOpen: this.onOpenChip, onClose: this.onCloseChip }, LIST_CHIPS),
+          )}
+        </ScrollView>
       </View>
     );
   }
