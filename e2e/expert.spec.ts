@@ -63,4 +63,8 @@ test('the login report shows its rows, and its status heading opens the summary'
   expect(asked.fields.startDate).toMatch(/^\d{4}\/\d{1,2}\/\d{1,2}$/);
   await report.getByTestId('report-summary').click();
   await expect(page).toHaveURL(/DetailsListTaskReportScreen/);
+  // the report item card shows the summary it was handed
+  const card = page.getByTestId('DetailsListTaskReportScreen').locator('visible=true');
+  await expect(card.getByTestId('report-summary-label')).toHaveText('خلاصه ورود اپراتورها در سه ماه گذشته');
+  await expect(card.getByTestId('report-summary-line')).toHaveText([/^ - 1.*اپراتور$/, /^ - 2.*حساب قفل شده$/]);
 });

@@ -1,20 +1,33 @@
 import { expect, test } from './fixtures';
 import { openSignedInStaff } from './pages/dashboard';
-import { counts, jalaliMonthsBack, jalaliToday, openReport, reportRequests, reportScreen, SUBJECT_MENU_ENTRY } from './pages/reports';
+import {
+  counts,
+  jalaliMonthsBack,
+  jalaliToday,
+  openReport,
+  openReportFromMenu,
+  reportRequests,
+  reportScreen,
+  scrollTasksPast,
+  SUBJECT_MENU_ENTRY,
+} from './pages/reports';
 
-// The management reports in the staff edition: the per-subject report over a period, its sort and
-// its region level, the requests behind a region's done cell a page at a time; offline, the
-// no-connection overlay and its retry.
+// The management reports in the staff edition, from the tile menu: the per-subject report over a
+// period, its sort and its region level, the requests behind a region's done cell a page at a time
+// and a request's details; the per-status report down to its requests; the arrears report's
+// summary; offline, the no-connection overlay and its retry.
 test.use({ buildSettings: { EXPO_PUBLIC_TYPE_APP: '137_Operator', EXPO_PUBLIC_TEST_HOOKS: '1' } });
 
 const LEVEL1 = 'ListReport15RequestScreen';
 const LEVEL2 = 'ListReport15RequestScreen2';
 const TASKS = 'ListReportTaskRequestScreen';
+const SLOW = { timeout: 20_000 };
 
-test('a manager reads the per-subject report, takes another period, sorts and opens a subject by region', async ({ page, server }) => {
+test('a manager reads the per-subject report, takes another period, sorts, opens a subject by region and a request behind a cell', async ({ page, server }) => {
   await openSignedInStaff(page, server);
-  await openReport(page, LEVEL1, SUBJECT_MENU_ENTRY);
+  await openReportFromMenu(page, 'درخواست‌های پرتکرار', LEVEL1);
   const level1 = reportScreen(page, LEVEL1);
+  await expect(level1.getByText('درخواست‌های پرتکرار', { exact: true })).toBeVisible();
   await expect(level1.getByText(`${jalaliMonthsBack(3)} لغایت ${jalaliToday()}`)).toBeVisible();
   await expect(level1.getByTestId('report-row-101')).toBeVisible();
   const first = reportRequests(server, 'ReportCitizen')[0];
@@ -48,14 +61,63 @@ test('a manager reads the per-subject report, takes another period, sorts and op
   const tasks = reportScreen(page, TASKS);
   await expect(tasks.locator('[data-testid^="task-row-"]')).toHaveCount(10);
   expect(reportRequests(server, 'ReportCitizen')[3].fields).toMatchObject({ type: 'pm', subjectId: '101', gdomId: '201', statusFilter: 'done', page: '1' });
-  const rows = tasks.locator('[data-testid^="task-row-"]');
-  await expect
-    .poll(async () => {
-      await rows.last().scrollIntoViewIfNeeded();
-      return rows.count();
-    })
-    .toBeGreaterThan(10);
+  await scrollTasksPast(page, 10);
   expect(reportRequests(server, 'ReportCitizen')[4].fields).toMatchObject({ gdomId: '201', page: '2' });
+
+  // a request's address opens its details in report mode, marked read, with the next request a tap away
+  const row = tasks.locator('[data-testid^="task-row-"]').nth(11);
+  const address = (await row.locator('[data-testid^="task-address-"]').textContent()) ?? '';
+  await row.locator('[data-testid^="task-address-"]').click();
+  await expect(page.getByTestId('details.address').locator('visible=true')).toContainText(address.trim(), SLOW);
+  await expect(page.getByText('اطلاعات', { exact: true }).locator('visible=true')).toBeVisible();
+  await expect.poll(() => server.requests('ReadRequest').length).toBe(1);
+  await expect(page.getByTestId('details.next').locator('visible=true')).toBeVisible();
+});
+
+test('the per-status report leads through a status by region to the requests behind it', async ({ page, server }) => {
+  await openSignedInStaff(page, server);
+  await openReportFromMenu(page, 'وضعیت درخواست‌ها', 'ListReportStatusRequestScreen');
+  const level1 = reportScreen(page, 'ListReportStatusRequestScreen');
+  await expect(level1.locator('[data-testid^="report-row-"]')).toHaveCount(5);
+  expect(reportRequests(server, 'ReportStatus')[0].fields).toMatchObject({ type: 'report', subjectId: '62', month: 'null', startDate: jalaliMonthsBack(3) });
+
+  // the count sort is on the device: ascending first, no request
+  const before = await counts(page, 'ListReportStatusRequestScreen');
+  await level1.getByTestId('sort-count').click();
+  await expect.poll(() => counts(page, 'ListReportStatusRequestScreen')).toEqual([...before].sort((a, b) => a - b));
+  expect(reportRequests(server, 'ReportStatus')).toHaveLength(1);
+
+  const status = level1.locator('[data-testid^="cell-name-"]').first();
+  const statusId = ((await status.getAttribute('data-testid')) ?? '').replace('cell-name-', '');
+  const statusName = ((await status.textContent()) ?? '').trim();
+  await status.click();
+  const level2 = reportScreen(page, 'ListReportStatusRequestScreen2');
+  await expect(level2.getByText(statusName, { exact: true }).first()).toBeVisible(SLOW);
+  await expect(level2.locator('[data-testid^="report-row-"]').first()).toBeVisible();
+  expect(reportRequests(server, 'ReportStatus')[1].fields).toMatchObject({ type: 'region', subjectId: statusId, name: statusName });
+
+  const region = level2.locator('[data-testid^="cell-name-"]').first();
+  const regionId = ((await region.getAttribute('data-testid')) ?? '').replace('cell-name-', '');
+  await region.click();
+  const tasks = reportScreen(page, TASKS);
+  await expect(tasks.locator('[data-testid^="task-row-"]').first()).toBeVisible(SLOW);
+  expect(reportRequests(server, 'ReportStatus')[2].fields).toMatchObject({ mode: 'ReportStatus', type: 'pm', subjectId: statusId, gdomId: regionId, statusFilter: 'null', page: '1' });
+  expect(JSON.parse(reportRequests(server, 'ReportStatus')[2].fields.listFilter)).toMatchObject([{ id: Number(regionId), index: 0 }]);
+});
+
+test('the arrears report shows its work groups, and "درصد از کل" opens the summary', async ({ page, server }) => {
+  await openSignedInStaff(page, server);
+  await openReportFromMenu(page, 'گزارش معوقات', 'ListReportArrearsScreen');
+  const arrears = reportScreen(page, 'ListReportArrearsScreen');
+  await expect(arrears.locator('[data-testid^="report-row-"]')).toHaveCount(3);
+  await expect(arrears.getByTestId('cell-name-401')).toHaveText('گروه خدمات شهری');
+  expect(reportRequests(server, 'ReportCitizen')[0].fields).toMatchObject({ type: 'report', subjectId: '65', typeSort: 'count', typeOrder: 'desc' });
+  await arrears.getByTestId('summary-done').click();
+  const card = page.getByTestId('report-summary-card').locator('visible=true');
+  await expect(card).toBeVisible(SLOW);
+  await expect(card.getByTestId('report-summary-label')).toHaveText('درخواست‌های انجام شده');
+  await expect(card.getByTestId('report-summary-line').first()).toHaveText(/^ - 1/);
+  expect(reportRequests(server, 'ReportCitizen')).toHaveLength(1);
 });
 
 test('offline the report shows the no-connection overlay, and its retry loads once online', async ({ page, context, server }) => {

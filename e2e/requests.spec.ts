@@ -6,6 +6,8 @@ import {
   attachPhoto,
   confirmPoint,
   fillForm,
+  mapAddress,
+  mapAtDevicePosition,
   next,
   openAsCitizen,
   openMyRequests,
@@ -16,23 +18,26 @@ import {
   stepShown,
   submit,
 } from './pages/requests';
+import { dragMap, LOCAL_MAP_KEY } from './pages/media';
 
 // The citizen's requests in a Revuz build (places first; the details' reply bar is Revuz-only):
 // filing one online, queueing one offline until the connection returns, and a refused send.
+const DEVICE = { latitude: 35.7123, longitude: 51.4056 };
 test.use({
-  buildSettings: { EXPO_PUBLIC_NAME_APP: 'Revuz', EXPO_PUBLIC_TEST_HOOKS: '1' },
-  geolocation: { latitude: 35.7123, longitude: 51.4056 },
+  buildSettings: { EXPO_PUBLIC_NAME_APP: 'Revuz', EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_MAP_SEARCH_KEY: LOCAL_MAP_KEY },
+  geolocation: DEVICE,
   permissions: ['geolocation'],
 });
 
 const REGISTERED = 'پیام\nدرخواست با موفقیت ثبت شد';
 
 /** Place, map point, category, subcategory, a photo, then the final form. */
-async function throughTheWizard(page: Page, description: string) {
+async function throughTheWizard(page: Page, description: string, choosePoint: (page: Page) => Promise<void> = confirmPoint, address: string | null = 'خیابان آزادی، کوچه ۳') {
   await openWizard(page);
   await expect(stepShown(page, 'places')).toBeVisible(SLOW);
   await pick(page, 'منطقه ۱');
-  await confirmPoint(page);
+  await expect(stepShown(page, 'map')).toBeVisible(SLOW);
+  await choosePoint(page);
   await expect(stepShown(page, 'categories')).toBeVisible(SLOW);
   await pick(page, 'خدمات شهری');
   await pick(page, 'نظافت معابر');
@@ -40,7 +45,7 @@ async function throughTheWizard(page: Page, description: string) {
   await attachPhoto(page);
   await next(page);
   await expect(stepShown(page, 'final')).toBeVisible(SLOW);
-  await fillForm(page, 'خیابان آزادی، کوچه ۳', description);
+  await fillForm(page, address, description);
 }
 
 interface QueueHook {
@@ -55,15 +60,35 @@ const queued = (page: Page) =>
     return list.map((e) => ({ subject: e.subject, photos: Array.isArray(e.arrImage) ? e.arrImage.filter((p) => p instanceof Blob).length : 0 }));
   });
 
-test('a citizen files a request with a photo and the map point, finds it first in his list and answers it in its details', async ({ page, server }) => {
+test('a citizen files a request with a photo and the point he moved the map to, finds it first in his list and answers it in its details', async ({ page, server }) => {
+  const lookups = () => server.requests('GetRegion');
+  let picked = { latitude: '', longitude: '', address: '' };
+  /** Moves the map away from the device position (the pin stays at its centre) and confirms with the pin. */
+  const moveTheMap = async (p: Page) => {
+    await mapAtDevicePosition(p);
+    const seen = lookups().length;
+    // from beside the pin, clear of the search bar above it
+    await dragMap(p, 120, 90, { x: 0.25, y: 0.5 });
+    await expect.poll(() => lookups().length, SLOW).toBeGreaterThan(seen);
+    const address = await mapAddress(p);
+    const centre = lookups().at(-1)!.fields;
+    picked = { latitude: centre.latitude, longitude: centre.longitude, address };
+    await p.getByTestId('ShowMap.pin').click();
+  };
+
   await openAsCitizen(page);
-  await throughTheWizard(page, 'زباله در کوچه جمع نشده است');
+  await throughTheWizard(page, 'زباله در کوچه جمع نشده است', moveTheMap, null);
+  // the map's address stands in the final form's address box
+  await expect(page.getByTestId('wizard-address')).toHaveValue(picked.address);
   expect(await submit(page)).toBe(REGISTERED);
 
   const filed = server.requests('SaveTickets');
   expect(filed).toHaveLength(1);
   expect(filed[0].files.map((f) => f.field)).toEqual(['image_0']);
-  expect(filed[0].fields).toMatchObject({ subject: 'نظافت معابر', subjectid: '101', latitude: '35.7123', longitude: '51.4056', token: 'demo-citizen-token-1' });
+  expect(filed[0].fields).toMatchObject({ subject: 'نظافت معابر', subjectid: '101', token: 'demo-citizen-token-1', ...picked });
+  // dragged right and down, the map's centre went west and north of the device position
+  expect(Number(filed[0].fields.longitude)).toBeLessThan(DEVICE.longitude - 0.0001);
+  expect(Number(filed[0].fields.latitude)).toBeGreaterThan(DEVICE.latitude + 0.0001);
   expect(filed[0].headers.authorization).toBe('demo-citizen-token-1');
 
   await openMyRequests(page);

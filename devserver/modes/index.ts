@@ -14,6 +14,7 @@ import reports from './reports';
 import dashboard from './dashboard';
 import expert from './expert';
 import content from './content';
+import chat from './chat';
 
 export const modules: DevModule[] = [
   core, account, startup, queue,
@@ -27,4 +28,5 @@ export const modules: DevModule[] = [
   dashboard,
   expert,
   content,
+  chat,
 ];

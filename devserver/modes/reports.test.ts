@@ -76,4 +76,28 @@ describe('report modes', () => {
     const all = (await post('ReportCitizen', { type: 'pm', count: '10', subjectId: '101', name: 'x', gdomId: '201', statusFilter: 'null' })).result!.list;
     assert.equal(all.length, 10);
   });
+
+  test('the per-status road: one status by region, then the requests of that status in a region', async () => {
+    const statuses = (await post('ReportStatus', { type: 'report', subjectId: 'null', name: 'menu' })).result!.list;
+    const status = statuses[0];
+    const regions = (await post('ReportStatus', { type: 'region', subjectId: String(status.id), name: status.name })).result!.list;
+    assert.equal(regions.reduce((n, r) => n + r.count, 0), status.count);
+    const region = regions[0];
+    const tasks = async (page: string) =>
+      (await post('ReportStatus', { type: 'pm', count: '10', page, subjectId: String(status.id), name: status.name, gdomId: String(region.id), statusFilter: 'null' })).result!.list;
+    let seen = 0;
+    for (let page = 1; page <= 20; page++) {
+      const rows = await tasks(String(page));
+      seen += rows.length;
+      if (rows.length < 10) break;
+    }
+    assert.equal(seen, region.count);
+  });
+
+  test('a task row names a request that the request details can mark read', async () => {
+    const [row] = (await post('ReportCitizen', { type: 'pm', count: '10', subjectId: '101', name: 'x', gdomId: '201', statusFilter: 'done' })).result!.list as unknown as { id: string; messageid: string }[];
+    const read = await post('ReadRequest', { id: row.id, messageid: row.messageid });
+    assert.equal(read.success, true);
+    assert.equal(read.result!.list.length, 1);
+  });
 });

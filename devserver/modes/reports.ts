@@ -154,24 +154,46 @@ function levelEntries(req: ModeRequest, d: ReportsData, firstLevel: Entry[]): En
   return req.fields.type === 'region' ? d.regions : firstLevel;
 }
 
-function taskPage(req: ModeRequest, d: ReportsData) {
+interface KnownRequest {
+  id?: string;
+  messageno?: string;
+  tracking_code?: string;
+  address?: string;
+}
+
+/**
+ * The staff back end's own request behind a report request: the task list's rows carry its id and
+ * numbers, so the request details opened from a row can mark it read and show it. Without the
+ * operator data the report's own record stands alone.
+ */
+function knownRequest(db: DevDb, r: SeedRequest): KnownRequest | null {
+  const known = (db.ext.operator as { requests?: KnownRequest[] } | undefined)?.requests ?? [];
+  return known.length ? known[Number(r.messageid) % known.length] : null;
+}
+
+function taskPage(req: ModeRequest, d: ReportsData, db: DevDb) {
   const bucket = req.fields.statusFilter;
   const all = selected(req, d)
     .filter((r) => !bucket || bucket === 'null' || bucketOf(d, r) === bucket)
     .sort((a, b) => (a.day < b.day ? 1 : a.day > b.day ? -1 : Number(b.messageid) - Number(a.messageid)));
   const count = Math.max(1, Number(req.fields.count) || 10);
   const page = Math.max(1, Number(req.fields.page) || 1);
-  const list = all.slice((page - 1) * count, page * count).map((r) => ({
-    messageid: r.messageid,
-    id: r.messageid,
-    address: r.address,
-    assigned: d.groups.find((g) => g.id === r.group)?.name ?? '',
-    status: d.statuses.find((s) => s.id === r.status)?.name ?? '',
-    lastupdate: moment(r.day, 'YYYY-MM-DD').format(JALALI),
-    countcomment: Number(r.messageid) % 4,
-    countimage: Number(r.messageid) % 3,
-    subject: d.subjects.find((s) => s.id === r.subject)?.name ?? '',
-  }));
+  const list = all.slice((page - 1) * count, page * count).map((r) => {
+    const known = knownRequest(db, r);
+    return {
+      messageid: r.messageid,
+      id: known?.id ?? r.messageid,
+      messageno: known?.messageno ?? r.messageid,
+      tracking_code: known?.tracking_code ?? r.messageid,
+      address: known?.address ?? r.address,
+      assigned: d.groups.find((g) => g.id === r.group)?.name ?? '',
+      status: d.statuses.find((s) => s.id === r.status)?.name ?? '',
+      lastupdate: moment(r.day, 'YYYY-MM-DD').format(JALALI),
+      countcomment: Number(r.messageid) % 4,
+      countimage: Number(r.messageid) % 3,
+      subject: d.subjects.find((s) => s.id === r.subject)?.name ?? '',
+    };
+  });
   return ok({ list, searchItems: SEARCH_ITEMS });
 }
 
@@ -179,7 +201,7 @@ function report(kind: 'citizen' | 'status') {
   return (req: ModeRequest, db: DevDb) => {
     if (!staffSession(req, db)) return fail('نشست کاربری معتبر نیست', 1501);
     const d = data(db);
-    if (req.fields.type === 'pm') return taskPage(req, d);
+    if (req.fields.type === 'pm') return taskPage(req, d, db);
     const of = selected(req, d);
     const isArrears = kind === 'citizen' && req.fields.type === 'report';
     const first = kind === 'status' ? d.statuses : isArrears ? d.groups : d.subjects;

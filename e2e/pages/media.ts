@@ -38,12 +38,12 @@ export async function searchAddress(page: Page, text: string): Promise<void> {
   await page.getByTestId('ShowMap.search').fill(text);
 }
 
-/** Drags the map by the given pixels. */
-export async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
+/** Drags the map by the given pixels, from a point given as fractions of the map's width and height. */
+export async function dragMap(page: Page, dx: number, dy: number, from = { x: 0.5, y: 1 / 3 }): Promise<void> {
   const box = await page.locator('.leaflet-container').boundingBox();
   if (!box) throw new Error('no map on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
+  const x = box.x + box.width * from.x;
+  const y = box.y + box.height * from.y;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import moment from 'moment-jalaali';
 
 import type { TestServer } from '../fixtures';
+import { tapServiceTile } from './home';
 
 // Page helpers of the management reports: each names what a manager does.
 
@@ -38,4 +39,22 @@ export async function counts(page: Page, route: string): Promise<number[]> {
   return reportScreen(page, route)
     .locator('[data-testid^="cell-count-"]')
     .evaluateAll((cells) => cells.map((c) => Number(c.textContent ?? 0)));
+}
+
+/** Opens a report from the tile menu: the report tile, then the report's entry of its sub-menu. */
+export async function openReportFromMenu(page: Page, entry: string, route: string): Promise<void> {
+  await tapServiceTile(page, 'گزارش‌ها');
+  await tapServiceTile(page, entry);
+  await expect(reportScreen(page, route)).toBeVisible(SLOW);
+}
+
+/** Scrolls the task list to its end until more than `rows` rows show. */
+export async function scrollTasksPast(page: Page, rows: number): Promise<void> {
+  const list = reportScreen(page, 'ListReportTaskRequestScreen').locator('[data-testid^="task-row-"]');
+  await expect
+    .poll(async () => {
+      await list.last().scrollIntoViewIfNeeded();
+      return list.count();
+    }, SLOW)
+    .toBeGreaterThan(rows);
 }

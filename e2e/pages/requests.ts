@@ -56,10 +56,24 @@ export async function pick(page: Page, caption: string): Promise<void> {
   await page.getByText(caption, { exact: true }).click();
 }
 
-/** On the map step: waits for the device position to reach the map, then confirms the point. */
+/** On the map step: the map has flown to the device position (its closest tiles are drawn). */
+export async function mapAtDevicePosition(page: Page): Promise<void> {
+  await expect(page.getByTestId('ZvMapPicker')).toBeVisible(SLOW);
+  await expect(page.locator('.leaflet-tile-loaded[src*="/tiles/18/"]').first()).toBeVisible(SLOW);
+}
+
+/** On the map step: waits for the device position to reach the map, then confirms the point with the pin. */
 export async function confirmPoint(page: Page): Promise<void> {
-  await expect(page.getByTestId('map-picker')).toBeVisible(SLOW);
-  await page.getByTestId('map-confirm').click();
+  await mapAtDevicePosition(page);
+  await page.getByTestId('ShowMap.pin').click();
+}
+
+/** The address the map shows for its centre, once its lookup has come back. */
+export async function mapAddress(page: Page): Promise<string> {
+  await expect(page.getByTestId('ShowMap.addressLoading')).toHaveCount(0, SLOW);
+  const input = page.getByTestId('ShowMap.addressInput');
+  await expect(input).not.toHaveValue('', SLOW);
+  return input.inputValue();
 }
 
 /** On the attachments step: adds a photo through the browser's file chooser. */
@@ -73,9 +87,9 @@ export async function attachPhoto(page: Page, name = 'photo.png'): Promise<void>
   await expect(page.getByTestId('ZvFilesTest.photo.0')).toBeVisible(SLOW);
 }
 
-/** On the final form: the address and the description. */
-export async function fillForm(page: Page, address: string, description: string): Promise<void> {
-  await page.getByTestId('wizard-address').fill(address);
+/** On the final form: the address (left as the map filled it when null) and the description. */
+export async function fillForm(page: Page, address: string | null, description: string): Promise<void> {
+  if (address !== null) await page.getByTestId('wizard-address').fill(address);
   await page.getByTestId('wizard-description').fill(description);
 }
 

@@ -13,6 +13,7 @@ import { routes as reports } from './reports/routes';
 import { routes as dashboard } from './dashboard/routes';
 import { routes as expert } from './expert/routes';
 import { routes as content } from './content/routes';
+import { routes as chat } from './chat/routes';
 
 export const featureRoutes: FeatureRoutes = {
   ...account,
@@ -26,4 +27,5 @@ export const featureRoutes: FeatureRoutes = {
   ...dashboard,
   ...expert,
   ...content,
+  ...chat,
 };

@@ -111,7 +111,7 @@ export const screenActionNames = {
   ...families(setPrefixed(PAGED_FAMILIES_NO_FILTER), SECOND_REQUEST_PHASES),
   // additions of single lists
   ...families(['ListOperatorApplyScreen', 'LogGalleryServiceScreen', 'ProblemPlentyHubScreen'], ['LIST_Send', 'ADD_COMMENT']),
-  ...family('ListMessageChatScreen', ['AddMessage']),
+  ...family('ListMessageChatScreen', ['AddMessage', 'NotSent']),
   ...family('GalleryServiceOperationScreen', [
     'SET_LIKE', 'SET_RELEASE', 'SET_DISPLAY_IMAGE', 'SET_DISPLAY_COMMENT', 'SET_COMMENT', 'ADD_COMMENT', 'ADD_FILE',
   ]),

@@ -343,3 +343,105 @@ export interface ExpertRecord extends OpenRecord {
   value: string | number;
   label: string;
 }
+
+// The service album: its entries, their photos and the parties' notes.
+/** One photo of a request or an album entry. */
+export interface TicketSlide extends OpenRecord {
+  /** Sent as `recordChild` when its display flag changes. */
+  id?: string | number;
+  file?: string | null;
+  /** Caption band. */
+  title?: string | null;
+  label?: string | null;
+  /** Citizens see the photo (operator album). */
+  display?: unknown;
+  /** "android", "ios", another platform text, or empty. */
+  source?: string | null;
+  /** "قبل" or "بعد". */
+  status?: string | null;
+}
+
+/** One party's note on an album entry (an element of `lastWork`). */
+export interface AlbumNote extends OpenRecord {
+  id?: string | number;
+  /** Who wrote it. */
+  title?: string | null;
+  comment?: string | null;
+  /** Citizens see the note. */
+  display?: unknown;
+}
+
+/**
+ * One album entry: the request the work was done for, with the album fields. `like` means
+ * "published" in staff replies and "I like it" in citizen replies.
+ */
+export interface AlbumRecord extends OpenRecord {
+  id?: string | number;
+  tracking_code?: string | null;
+  messageno?: string | number | null;
+  title?: string | null;
+  address?: string | null;
+  createdtime?: string | null;
+  like?: boolean | null;
+  count_like?: number | string | null;
+  count_view?: number | string | null;
+  publishby?: string | null;
+  sharing?: string | null;
+  slider?: TicketSlide[] | null;
+  lastWork?: AlbumNote[] | null;
+}
+
+/** The photos of an entry; anything but a list reads as none. */
+export function albumSlides(entry: AlbumRecord | null | undefined): TicketSlide[] {
+  return Array.isArray(entry?.slider) ? entry.slider.filter((s): s is TicketSlide => !!s && typeof s === 'object') : [];
+}
+
+/** The notes of an entry; anything but a list reads as none. */
+export function albumNotes(entry: AlbumRecord | null | undefined): AlbumNote[] {
+  return Array.isArray(entry?.lastWork) ? entry.lastWork.filter((n): n is AlbumNote => !!n && typeof n === 'object') : [];
+}
+
+/** A count field as shown: a whole number, 0 when absent or unreadable. */
+export function albumCount(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+}
+
+/** The publisher line's name: only while the entry is published and the name is not blank. */
+export function albumPublisher(entry: AlbumRecord): string | null {
+  const name = typeof entry.publishby === 'string' ? entry.publishby.trim() : '';
+  return entry.like === true && name ? entry.publishby ?? null : null;
+}
+
+/** A flag of the wire as a boolean: true, 1, "1" and "true" are on. */
+export function albumFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+// The operators' chat: contacts and messages as "GetContacts" and "RecievedMessage" return them.
+/** One person the signed-in operator can write to. */
+export interface ChatContact extends OpenRecord {
+  ID?: string | number;
+  Name?: string | null;
+  LastName?: string | null;
+  Image?: string | null;
+  Role?: string | null;
+}
+
+/** One message of a conversation, or the device's echo of one just sent. */
+export interface ChatMessage extends OpenRecord {
+  MessageID?: string | number;
+  /** The contact's identifier. */
+  ID?: string | number;
+  Message?: string | null;
+  /** 1 (number or text): sent by the signed-in operator; anything else: received. */
+  Type?: string | number;
+  Datetime?: string;
+  Jalali_DateTime?: string | null;
+  Name?: string | null;
+  Image?: string | null;
+  /** Echoes only: the device's own key of the sent message. */
+  localId?: string;
+  /** Echoes only: the send failed. */
+  notSent?: boolean;
+}

@@ -3,7 +3,7 @@
 // route parameter and the details screen, a few operations change fields of it in place, and the
 // server's fields beyond those named here are passed on unchanged. Readers never throw on a missing
 // field: a missing text reads as empty, a missing list as empty.
-import type { OpenRecord } from './records';
+import type { OpenRecord, TicketSlide } from './records';
 
 /** One attached file. */
 export interface TicketFile extends OpenRecord {
@@ -15,18 +15,8 @@ export interface TicketFile extends OpenRecord {
   status?: string | null;
 }
 
-/** One before or after photo. */
-export interface TicketSlide extends OpenRecord {
-  id?: string | number;
-  file?: string | null;
-  title?: string | null;
-  label?: string | null;
-  display?: unknown;
-  /** "android", "ios", another platform text, or empty. */
-  source?: string | null;
-  /** "قبل" or "بعد". */
-  status?: string | null;
-}
+// The photo record is shared with the albums and lives with the shared records.
+export type { TicketSlide } from './records';
 
 /** One entry of the response thread (`lastWork` or `comment`). */
 export interface TicketComment extends OpenRecord {

@@ -131,6 +131,8 @@ describe('superseded replies', () => {
   test.each<[string, ReportScreenName, number[], number]>([
     ['a summary reload drops the earlier period\'s reply', 'ListReport15RequestScreen', [1, 1], 200],
     ['a new task list drops the late page of the earlier one', 'ListReportTaskRequestScreen', [2, 1], 200],
+    ['a status level opened anew drops the reply asked before', 'ListReportStatusRequestScreen2', [1, 1], 200],
+    ['an arrears reload drops the earlier period\'s reply', 'ListReportArrearsScreen', [1, 1], 200],
   ])('%s', async (_name, screen, pages, firstId) => {
     const store = makeStore({ Connection: true });
     const first = load(store, screen, pages[0]);

@@ -115,6 +115,17 @@ describe('chat list', () => {
     expect(s).toMatchObject({ empty: false, page: 1, lazyload_end: true });
     expect(reduce(s, add([]))).toMatchObject({ results: s.results, empty: false });
   });
+
+  test('a failed send marks only its own echo; an unknown echo changes nothing', () => {
+    const reduce = slices.reducerListMessageChatScreen;
+    const notSent = (localId: string) => ({ type: 'ListMessageChatScreen_SERVICE_NotSent', localId });
+    const s = runOn(reduce, loaded('ListMessageChatScreen', [{ id: 1 }]), {
+      type: 'ListMessageChatScreen_SERVICE_AddMessage',
+      data: [{ localId: 'b' }, { localId: 'a' }],
+    });
+    expect(reduce(s, notSent('a')).results).toEqual([{ localId: 'b' }, { localId: 'a', notSent: true }, { id: 1 }]);
+    expect(reduce(s, notSent('zz'))).toBe(s);
+  });
 });
 
 describe('fire missions', () => {

@@ -74,11 +74,15 @@ export const citizenAlbum: ListDeparture = {
   }),
 };
 
-/** The chat list: messages sent from the device go before the listed ones. */
+/** The chat list: messages sent from the device go before the listed ones; a failed send marks its echo. */
 export const chatMessages: ListDeparture = {
   more: (prefix) => ({
     [on(prefix, 'AddMessage')]: (s, a) =>
       update(s, { results: [...(Array.isArray(a.data) ? a.data : []), ...s.results], empty: false }),
+    [on(prefix, 'NotSent')]: (s, a) => {
+      const at = s.results.findIndex((row) => !!row && typeof row === 'object' && row.localId === a.localId);
+      return at < 0 ? s : editRow(s, at, (row) => ({ ...row, notSent: true }));
+    },
   }),
 };
 

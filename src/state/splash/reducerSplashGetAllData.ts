@@ -110,6 +110,8 @@ export interface DataSplashScreen {
   City?: ReplyValue | null;
   OrganCity?: ReplyValue | null;
   LocationSelectAgent125?: { latitude: number; longitude: number; address?: string } | null;
+  /** A session token that an album entry link carried: held here only, never stored on the device. */
+  albumLinkToken?: string | null;
 }
 
 export const initialDataSplashScreen = (): DataSplashScreen => ({

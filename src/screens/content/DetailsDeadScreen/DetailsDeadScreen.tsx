@@ -7,7 +7,8 @@ import { scale } from 'react-native-size-matters';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvIcon } from '../../../customviews/ZvIcon';
 import { ZvListItemTitle } from '../../../customviews/ZvListItemTitle';
-import { ZvMap } from '../../../customviews/ZvMap';
+import { LazyZvMap } from '../../../customviews/LazyZvMap';
+import type { ZvMap } from '../../../customviews/ZvMap';
 import { ZvTextView } from '../../../customviews/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { DeceasedRecord } from '../../../state/records';
@@ -42,7 +43,7 @@ export function DetailsDeadScreen(props: DetailsDeadProps) {
       <ScrollView>
         {position ? (
           <View style={styles.map} testID="grave-map">
-            <ZvMap ref={map} initialRegion={{ ...position, ...GRAVE_SPAN }} />
+            <LazyZvMap mapRef={map} initialRegion={{ ...position, ...GRAVE_SPAN }} />
             <Pressable testID="grave-bar" style={styles.bar} onPress={() => onFlyToPress(position.longitude, position.latitude)}>
               <ZvIcon type="Feather" name="map-pin" color="white" size={scale(16)} />
               <PlainText text={item.mahaldafn} />

@@ -6,6 +6,6 @@ import { ShowMap } from './ShowMap';
 const connector = connect((s: RootState) => ({ DataSplashScreen: s.reducerSplashGetAllData }));
 
 export type { ShowMapInputs, ShowMapProps, ShowMapRouteParams } from './ShowMap';
-export { distanceMeters } from './ShowMap.logic';
+export { distanceMeters } from '../../../customviews/map';
 
 export default connector(ShowMap);

@@ -397,7 +397,8 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
           back
           props={this.props}
           text="جزئیات بیشتر"
-          ViewCenter={this.ViewCenter}
+          // a new function each time: the bar is memoised and would keep showing the arrows of the first row
+          ViewCenter={() => this.ViewCenter()}
           LeftView={
             route.typeScreen === 'report' ? undefined : (
               <Pressable testID="details.refresh" onPress={() => void this.setServerRead(true)}>

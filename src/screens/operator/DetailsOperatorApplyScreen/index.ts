@@ -12,6 +12,7 @@ import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { postServiceForm, type FormFields, type KitDispatch } from '../../../tools/containerKit';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
+import { parentListOf } from '../views/parentLists';
 import { DetailsOperatorApplyScreen } from './DetailsOperatorApplyScreen';
 
 export const {
@@ -95,7 +96,13 @@ const selectInputs = createSelector(
   }),
 );
 
-const connector = connect(selectInputs, {
+/** The parent list's rows as well, so the step arrows redraw when a page the details asked for lands. */
+const mapState = (s: RootState, own: { route?: { params?: { typeScreen?: unknown } } }) => ({
+  ...selectInputs(s),
+  parentRows: s[parentListOf(own.route?.params?.typeScreen)].results,
+});
+
+const connector = connect(mapState, {
   callService: callWebservice,
 });
 

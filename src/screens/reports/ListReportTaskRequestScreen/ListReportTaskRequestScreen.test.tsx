@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { serviceActionSetNameDynamic } from '../../../state/splash/actions';
 import { answerWith, makeStore, ok, resetBackEnd, sent } from '../../../testing';
 import { navigateParams } from '../../../tools/NavigationService';
 import ListReportTaskRequestScreen from './index';
@@ -85,4 +86,27 @@ test('regaining focus after another task list took the slice reloads its own pag
   await first.focus();
   await settle();
   expect(sent).toHaveLength(3);
+});
+
+test('the table: its headings, a row number, an absent referral empty and 0 notes shown; offline a pull does nothing', async () => {
+  const s = makeStore({ Connection: true, token: 'staff-1' });
+  answerWith(ok({ list: [{ messageid: 'x1', address: 'میدان', status: 'باز', lastupdate: '1403/5/1', countcomment: 0, countimage: 2 }] }));
+  const view = open(s, 'a', PARAMS);
+  await settle();
+  const head = screen.getByTestId('task-head');
+  for (const heading of ['ردیف', 'آدرس', 'ارجاع به', 'وضعیت', 'آخرین ویرایش', 'تعداد یادداشت', 'تعداد عکس']) expect(within(head).getByText(heading)).toBeTruthy();
+  const row = within(screen.getByTestId('task-row-x1'));
+  expect(row.getByText('1')).toBeTruthy();
+  expect([screen.getByTestId('task-assigned-x1'), screen.getByTestId('task-countcomment-x1'), screen.getByTestId('task-countimage-x1')].map((c) => c.props.children)).toEqual(['', '0', '2']);
+  // the list has ended: no spinner in the footer
+  expect(screen.queryByTestId('task-loading')).toBeNull();
+  await act(async () => {
+    s.dispatch(serviceActionSetNameDynamic('Connection', false));
+  });
+  await act(async () => {
+    screen.getByTestId('task-list').props.onRefresh();
+  });
+  await settle();
+  expect(sent).toHaveLength(1);
+  view.unmount();
 });

@@ -9,12 +9,25 @@ import { ZvTextView } from '../../../customviews/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { ReportQuery } from '../../../state/records';
 import type { TicketRecord } from '../../../state/tickets';
+import { typeExport as T } from '../../../state/typeExport';
 import { navigateParams } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { ReportFrame, type ReportFrameProps } from '../views/ReportFrame';
 import { claimTaskSlice, nextPageToLoad, ownsTaskSlice } from './ListReportTaskRequestScreen.logic';
 
-export const TASK_ROW_HEIGHT = scale(130);
+export const TASK_ROW_HEIGHT = scale(70);
+const HEAD_HEIGHT = scale(48);
+
+/** The columns from the row's start: heading, share of the row, the field shown. */
+export const TASK_COLUMNS: [heading: string, share: number, field: string | null][] = [
+  ['ردیف', 0.06, null],
+  ['آدرس', 0.3, 'address'],
+  ['ارجاع به', 0.17, 'assigned'],
+  ['وضعیت', 0.14, 'status'],
+  ['آخرین ویرایش', 0.15, 'lastupdate'],
+  ['تعداد یادداشت', 0.09, 'countcomment'],
+  ['تعداد عکس', 0.09, 'countimage'],
+];
 
 interface FocusNavigation {
   addListener?: (event: 'focus', fn: () => void) => () => void;
@@ -26,20 +39,37 @@ interface TaskRowProps {
   onOpen: (row: TicketRecord, index: number) => void;
 }
 
-const line = (label: string, value: unknown) => `${label}: ${value === undefined || value === null ? '' : String(value)}`;
+/** An absent value is an empty cell; 0 shows as "0". */
+export const cellText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** One request; drawn again only when its row changes. */
+/** One request; drawn again only when its row or position changes. Only the address opens it. */
 const TaskRow = React.memo(function TaskRow({ row, index, onOpen }: TaskRowProps) {
   const r = row as unknown as Record<string, unknown>;
+  const id = String(r.messageid ?? index);
   return (
-    <View style={styles.row} testID={`task-row-${String(r.messageid)}`}>
-      <TouchableOpacity onPress={() => onOpen(row, index)} testID={`task-address-${String(r.messageid)}`}>
-        <ZvTextView text={String(r.address ?? '')} numberOfLines={2} style={styles.link} />
-      </TouchableOpacity>
-      <ZvTextView text={line('مسئول', r.assigned)} numberOfLines={1} />
-      <ZvTextView text={line('وضعیت', r.status)} numberOfLines={1} />
-      <ZvTextView text={line('آخرین تغییر', r.lastupdate)} numberOfLines={1} />
-      <ZvTextView text={`${line('نظرات', r.countcomment)}   ${line('تصاویر', r.countimage)}`} numberOfLines={1} />
+    <View style={[styles.row, { borderColor: Palette.light43 }]} testID={`task-row-${id}`}>
+      {TASK_COLUMNS.map(([heading, share, field], i) => {
+        const cellStyle = [styles.cell, { flex: share, borderColor: Palette.light43 }, i === 0 ? styles.first : null];
+        if (field === null) {
+          return (
+            <View key={heading} style={cellStyle}>
+              <ZvTextView text={String(index + 1)} style={styles.link} />
+            </View>
+          );
+        }
+        if (field === 'address') {
+          return (
+            <TouchableOpacity key={heading} style={cellStyle} onPress={() => onOpen(row, index)} testID={`task-address-${id}`}>
+              <ZvTextView text={cellText(r.address)} numberOfLines={3} style={styles.link} />
+            </TouchableOpacity>
+          );
+        }
+        return (
+          <View key={heading} style={cellStyle}>
+            <ZvTextView text={cellText(r[field])} numberOfLines={3} style={{ color: Palette.blackLight }} testID={`task-${field}-${id}`} />
+          </View>
+        );
+      })}
     </View>
   );
 });
@@ -96,9 +126,14 @@ export class ListReportTaskRequestScreen extends ReportFrame {
     };
   }
 
-  /** The details screen asks for the next page through this. */
-  getDataParent = (page: number) => {
-    void this.getData(page);
+  /** The details screen asks for the next page through this: always the page the slice is due. */
+  getDataParent = () => {
+    void this.getData(this.props.page);
+  };
+
+  /** Pull to refresh: page 1, and nothing offline. */
+  handleRefresh = () => {
+    if (this.props.Connection) void this.getData(1);
   };
 
   openDetails = (row: TicketRecord, index: number) => {
@@ -119,24 +154,39 @@ export class ListReportTaskRequestScreen extends ReportFrame {
 
   private renderRow = ({ item, index }: { item: TicketRecord; index: number }) => <TaskRow row={item} index={index} onOpen={this.openDetails} />;
 
+  private renderHead() {
+    return (
+      <View style={[styles.head, { backgroundColor: Palette.graylight, borderBottomColor: Palette.light43 }]} testID="task-head">
+        {TASK_COLUMNS.map(([heading, share], i) => (
+          <View key={heading} style={[styles.cell, { flex: share, borderColor: Palette.colorDark }, i === 0 ? styles.first : null]}>
+            <ZvTextView type="bold" text={heading} style={[styles.headText, { color: Palette.blackLight }]} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+
   protected renderTable() {
     const p = this.props;
     return (
-      <FlatList
-        data={p.results as unknown as TicketRecord[]}
-        renderItem={this.renderRow}
-        keyExtractor={(row, i) => String((row as unknown as { messageid?: unknown }).messageid ?? i)}
-        getItemLayout={(_d, index) => ({ length: TASK_ROW_HEIGHT, offset: TASK_ROW_HEIGHT * index, index })}
-        numColumns={this.state.columnCount}
-        key={`columns-${this.state.columnCount}`}
-        initialNumToRender={10 / this.state.columnCount - 1}
-        onEndReached={this.handleLoadMore}
-        onEndReachedThreshold={0.5}
-        refreshing={p.showRefresh}
-        onRefresh={() => void this.getData(1)}
-        ListFooterComponent={this.renderFooter}
-        testID="task-list"
-      />
+      <View style={styles.table}>
+        {this.renderHead()}
+        <FlatList
+          data={p.results as unknown as TicketRecord[]}
+          renderItem={this.renderRow}
+          keyExtractor={(row, i) => String((row as unknown as { messageid?: unknown }).messageid ?? `row-${i}`)}
+          getItemLayout={(_d, index) => ({ length: TASK_ROW_HEIGHT, offset: TASK_ROW_HEIGHT * index, index })}
+          // one request a line in every width; the list is rebuilt when the column count changes
+          key={`columns-${this.state.columnCount}`}
+          initialNumToRender={10 / this.state.columnCount - 1}
+          onEndReached={this.handleLoadMore}
+          onEndReachedThreshold={T.LevelonEndReachedThreshold}
+          refreshing={p.showRefresh}
+          onRefresh={this.handleRefresh}
+          ListFooterComponent={this.renderFooter}
+          testID="task-list"
+        />
+      </View>
     );
   }
 
@@ -146,8 +196,13 @@ export class ListReportTaskRequestScreen extends ReportFrame {
 }
 
 const styles = StyleSheet.create({
-  row: { height: TASK_ROW_HEIGHT, flex: 1, backgroundColor: Palette.white, margin: scale(4), padding: scale(8), borderRadius: scale(6), justifyContent: 'space-around' },
-  link: { color: Palette.blue, textDecorationLine: 'underline' },
+  table: { flex: 1 },
+  head: { height: HEAD_HEIGHT, flexDirection: 'row', borderBottomWidth: 1 },
+  headText: { fontSize: scale(10), textAlign: 'center' },
+  row: { height: TASK_ROW_HEIGHT, flexDirection: 'row', backgroundColor: Palette.white, borderWidth: 1, borderRadius: scale(4), marginVertical: 1, overflow: 'hidden' },
+  cell: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 2, borderStartWidth: 1, height: '100%' },
+  first: { borderStartWidth: 0 },
+  link: { color: Palette.blue, textDecorationLine: 'underline', textAlign: 'center' },
 });
 
 export default ListReportTaskRequestScreen;

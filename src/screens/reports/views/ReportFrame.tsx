@@ -2,7 +2,7 @@
 // period text and its date-range dialog, the filter slots, the details modal and the overlays. A
 // report screen extends this class and gives its query and its table.
 import React from 'react';
-import { Dimensions, Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
@@ -20,6 +20,7 @@ import { typeExport as T } from '../../../state/typeExport';
 import { navigateKeyDynamic, type RouteName } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import type { ReportContainerInputs } from '../reportRequests';
+import { ReportSummaryCard } from './ReportSummaryCard';
 import { chipTap, frameStart, handOverParams, reportTitle, type FrameState, type HandOver, type ReportRouteParams } from './reportFrame.logic';
 
 export interface ReportFrameProps extends ReportContainerInputs {
@@ -199,6 +200,11 @@ export abstract class ReportFrame<P extends ReportFrameProps = ReportFrameProps,
     );
   }
 
+  /** Controls of one screen, between the header bar and the chips. */
+  protected renderControls(): React.ReactNode {
+    return null;
+  }
+
   protected title(): string {
     return reportTitle(this.params().Extras, this.options.subjectTitle);
   }
@@ -227,8 +233,9 @@ export abstract class ReportFrame<P extends ReportFrameProps = ReportFrameProps,
     const p = this.props;
     return (
       <View style={styles.root} testID={this.props.route?.name ?? 'report-screen'}>
-        <ZvActionBarLumora headerVisibility drawer back text={this.title()} props={p as never} />
+        <ZvActionBarLumora headerVisibility menu back text={this.title()} props={p as never} />
         <View style={styles.area}>
+          {this.renderControls()}
           <View>{renderPeriodChip({ indexSelectMonthType: this.state.indexSelectMonthType, onPressChip: this.onPressChip })}</View>
           {this.options.periodBelow ? (
             <>
@@ -253,19 +260,6 @@ export abstract class ReportFrame<P extends ReportFrameProps = ReportFrameProps,
   }
 }
 
-/** The card of one summary: its icon, heading and numbered lines. */
-export function ReportSummaryCard({ summary }: { summary: ReportSummary }) {
-  return (
-    <View style={styles.card} testID="report-summary-card">
-      {summary.image ? <Image source={{ uri: summary.image }} style={styles.cardImage} resizeMode="contain" /> : null}
-      <ZvTextView type="bold" text={summary.label ?? ''} style={{ fontSize: scale(14) }} />
-      {(Array.isArray(summary.list) ? summary.list : []).map((entry, i) => (
-        <ZvTextView key={i} type="bold" text={` - ${i + 1}${entry?.label ?? ''}`} style={{ fontSize: scale(13), color: Palette.colorDarkText }} />
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.light },
   area: { flex: 1 },
@@ -278,6 +272,4 @@ const styles = StyleSheet.create({
   table: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.7)', justifyContent: 'center' },
   modalPanel: { backgroundColor: Palette.white, borderRadius: scale(6), padding: scale(10), maxHeight: '80%', alignSelf: 'center' },
-  card: { padding: scale(8) },
-  cardImage: { width: scale(48), height: scale(48), borderRadius: 4 },
 });

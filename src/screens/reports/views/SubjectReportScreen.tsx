@@ -2,33 +2,14 @@
 // The header's sort icons reorder the held rows by a column; on the region level every cell opens
 // the requests behind it.
 import React from 'react';
-import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { TouchableOpacity, View } from 'react-native';
 
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/ZvRecycleView';
 import { ZvTextView } from '../../../customviews/ZvTextView';
-import { Palette } from '../../../state/palette';
 import type { ReportQuery, ReportRow } from '../../../state/records';
 import type { ReportScreenName } from '../reportRequests';
-import { ReportFrame, type ReportFrameProps, type WidthState } from './ReportFrame';
-import { nextSort, sortedRows, sortIcon, type FrameState, type SortColumn, type SortOrder } from './reportFrame.logic';
-
-const onWeb = Platform.OS === 'web';
-export const ROW_HEIGHT = scale(50);
-
-/** The header's height by the viewport's width. */
-export function headerHeight(viewportWidth: number): number {
-  return scale(viewportWidth < 300 ? 94 : viewportWidth < 470 ? 74 : 54);
-}
-
-interface SortState {
-  typeSort: SortColumn;
-  typeOrder: SortOrder;
-  dataProvider: DataProvider;
-}
-
-type State = FrameState & WidthState & SortState;
+import type { ReportFrameProps } from './ReportFrame';
+import type { SortColumn } from './reportFrame.logic';
+import { headerHeight, ReportTableScreen, tableStyles as styles } from './ReportTableScreen';
 
 export type StatusCell = 'name' | 'count' | 'doing' | 'done' | 'other';
 const STATUS_OF: Record<StatusCell, string | undefined> = { name: undefined, count: undefined, doing: 'doing', done: 'done', other: 'other' };
@@ -63,24 +44,11 @@ const SubjectRow = React.memo(function SubjectRow({ row, linked, onCell }: RowPr
   );
 });
 
-export abstract class SubjectReportScreen extends ReportFrame<ReportFrameProps, State> {
+export abstract class SubjectReportScreen extends ReportTableScreen {
   protected abstract readonly screen: ReportScreenName;
-
-  private layoutProvider = new LayoutProvider(
-    () => 'row',
-    (_t, dim) => {
-      dim.width = Dimensions.get('window').width;
-      dim.height = ROW_HEIGHT;
-    },
-  );
 
   constructor(props: ReportFrameProps) {
     super(props, { defaultChip: 1, removableSlots: true });
-    this.state = { ...this.state, typeSort: 'count', typeOrder: 'desc', dataProvider: new DataProvider((a, b) => a !== b).cloneWithRows(props.results ?? []) };
-  }
-
-  componentDidUpdate(prev: ReportFrameProps) {
-    if (prev.results !== this.props.results) this.setState((s) => ({ dataProvider: s.dataProvider.cloneWithRows(this.props.results ?? []) }));
   }
 
   protected query(page: number): ReportQuery {
@@ -98,17 +66,6 @@ export abstract class SubjectReportScreen extends ReportFrame<ReportFrameProps, 
     };
   }
 
-  /** Sorts the held rows by a column; the slice gets a sorted copy, so the table redraws. */
-  sortResult = (column: SortColumn) => {
-    const rows = this.props.results;
-    if (!rows?.length) return;
-    this.props.storeRows(sortedRows(rows, column, this.state.typeOrder), this.props.resultsAll);
-  };
-
-  onSortPress = (column: SortColumn) => {
-    this.setState((s) => nextSort(s, column), () => this.sortResult(column));
-  };
-
   onCell = (row: ReportRow, cell: StatusCell) => {
     const linked = !!this.params().mode;
     if (cell === 'name' && !linked) {
@@ -120,7 +77,6 @@ export abstract class SubjectReportScreen extends ReportFrame<ReportFrameProps, 
   };
 
   private renderHeading(text: string, width: string, column?: SortColumn, summary?: 'done' | 'others') {
-    const icon = column ? sortIcon(this.state, column) : null;
     return (
       <View style={[styles.headCell, { width: width as `${number}%` }]}>
         {summary ? (
@@ -128,58 +84,27 @@ export abstract class SubjectReportScreen extends ReportFrame<ReportFrameProps, 
             <ZvTextView type="bold" text={text} style={styles.link} />
           </TouchableOpacity>
         ) : (
-          <ZvTextView type="bold" text={text} />
+          <ZvTextView type="bold" text={text} style={styles.headText} />
         )}
-        {column && icon ? (
-          <TouchableOpacity onPress={() => this.onSortPress(column)} testID={`sort-${column}`} accessibilityLabel={`${icon.name} ${icon.color}`}>
-            <ZvIcon type="MaterialCommunityIcons" name={icon.name} size={scale(28)} color={icon.color} />
-          </TouchableOpacity>
-        ) : null}
+        {column ? this.renderSortIcon(column) : null}
       </View>
     );
   }
 
-  private rowOf = (...args: unknown[]) => {
-    const item = (onWeb ? args[1] : (args[0] as { item: unknown }).item) as ReportRow;
-    return <SubjectRow row={item} linked={!!this.params().mode} onCell={this.onCell} />;
-  };
+  protected renderRow(row: ReportRow) {
+    return <SubjectRow row={row} linked={!!this.params().mode} onCell={this.onCell} />;
+  }
 
   protected renderTable() {
-    const p = this.props;
-    return (
-      <View style={styles.tableRoot}>
-        <View style={[styles.head, { height: headerHeight(this.state.viewportWidth) }]} testID="report-head">
-          {this.renderHeading('موضوع', WIDTHS[0])}
-          {this.renderHeading('تعداد', WIDTHS[1], 'count')}
-          {this.renderHeading('دردست اقدام', WIDTHS[2], 'doing')}
-          {this.renderHeading('انجام شده ها', WIDTHS[3], 'done', 'done')}
-          {this.renderHeading('سایر', WIDTHS[4], 'other', 'others')}
-        </View>
-        <ZvRecycleView
-          data={p.results}
-          rowRenderer={this.rowOf}
-          dataProvider={this.state.dataProvider}
-          layoutProvider={this.layoutProvider}
-          keyExtractor={(row: ReportRow, i: number) => String(row?.id ?? i)}
-          getItemLayout={(_d: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          initialNumToRender={10 / this.state.columnCount - 1}
-          extendedState={{ linked: !!this.params().mode }}
-        />
-      </View>
+    return this.renderRecycler(
+      <>
+        {this.renderHeading('موضوع', WIDTHS[0])}
+        {this.renderHeading('تعداد', WIDTHS[1], 'count')}
+        {this.renderHeading('دردست اقدام', WIDTHS[2], 'doing')}
+        {this.renderHeading('انجام شده ها', WIDTHS[3], 'done', 'done')}
+        {this.renderHeading('سایر', WIDTHS[4], 'other', 'others')}
+      </>,
+      headerHeight(this.state.viewportWidth),
     );
   }
-
-  render() {
-    return this.renderFrame(true);
-  }
 }
-
-const styles = StyleSheet.create({
-  tableRoot: { flex: 1 },
-  head: { flexDirection: 'row', backgroundColor: Palette.white, borderBottomWidth: 1, borderColor: Palette.light2 },
-  headCell: { alignItems: 'center', justifyContent: 'center', borderEndWidth: StyleSheet.hairlineWidth, borderColor: Palette.gray },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', backgroundColor: Palette.white, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Palette.light2 },
-  cell: { justifyContent: 'center', alignItems: 'center', borderEndWidth: StyleSheet.hairlineWidth, borderColor: Palette.gray },
-  link: { color: Palette.blue, textDecorationLine: 'underline' },
-  plain: { color: Palette.blackLight },
-});

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ZvMapPickerInputs } from '../../../customviews/map';
 
 import { answerWith, makeStore, ok, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
@@ -11,7 +13,15 @@ jest.mock('../../../tools/NavigationService', () => ({ BackTo: jest.fn(), Pop: j
 jest.mock('../../../tools/logger', () => ({ ...jest.requireActual('../../../tools/logger'), log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 // the step indicator's own animation is tested with the kit
 jest.mock('../../../customviews/ZvStepIndicator', () => ({ ZvStepIndicator: () => null }));
-jest.mock('../../../customviews/mediaPieces', () => ({ ZvFilesTest: () => null, ShowMapLayout: () => null }));
+jest.mock('../../../customviews/mediaPieces', () => ({ ZvFilesTest: () => null }));
+// The map picker has its own tests: a stand-in that keeps what the wizard hands it.
+const map: { props: ZvMapPickerInputs | null } = { props: null };
+jest.mock('../../../customviews/map', () => ({
+  ZvMapPicker: (props: ZvMapPickerInputs) => {
+    map.props = props;
+    return null;
+  },
+}));
 jest.mock('../../../tools/offlineQueue', () => ({ appendOfflineEntry: jest.fn(async (_type: unknown, entry: object) => [{ ...entry, index: 1, id: 'q1' }]) }));
 
 const alertMock = alertPolyfill as jest.Mock;
@@ -46,6 +56,7 @@ const submit = async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   resetBackEnd();
+  map.props = null;
 });
 
 test('a tapped category without subcategories passes over them; Back passes over them again to the ticked category', async () => {
@@ -99,4 +110,40 @@ test('a send that fails in transport brings the no-connection dialog; its retry 
   expect(alertMock.mock.calls[0][1]).toBe('درخواست با موفقیت ثبت شد');
   // the dialog's animation stops with the screen
   unmount();
+});
+
+test('the point and address the map reports reach the sent form; the pin goes on to the categories', async () => {
+  answerWith(ok({}));
+  const store = makeStore({ Connection: true, token: 'tok', TypeLogin: 1, resultsDrevik: startup });
+  renderScreen(SubmitRequestScreen as never, store, { item: TILE, data: TILE });
+  await settle();
+  // the map opens on the start-up info's point, asks for the device position on phones, and shows the wizard's address
+  expect(map.props).toMatchObject({ type: 'layout', myLocation: true, position: { coords: { latitude: 35.7, longitude: 51.4 } }, textInputAddress: '' });
+  act(() => map.props!.changeLatLong!({ coords: { latitude: 35.701, longitude: 51.402 } }));
+  act(() => map.props!.changeLatLong!({ latitude: 35.7234, longitude: 51.3891, latitudeDelta: 0.005, longitudeDelta: 0.005 }));
+  act(() => map.props!.onChangeText!('خیابان ولیعصر، پلاک 10'));
+  expect(map.props!.textInputAddress).toBe('خیابان ولیعصر، پلاک 10');
+  act(() => map.props!.onclickPin!());
+  expect(screen.getByTestId('wizard-step-categories')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('خدمات شهری'));
+  fireEvent.press(screen.getByText('نظافت معابر'));
+  fireEvent.press(screen.getByTestId('wizard-next'));
+  // the address stays editable in the final form
+  expect(screen.getByTestId('wizard-address').props.value).toBe('خیابان ولیعصر، پلاک 10');
+  await submit();
+  expect(sent).toHaveLength(1);
+  expect(sent[0].values).toMatchObject({ latitude: '35.7234', longitude: '51.3891', address: 'خیابان ولیعصر، پلاک 10' });
+});
+
+test('back on the map step the map opens again on the point chosen before', async () => {
+  const store = makeStore({ Connection: true, token: 'tok', TypeLogin: 1, resultsDrevik: startup });
+  renderScreen(SubmitRequestScreen as never, store, { item: TILE, data: TILE });
+  await settle();
+  act(() => map.props!.changeLatLong!({ latitude: 35.72, longitude: 51.39, latitudeDelta: 0.005, longitudeDelta: 0.005 }));
+  act(() => map.props!.onclickPin!());
+  map.props = null;
+  fireEvent.press(screen.getByTestId('wizard-back'));
+  expect(screen.getByTestId('wizard-step-map')).toBeTruthy();
+  expect(map.props).toMatchObject({ position: { coords: { latitude: 35.72, longitude: 51.39 } } });
 });

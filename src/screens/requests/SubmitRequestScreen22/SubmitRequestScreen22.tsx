@@ -9,7 +9,8 @@ import { scale } from 'react-native-size-matters';
 import { DialogConnectionCustomizeView } from '../../../customviews/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
 import { EmptyView } from '../../../customviews/EmptyView';
-import { ShowMapLayout, ZvFilesTest } from '../../../customviews/mediaPieces';
+import { ZvMapPicker, type ReportedPoint } from '../../../customviews/map';
+import { ZvFilesTest } from '../../../customviews/mediaPieces';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvButton } from '../../../customviews/ZvButton';
 import { ZvItemCategory } from '../../../customviews/ZvItemCategory';
@@ -239,6 +240,17 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
 
   private onPin = () => this.apply(pinMove(this.shape, this.state.currentPage, this.state.choices, this.lists));
 
+  /** The map's point: a position record's `coords`, else the settled region itself. */
+  private onMapPoint = (point: ReportedPoint) => {
+    const c = (point as { coords?: { latitude?: unknown; longitude?: unknown } | null }).coords ?? point;
+    if (this.mounted) this.setState({ lat: c.latitude, long: c.longitude });
+  };
+
+  // A late address after the map step was left still fills the address box.
+  private onMapAddress = (address: string) => {
+    if (this.mounted) this.setState({ address });
+  };
+
   goNext = (entry: WizardEntry, fullIndex: number) => {
     const { choices, move } = tapMove(this.shape, this.state.currentPage, entry, this.state.choices, this.lists);
     const kind = stepKind(this.shape, this.state.currentPage);
@@ -450,16 +462,13 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
       const params = this.params();
       const position = params.data && params.position ? params.position : { coords: { latitude: this.state.lat, longitude: this.state.long } };
       return (
-        <ShowMapLayout
+        <ZvMapPicker
           type="layout"
           myLocation={!onWeb}
           position={position}
           textInputAddress={this.state.address}
-          changeLatLong={(point) => {
-            const c = point.coords ?? point;
-            this.setState({ lat: c.latitude, long: c.longitude });
-          }}
-          onChangeText={(address) => this.setState({ address })}
+          changeLatLong={this.onMapPoint}
+          onChangeText={this.onMapAddress}
           onclickPin={this.onPin}
         />
       );

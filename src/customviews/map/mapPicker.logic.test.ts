@@ -1,4 +1,4 @@
-import { confirmBlocked, confirmMode, distanceMeters, leavesDefault, startPoint } from './ShowMap.logic';
+import { confirmBlocked, confirmMode, distanceMeters, leavesDefault, startPoint } from './mapPicker.logic';
 
 describe('the distance rule', () => {
   // One degree of latitude on a sphere of 6371000 m is 6371000 * pi / 180 metres.

@@ -1,4 +1,4 @@
-// The map picker's decisions, apart from the screen: distances, the start point and whether it is a
+// The map picker's decisions, apart from its view: distances, the start point and whether it is a
 // default, when a move leaves the default, and which confirm mode the button runs.
 
 /** Metres between two points on a sphere of radius 6371000 m (haversine). */
@@ -14,7 +14,7 @@ export function distanceMeters(lat1: number, lng1: number, lat2: number, lng2: n
 export const MOVE_AWAY_METRES = 5;
 
 export interface PositionLike {
-  coords?: { latitude?: number | string | null; longitude?: number | string | null; isFallbackLocation?: boolean; [f: string]: unknown } | null;
+  coords?: { latitude?: unknown; longitude?: unknown; isFallbackLocation?: boolean; [f: string]: unknown } | null;
   isFallbackLocation?: boolean;
   [f: string]: unknown;
 }

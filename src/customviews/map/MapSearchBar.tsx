@@ -3,14 +3,14 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvIcon } from '../../../../customviews/ZvIcon';
-import { ZvTextInput } from '../../../../customviews/ZvTextInput';
-import { ZvTextView } from '../../../../customviews/ZvTextView';
-import { Palette } from '../../../../state/palette';
-import { rowText, searchRows, type SearchResult } from '../../../../tools/mapService';
-import { t } from '../../../../tools/Translator';
+import { ZvIcon } from '../ZvIcon';
+import { ZvTextInput } from '../ZvTextInput';
+import { ZvTextView } from '../ZvTextView';
+import { Palette } from '../../state/palette';
+import { rowText, searchRows, type SearchResult } from '../../tools/mapService';
+import { t } from '../../tools/Translator';
 
-export interface SearchBarProps {
+export interface MapSearchBarProps {
   text: string;
   results: SearchResult[];
   loading: boolean;
@@ -22,7 +22,7 @@ export interface SearchBarProps {
 
 const LIST_HEIGHT = Platform.OS === 'web' ? 450 : 300;
 
-export const SearchBar = React.memo(function SearchBar({ text, results, loading, connected, onChangeText, onLocate, onPick }: SearchBarProps) {
+export const MapSearchBar = React.memo(function MapSearchBar({ text, results, loading, connected, onChangeText, onLocate, onPick }: MapSearchBarProps) {
   const rows = searchRows(results);
   return (
     <View style={styles.root} testID="ShowMap.searchBar">

@@ -1,0 +1,16 @@
+// The staff entry page reads the login kind and the sessions of the global slice; it sends its one
+// request itself.
+import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
+import { serviceActionSetNameDynamic, serviceActionSetToken } from '../../../state/splash/actions';
+import { DetailsGalleryServiceOperationScreen } from './DetailsGalleryServiceOperationScreen';
+
+const mapState = (s: RootState) => ({ DataSplashScreen: s.reducerSplashGetAllData, token: s.reducerSplashGetAllData.token });
+
+const connector = connect(mapState, {
+  callServiceSetToken: serviceActionSetToken,
+  keepLinkToken: (token: string | null) => serviceActionSetNameDynamic('albumLinkToken', token),
+});
+
+export type DetailsGalleryServiceOperationContainerProps = ConnectedProps<typeof connector>;
+
+export default connector(DetailsGalleryServiceOperationScreen);
