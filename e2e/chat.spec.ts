@@ -14,7 +14,7 @@ test('an operator shares an album entry with a contact: the link is in the box, 
   await openContactsSharing(page, SHARED_ENTRY);
   const contacts = server.requests('GetContacts');
   expect(contacts[0].fieldOrder).toEqual(['_operation', 'mode', '_session', 'page', 'type', 'listFilter', 'trackingCode']);
-  expect(contacts[0].headers.authorization).toBe(STAFF_SESSION);
+  expect(contacts[0].headers.authorization).toBeUndefined();
 
   // the search narrows the loaded contacts, in any letter case
   const list = chatScreen(page, 'ListUserChatScreen');

@@ -23,7 +23,7 @@ describe('chat modes', () => {
   beforeEach(() => server.reset());
   after(() => server.app.close());
 
-  async function post(fields: [string, string][], { url = '/operator/api.php', auth = SESSION as string | null, session = SESSION } = {}) {
+  async function post(fields: [string, string][], { url = '/operator/api.php', auth = null as string | null, session = SESSION } = {}) {
     const form = multipart([['_operation', 'ostrel_Staff'], ['_session', session], ...fields]);
     const headers = { ...form.headers, ...(auth ? { authorization: auth } : {}) };
     const res = await server.app.inject({ method: 'POST', url, payload: form.payload, headers });
@@ -60,7 +60,7 @@ describe('chat modes', () => {
   });
 
   const refusals: [string, () => Promise<{ success: boolean; error: { code: unknown } }>, unknown][] = [
-    ['no Authorization header', () => post([['mode', 'GetContacts'], ['page', '1']], { auth: null }), 1501],
+    ['no session in the form', () => post([['mode', 'GetContacts'], ['page', '1']], { session: '' }), 1501],
     ['a header that is not the form\'s session', () => post([['mode', 'GetContacts'], ['page', '1']], { auth: 'other' }), 1501],
     ['a citizen token', () => post([['mode', 'RecievedMessage'], ['page', '1'], ['ID', TALKATIVE_CONTACT]], { auth: 'demo-citizen-token-1', session: 'demo-citizen-token-1' }), 1501],
     ['the citizen endpoint', () => post([['mode', 'GetContacts'], ['page', '1']], { url: '/citizen/api.php' }), 404],

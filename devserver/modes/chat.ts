@@ -1,6 +1,6 @@
 // The local back end's modes of the operators' chat: the contacts, one conversation a page at a
 // time (newest first) and a message sent. Every mode answers only on the operator endpoint and
-// needs a staff session, sent both as `_session` and as the Authorization header.
+// needs a staff session, sent in the form's `_session` (the chat sends no Authorization header).
 import { ext } from '../db';
 import { fail, ok } from '../reply';
 import type { DevDb, DevModule, ModeRequest } from '../types';
@@ -58,11 +58,11 @@ function data(db: DevDb): ChatData {
   return ext<ChatData>(db, 'chat');
 }
 
-/** The staff member of the request: the form's `_session`, which must equal the Authorization header. */
+/** The staff member of the request: the form's `_session`; a header, when one comes, must name the same session. */
 function staffOf(req: ModeRequest, db: DevDb) {
   const session = req.fields._session ?? '';
   const header = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
-  if (!session || session !== header) return undefined;
+  if (!session || (header !== '' && session !== header)) return undefined;
   return db.staff.find((s) => s.kind === 2 && s.session === session);
 }
 

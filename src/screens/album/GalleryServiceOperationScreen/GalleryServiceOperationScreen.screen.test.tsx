@@ -3,17 +3,36 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerWith, makeStore, ok, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { navigateParams } from '../../../tools/NavigationService';
-import GalleryServiceOperationScreen from './index';
+import GalleryServiceOperationScreen, { serviceActionSuccess } from './index';
 
 // the modals' enter and exit animations would finish after the steps that open and close them
 jest.mock('../../../customviews/ZvModal', () => ({ ZvModal: ({ isVisible, children }: { isVisible?: boolean; children?: unknown }) => (isVisible ? children : null) }));
-// the rows drawn at once, without the phone list's later batches
+// the rows drawn at once, without the phone list's later batches; the list's scroll is recorded
+const mockScrollToIndex = jest.fn();
 jest.mock('../../../customviews/ZvRecycleView', () => {
   const actual = jest.requireActual('../../../customviews/ZvRecycleView');
   const React = jest.requireActual('react');
-  const List = ({ data, rowRenderer, renderFooter }: { data?: unknown[]; rowRenderer: (r: { item: unknown; index: number }) => unknown; renderFooter?: () => unknown }) =>
-    React.createElement(React.Fragment, null, ...(data ?? []).map((item, index) => React.createElement(React.Fragment, { key: index }, rowRenderer({ item, index }))), renderFooter?.());
+  class List extends React.Component<{ data?: unknown[]; rowRenderer: (r: { item: unknown; index: number }) => unknown; renderFooter?: () => unknown }> {
+    recycleRef = { scrollToIndex: (...a: unknown[]) => mockScrollToIndex(...a) };
+    render() {
+      const { data, rowRenderer, renderFooter } = this.props;
+      return React.createElement(React.Fragment, null, ...(data ?? []).map((item: unknown, index: number) => React.createElement(React.Fragment, { key: index }, rowRenderer({ item, index }))), renderFooter?.());
+    }
+  }
   return { ...actual, ZvRecycleView: List };
+});
+// every drawing of a photo page, by its entry: a card that is not redrawn draws none
+const mockDrawn: unknown[] = [];
+jest.mock('../views/AlbumPhotoSlide', () => {
+  const actual = jest.requireActual('../views/AlbumPhotoSlide');
+  const React = jest.requireActual('react');
+  return {
+    ...actual,
+    AlbumPhotoSlide: (props: { itemParent?: { id?: unknown } }) => {
+      mockDrawn.push(props.itemParent?.id);
+      return React.createElement(actual.AlbumPhotoSlide, props);
+    },
+  };
 });
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
@@ -110,6 +129,19 @@ test('publishing changes the card before the reply and the request follows', asy
   expect(sent[1].values).toMatchObject({ mode: 'SetLikeTicket', record: '7002' });
 });
 
+test('an edit of one row and an appended page redraw only those rows', async () => {
+  const { store } = await open({}, undefined, [page(10)]);
+  mockDrawn.length = 0;
+  fireEvent.press(screen.getAllByTestId('album-card-publish')[1]);
+  expect(new Set(mockDrawn)).toEqual(new Set([7002]));
+  mockDrawn.length = 0;
+  act(() => {
+    store.dispatch(serviceActionSuccess([entry(11), entry(12)], 3));
+  });
+  expect(new Set(mockDrawn)).toEqual(new Set([7011, 7012]));
+  await settle();
+});
+
 test('a double tap on a photo publishes; a single tap does nothing', async () => {
   const { store } = await open();
   fireEvent.press(screen.getAllByTestId('album-photo-0')[0]);
@@ -195,6 +227,23 @@ test('the badge opens the request details with the entry, the row and the next-p
   expect(slice(store).indexScroll).toBe(1);
   // the list is frozen while the details cover it
   expect(screen.queryByTestId('album-card-0')).toBeNull();
+});
+
+test('a return to the album scrolls back to the row last opened, 300 and 200 ms after the focus', async () => {
+  const { store, view } = await open({}, undefined, [page(3)]);
+  const focus = (view.navigation.addListener as jest.Mock).mock.calls.find(([event]) => event === 'focus')?.[1] as () => void;
+  slice(store).indexScroll = 2;
+  mockScrollToIndex.mockClear();
+  jest.useFakeTimers();
+  try {
+    act(() => focus());
+    act(() => jest.advanceTimersByTime(450));
+    expect(mockScrollToIndex).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(mockScrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true });
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a link token is kept in the store only, sent as a bearer session, and makes the badge inert', async () => {

@@ -110,6 +110,11 @@ function widthNow(): number {
   return (onWeb ? getPageWidth() : undefined) ?? T._WIDTH ?? Dimensions.get('window').width;
 }
 
+/** Web: the stack's card grows with its content, so the screen takes the window's height itself and its list scrolls inside. */
+function webFrame() {
+  return onWeb ? ({ height: Dimensions.get('window').height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const) : null;
+}
+
 /** A desktop browser (not a phone, not a mobile browser): cards keep a wider margin. */
 const desktopBrowser = () => onWeb && deviceDetails.userAgentMobile() !== true;
 
@@ -387,7 +392,7 @@ export class GalleryServiceOperationScreen extends Component<Props, State> {
     return (
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={[styles.root, onWeb ? { height: Dimensions.get('window').height } : null]}
+        style={[styles.root, webFrame()]}
         testID="GalleryServiceOperationScreen"
       >
         {params.header ? null : <ZvActionBar headerVisibility menu={!params.token} back props={p as never} text={albumTitle(params.data)} />}
@@ -403,13 +408,12 @@ export class GalleryServiceOperationScreen extends Component<Props, State> {
         </View>
         {this.renderChips()}
         <EmptyView empty={p.empty} />
-        <View style={styles.body}>
+        <View style={styles.body} testID="album-list">
           {s.canChangeSize ? (
             <ZvRecycleView
               ref={(list: ZvRecycleView | null) => {
                 this.list = list;
               }}
-              testID="album-list"
               data={p.results}
               rowRenderer={this.rowRenderer}
               renderFooter={this.renderFooter}

@@ -119,7 +119,7 @@ describe('sending', () => {
     const post = sent[1];
     expect(names(post)).toEqual(['lang', 'to', 'message', '_session', '_operation', 'mode']);
     expect(post.values).toMatchObject({ lang: 'fa', to: '501', message: ` ${LINK} ۱۲ `, _session: 'S', _operation: T._Ostrel, mode: 'SendMessage' });
-    expect(post.authorization).toBe('S');
+    expect(post.authorization).toBeUndefined();
     // a success changes nothing: no reload, no mark
     expect(sent).toHaveLength(2);
     expect(screen.queryByTestId('chat-message-0.notSent')).toBeNull();

@@ -137,7 +137,7 @@ export class ListMessageChatScreen extends Component<Props, State> {
   setData = async (text: string, localId: string, contact: ChatContact | undefined) => {
     const session = this.props.DataSplashScreen.token;
     const fields = sendFields({ lang: Translator.locale, to: contact?.ID, message: text, session });
-    const outcome = await postServiceForm(T._baseUrlDrevikOstrel, fields, { authorization: session, noTail: true, timeout: T._TIMEOUT });
+    const outcome = await postServiceForm(T._baseUrlDrevikOstrel, fields, { noTail: true, timeout: T._TIMEOUT });
     if (outcome.kind === 'ok') return;
     this.props.markNotSent(localId);
     if (this.mounted && this.typed === '') {

@@ -36,8 +36,8 @@ describe('the page forms', () => {
     expect(names(sent[0])).toEqual(order);
     expect(sent[0].values).toMatchObject({ _operation: T._Ostrel, page: '1', listFilter: '[]', ...values });
     expect(sent[0].url).toBe(T._baseUrlDrevikOstrel);
-    // the back end checks the form's session against the header
-    expect(sent[0].authorization).toBe(token ?? undefined);
+    // the session travels in the form only
+    expect(sent[0].authorization).toBeUndefined();
   });
 
   test('offline: nothing is sent and the no-connection dialog shows', async () => {

@@ -34,7 +34,7 @@ export function chatPageRequest<P>(screen: ChatListName, fieldsOf: (params: P, s
     const stamp = beginPageRequest(dispatch, () => getState()[`reducer${screen}`], page === 1 ? actions.serviceActionRefresh(false) : actions.serviceActionPending());
     const token = getState().reducerSplashGetAllData.token;
     const session = typeof token === 'string' ? token : '';
-    const outcome = await postServiceForm(url, fieldsOf(params, session), { authorization: session, noTail: true });
+    const outcome = await postServiceForm(url, fieldsOf(params, session), { noTail: true });
     if (outcome.kind !== 'ok') {
       log.debug('chat page failed', screen, page, outcome.kind);
       dispatch(stamp(actions.serviceActionError(outcome.kind === 'transport' ? outcome.error : outcome.reply, page)));

@@ -125,7 +125,7 @@ function AdapterGalleryServiceOperationView(props: AdapterGalleryServiceOperatio
       <PhotoArea item={item} index={index} data={props.data} height={props.photoHeight} embeddedToken={props.embeddedToken} actions={actions} />
       <View style={styles.actions}>
         {publishing ? (
-          <TouchableOpacity testID="album-card-publish" accessibilityRole="button" accessibilityState={{ checked: published }} onPress={() => actions.setLike(item, index)}>
+          <TouchableOpacity testID="album-card-publish" accessibilityRole="button" accessibilityState={{ checked: published }} aria-checked={published} onPress={() => actions.setLike(item, index)}>
             <ZvIcon type="Entypo" name="publish" size={scale(24)} color={published ? Palette.colorSecondPrimary : Palette.colorDarkText} />
           </TouchableOpacity>
         ) : null}

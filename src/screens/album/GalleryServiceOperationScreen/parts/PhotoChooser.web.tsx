@@ -32,7 +32,7 @@ export function PhotoChooser({ visible, onClose, onPicture }: PhotoChooserProps)
       <View style={styles.sheet} testID="album-photo-chooser">
         <View style={styles.button} testID="album-photo-gallery">
           <ZvIcon type="FontAwesome" name="image" size={scale(30)} color={Palette.colorPrimary} />
-          <ZvLabel type="file" accept="image/*" testID="album-photo-file" onChange={(e) => void onChange(e)} style={StyleSheet.absoluteFill} />
+          <ZvLabel type="file" accept="image/*" testID="album-photo-file" onChange={(e) => void onChange(e)} style={styles.input} />
         </View>
       </View>
     </ZvModal>
@@ -42,6 +42,8 @@ export function PhotoChooser({ visible, onClose, onPicture }: PhotoChooserProps)
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', bottom: 0, start: 0, end: 0, flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: Palette.white, borderTopLeftRadius: scale(14), borderTopRightRadius: scale(14), paddingVertical: scale(24) },
   button: { width: scale(70), height: scale(70), borderRadius: scale(35), backgroundColor: Palette.light, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // the file input takes every click on the button
+  input: { ...StyleSheet.absoluteFill, opacity: 0 },
 });
 
 export default PhotoChooser;
