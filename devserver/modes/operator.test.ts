@@ -3,7 +3,9 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { ext } from '../db';
 import { buildServer, type DevServer } from '../server';
-import type { OperatorData } from './operator';
+import moment from 'moment-jalaali';
+
+import { seedTasks, TASK_DAY_STEP, type OperatorData } from './operator';
 
 const SESSION = 'demo-operator-session-11';
 
@@ -120,5 +122,81 @@ describe('operator modes', () => {
     const first = (await list()).result.list[0];
     assert.deepEqual([first.messageid, first.LatestRefrence], ['17x3002', 'ناحیه یک پسماند']);
     assert.equal((await post([...fields.slice(0, 4), ['unit', 'null'], ['priority', 'null']], { url: '/modules/Mobile/api.php' })).success, false);
+  });
+
+  describe('the task log', () => {
+    const TILE = { id: '11', name: 'کارنامه کارها', type: 11 };
+    const jalali = (m: moment.Moment) => m.clone().locale('en').format('jYYYY/jM/jD');
+    /** The span of the last `days` days as the app sends it: the end is the day after today. */
+    const span = (days: number): [string, string][] => [
+      ['startDate', jalali(moment().subtract(days, 'days'))],
+      ['endDate', jalali(moment().add(1, 'day'))],
+    ];
+    const tasks = (extra: [string, string][] = []) =>
+      post([
+        ['mode', 'GetCalendar'], ['token_nebrin', 'null'], ['_session', SESSION], ['page', '1'], ['type', '11'], ['listFilter', '[]'],
+        ['extra', JSON.stringify(TILE)], ['trackingCode', 'null'], ['mode_type', 'all'], ...span(1000), ...extra,
+      ]);
+    // request n is assigned 4 (n - 1) days ago
+    const within = (days: number, keep: (n: number) => boolean = () => true) =>
+      Array.from({ length: 35 }, (_, i) => i + 1).filter((n) => (n - 1) * TASK_DAY_STEP <= days && keep(n)).length;
+
+    test('pages of tasks carry their day, badges, chips, refer tree and an empty menu', async () => {
+      const one = (await tasks()).result;
+      const four = (await tasks([['page', '4']])).result;
+      assert.deepEqual([one.list.length, four.list.length], [10, 5]);
+      assert.equal(one.list[0].date, jalali(moment()));
+      assert.equal(one.list[0].createdtime, `${jalali(moment())} 09:00`);
+      assert.deepEqual([one.list[0].flagExpert, one.list[0].flagExpertAdmin, one.list[4].flagExpert, one.list[4].flagExpertAdmin], [1, 1, 1, undefined]);
+      assert.equal(one.list[2].flagDistrict, 1);
+      assert.deepEqual(one.list[1].comment, []);
+      assert.equal(one.list[0].mine, undefined, 'server-side marks stay on the server');
+      assert.ok(one.searchItems.length > 0 && one.priority.length > 0);
+      assert.deepEqual(one.menu, []);
+    });
+
+    const spans: [string, [string, string][], number][] = [
+      ['the last 30 days', span(30), within(30)],
+      ['the last 30 days, own tasks', [...span(30), ['mode_type', 'mine']], within(30, (n) => n % 2 === 0)],
+      ['an end before every task', [['startDate', '1390/1/1'], ['endDate', '1390/1/2']], 0],
+      ['no span fields: every task', [['startDate', ''], ['endDate', '']], 35],
+    ];
+    for (const [name, fields, count] of spans) {
+      test(`the span: ${name}`, async () => {
+        let total = 0;
+        for (let page = 1; page <= 4; page += 1) total += (await tasks([...fields, ['page', String(page)]])).result.list.length;
+        assert.equal(total, count);
+      });
+    }
+
+    test('the end is exclusive: a span ending on today\'s date leaves today\'s task out', async () => {
+      const today = jalali(moment());
+      const reply = await tasks([['startDate', today], ['endDate', today]]);
+      assert.deepEqual(reply.result.list, []);
+    });
+
+    test('a chip and a tracking code narrow the tasks as on the work list', async () => {
+      const chip = await tasks([['listFilter', JSON.stringify([{ index: 0, id: '13', type: 'status' }])]]);
+      assert.ok(chip.result.list.length > 0 && chip.result.list.every((x: { status: string }) => x.status === 'انجام شد'));
+      const code = await tasks([['trackingCode', 'T-1003']]);
+      assert.deepEqual(code.result.list.map((x: { code: string }) => x.code), ['T-1003']);
+    });
+
+    test('the neighbourhood mode keeps the neighbourhood tasks only', async () => {
+      const reply = await tasks([['mode', 'GetCalendarNebrin']]);
+      assert.equal(reply.result.list.length, 7);
+    });
+
+    test('a menu entry that is not JSON of an object is refused; staff only', async () => {
+      assert.equal((await tasks([['extra', 'null']])).success, false);
+      assert.equal((await tasks([['extra', '{oops']])).success, false);
+      const stranger = await post([['mode', 'GetCalendar'], ['_session', 'x'], ['type', '11'], ['extra', '{}']], { auth: 'x' });
+      assert.equal(stranger.error.code, 1501);
+    });
+
+    test('the seeded days step back from the given day', () => {
+      const days = Object.values(seedTasks([{ id: 'a' }, { id: 'b' }], moment('2026-03-21'))).map((t) => t.day);
+      assert.deepEqual(days, ['1405/1/1', '1404/12/26']);
+    });
   });
 });

@@ -2,6 +2,8 @@
 // problem map and the task log), the sent tickets, the read mark, the status query, the state
 // change, the switching comment and the referral. Every mode needs a staff session, sent both as
 // `_session` and as the Authorization header.
+import moment from 'moment-jalaali';
+
 import { ext } from '../db';
 import { fail, ok } from '../reply';
 import type { DevDb, DevModule, ModeRequest } from '../types';
@@ -19,7 +21,26 @@ export interface OperatorData {
   reads: Record<string, number>;
   /** Bumped by every change; the work list shows the last changed requests first. */
   changes: number;
+  /** The task log's view of each request, by request id (see `seedTasks`). */
+  tasks: Record<string, TaskFields>;
 }
+
+/** What the task log shows of a request beyond the work list: the day it was assigned and its badges. */
+export interface TaskFields {
+  /** Jalali "jYYYY/jM/jD": request n was assigned 4 (n - 1) days before the server started. */
+  day: string;
+  flagExpert?: number;
+  flagExpertAdmin?: number;
+  imageExpert?: string;
+  flagDistrict?: number;
+  imageDistrict?: string;
+  comment?: Row[];
+}
+
+/** The tile type of the task log in the operator menu. */
+export const TASK_LOG_TYPE = '11';
+/** Days between the assignments of two neighbouring requests. */
+export const TASK_DAY_STEP = 4;
 
 const STATES = [
   { id: '11', name: 'در حال بررسی', color: '#d47b23' },
@@ -166,6 +187,25 @@ function seedSent(): Row[] {
   }));
 }
 
+/**
+ * The task log's fields, dated back from today so that the period chips find tasks whenever the
+ * server runs: some with the expert badge (every eighth also the admin's), some with the district
+ * badge, some with an empty comment list (their thread count is 0).
+ */
+export function seedTasks(requests: Row[], today: moment.Moment = moment()): Record<string, TaskFields> {
+  const tasks: Record<string, TaskFields> = {};
+  requests.forEach((row, i) => {
+    const n = i + 1;
+    const task: TaskFields = { day: today.clone().subtract(i * TASK_DAY_STEP, 'days').locale('en').format('jYYYY/jM/jD') };
+    if (n % 4 === 1) Object.assign(task, { flagExpert: 1, imageExpert: '/dev-assets/badges/expert.png' });
+    if (n % 8 === 1) task.flagExpertAdmin = 1;
+    if (n % 3 === 0) task.flagDistrict = 1;
+    if (n % 5 === 2) task.comment = [];
+    tasks[String(row.id)] = task;
+  });
+  return tasks;
+}
+
 function data(db: DevDb): OperatorData {
   return ext<OperatorData>(db, 'operator');
 }
@@ -230,8 +270,40 @@ function calendarList(req: ModeRequest, db: DevDb) {
   if (f.map === 'true' && from !== null) rows = rows.filter((r) => (dayNumber(r.dateKey) ?? 0) >= from);
   if (f.map === 'true' && to !== null) rows = rows.filter((r) => (dayNumber(r.dateKey) ?? 0) < to);
   const page = Math.max(1, Number(f.page) || 1);
+  if (f.type === TASK_LOG_TYPE) return taskLog(rows, f, page, db);
   const list = rows.slice((page - 1) * PAGE, page * PAGE).map(visible);
   return ok({ list, searchItems: SEARCH_ITEMS, priority: REFER_TREE, menu: [], stateChange: STATE_CHANGE });
+}
+
+/** The menu entry the app sends as `extra`: JSON of an object, else nothing. */
+function menuEntryOf(text: string | undefined): Row | null {
+  try {
+    const parsed: unknown = JSON.parse(text ?? '');
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Row) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The task log: the rows filtered like the work list, then by the day they were assigned within
+ * [startDate, endDate) (the app sends the day after the shown end), shown with their task fields.
+ * `menu` stays empty: a filled one would replace the operator's whole tile menu in the app.
+ */
+function taskLog(rows: Row[], f: Record<string, string | undefined>, page: number, db: DevDb) {
+  if (!menuEntryOf(f.extra)) return fail('منوی انتخاب شده نامعتبر است');
+  const tasks = data(db).tasks;
+  const from = dayNumber(f.startDate);
+  const to = dayNumber(f.endDate);
+  const inSpan = rows.filter((r) => {
+    const day = dayNumber(tasks[String(r.id)]?.day) ?? 0;
+    return (from === null || day >= from) && (to === null || day < to);
+  });
+  const list = inSpan.slice((page - 1) * PAGE, page * PAGE).map((r) => {
+    const { day, ...task } = tasks[String(r.id)] ?? { day: '' };
+    return { ...visible(r), ...task, createdtime: `${day} 09:00`, date: day };
+  });
+  return ok({ list, searchItems: SEARCH_ITEMS, priority: REFER_TREE, menu: [] });
 }
 
 function findRequest(db: DevDb, field: 'id' | 'messageid', value: string | undefined) {
@@ -247,7 +319,8 @@ function touch(db: DevDb, row: Row): void {
 const module: DevModule = {
   name: 'operator',
   seed: (db) => {
-    db.ext.operator = { requests: seedRequests(), sent: seedSent(), reads: {}, changes: 0 } satisfies OperatorData;
+    const requests = seedRequests();
+    db.ext.operator = { requests, sent: seedSent(), reads: {}, changes: 0, tasks: seedTasks(requests) } satisfies OperatorData;
   },
   modes: {
     GetCalendar: calendarList,

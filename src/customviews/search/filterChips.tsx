@@ -36,7 +36,9 @@ export interface ChipVariant {
   captionFromSelection?: boolean;
 }
 
-/** The work list: extended everywhere. */
+/** The album: a chip's `list` only, picks by `id` and `name`. */
+export const PLAIN_CHIPS: ChipVariant = { openPlaces: false, queryPlaces: false, subjectFallback: false };
+/** The work list and the task log: extended everywhere. */
 export const LIST_CHIPS: ChipVariant = { openPlaces: true, queryPlaces: true, subjectFallback: true };
 /** The problem map: options extended, query plain, pick extended, caption from the selections. */
 export const HUB_CHIPS: ChipVariant = { openPlaces: true, queryPlaces: false, subjectFallback: true, captionFromSelection: true };
@@ -133,7 +135,7 @@ export function FilterChip({ index, chosen, caption, onOpen, onClose }: FilterCh
     <View testID={`filterChip.${index}`} accessibilityState={{ selected: chosen }} style={[styles.chip, { backgroundColor: chosen ? Palette.colorPrimary : Palette.white }]}>
       {chosen ? (
         <Pressable testID={`filterChip.${index}.close`} onPress={onClose}>
-          <ZvIcon name="md-close" size={scale(20)} color="#f2f2f2" />
+          <ZvIcon name="md-close" size={scale(24)} color="#f2f2f2" />
         </Pressable>
       ) : null}
       {chosen ? <View style={{ width: scale(6) }} /> : null}

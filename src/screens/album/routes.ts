@@ -8,6 +8,9 @@ import DetailsGalleryServiceOperationScreen from './DetailsGalleryServiceOperati
 import DetailsGalleryServiceScreen from './DetailsGalleryServiceScreen';
 import GalleryServiceScreen from './GalleryServiceScreen';
 
+// ---- the task log ----
+import LogGalleryServiceScreen from './LogGalleryServiceScreen';
+
 export const routes: FeatureRoutes = {
   // the staff album
   GalleryServiceOperationScreen,
@@ -15,4 +18,6 @@ export const routes: FeatureRoutes = {
   GalleryServiceScreen,
   DetailsGalleryServiceScreen,
   DetailsGalleryServiceOperationScreen,
+  // ---- the task log ----
+  LogGalleryServiceScreen,
 };

@@ -13,4 +13,6 @@ export const routes: FeatureRoutes = {
   GalleryServiceScreen: lazy(() => citizenAlbum().then((m) => ({ default: m.GalleryServiceScreen }))),
   DetailsGalleryServiceScreen: lazy(() => citizenAlbum().then((m) => ({ default: m.DetailsGalleryServiceScreen }))),
   DetailsGalleryServiceOperationScreen: lazy(() => citizenAlbum().then((m) => ({ default: m.DetailsGalleryServiceOperationScreen }))),
+  // ---- the task log ----
+  LogGalleryServiceScreen: lazy(() => import('./LogGalleryServiceScreen')),
 };

@@ -1,14 +1,14 @@
 // The staff album's decisions, apart from drawing: the page request and its form, the forms of the
 // entry actions, when a later page may be asked, when the loading overlay shows, the sizes of the
 // cards, and what an opened notification may hand the request details.
-import type { ChipVariant, SearchFilterSelection } from '../../../customviews/search/filterChips';
+import { PLAIN_CHIPS, type ChipVariant, type SearchFilterSelection } from '../../../customviews/search/filterChips';
 import { listFilterText } from '../../../customviews/search/chipProtocol';
 import type { AlbumRecord, MenuItem } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import type { FormFields } from '../../../tools/containerKit';
 
 /** The album's chips are plain: a chip opens its own `list`, the query filters it, a pick takes `id` and `name`. */
-export const ALBUM_CHIPS: ChipVariant = { openPlaces: false, queryPlaces: false, subjectFallback: false };
+export const ALBUM_CHIPS: ChipVariant = PLAIN_CHIPS;
 
 /** What the screen hands the container for one page. */
 export interface AlbumPageRequest {

@@ -1,6 +1,6 @@
 // The report screens' shared rules, as pure functions: the start state from the route, the title,
 // the chip tap, the drill-down hand-over, and the column sort.
-import { periodOfChip, monthsBackJalali, todayJalali, type PeriodChipType } from '../../../customviews/search/periodChips';
+import { periodChipTap, monthsBackJalali, todayJalali, type PeriodChipType } from '../../../customviews/search/periodChips';
 import type { ReportRow } from '../../../state/records';
 
 export interface ReportEntry {
@@ -62,7 +62,7 @@ export function reportTitle(extras: ReportEntry | undefined, withSubject = false
 
 /** What a chip tap changes; a month chip also sets the period. */
 export function chipTap(type: PeriodChipType, index: number, now: Date = new Date()): Partial<FrameState> {
-  return { indexSelectMonthType: index, month: type, showDialogDate: type === 'D', ...(periodOfChip(type, now) ?? {}) };
+  return periodChipTap(type, index, now);
 }
 
 /** The selection handed on with a tapped row: the list itself when it holds the row, else the row alone. */
