@@ -29,7 +29,7 @@ import { ZvListItem2 } from './ZvListItem2';
 import BoundListItemTitle from './ZvListItemTitle';
 import { ZvLoading } from './ZvLoading';
 import { ZvLottieView } from './ZvLottieView';
-import { ZvMap } from './ZvMap';
+import { LazyZvMap as ZvMap } from './LazyZvMap';
 import { ZvModal } from './ZvModal';
 import { DataProvider, LayoutProvider, ZvRecycleView } from './ZvRecycleView';
 import { ZvSvgUri } from './ZvSvgUri';
