@@ -64,11 +64,10 @@ test.describe('edition 137', () => {
     await expect(page.getByTestId('MainScreen')).toBeVisible({ timeout: 20_000 });
   });
 
-  test('/details_gallery/42 opens its route with the id "42"', async ({ page }) => {
+  test('/details_gallery/42 opens its route with the id "42"', async ({ page, server }) => {
     await openWithStorage(page, {}, '/details_gallery/42');
-    const screen = page.getByTestId('pending-DetailsGalleryServiceScreen_Root');
-    await expect(screen).toBeVisible({ timeout: 20_000 });
-    await expect(screen.getByText('id: 42')).toBeVisible();
+    await expect(page.getByTestId('DetailsGalleryServiceScreen')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => server.requests('GetAlbumDetail').map((r) => r.fields.record)).toEqual(['42']);
     await expect(page).toHaveURL(/\/details_gallery\/42$/);
   });
 

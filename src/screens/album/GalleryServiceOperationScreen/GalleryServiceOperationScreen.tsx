@@ -110,11 +110,6 @@ function widthNow(): number {
   return (onWeb ? getPageWidth() : undefined) ?? T._WIDTH ?? Dimensions.get('window').width;
 }
 
-/** Web: the stack's card grows with its content, so the screen takes the window's height itself and its list scrolls inside. */
-function webFrame() {
-  return onWeb ? ({ height: Dimensions.get('window').height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const) : null;
-}
-
 /** A desktop browser (not a phone, not a mobile browser): cards keep a wider margin. */
 const desktopBrowser = () => onWeb && deviceDetails.userAgentMobile() !== true;
 
@@ -392,7 +387,7 @@ export class GalleryServiceOperationScreen extends Component<Props, State> {
     return (
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={[styles.root, webFrame()]}
+        style={styles.root}
         testID="GalleryServiceOperationScreen"
       >
         {params.header ? null : <ZvActionBar headerVisibility menu={!params.token} back props={p as never} text={albumTitle(params.data)} />}

@@ -24,7 +24,6 @@ import { isRtlLayout } from '../../../platform/layoutDirection';
 import { t, Translator } from '../../../tools/Translator';
 import { mayAskNextPage, type SharedEntry } from '../views/chatPages';
 import { listenToChatPushes } from '../views/chatPush';
-import { screenFrame } from '../views/screenFrame';
 import type { ListMessageChatContainerProps } from './index';
 import { canSend, echoOf, messageKey, sendFields, initialText, titleOf } from './ListMessageChatScreen.logic';
 import { MessageBubble } from './parts/MessageBubble';
@@ -164,7 +163,7 @@ export class ListMessageChatScreen extends Component<Props, State> {
     const p = this.props;
     const rtl = isRtlLayout();
     return (
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.root, screenFrame()]} testID="ListMessageChatScreen">
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root} testID="ListMessageChatScreen">
         <ZvActionBar headerVisibility back text={titleOf(this.contact())} props={this.props as never} />
         <View style={styles.body}>
           <View style={styles.messages}>

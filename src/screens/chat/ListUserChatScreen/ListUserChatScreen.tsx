@@ -21,7 +21,6 @@ import { typeExport as T } from '../../../state/typeExport';
 import { navigateParams } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { listenToChatPushes } from '../views/chatPush';
-import { screenFrame } from '../views/screenFrame';
 import { mayAskNextPage, type SharedEntry } from '../views/chatPages';
 import type { ListUserChatContainerProps } from './index';
 import { contactName, conversationRoute, searchContacts } from './ListUserChatScreen.logic';
@@ -184,7 +183,7 @@ export class ListUserChatScreen extends Component<Props, State> {
     const rows = this.shownRows(listSearch);
     const showEmpty = (listSearch === undefined && p.empty) || (listSearch !== undefined && listSearch.length === 0);
     return (
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.root, screenFrame()]} testID="ListUserChatScreen">
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root} testID="ListUserChatScreen">
         <ZvActionBar headerVisibility back text="لیست کاربران" props={this.props as never} />
         <View style={styles.body}>
           <View style={[styles.searchBar, { backgroundColor: Palette.colorPrimary, borderColor: Palette.colorDark }]}>

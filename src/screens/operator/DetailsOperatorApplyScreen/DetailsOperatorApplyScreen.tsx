@@ -15,7 +15,7 @@ import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvIcon } from '../../../customviews/ZvIcon';
 import BoundImageView from '../../../customviews/ZvImageView';
 import type { CheckBoxEntry } from '../../../customviews/ZvListCheckBox';
-import { ZvMap } from '../../../customviews/ZvMap';
+import { LazyZvMap as ZvMap } from '../../../customviews/LazyZvMap';
 import { ZvModal } from '../../../customviews/ZvModal';
 import { ZvSwiper } from '../../../customviews/ZvSwiper';
 import { ZvTextView } from '../../../customviews/ZvTextView';

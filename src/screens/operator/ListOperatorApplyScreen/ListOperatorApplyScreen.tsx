@@ -9,7 +9,7 @@ import { EmptyView } from '../../../customviews/EmptyView';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvButton } from '../../../customviews/ZvButton';
 import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvMap } from '../../../customviews/ZvMap';
+import { LazyZvMap as ZvMap } from '../../../customviews/LazyZvMap';
 import { ZvTextView } from '../../../customviews/ZvTextView';
 import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/ZvRecycleView';
 import { chipsReversed } from '../../../customviews/search/periodChips';

@@ -20,7 +20,7 @@ import {
   type SearchFilterSelection,
 } from '../../../customviews/search/filterChips';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvMap } from '../../../customviews/ZvMap';
+import { LazyZvMap as ZvMap } from '../../../customviews/LazyZvMap';
 import { ZvSelectTimeFooter, type SpanMirror } from '../../../customviews/ZvSelectTimeFooter';
 import { Palette } from '../../../state/palette';
 import type { MenuItem } from '../../../state/records';
