@@ -10,6 +10,7 @@ import {
   searchAlbum,
   seeStaffAlbum,
 } from './pages/album';
+import { chatScreen, messageBox, messageTexts, pickContact, sendMessage, sentMessages, TALKATIVE_CONTACT } from './pages/chat';
 import { seeTileMenu, tapServiceTile } from './pages/home';
 import { signInAsOperator } from './pages/operator';
 
@@ -18,6 +19,7 @@ test.use({ buildSettings: { EXPO_PUBLIC_TYPE_APP: '137_Operator', EXPO_PUBLIC_TE
 
 const SLOW = { timeout: 20_000 };
 const SESSION = 'demo-operator-session-11';
+const ALBUM_LINK = 'https://coreshell.ir/details_gallery/';
 
 test('staff search and filter the album, page on, publish an entry, add a note and a photo', async ({ page, server }) => {
   await signInAsOperator(page);
@@ -77,4 +79,19 @@ test('staff search and filter the album, page on, publish an entry, add a note a
   expect(upload.files).toEqual([expect.objectContaining({ field: 'file', mimetype: 'image/jpeg', filename: expect.stringMatching(/\.JPG$/) })]);
   // the photo joins the entry's swiper as its last page
   await expect(staffAlbumCard(page, 15).getByTestId('album-photo-2')).toHaveCount(1, SLOW);
+});
+
+test('an entry\'s send icon shares it with a contact: the link is in the box, and the message shows at once and reaches the server', async ({ page, server }) => {
+  await signInAsOperator(page);
+  await seeTileMenu(page);
+  await tapServiceTile(page, 'آلبوم خدمات');
+  await seeStaffAlbum(page);
+  await staffAlbumCard(page, 0).getByTestId('album-card-chat').click();
+  await expect(chatScreen(page, 'ListUserChatScreen').getByTestId(`chat-contact-${TALKATIVE_CONTACT}`)).toBeVisible(SLOW);
+
+  await pickContact(page, TALKATIVE_CONTACT);
+  await expect(messageBox(page)).toHaveValue(`${ALBUM_LINK}7001`);
+  await sendMessage(page);
+  await expect.poll(async () => (await messageTexts(page))[0], SLOW).toBe(`${ALBUM_LINK}7001`);
+  await expect.poll(() => sentMessages(server), SLOW).toEqual([expect.objectContaining({ to: TALKATIVE_CONTACT, message: `${ALBUM_LINK}7001`, _session: SESSION })]);
 });
