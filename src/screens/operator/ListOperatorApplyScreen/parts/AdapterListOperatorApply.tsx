@@ -95,6 +95,7 @@ function RowView(props: Props) {
             {isFlagSet(item.flagExpert) || isFlagSet(item.flagExpertAdmin) ? (
               <Pressable
                 testID={`AdapterListOperatorApply.${index}.expert`}
+                style={styles.badge}
                 onPress={() => {
                   if (!expertBadgeOpens(item)) return;
                   setTimeout(() => navigateParams('ExpertRegistrationNebrinMaScreen', { itemExtra: item, type: '', indexExtra: index }), 250);
@@ -104,7 +105,7 @@ function RowView(props: Props) {
               </Pressable>
             ) : null}
             {isFlagSet(item.flagDistrict) ? (
-              <Pressable onPress={open}>
+              <Pressable onPress={open} style={styles.badge}>
                 <BoundImageView uriComplete={firstOf(item, 'imageDistrict') || buildSettings.DISTRICT_BADGE_IMAGE} resizeMode="contain" NotBgColor style={styles.badge} />
               </Pressable>
             ) : null}
@@ -179,6 +180,7 @@ const styles = StyleSheet.create({
   middle: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, gap: scale(2) },
   badges: { flexDirection: 'row', gap: scale(4) },
+  // the image view fills its box: the box gives the badge its size
   badge: { width: 40, height: 40 },
   icons: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
 });
