@@ -257,7 +257,8 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
       at: Date.now(), method: req.method, url: req.url, endpoint, fields: { ...query, ...fields }, fieldOrder: order, files, headers,
     };
     const modeReq: ModeRequest = { endpoint, fields, fieldOrder: order, files, headers, query, path: sub };
-    return run(reply, record, key, paths.get(key), modeReq);
+    // "<endpoint>:*" answers the paths of that endpoint no handler names (the files kept this run).
+    return run(reply, record, key, paths.get(key) ?? paths.get(`${endpoint}:*`), modeReq);
   };
   app.route({ method: ['GET', 'POST'], url: '/wp/*', handler: byPath('site') });
   app.route({ method: ['GET', 'POST'], url: '/lumora/*', handler: byPath('lumora') });

@@ -126,6 +126,8 @@ export interface DemoTicket {
   longitude: string;
   address: string;
   owner_mobile: string;
+  /** The files sent with it, kept this run: its first photo, voice and video, and every file. */
+  media?: { image: string; video: string; audio: string; files: { type: string; file: string; duration?: number }[] };
 }
 
 export interface DevDb {

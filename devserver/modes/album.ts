@@ -7,6 +7,7 @@
 import { ext } from '../db';
 import { fail, ok } from '../reply';
 import type { DevDb, DevModule, ModeRequest } from '../types';
+import { keepUploads, mediaAddress } from './uploads';
 
 const PAGE = 10;
 const SESSION_DEAD = 1501;
@@ -308,10 +309,10 @@ const module: DevModule = {
       if (file.mimetype && !file.mimetype.startsWith('image/')) return fail('فقط تصویر پذیرفته می شود');
       const d = data(db);
       const platform = req.fields.platform;
-      // The upload is not kept; the photo points at a demo picture.
+      const kept = keepUploads(req, db)[req.files.indexOf(file)];
       const slide: AlbumSlide = {
         id: `u${d.next++}`,
-        file: '/dev-assets/media/photo.jpg',
+        file: mediaAddress(kept.name),
         title: '',
         label: '',
         display: true,

@@ -5,6 +5,7 @@
 import { ext } from '../db';
 import { fail, ok } from '../reply';
 import type { DevDb, DevModule, ModeRequest, UploadedFile } from '../types';
+import { keepUploads, mediaOf, type KeptEntry } from './uploads';
 
 const SESSION_DEAD = 1501;
 
@@ -13,6 +14,8 @@ export interface SavedExpertForm {
   fields: Record<string, string>;
   fieldOrder: string[];
   files: UploadedFile[];
+  /** Where each file is served, kept this run. */
+  kept: KeptEntry[];
 }
 
 export interface ExpertData {
@@ -49,7 +52,8 @@ function save(req: ModeRequest, db: DevDb) {
   const f = req.fields;
   if (!f.record || f.record === 'null' || f.record === 'undefined') return fail('درخواست مشخص نشده است');
   const fieldOrder = [...req.fieldOrder];
-  data(db).saved.push({ mode: f.mode, fields: { ...f }, fieldOrder, files: [...req.files] });
+  const kept = mediaOf(keepUploads(req, db), f.durationVoice).files;
+  data(db).saved.push({ mode: f.mode, fields: { ...f }, fieldOrder, files: [...req.files], kept });
   if (f.mode !== 'SaveExpertRefrence') return ok({ id: data(db).saved.length });
   const expert = data(db).experts.find((e) => String(e.value) === f.operator);
   return ok({ value: 1, id: data(db).saved.length, label: expert?.label ?? '', name: expert?.label ?? '', date: Date.now(), description: f.comment ?? '' });

@@ -78,6 +78,23 @@ describe('inspection messages', () => {
     assert.equal((await post(message('bad-token'), 'bad-token')).error.code, 1501);
   });
 
+  test("the web rating of a message (type 1888) is recorded and the message waits for no other; another's is refused", async () => {
+    const rated = (await page(1)).result.list.find((r: { stateCahange?: number }) => r.stateCahange === 1);
+    const rate = (record: string, token = TOKEN): [string, string][] => [
+      ['_operation', 'Contacts'], ['mode', 'AddCommentUser'], ['lang', 'fa'], ['token', token], ['record', record], ['tracking_code', 'x'],
+      ['status', 'راضی هستم'], ['place', 'null'], ['isRefrence', '0'], ['comment', 'ممنون'], ['type', '1888'], ['platform', 'web'],
+    ];
+    const reply = await post(rate(rated.messageid), TOKEN);
+    assert.equal(reply.success, true);
+    const after = (await page(1)).result.list.find((r: { code: string }) => r.code === rated.code);
+    assert.equal(after.stateCahange, 0);
+    assert.deepEqual([after.comment.at(-1).status, after.comment.at(-1).comment], ['راضی هستم', 'ممنون']);
+
+    assert.equal((await post(rate('8999'), TOKEN)).error.message, 'این درخواست متعلق به شما نیست');
+    assert.equal((await post(rate('1'), TOKEN)).error.message, 'درخواست پیدا نشد');
+    assert.equal((await post(rate(rated.messageid, 'bad-token'), 'bad-token')).error.code, 1501);
+  });
+
   test('the request wizard complaint (no topic) still needs a place', async () => {
     const base: [string, string][] = [['_operation', 'Contacts'], ['mode', 'SaveComplaint'], ['token', TOKEN], ['topic', 'null'], ['description', 'd']];
     assert.equal((await post([...base, ['place', 'null']], TOKEN)).success, false);

@@ -5,8 +5,9 @@
 import { ext } from '../db';
 import { devSettings } from '../settings';
 import { fail, ok } from '../reply';
-import type { DevDb, DevModule, ModeRequest } from '../types';
-import { asset, type RequestsData } from './requests';
+import type { DevDb, DevModule, ModeHandler, ModeRequest } from '../types';
+import requests, { asset, type RequestsData } from './requests';
+import { jalaliNow, keepUploads, mediaOf } from './uploads';
 
 const CITIZEN_OPERATION = 'Contacts';
 const SESSION_DEAD_CODE = 1501;
@@ -29,7 +30,7 @@ export interface InspectionMessage {
   longitude: string;
   source: string;
   description: string;
-  comment: { user: string; date: string; comment: string; files: { type: string; file: string }[] }[];
+  comment: { user: string; date: string; comment: string; files: { type: string; file: string }[]; status?: string }[];
   stateCahange?: number;
   title: string;
 }
@@ -114,6 +115,8 @@ function saveComplaint(req: ModeRequest, db: DevDb) {
   const who = senderOf(req, db);
   if (who.kind === 'refused') return fail(SESSION_DEAD_MESSAGE, SESSION_DEAD_CODE);
   const received = { fields: { ...f }, files: req.files.map((x) => x.field), authorization: req.headers.authorization };
+  // Both kinds keep what was sent; a message shows its own files as the head of its thread.
+  const files = mediaOf(keepUploads(req, db), f.durationVoice).files;
   if (!present(f.topic)) {
     if (!present(f.place)) return fail('محل شکایت مشخص نشده است');
     ext<RequestsData>(db, 'requests').complaints.push(received);
@@ -125,7 +128,7 @@ function saveComplaint(req: ModeRequest, db: DevDb) {
     code,
     messageid: String(9100 + data(db).received.length),
     owner: who.kind === 'citizen' ? who.mobile : '',
-    createdtime: '1405/10/07 12:00',
+    createdtime: jalaliNow(),
     status: 'ثبت شده',
     color: '#ff0000',
     topic: f.topic,
@@ -136,7 +139,7 @@ function saveComplaint(req: ModeRequest, db: DevDb) {
     longitude: '',
     source: present(f.platform) ? f.platform : '',
     description: present(f.description) ? f.description : '',
-    comment: [],
+    comment: files.length ? [{ user: 'شما', date: jalaliNow(), comment: '', files }] : [],
     title: f.topic,
   });
   const message = `پیام شما با کد رهگیری ${code} ثبت شد`;
@@ -159,12 +162,38 @@ function getComplaint(req: ModeRequest, db: DevDb) {
   return ok({ list: found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(rowOf) });
 }
 
+/** The citizen requests' reply, which answers every citizen reply but the ones below. */
+const requestReply = requests.modes!.AddCommentUser as ModeHandler;
+
+/**
+ * A citizen's reply to an inspection message (`type` "1888", the web's rating of its outcome): the
+ * rating joins the thread and the message waits for no other. Other replies are the requests'.
+ */
+function rateMessage(req: ModeRequest, db: DevDb) {
+  const f = req.fields;
+  if (f.type !== '1888') return requestReply(req, db);
+  const who = senderOf(req, db);
+  if (who.kind !== 'citizen') return fail(SESSION_DEAD_MESSAGE, SESSION_DEAD_CODE);
+  const target = data(db).messages.find((m) => m.messageid === f.record);
+  if (!target) return fail('درخواست پیدا نشد');
+  if (target.owner !== who.mobile) return fail('این درخواست متعلق به شما نیست');
+  if (!present(f.status) && !present(f.comment)) return fail('پاسخ خالی است');
+  const files = mediaOf(keepUploads(req, db), f.durationVoice).files;
+  target.comment = [
+    ...target.comment,
+    { user: 'شما', date: jalaliNow(), comment: present(f.comment) ? f.comment : '', files, ...(present(f.status) ? { status: f.status } : {}) },
+  ];
+  target.stateCahange = 0;
+  return ok({ comment: target.comment });
+}
+
 const module: DevModule = {
   name: 'inspection',
   seed,
   modes: {
     SaveComplaint: saveComplaint,
     GetComplaint: getComplaint,
+    [`${CITIZEN_OPERATION}:AddCommentUser`]: rateMessage,
   },
 };
 

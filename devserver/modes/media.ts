@@ -2,13 +2,13 @@
 // a stand-in of the outside map service (address search and reverse geocoding, "Api-Key" checked),
 // the media files of requests (handed out only to a known session), and the attachment upload of the
 // development gallery (files kept under generated names, oversized ones refused).
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { ext } from '../db';
 import { fail, jsonStatus, ok, RawReply } from '../reply';
 import type { DevDb, DevModule, ModeRequest } from '../types';
+import { keepUploads, keptFile, keptFiles, servedType, type StoredUpload } from './uploads';
 
 /** The key the stand-in map service accepts; a real key is never committed. */
 export const DEV_MAP_API_KEY = process.env.DEV_MAP_API_KEY ?? 'local-dev-map-key';
@@ -35,19 +35,9 @@ export interface SeededAddress {
   location: { x: number; y: number };
 }
 
-export interface StoredUpload {
-  field: string;
-  original: string;
-  name: string;
-  mimetype: string;
-  size: number;
-  data: Buffer;
-}
-
 interface MediaData {
   areas: SeededArea[];
   addresses: SeededAddress[];
-  uploads: StoredUpload[];
 }
 
 const data = (db: DevDb) => ext<MediaData>(db, 'media');
@@ -77,7 +67,6 @@ function seed(db: DevDb): void {
       { title: 'منطقه ۳', south: 35.73, north: 35.76, west: 51.4, east: 51.45 },
     ],
     addresses: seedAddresses(),
-    uploads: [],
   };
   db.ext.media = value;
 }
@@ -141,16 +130,16 @@ function knownSession(db: DevDb, token: string | undefined): boolean {
   return db.citizens.some((c) => c.token === token) || db.staff.some((s) => s.session === token);
 }
 
+const sessionRefusal = (req: ModeRequest, db: DevDb) =>
+  knownSession(db, req.query.token) ? null : jsonStatus(403, fail('A known session is needed for this file', 'FORBIDDEN'));
+
 const mediaDir = path.resolve(__dirname, '..', 'public', 'media');
 
 function mediaFile(name: string) {
   return (req: ModeRequest, db: DevDb) => {
-    if (!knownSession(db, req.query.token)) return jsonStatus(403, fail('A known session is needed for this file', 'FORBIDDEN'));
-    return new RawReply(200, MEDIA_FILES[name], fs.readFileSync(path.join(mediaDir, name)));
+    return sessionRefusal(req, db) ?? new RawReply(200, MEDIA_FILES[name], fs.readFileSync(path.join(mediaDir, name)));
   };
 }
-
-const SAFE_EXTENSIONS = new Set(['.jpg', '.jpeg', '.png', '.aac', '.m4a', '.mp4', '.webm', '.wav', '.ogg', '.pdf', '.txt', '.doc', '.docx', '.xml']);
 
 function kindOf(field: string): keyof typeof UPLOAD_LIMITS | null {
   if (field.startsWith('image_')) return 'image';
@@ -161,25 +150,27 @@ function kindOf(field: string): keyof typeof UPLOAD_LIMITS | null {
 
 /** The development gallery's send: keeps each part under a name of the server's own making. */
 function upload(req: ModeRequest, db: DevDb) {
-  const contents = req.contents ?? [];
   for (const f of req.files) {
     const kind = kindOf(f.field);
     if (!kind) return fail(`Unexpected file part "${f.field}"`, 'BAD_REQUEST');
     const limit = UPLOAD_LIMITS[kind];
     if (f.size > limit) return fail(`The part "${f.field}" is ${f.size} bytes; at most ${limit} bytes are taken`, 'TOO_LARGE');
   }
-  const stored = req.files.map((f, i) => {
-    const ext = path.extname(f.filename).toLowerCase();
-    const name = `${crypto.randomUUID()}${SAFE_EXTENSIONS.has(ext) ? ext : '.bin'}`;
-    const entry: StoredUpload = { field: f.field, original: f.filename, name, mimetype: f.mimetype, size: f.size, data: contents[i] ?? Buffer.alloc(0) };
-    return entry;
-  });
-  data(db).uploads.push(...stored);
+  const stored = keepUploads(req, db);
   return ok({ files: stored.map(({ field, name, size }) => ({ field, name, size })) }, { message: 'پیوست‌ها دریافت شد' });
 }
 
 /** Reads what the gallery sent, for tests: the stored uploads of this run. */
-export const uploadsOf = (db: DevDb): StoredUpload[] => data(db).uploads;
+export const uploadsOf = (db: DevDb): StoredUpload[] => keptFiles(db);
+
+/** A file kept this run (a request's photo, a reply's voice, an album photo), to a known session only. */
+function keptMedia(req: ModeRequest, db: DevDb) {
+  const refused = sessionRefusal(req, db);
+  if (refused) return refused;
+  const file = keptFile(db, req.path);
+  if (!file) return jsonStatus(404, fail('No such file', 'NOT_FOUND'));
+  return new RawReply(200, servedType(file.name), file.data);
+}
 
 const module: DevModule = {
   name: 'media',
@@ -192,6 +183,7 @@ const module: DevModule = {
     'map:v1/search': search,
     'map:v2/reverse': reverse,
     'map:api/v2/reverse': reverse,
+    'media:*': keptMedia,
     ...Object.fromEntries(Object.keys(MEDIA_FILES).map((name) => [`media:${name}`, mediaFile(name)])),
   },
 };

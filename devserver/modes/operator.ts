@@ -7,6 +7,7 @@ import moment from 'moment-jalaali';
 import { ext } from '../db';
 import { fail, ok } from '../reply';
 import type { DevDb, DevModule, ModeRequest } from '../types';
+import { jalaliNow, keepUploads, mediaOf } from './uploads';
 
 const STAFF_OPERATION = 'ostrel_Staff';
 const SESSION_DEAD = 1501;
@@ -376,8 +377,8 @@ const module: DevModule = {
         Object.assign(row, { status, statusId: state?.id ?? row.statusId, color: state?.color ?? row.color });
       }
       if (place) row.assigned = place;
-      const files = req.files.map((file) => ({ type: file.mimetype, file: `/dev-assets/uploads/${file.filename}` }));
-      const entry = { type: 'mine', user: `${staff.firstname} ${staff.lastname}`, comment: f.comment ?? '', status: status || place, date: '1405/10/07 12:00', files };
+      const files = mediaOf(keepUploads(req, db), f.durationVoice).files;
+      const entry = { type: 'mine', user: `${staff.firstname} ${staff.lastname}`, comment: f.comment ?? '', status: status || place, date: jalaliNow(), files };
       row.lastWork = [...(Array.isArray(row.lastWork) ? row.lastWork : []), entry];
       touch(db, row);
       return ok({ lastWork: row.lastWork });

@@ -6,6 +6,7 @@ import { protocol } from '../../src/state/protocol';
 import { ext } from '../db';
 import { fail, ok } from '../reply';
 import type { DevDb, DevModule, ModeRequest, UploadedFile } from '../types';
+import { jalaliNow, keepUploads, mediaOf } from './uploads';
 
 /** The app's `_Contacts`: the operation of a citizen's requests. */
 export const CITIZEN_OPERATION = protocol._Contacts;
@@ -71,11 +72,12 @@ function fileTicket(req: ModeRequest, db: DevDb) {
     status: '1',
     status_title: 'ثبت شده',
     subject_id: f.subjectid,
-    created_at: '1405/10/07 12:00',
+    created_at: jalaliNow(),
     latitude: f.latitude,
     longitude: f.longitude,
     address: f.address ?? '',
     owner_mobile: owner === 'guest' ? '' : owner.mobile,
+    media: mediaOf(keepUploads(req, db), f.durationVoice),
   });
   ext<QueueData>(db, 'queue').received.push({
     endpoint: req.endpoint,

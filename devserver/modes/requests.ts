@@ -10,6 +10,7 @@
 import { ext } from '../db';
 import { fail, ok } from '../reply';
 import type { DemoTicket, DevDb, DevModule, ModeRequest } from '../types';
+import { jalaliNow, keepUploads, mediaOf } from './uploads';
 
 export const CITIZEN_OPERATION = 'Contacts';
 export const STAFF_OPERATION = 'ostrel_Staff';
@@ -208,10 +209,10 @@ function rowOfFiled(t: DemoTicket): SeedRequest {
     createdtime: t.created_at,
     latitude: t.latitude,
     longitude: t.longitude,
-    image: null,
-    video: null,
-    audio: null,
-    files: [],
+    image: t.media?.image ?? null,
+    video: t.media?.video ?? null,
+    audio: t.media?.audio ?? null,
+    files: t.media?.files ?? [],
     slider: [],
     comment: [],
     lastWork: [],
@@ -292,15 +293,6 @@ function getRequestDetailUser(req: ModeRequest, db: DevDb) {
   return ok(publicRow(found));
 }
 
-function filesOf(req: ModeRequest): SeedFile[] {
-  return req.files.map((f) => ({
-    type: f.mimetype || 'application/octet-stream',
-    // The upload is not kept; the thread points at an asset of the same kind.
-    file: f.mimetype.startsWith('image/') ? asset('photo.png') : f.mimetype.startsWith('audio/') ? asset('voice.wav') : asset('letter.pdf'),
-    ...(f.field === 'audio' && present(req.fields.durationVoice) ? { duration: Number(req.fields.durationVoice) } : {}),
-  }));
-}
-
 /** A reply of either side joins the request's thread; the whole thread comes back. */
 function addComment(side: 'citizen' | 'staff') {
   return (req: ModeRequest, db: DevDb) => {
@@ -309,14 +301,14 @@ function addComment(side: 'citizen' | 'staff') {
     const target = allRequests(db).find((t) => t.messageid === req.fields.record);
     if (!target) return fail('درخواست پیدا نشد');
     if (who.kind === 'citizen' && target.owner !== who.mobile) return fail('این درخواست متعلق به شما نیست');
-    const files = filesOf(req);
+    const files = mediaOf(keepUploads(req, db), req.fields.durationVoice).files;
     const text = present(req.fields.comment) ? req.fields.comment : '';
     if (!text && !files.length && !present(req.fields.status)) return fail('پاسخ خالی است');
     const entry: SeedComment = {
       type: side === 'citizen' ? 'mine' : 'other',
       user: who.name,
       comment: text,
-      date: '1405/10/07 12:00',
+      date: jalaliNow(),
       files,
       // The satisfaction choice arrives as the reply's status: it is the citizen's rating.
       ...(present(req.fields.status) ? { status: req.fields.status } : {}),
@@ -345,11 +337,12 @@ function operatorSaveTickets(req: ModeRequest, db: DevDb) {
     status: '1',
     status_title: 'ثبت شده',
     subject_id: f.subjectid,
-    created_at: '1405/10/07 12:00',
+    created_at: jalaliNow(),
     latitude: f.latitude ?? '',
     longitude: f.longitude ?? '',
     address: f.address ?? '',
     owner_mobile: '',
+    media: mediaOf(keepUploads(req, db), f.durationVoice),
   });
   return ok({ id }, { message: 'درخواست با موفقیت ثبت شد' });
 }
