@@ -64,7 +64,7 @@ const PHOTOS = [
   '/dev-assets/slider/1.png',
   '/dev-assets/requests/photo.png',
   '/dev-assets/slider/2.png',
-  '/dev-assets/media/photo.jpg',
+  '/dev-assets/requests/1-after.jpg',
   '/dev-assets/slider/3.png',
 ];
 /** Where the photos were taken, in turn: the phone kinds, a web source, an empty and a missing one. */

@@ -98,6 +98,8 @@ function seedRequests(): Row[] {
     const state = STATES[i % STATES.length];
     const nebrin = n % 5 === 0;
     const day = (i % 28) + 1;
+    // three sets of demo pictures (scripts/render-dev-pictures.ts), in turn
+    const pic = (suffix: string) => `/dev-assets/requests/${(i % 3) + 1}${suffix}.jpg`;
     const row: Row = {
       id: `9x${2000 + n}`,
       messageid: `17x${3000 + n}`,
@@ -135,11 +137,11 @@ function seedRequests(): Row[] {
       LatestRefrence: '',
       mine: n % 2 === 0,
       nebrin,
-      image: n % 2 === 0 ? `/dev-assets/requests/${n}.jpg` : '',
+      image: n % 2 === 0 ? pic('') : '',
       video: null,
       files: [
-        { type: 'image/jpeg', file: `/dev-assets/requests/${n}.jpg` },
-        { type: 'audio/aac', file: `/dev-assets/requests/${n}.aac`, duration: 4 },
+        { type: 'image/jpeg', file: pic('') },
+        { type: 'audio/wav', file: '/dev-assets/requests/voice.wav', duration: 1 },
         { type: 'application/pdf', file: `https://portal.example.ir/files/${n}.pdf` },
       ],
       registrar: { FirstName: 'مریم', LastName: 'احمدی', CodePlace: String(n % 12), Place: `محله ${n % 12}`, Mobile: '09120000001' },
@@ -147,11 +149,11 @@ function seedRequests(): Row[] {
         { RequestState: 'ثبت', ColorState: '#2a9bc2', Datetime: '1405/09/01 09:00', Role: 'اپراتور', User: 'علی رضایی', SourceUnit: 'مرکز ۱۳۷', Description: 'ثبت اولیه' },
       ],
       slider: [
-        { id: `s${n}a`, file: `/dev-assets/requests/${n}-before.jpg`, title: 'پیش از کار', status: 'قبل', source: 'android' },
-        { id: `s${n}b`, file: `/dev-assets/requests/${n}-after.jpg`, title: 'پس از کار', status: 'بعد', source: '' },
+        { id: `s${n}a`, file: pic('-before'), title: 'پیش از کار', status: 'قبل', source: 'android' },
+        { id: `s${n}b`, file: pic('-after'), title: 'پس از کار', status: 'بعد', source: '' },
       ],
       lastWork: [
-        { type: 'other', user: 'مریم احمدی', role: 'شهروند', color: '#2a9bc2', comment: 'لطفا پیگیری شود', date: '1405/09/02 08:00', files: [{ type: 'image/jpeg', file: `/dev-assets/requests/${n}-c.jpg` }] },
+        { type: 'other', user: 'مریم احمدی', role: 'شهروند', color: '#2a9bc2', comment: 'لطفا پیگیری شود', date: '1405/09/02 08:00', files: [{ type: 'image/jpeg', file: pic('-c') }] },
         { type: 'mine', user: 'علی رضایی', comment: 'در دست بررسی است', status: state.name, colorStatus: state.color, date: '1405/09/03 12:00', files: [] },
       ],
     };

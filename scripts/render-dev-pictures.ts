@@ -1,0 +1,66 @@
+// Renders the local back end's demo pictures of requests (devserver/public/): small street scenes as
+// JPEGs (a request's photo, before and after the work, a citizen's reply photo) and the expert badge.
+//
+//   npx tsx scripts/render-dev-pictures.ts
+//
+// The outputs are committed; the back end's seed names them (devserver/modes/operator.ts, album.ts).
+import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const PUBLIC = path.resolve(__dirname, '..', 'devserver', 'public');
+const W = 240;
+const H = 160;
+
+/** How many sets of request pictures the seed cycles through. */
+export const REQUEST_PICTURE_SETS = 3;
+
+const SKIES = ['#9fc9e8', '#f2c98b', '#b9b3d9'];
+const WALLS = ['#d9cbb4', '#c9d6cf', '#e3c4b8'];
+
+function scene(set: number, kind: 'photo' | 'before' | 'after' | 'reply'): string {
+  const sky = SKIES[set % SKIES.length];
+  const wall = WALLS[set % WALLS.length];
+  const litter =
+    kind === 'after'
+      ? ''
+      : Array.from({ length: 7 }, (_, i) => `<circle cx="${30 + i * 29 + (set * 7) % 13}" cy="${128 + ((i * 11 + set * 5) % 18)}" r="${5 + (i % 3)}" fill="#6b4f2e"/>`).join('');
+  const tree = kind === 'reply' ? '<rect x="180" y="60" width="8" height="50" fill="#6d4c2f"/><circle cx="184" cy="55" r="24" fill="#3f8f4a"/>' : '';
+  const shine = kind === 'after' ? '<path d="M0 118H240" stroke="#ffffff" stroke-width="3" opacity="0.6"/>' : '';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}">` +
+    `<rect width="${W}" height="${H}" fill="${sky}"/>` +
+    `<rect x="10" y="40" width="70" height="75" fill="${wall}"/><rect x="90" y="25" width="60" height="90" fill="${wall}" opacity="0.85"/>` +
+    `<rect x="25" y="55" width="14" height="16" fill="#5a6b7a"/><rect x="50" y="55" width="14" height="16" fill="#5a6b7a"/>` +
+    `<rect x="105" y="40" width="12" height="14" fill="#5a6b7a"/><rect x="125" y="40" width="12" height="14" fill="#5a6b7a"/>` +
+    `<rect y="115" width="${W}" height="45" fill="#8d8d8d"/><path d="M0 140H240" stroke="#e8e8e8" stroke-width="3" stroke-dasharray="16 12"/>` +
+    tree + shine + litter +
+    '</svg>'
+  );
+}
+
+function asJpeg(svg: string): Buffer {
+  const img = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
+  return Buffer.from(jpeg.encode({ data: Buffer.from(img.pixels), width: img.width, height: img.height }, 70).data);
+}
+
+function write(file: string, data: Buffer): void {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, data);
+  console.log(`wrote ${path.relative(process.cwd(), file)} (${data.length} bytes)`);
+}
+
+if (require.main === module) {
+  for (let set = 0; set < REQUEST_PICTURE_SETS; set++) {
+    const n = set + 1;
+    write(path.join(PUBLIC, 'requests', `${n}.jpg`), asJpeg(scene(set, 'photo')));
+    write(path.join(PUBLIC, 'requests', `${n}-before.jpg`), asJpeg(scene(set, 'before')));
+    write(path.join(PUBLIC, 'requests', `${n}-after.jpg`), asJpeg(scene(set, 'after')));
+    write(path.join(PUBLIC, 'requests', `${n}-c.jpg`), asJpeg(scene(set, 'reply')));
+  }
+  const badge =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="22" fill="#2f6fa3"/>' +
+    '<circle cx="24" cy="18" r="7" fill="#ffffff"/><path d="M11 37c2-8 8-11 13-11s11 3 13 11z" fill="#ffffff"/></svg>';
+  write(path.join(PUBLIC, 'badges', 'expert.png'), Buffer.from(new Resvg(badge).render().asPng()));
+}
