@@ -12,7 +12,9 @@ const tmp = path.resolve('.expo', 'build-tmp', path.basename(out));
 fs.mkdirSync(tmp, { recursive: true });
 const res = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear', '--source-maps'], {
   stdio: 'inherit',
-  env: { ...process.env, TMPDIR: tmp, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  // Unless a map key is set, the build takes the local back end's development key (no secret: that
+  // back end stands in for the map service), so `npm start` finds addresses after any build.
+  env: { EXPO_PUBLIC_MAP_SEARCH_KEY: 'local-dev-map-key', ...process.env, TMPDIR: tmp, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });
 if (res.status === 0) {
   // The web animation player's renderer, served beside the app rather than fetched from a CDN.

@@ -17,12 +17,20 @@ function newestMtime(dir) {
   return newest;
 }
 
+/** Whether the export's scripts carry the map key (a build made without one gets 401 on every lookup). */
+function hasMapKey(key) {
+  const dir = path.join(root, 'dist', '_expo', 'static', 'js');
+  if (!fs.existsSync(dir)) return false;
+  const files = fs.readdirSync(dir, { recursive: true }).filter((f) => String(f).endsWith('.js'));
+  return files.some((f) => fs.readFileSync(path.join(dir, String(f)), 'utf8').includes(key));
+}
+
 const sources = Math.max(newestMtime(path.join(root, 'src')), fs.statSync(path.join(root, 'app.config.ts')).mtimeMs);
-if (!fs.existsSync(dist) || fs.statSync(dist).mtimeMs < sources) {
+// The build script's own default when no key is set: the local back end's development key.
+const mapKey = process.env.EXPO_PUBLIC_MAP_SEARCH_KEY ?? 'local-dev-map-key';
+if (!fs.existsSync(dist) || fs.statSync(dist).mtimeMs < sources || !hasMapKey(mapKey)) {
   console.log('Building the web app...');
-  // The local back end stands in for the map service and takes its own development key.
-  const env = { ...process.env, EXPO_PUBLIC_MAP_SEARCH_KEY: process.env.EXPO_PUBLIC_MAP_SEARCH_KEY ?? 'local-dev-map-key' };
-  const res = spawnSync('node', [path.join(root, 'scripts', 'build-web.mjs')], { stdio: 'inherit', cwd: root, env });
+  const res = spawnSync('node', [path.join(root, 'scripts', 'build-web.mjs')], { stdio: 'inherit', cwd: root });
   if (res.status !== 0) process.exit(res.status ?? 1);
 }
 const server = spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit', cwd: root });

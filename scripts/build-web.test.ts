@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+// The build script runs with a stand-in `npx` first on the PATH that writes down the map key it was
+// given and fails, so nothing is exported.
+describe('the web build script', () => {
+  let dir: string;
+  before(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'build-web-'));
+    const npx = path.join(dir, 'npx');
+    fs.writeFileSync(npx, `#!/bin/sh\nprintf '%s' "$EXPO_PUBLIC_MAP_SEARCH_KEY" > "${path.join(dir, 'key')}"\nexit 3\n`, { mode: 0o755 });
+  });
+  const out = 'build-web-test-out';
+  after(() => {
+    fs.rmSync(dir, { recursive: true, force: true });
+    // the bundler cache folder the script makes for its output
+    fs.rmSync(path.resolve(__dirname, '..', '.expo', 'build-tmp', out), { recursive: true, force: true });
+  });
+
+  const keyGiven = (env: Record<string, string | undefined>) => {
+    fs.rmSync(path.join(dir, 'key'), { force: true });
+    const res = spawnSync(process.execPath, [path.resolve(__dirname, 'build-web.mjs'), path.join(dir, out)], {
+      cwd: path.resolve(__dirname, '..'),
+      env: { ...env, PATH: `${dir}${path.delimiter}${process.env.PATH}` },
+      encoding: 'utf8',
+    });
+    assert.equal(res.status, 3);
+    return fs.readFileSync(path.join(dir, 'key'), 'utf8');
+  };
+
+  test("a build without a map key gets the local back end's; a key that is set stays", () => {
+    const env: Record<string, string | undefined> = { ...process.env };
+    delete env.EXPO_PUBLIC_MAP_SEARCH_KEY;
+    assert.equal(keyGiven(env), 'local-dev-map-key');
+    assert.equal(keyGiven({ ...env, EXPO_PUBLIC_MAP_SEARCH_KEY: 'real-key' }), 'real-key');
+  });
+});
