@@ -11,7 +11,7 @@ export function createDb(modules: DevModule[]): DevDb {
         firstname: 'مریم',
         lastname: 'احمدی',
         national_code: '0012345679',
-        password: 'citizen123',
+        password: devSettings.demoCitizenPassword,
         token: 'demo-citizen-token-1',
       },
     ],

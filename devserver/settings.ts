@@ -15,6 +15,8 @@ export const devSettings = {
   /** The SMS code every demo number receives. */
   demoSmsCode: process.env.DEV_SMS_CODE ?? '12345',
   demoCitizenMobile: process.env.DEV_CITIZEN_MOBILE ?? '09120000001',
+  /** The demo citizen's password (asked by the password change). */
+  demoCitizenPassword: process.env.DEV_CITIZEN_PASSWORD ?? 'citizen123',
   demoStaffUser: process.env.DEV_STAFF_USER ?? 'operator',
   demoStaffPassword: process.env.DEV_STAFF_PASSWORD ?? 'operator123',
   demoFireUser: process.env.DEV_FIRE_USER ?? 'fire',

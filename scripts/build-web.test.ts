@@ -21,7 +21,7 @@ describe('the web build script', () => {
     fs.rmSync(path.resolve(__dirname, '..', '.expo', 'build-tmp', out), { recursive: true, force: true });
   });
 
-  const keyGiven = (env: Record<string, string | undefined>) => {
+  const keyGiven = (env: NodeJS.ProcessEnv) => {
     fs.rmSync(path.join(dir, 'key'), { force: true });
     const res = spawnSync(process.execPath, [path.resolve(__dirname, 'build-web.mjs'), path.join(dir, out)], {
       cwd: path.resolve(__dirname, '..'),
@@ -33,7 +33,7 @@ describe('the web build script', () => {
   };
 
   test("a build without a map key gets the local back end's; a key that is set stays", () => {
-    const env: Record<string, string | undefined> = { ...process.env };
+    const env: NodeJS.ProcessEnv = { ...process.env };
     delete env.EXPO_PUBLIC_MAP_SEARCH_KEY;
     assert.equal(keyGiven(env), 'local-dev-map-key');
     assert.equal(keyGiven({ ...env, EXPO_PUBLIC_MAP_SEARCH_KEY: 'real-key' }), 'real-key');
