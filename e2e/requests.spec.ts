@@ -110,6 +110,23 @@ test('a citizen files a request with a photo and the point he moved the map to, 
   expect(replies[0].fields.record).toMatch(/^17x/);
 });
 
+test('the photo of a filed request loads in its details, from the back end with the session', async ({ page, server }) => {
+  await openAsCitizen(page);
+  await throughTheWizard(page, 'سطل زباله شکسته است');
+  expect(await submit(page)).toBe(REGISTERED);
+
+  await openMyRequests(page);
+  await expect(requestRow(page, 0)).toContainText('نظافت معابر', SLOW);
+  await requestRow(page, 0).click();
+  await expect(page.getByTestId('details-rows')).toBeVisible(SLOW);
+  await page.getByTestId('ZvListItem2').filter({ hasText: 'عکس' }).getByTestId('ZvListItem2-file').click();
+
+  // the viewer's swiper opens as a dialog of its own
+  const picture = page.getByRole('dialog').locator('img[src*="/media/"]').first();
+  await expect(picture).toHaveAttribute('src', /\/media\/[0-9a-f-]{36}\.\w+\?token=demo-citizen-token-1$/, SLOW);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), SLOW).toBeGreaterThan(0);
+});
+
 test('offline the request is queued with its photo, survives a reload and is sent once when the connection returns', async ({ page, context, server }) => {
   await openAsCitizen(page);
   // The screens' code is fetched while online; the connection drops before the submit.

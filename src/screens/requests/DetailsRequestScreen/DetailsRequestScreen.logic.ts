@@ -2,6 +2,7 @@
 // the reload's fields and the audio location of a value.
 import { typeExport as T } from '../../../state/typeExport';
 import type { FormFields } from '../../../tools/containerKit';
+import { withSessionToken } from '../../../tools/mediaAddress';
 
 /** The three answers of the satisfaction workflow, in the order offered. */
 export const SATISFACTION_CHOICES = [
@@ -49,4 +50,14 @@ export function pictureAddress(entry: unknown): string {
   if (typeof Blob !== 'undefined' && entry instanceof Blob && typeof URL !== 'undefined' && URL.createObjectURL) return URL.createObjectURL(entry);
   const file = (entry as { file?: unknown; uri?: unknown } | null)?.file ?? (entry as { uri?: unknown } | null)?.uri;
   return typeof file === 'string' ? file : '';
+}
+
+/**
+ * The address a picture entry is loaded from: a record's file served by the app's own back end
+ * carries the session (that back end hands its media to a session only); a local path, an
+ * in-memory file or another host's address is used as it is.
+ */
+export function servedPictureAddress(entry: unknown, token: unknown): string {
+  const file = typeof entry === 'object' && entry !== null ? (entry as { file?: unknown }).file : undefined;
+  return typeof file === 'string' ? withSessionToken(file, token) : pictureAddress(entry);
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { answerWith, makeStore, names, ok, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
@@ -144,4 +145,17 @@ test('a done response is green with its status colour; its date joins date_split
   fireEvent.press(screen.getByTestId('file-other'));
   expect(GoLink).toHaveBeenCalledWith('https://x/d.pdf');
   act(() => undefined);
+});
+
+test("a response's pictures load with the session from the app's own back end, and another host's without it", async () => {
+  const own = { type: 'image/jpeg', file: '/media/p.jpg' };
+  const other = { type: 'image/jpeg', file: 'https://elsewhere.example/q.jpg' };
+  const item = { ...fresh(), comment: [{ ...record.comment[0], files: [own, other] }] };
+  await open('Demo', [], { item });
+  const uris = () => screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri?: string }).uri);
+  expect(uris()).toEqual(expect.arrayContaining(['/media/p.jpg?token=tok', 'https://elsewhere.example/q.jpg']));
+
+  fireEvent.press(screen.getAllByTestId('file-picture')[0]);
+  const viewer = within(screen.getByTestId('details-viewer')).UNSAFE_getAllByType(Image);
+  expect(viewer.map((i) => (i.props.source as { uri?: string }).uri)).toEqual(['/media/p.jpg?token=tok']);
 });

@@ -52,7 +52,7 @@ import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { getAudioTimeString } from '../../../tools/textUtils';
 import { t, Translator } from '../../../tools/Translator';
 import type { DetailsRequestContainerProps } from './index';
-import { getAudioUri, isRevuzEdition, pictureAddress, reloadFields, SATISFACTION_CHOICES, showsReplyBar } from './DetailsRequestScreen.logic';
+import { getAudioUri, isRevuzEdition, reloadFields, SATISFACTION_CHOICES, servedPictureAddress, showsReplyBar } from './DetailsRequestScreen.logic';
 
 interface RouteParams {
   item: TicketRecord;
@@ -340,7 +340,7 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
           if (kind === 'picture')
             return (
               <TouchableOpacity key={i} style={styles.fileTile} onPress={() => this.setState({ visibleModal: 'selectSlider', sliderList: [file] })} testID="file-picture">
-                <ZvImageView uriComplete={textOf(file.file)} resizeMode="cover" _backgroundColorLoading={Palette.black} style={styles.fill} styleImage={styles.fill} />
+                <ZvImageView uriComplete={servedPictureAddress(file, this.props.token)} resizeMode="cover" _backgroundColorLoading={Palette.black} style={styles.fill} styleImage={styles.fill} />
               </TouchableOpacity>
             );
           const icon = kind === 'voice' ? { type: 'MaterialCommunityIcons', name: 'account-tie-voice' } : kind === 'video' ? { type: 'Ionicons', name: 'play' } : { type: 'Ionicons', name: 'attach' };
@@ -441,7 +441,8 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
   private renderViewer() {
     const { visibleModal, sliderList } = this.state;
     if (visibleModal !== 'selectSlider' && visibleModal !== 'selectVideo') return null;
-    const list = (sliderList ?? []).map((entry) => (typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : { file: entry }));
+    const entries = sliderList ?? [];
+    const list = entries.map((entry) => (typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : { file: entry }));
     const title = textOf(this.state.stateItemExtra.title);
     return (
       <View style={[styles.viewer, Platform.OS === 'ios' ? { top: 15 } : null]} testID="details-viewer">
@@ -451,7 +452,7 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
           renderItem={() =>
             list.map((entry, i) =>
               visibleModal === 'selectSlider' ? (
-                <Image key={i} source={{ uri: pictureAddress(entry.file ?? entry) }} resizeMode="contain" style={styles.fill} />
+                <Image key={i} source={{ uri: servedPictureAddress(entries[i], this.props.token) }} resizeMode="contain" style={styles.fill} />
               ) : (
                 <ZvVideo key={i} item={entry.file ?? entry} title={title} />
               ),
