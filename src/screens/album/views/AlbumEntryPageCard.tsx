@@ -7,6 +7,7 @@ import { scale } from 'react-native-size-matters';
 
 import { ZvIcon } from '../../../customviews/ZvIcon';
 import { ZvTextView } from '../../../customviews/ZvTextView';
+import { useAppSelector } from '../../../state/connect';
 import { Palette } from '../../../state/palette';
 import { albumCount, albumFlag, type AlbumRecord, type TicketSlide } from '../../../state/records';
 import { AlbumEntryNotes } from './AlbumEntryNotes';
@@ -29,13 +30,14 @@ const noTap = () => undefined;
 export function AlbumEntryPageCard({ entry, variant, photoHeight, viewportWidth, onBadgePress }: AlbumEntryPageCardProps) {
   const on = albumFlag(entry.like);
   const staff = variant === 'staff';
+  const token = useAppSelector((s) => s.reducerSplashGetAllData.token);
   return (
     <View style={styles.card} testID="album-entry">
       <AlbumPhotoArea
         entry={entry}
         height={photoHeight}
         testID="album-entry-photos"
-        renderSlide={(slide: TicketSlide, i: number) => <AlbumPhotoSlide variant="citizen" itemSwiper={slide} indexSwiper={i} onDoubleTap={noTap} />}
+        renderSlide={(slide: TicketSlide, i: number) => <AlbumPhotoSlide variant="citizen" itemSwiper={slide} indexSwiper={i} token={token} onDoubleTap={noTap} />}
       >
         {staff ? (
           <TouchableOpacity style={styles.badge} onPress={onBadgePress} testID="album-entry-badge">

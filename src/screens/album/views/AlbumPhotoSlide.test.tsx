@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
 import { AlbumPhotoSlide } from './AlbumPhotoSlide';
 import { makeDoubleTap } from './doubleTap';
@@ -100,4 +101,14 @@ test('the citizen variant shows the picture and caption only', async () => {
   for (const id of ['album-photo-label', 'album-photo-eye', 'album-photo-source']) expect(screen.queryByTestId(id)).toBeNull();
   fireEvent.press(screen.getByTestId('album-photo-0'));
   expect(onDoubleTap).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['a photo kept by the back end carries the session', '/media/u1.jpg', 'tok', '/media/u1.jpg?token=tok'],
+  ["another host's photo goes without it", 'https://elsewhere.example/p.jpg', 'tok', 'https://elsewhere.example/p.jpg'],
+  ['without a session the address stays', '/media/u1.jpg', null, '/media/u1.jpg'],
+])('%s', async (_name, file, token, shown) => {
+  render(<AlbumPhotoSlide variant="citizen" itemSwiper={{ file }} indexSwiper={0} token={token} onDoubleTap={jest.fn()} />);
+  await fontsLoaded();
+  expect(screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri?: string }).uri)).toEqual([shown]);
 });

@@ -11,9 +11,12 @@ import { ZvImageView } from '../../../customviews/ZvImageView';
 import { ZvTextView } from '../../../customviews/ZvTextView';
 import { Palette } from '../../../state/palette';
 import { albumFlag, type AlbumRecord, type MenuItem, type TicketSlide } from '../../../state/records';
+import { withSessionToken } from '../../../tools/mediaAddress';
 
 interface CommonProps {
   itemSwiper: TicketSlide;
+  /** The session: a photo kept by the app's own back end is handed out to a session only. */
+  token?: string | null;
   indexSwiper: number;
   /** Every tap on the page (the double-tap detector decides). */
   onDoubleTap: () => void;
@@ -43,7 +46,7 @@ export function showsDisplayControl(data: MenuItem | null | undefined): boolean 
 }
 
 function AlbumPhotoSlideView(props: AlbumPhotoSlideProps) {
-  const { itemSwiper, indexSwiper, onDoubleTap } = props;
+  const { itemSwiper, indexSwiper, onDoubleTap, token } = props;
   const photo = itemSwiper ?? {};
   const operator = props.variant === 'operator' ? props : null;
   const toggle = operator ? () => operator.onPress(operator.itemParent, operator.indexParent, photo, indexSwiper) : undefined;
@@ -53,7 +56,7 @@ function AlbumPhotoSlideView(props: AlbumPhotoSlideProps) {
     <TouchableWithoutFeedback onPress={onDoubleTap} testID={`album-photo-${indexSwiper}`}>
       <View style={styles.page}>
         <ZvImageView
-          uriComplete={filled(photo.file) ? photo.file : null}
+          uriComplete={filled(photo.file) ? withSessionToken(photo.file, token) : null}
           resizeMode="contain"
           borderRadius={10}
           _backgroundColorLoading={Palette.black}

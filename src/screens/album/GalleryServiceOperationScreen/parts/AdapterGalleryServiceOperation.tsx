@@ -9,6 +9,7 @@ import { scale } from 'react-native-size-matters';
 import { ZvIcon } from '../../../../customviews/ZvIcon';
 import { ZvSwiper } from '../../../../customviews/ZvSwiper';
 import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { useAppSelector } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import { albumCount, albumFlag, albumNotes, albumPublisher, albumSlides, type AlbumNote, type AlbumRecord, type MenuItem, type TicketSlide } from '../../../../state/records';
 import { AlbumPhotoSlide } from '../../views/AlbumPhotoSlide';
@@ -46,6 +47,7 @@ export interface AdapterGalleryServiceOperationProps {
 
 function PhotoArea({ item, index, data, height, embeddedToken, actions }: Pick<AdapterGalleryServiceOperationProps, 'item' | 'index' | 'data' | 'embeddedToken' | 'actions'> & { height: number }) {
   const slides = albumSlides(item);
+  const token = useAppSelector((s) => s.reducerSplashGetAllData.token);
   return (
     <View style={{ height }}>
       {slides.length === 0 ? (
@@ -66,6 +68,7 @@ function PhotoArea({ item, index, data, height, embeddedToken, actions }: Pick<A
                 variant="operator"
                 itemSwiper={photo}
                 indexSwiper={at}
+                token={token}
                 itemParent={item}
                 indexParent={index}
                 data={data}

@@ -6,6 +6,7 @@ import { scale } from 'react-native-size-matters';
 
 import { ZvIcon } from '../../../../customviews/ZvIcon';
 import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { useAppSelector } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import { albumFlag, type AlbumRecord, type TicketSlide } from '../../../../state/records';
 import { AlbumPhotoSlide } from '../../views/AlbumPhotoSlide';
@@ -30,6 +31,7 @@ export interface CitizenAlbumCardProps {
 function CitizenAlbumCardView({ item, index, width, photoHeight, viewportWidth, showHeart, onLike, onPhotoTap }: CitizenAlbumCardProps) {
   const liked = albumFlag(item.like);
   const id = `album-card-${index}`;
+  const token = useAppSelector((s) => s.reducerSplashGetAllData.token);
   return (
     <View style={[styles.card, { width }]} testID={id}>
       <AlbumPhotoArea
@@ -37,7 +39,7 @@ function CitizenAlbumCardView({ item, index, width, photoHeight, viewportWidth, 
         height={photoHeight}
         testID={`${id}-photos`}
         renderSlide={(slide: TicketSlide, i: number) => (
-          <AlbumPhotoSlide variant="citizen" itemSwiper={slide} indexSwiper={i} onDoubleTap={() => onPhotoTap(item, index)} />
+          <AlbumPhotoSlide variant="citizen" itemSwiper={slide} indexSwiper={i} token={token} onDoubleTap={() => onPhotoTap(item, index)} />
         )}
       />
       <View style={styles.actions}>
