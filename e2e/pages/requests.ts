@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { seeHome, tapHomeTile, tapServiceTile } from './home';
+import { walkFromHome } from './home';
 import { openWithStorage } from './shell';
 
 // Page helpers of the citizen's request screens: each names what a user does.
@@ -29,44 +29,14 @@ export async function appReady(page: Page): Promise<void> {
   await expect(page.getByTestId('ZvActionBar').first().or(page.getByTestId('pending-MainScreen'))).toBeVisible(SLOW);
 }
 
-/** Goes back, as a user presses the header's back arrow, until the home is shown. */
-export async function backToHome(page: Page): Promise<void> {
-  const home = page.getByTestId('MainScreen');
-  await expect
-    .poll(async () => {
-      if (await home.isVisible()) return true;
-      await page.getByTestId('ZvActionBar.back').locator('visible=true').first().click();
-      return false;
-    }, { ...SLOW, intervals: [250] })
-    .toBe(true);
-}
-
-/**
- * Walks to a request screen as a citizen does: a tile menu or chooser already shown (a screen closed
- * back onto it) is used where it has the entry; else from the home tile, then, where the edition has
- * the request-kind chooser, its identified entry, else the tile menu's entry.
- */
-async function walkToRequests(page: Page, homeTile: string, chooserEntry: string, menuEntry: string, target: string): Promise<void> {
-  const menu = page.getByTestId('ApplyScreen').locator('visible=true');
-  const chooser = page.getByTestId('ApplyParentScreen').locator('visible=true');
-  const entryOf = () => chooser.getByText(chooserEntry, { exact: true }).or(menu.getByText(menuEntry, { exact: true })).first();
-  if (!(await entryOf().isVisible())) {
-    await backToHome(page);
-    await tapHomeTile(page, homeTile);
-  }
-  await expect(entryOf()).toBeVisible(SLOW);
-  await entryOf().click();
-  await expect(page.getByTestId(target).locator('visible=true').first()).toBeVisible(SLOW);
-}
-
 /** Opens the request wizard from the home's request tile. */
 export async function openWizard(page: Page): Promise<void> {
-  await walkToRequests(page, REQUEST_TILE.title, 'ثبت درخواست با مشخصات', 'ثبت درخواست', 'SubmitRequestScreen');
+  await walkFromHome(page, REQUEST_TILE.title, 'ثبت درخواست با مشخصات', 'ثبت درخواست', 'SubmitRequestScreen');
 }
 
 /** Opens "my requests" from the home's follow-up tile. */
 export async function openMyRequests(page: Page): Promise<void> {
-  await walkToRequests(page, FOLLOW_TILE, 'مشاهده درخواست با مشخصات', 'نتیجه درخواست', 'ListMyApplyScreen');
+  await walkFromHome(page, FOLLOW_TILE, 'مشاهده درخواست با مشخصات', 'نتیجه درخواست', 'ListMyApplyScreen');
 }
 
 /** The wizard's step now shown ("places", "map", "categories", ...). */
