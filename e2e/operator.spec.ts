@@ -38,12 +38,15 @@ test('an operator pages the work list, opens a request, switches its state and r
 
 test('the problem map loads every page of its span and shows their markers', async ({ page, server }) => {
   await signInAsOperator(page);
-  await openProblemMap(page, { DateFrom: '1405/9/1', DateTo: '1405/9/30' });
+  await openProblemMap(page);
   // 35 requests: pages of 10, 10, 10 and 5, one a second; five of them have no place
   await expect.poll(() => server.requests('GetCalendar').length, { timeout: 30_000 }).toBe(4);
   await expect.poll(() => markerCount(page), SLOW).toBe(30);
   const first = server.requests('GetCalendar')[0].fields;
-  expect(first).toMatchObject({ map: 'true', startDate: '1405/9/1', endDate: '1405/10/1', mode_type: 'all' });
+  expect(first).toMatchObject({ map: 'true', mode_type: 'all' });
+  // the tile's default span, in Jalali dates (its rule is held by the screen's own tests)
+  expect(first.startDate).toMatch(/^14\d\d\/\d{1,2}\/\d{1,2}$/);
+  expect(first.endDate).toMatch(/^14\d\d\/\d{1,2}\/\d{1,2}$/);
 });
 
 test('the root stack shows a request opened by its reference from the row that the read mark brings', async ({ page, server }) => {
