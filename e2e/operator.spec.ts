@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 import { card, markerCount, openDetailsByReference, openProblemMap, openRequest, openWorkList, referTo, scrollListTo, signInAsOperator, switchState } from './pages/operator';
 
-// The staff edition with the test build's navigation hook (the home tiles have their own owners).
+// The staff edition from its tile menu; the test build's hook opens only the root stack's details, which
+// no tile opens (a push or an embedded page does).
 test.use({ buildSettings: { EXPO_PUBLIC_TYPE_APP: '137_Operator', EXPO_PUBLIC_TEST_HOOKS: '1' } });
 
 const SLOW = { timeout: 20_000 };

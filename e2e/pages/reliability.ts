@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import type { TestServer } from '../fixtures';
 import { openWithStorage } from './shell';
 
-// Page helpers of the reliability tests: the queue hook of test builds, the navigation hook, and
+// Page helpers of the reliability tests: the queue hook of test builds, the prefetch hook, and
 // what the local back end filed.
 
 export const SLOW = { timeout: 30_000 };
