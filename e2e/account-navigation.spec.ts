@@ -9,6 +9,8 @@ const SLOW = { timeout: 20_000 };
 
 test('a guest opening the personal information lands on the sign-in screen, and after signing in is taken on', async ({ page, server }) => {
   await openSignIn(page);
+  // No tile or menu offers a guest this screen (the profile shows its edit entry only with a session):
+  // the hook stands in for a stale link, to hold the screen's own guard.
   await page.evaluate(() => (window as unknown as { __navigate(name: string): void }).__navigate('ChangeInformationScreen'));
   // the screen sends a guest to sign in, with its mark in the route's parameters
   await expect(page.getByTestId('LoginEnterPhoneScreen.username')).toBeVisible(SLOW);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { chatScreen, messageBox, messageTexts, openContactsSharing, pickContact, SHARED_ENTRY, sendMessage, sentMessages, TALKATIVE_CONTACT } from './pages/chat';
+import { chatScreen, messageBox, messageTexts, FIRST_ENTRY_LINK, openContactsSharingFirstEntry, pickContact, sendMessage, sentMessages, TALKATIVE_CONTACT } from './pages/chat';
 import { openSignedInStaff, STAFF_SESSION } from './pages/dashboard';
 
 // The operators' chat in the staff edition: sharing an album entry with a contact, the message shown
@@ -10,8 +10,7 @@ const SLOW = { timeout: 20_000 };
 
 test('an operator shares an album entry with a contact: the link is in the box, the message shows at once and reaches the back end', async ({ page, server }) => {
   await openSignedInStaff(page, server);
-  // the album's send icon opens the contacts this way (the task log's card is not in this build yet)
-  await openContactsSharing(page, SHARED_ENTRY);
+  await openContactsSharingFirstEntry(page);
   const contacts = server.requests('GetContacts');
   expect(contacts[0].fieldOrder).toEqual(['_operation', 'mode', '_session', 'page', 'type', 'listFilter', 'trackingCode']);
   expect(contacts[0].headers.authorization).toBeUndefined();
@@ -26,23 +25,23 @@ test('an operator shares an album entry with a contact: the link is in the box, 
   await expect(list.getByTestId(`chat-contact-${TALKATIVE_CONTACT}`)).toBeVisible();
 
   await pickContact(page, TALKATIVE_CONTACT);
-  await expect(messageBox(page)).toHaveValue(SHARED_ENTRY.sharing);
+  await expect(messageBox(page)).toHaveValue(FIRST_ENTRY_LINK);
   await expect.poll(async () => (await messageTexts(page))[0], SLOW).toBe('پیام شماره 23');
   expect(server.requests('RecievedMessage')[0].fields).toMatchObject({ ID: TALKATIVE_CONTACT, page: '1', trackingCode: 'null' });
 
   await sendMessage(page);
-  await expect.poll(() => messageTexts(page)).toContain(SHARED_ENTRY.sharing);
-  expect((await messageTexts(page))[0]).toBe(SHARED_ENTRY.sharing);
+  await expect.poll(() => messageTexts(page)).toContain(FIRST_ENTRY_LINK);
+  expect((await messageTexts(page))[0]).toBe(FIRST_ENTRY_LINK);
   await expect(messageBox(page)).toHaveValue('');
   await expect.poll(() => sentMessages(server), SLOW).toEqual([
-    expect.objectContaining({ to: TALKATIVE_CONTACT, message: SHARED_ENTRY.sharing, _session: STAFF_SESSION, mode: 'SendMessage' }),
+    expect.objectContaining({ to: TALKATIVE_CONTACT, message: FIRST_ENTRY_LINK, _session: STAFF_SESSION, mode: 'SendMessage' }),
   ]);
   await expect(chatScreen(page, 'ListMessageChatScreen').getByTestId('chat-message-0.notSent')).toHaveCount(0);
 });
 
 test('a send that gets no reply is marked not sent, and its text comes back to the box', async ({ page, server }) => {
   await openSignedInStaff(page, server);
-  await openContactsSharing(page, {});
+  await openContactsSharingFirstEntry(page);
   await pickContact(page, TALKATIVE_CONTACT);
   await messageBox(page).fill('سلام');
   // every try dropped: the browser itself may try a dropped post once more
@@ -57,7 +56,7 @@ test('older messages load as the operator scrolls up to them', async ({ page, se
   // a window low enough that one page of messages overflows it
   await page.setViewportSize({ width: 420, height: 520 });
   await openSignedInStaff(page, server);
-  await openContactsSharing(page, {});
+  await openContactsSharingFirstEntry(page);
   await pickContact(page, TALKATIVE_CONTACT);
   await expect.poll(() => messageTexts(page), SLOW).toHaveLength(10);
   expect(server.requests('RecievedMessage').map((r) => r.fields.page)).toEqual(['1']);

@@ -1,15 +1,13 @@
 import { expect, test } from './fixtures';
-import { newsRows, openApp, openRoute, scrollNewsToEnd } from './pages/content';
+import { newsRows, openApp, openFromHome, scrollNewsToEnd } from './pages/content';
 
 // The site's content as a citizen reads it: a news list page by page and offline, a post whose body
 // is shown cleaned, a sub-menu leading to a news list, and a server page in its sandboxed frame.
 test.use({ buildSettings: { EXPO_PUBLIC_TEST_HOOKS: '1' } });
 
-const NEWS = { id: 3, title: 'اخبار', type: 1, link_url: '/wp/v1/posts', link_type: 'news' };
-
 test('a news list pages on, opens a post whose scripts never run, and shows its copy offline', async ({ page, context, server }) => {
   await openApp(page);
-  await openRoute(page, 'ListNewsScreen', { item: NEWS });
+  await openFromHome(page, 'اخبار', 'ListNewsScreen');
   await expect(newsRows(page).first()).toBeVisible();
   // 23 posts: two full pages and a short third, which ends the list
   await expect(async () => {
@@ -30,7 +28,7 @@ test('a news list pages on, opens a post whose scripts never run, and shows its 
 
   await page.goBack();
   await context.setOffline(true);
-  await openRoute(page, 'ListNewsScreen', { item: NEWS });
+  await openFromHome(page, 'اخبار', 'ListNewsScreen');
   // offline the copy kept on the device stands in: every page read so far
   await expect(newsRows(page)).toHaveCount(23);
   await context.setOffline(false);
@@ -38,7 +36,7 @@ test('a news list pages on, opens a post whose scripts never run, and shows its 
 
 test('a sub-menu tile opens its news list', async ({ page, server }) => {
   await openApp(page);
-  await openRoute(page, 'CategoryScreen', { item: { id: 9, title: 'خدمات الکترونیک', type: 3, link: 21, link_type: 'category' } });
+  await openFromHome(page, 'خدمات الکترونیک', 'CategoryScreen');
   expect(server.requests().find((r) => r.url.startsWith('/wp/submenu'))?.fields.id).toBe('21');
   await page.getByTestId('CategoryScreen').last().getByText('اخبار منطقه').click();
   await expect(page.getByTestId('ListNewsScreen').last()).toBeVisible();
@@ -48,7 +46,7 @@ test('a sub-menu tile opens its news list', async ({ page, server }) => {
 
 test('a server page opens in a sandboxed frame with the session fields, and cannot reach the app', async ({ page }) => {
   await openApp(page, { TOKEN: JSON.stringify('demo-citizen-token-1'), _TypeLogin: '1' });
-  await openRoute(page, 'WebViewScreen', { item: { id: 6, title: 'صفحه نمونه', type: 0, link_url: '/dev-assets/content/page.html' } });
+  await openFromHome(page, 'پورتال شهرداری', 'WebViewScreen');
   const frame = page.getByTestId('web-page-frame');
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox');
   await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
@@ -62,7 +60,7 @@ test('a server page opens in a sandboxed frame with the session fields, and cann
 
 test('a deceased search pages its results and opens a burial record with its map', async ({ page, server }) => {
   await openApp(page);
-  await openRoute(page, 'AdvancedSearchScreen', { item: { id: 8, title: 'جستجوی متوفیان', type: 8 } });
+  await openFromHome(page, 'جستجوی متوفیان', 'AdvancedSearchScreen');
   const form = page.getByTestId('AdvancedSearchScreen').last();
   // the cemetery types come from the start-up data; the second one is asked for
   await form.getByTestId('type-chip-1').click();

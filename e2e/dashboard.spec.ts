@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { acceptDialog, openScreen, openSignedInStaff, screenOf } from './pages/dashboard';
+import { acceptDialog, openDashboard, openDashboardSetting, openSignedInStaff, screenOf } from './pages/dashboard';
 
 // The management dashboard in the staff edition: the KPI charts and subject tables, a new pattern
 // with its places and widgets, and a unit given another pattern.
@@ -8,7 +8,7 @@ test.use({ buildSettings: { EXPO_PUBLIC_TYPE_APP: '137_Operator', EXPO_PUBLIC_TE
 test('the dashboard draws its charts and tables, switches place, sorts, and lays two boxes a row on a wide page', async ({ page, server }) => {
   await page.setViewportSize({ width: 800, height: 900 });
   await openSignedInStaff(page, server);
-  await openScreen(page, 'DashboardMyStateScreen');
+  await openDashboard(page);
   const dash = screenOf(page, 'DashboardMyStateScreen');
   await expect(dash.getByTestId('dashboard-chart')).toHaveCount(4);
   // every chart box draws its lines or bars
@@ -33,7 +33,7 @@ test('the dashboard draws its charts and tables, switches place, sorts, and lays
 
 test('a new pattern is named, its places and widgets picked with a priority, saved and listed', async ({ page, server }) => {
   await openSignedInStaff(page, server);
-  await openScreen(page, 'EditPatternShowMyStateScreen');
+  await openDashboardSetting(page, 'الگوها');
   await screenOf(page, 'EditPatternShowMyStateScreen').getByTestId('dashboard-new-pattern').click();
   const editor = screenOf(page, 'AddPatternMyStateScreen');
   await expect(editor).toBeVisible();
@@ -65,7 +65,7 @@ test('a new pattern is named, its places and widgets picked with a priority, sav
 
 test('a unit is given another pattern; when the assignment fails the earlier tick comes back', async ({ page, server }) => {
   await openSignedInStaff(page, server);
-  await openScreen(page, 'UnitsMyStateScreen');
+  await openDashboardSetting(page, 'واحدها');
   await screenOf(page, 'UnitsMyStateScreen').getByTestId('dashboard-unit-edit').first().click();
   const choice = screenOf(page, 'SettingMyStateScreen');
   const box = (i: number) => choice.getByTestId(`ZvListCheckBox-box-${i}`);

@@ -1,27 +1,28 @@
 import { expect, test } from './fixtures';
-import { attachPhoto, chooseExpert, NEBRIN_TOKEN, openNeighbourhoodStaff, openScreen, STAFF_SESSION } from './pages/expert';
+import {
+  attachPhoto,
+  backToTileMenu,
+  chooseExpert,
+  NEBRIN_TOKEN,
+  openExpertAnswer,
+  openExpertAssignment,
+  openLoginReport,
+  openNeighbourhoodRequests,
+  openNeighbourhoodStaff,
+  STAFF_SESSION,
+} from './pages/expert';
 
 // The neighbourhood expert workflow as staff use it: an operator assigns an expert to a request,
 // the expert answers with a photo, and the operators' login report shows its rows and summary.
 test.use({ buildSettings: { EXPO_PUBLIC_TEST_HOOKS: '1' } });
-
-const TICKET = {
-  id: 4711,
-  title: 'چاله در خیابان',
-  subject: 'آسفالت',
-  description: 'چاله بزرگ مقابل مدرسه',
-  refrenceExpert: 'علی رضایی',
-  referDateExpert: '1405/10/01',
-  descriptionExpert: 'بازدید شود',
-  files: [{ type: 'image/jpeg', file: '/dev-assets/menu/news.png' }, { file: '/dev-assets/doc.pdf' }],
-};
 
 type Saved = { mode: string; fields: Record<string, string>; fieldOrder: string[]; files: { field: string; filename: string; mimetype: string }[] };
 const savedOf = (db: { ext: Record<string, unknown> }) => (db.ext.expert as { saved: Saved[] }).saved;
 
 test('a staff member with a neighbourhood token assigns an expert, then sends an answer with a photo', async ({ page, server }) => {
   await openNeighbourhoodStaff(page, server);
-  await openScreen(page, 'ExpertRegistrationNebrinMaScreen', { itemExtra: { ...TICKET }, type: 'add' });
+  await openNeighbourhoodRequests(page);
+  await openExpertAssignment(page, 'درخواست شماره 5');
   await expect.poll(() => server.requests('GetExperts').length).toBe(1);
   expect(server.requests('GetExperts')[0].headers.authorization).toBe(NEBRIN_TOKEN);
   await chooseExpert(page, 'مهندس نوری');
@@ -30,12 +31,15 @@ test('a staff member with a neighbourhood token assigns an expert, then sends an
   // an accepted save leaves the form
   await expect(page.getByTestId('ExpertRegistrationNebrinMaScreen')).toHaveCount(0);
   const [assignment] = savedOf(server.db());
-  expect(assignment.fields).toMatchObject({ mode: 'SaveExpertRefrence', record: '4711', operator: '32', comment: 'تا فردا بازدید شود', token_nebrin: NEBRIN_TOKEN, _session: STAFF_SESSION, platform: 'web' });
+  expect(assignment.fields).toMatchObject({ mode: 'SaveExpertRefrence', record: '9x2005', operator: '32', comment: 'تا فردا بازدید شود', token_nebrin: NEBRIN_TOKEN, _session: STAFF_SESSION, platform: 'web' });
   expect(assignment.fieldOrder.slice(0, 11)).toEqual(['_operation', 'lang', 'mode', 'token_nebrin', '_session', 'comment', 'record', 'operator', 'needToMeeting', 'resultToMeeting', 'platform']);
 
-  await openScreen(page, 'ExpertRegistrationNebrinMaScreen', { itemExtra: { ...TICKET }, type: '', indexExtra: 0 });
+  // the request with an expert already: its badge in the neighbourhood list opens the answer form
+  await backToTileMenu(page);
+  await openNeighbourhoodRequests(page);
+  await openExpertAnswer(page);
   const form = page.getByTestId('ExpertRegistrationNebrinMaScreen').last();
-  await expect(form.getByText('چاله بزرگ مقابل مدرسه')).toBeVisible();
+  await expect(form.getByText('شرح درخواست 10')).toBeVisible();
   await expect(form.getByTestId('expert-file-image')).toHaveCount(1);
   await expect(form.getByTestId('expert-file-attach')).toHaveCount(1);
   await form.getByTestId('expert-TextInputresultExpert').fill('آسفالت ترمیم شود');
@@ -45,21 +49,20 @@ test('a staff member with a neighbourhood token assigns an expert, then sends an
   await form.getByTestId('expert-send').click();
   await expect(page.getByTestId('ExpertRegistrationNebrinMaScreen')).toHaveCount(0);
   const answer = savedOf(server.db())[1];
-  expect(answer.fields).toMatchObject({ mode: 'SaveExpertForm', record: '4711', comment: 'آسفالت ترمیم شود', needToMeeting: '1', resultToMeeting: 'جلسه برگزار شد' });
+  expect(answer.fields).toMatchObject({ mode: 'SaveExpertForm', record: '9x2010', comment: 'آسفالت ترمیم شود', needToMeeting: '1', resultToMeeting: 'جلسه برگزار شد' });
   expect(answer.files.map((f) => f.field)).toEqual(['image_0']);
   expect(answer.files[0].filename).toMatch(/^0_\d+\.jpg$/);
 });
 
 test('the login report shows its rows, and its status heading opens the summary', async ({ page, server }) => {
   await openNeighbourhoodStaff(page, server);
-  const entry = { id: 77, name: 'گزارش ورود اپراتورها', type: 'm_2' };
-  await openScreen(page, 'ListReportExitEnterNebrinMaScreen', { data: entry, Extras: entry, type: 'report' });
+  await openLoginReport(page);
   const report = page.getByTestId('ListReportExitEnterNebrinMaScreen').last();
   await expect(report.getByTestId('report-row')).toHaveCount(3);
   await expect(report.getByTestId('report-row').nth(1)).toContainText('رضا حسینی');
   await expect(report.getByTestId('report-row').nth(1)).toContainText('-');
   const [asked] = server.requests('ReportLogsNebrin');
-  expect(asked.fields).toMatchObject({ token_nebrin: NEBRIN_TOKEN, _session: STAFF_SESSION, month: 'null', listFilter: '[]', type: 'report', subjectId: '77' });
+  expect(asked.fields).toMatchObject({ token_nebrin: NEBRIN_TOKEN, _session: STAFF_SESSION, month: 'null', listFilter: '[]', type: 'report', subjectId: '67' });
   expect(asked.fields.startDate).toMatch(/^\d{4}\/\d{1,2}\/\d{1,2}$/);
   await report.getByTestId('report-summary').click();
   await expect(page).toHaveURL(/DetailsListTaskReportScreen/);

@@ -1,9 +1,9 @@
 import { expect, test } from './fixtures';
-import { ANONYMOUS_TILE, addName, nextAlert, openApp, openMyMessages, openWizard, pickAll, reloadApp, row, send, SLOW } from './pages/inspection';
+import { addName, nextAlert, openApp, openMyMessages, openWizard, pickAll, reloadApp, row, send, SLOW } from './pages/inspection';
 
 // The citizen's inspection messages: one sent through the wizard and found in "my messages" with a
-// seeded message's responses; messages kept while offline, sent again and deleted; and the
-// anonymous tracking-code search.
+// seeded message's responses; messages kept while offline, sent again and deleted (the anonymous
+// tracking-code search is in inspection-anonymous.spec.ts).
 test.use({ buildSettings: { EXPO_PUBLIC_TEST_HOOKS: '1' } });
 
 const QUEUED = 'پیام\nدرخواست با موفقیت ثبت شد';
@@ -73,23 +73,4 @@ test('offline messages are queued, counted, kept over a reload, sent again with 
   await expect(row(page, 0)).toBeVisible(SLOW);
   await expect(page.getByTestId('complaint-list.unsent')).toHaveCount(0);
   expect(server.requests('SaveComplaint')).toHaveLength(1);
-});
-
-test('anonymous: a six-character tracking code finds its message; a shorter one gets its alert', async ({ page, server }) => {
-  await openApp(page, false);
-  await openMyMessages(page, ANONYMOUS_TILE);
-  expect(server.requests('GetComplaint')).toHaveLength(0);
-
-  await page.getByTestId('complaint-list.code').fill('AN730');
-  const short = nextAlert(page);
-  await page.getByTestId('complaint-list.search').click();
-  expect(await short).toBe('پیام\nکد وارد شده اشتباه است');
-  expect(server.requests('GetComplaint')).toHaveLength(0);
-
-  await page.getByTestId('complaint-list.code').fill('AN7305');
-  await page.getByTestId('complaint-list.search').click();
-  await expect(row(page, 0)).toContainText('AN7305', SLOW);
-  const asked = server.requests('GetComplaint');
-  expect(asked).toHaveLength(1);
-  expect(asked[0].fields).toMatchObject({ trackingCode: 'AN7305', token: '' });
 });

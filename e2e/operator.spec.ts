@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 import { card, markerCount, openDetailsByReference, openProblemMap, openRequest, openWorkList, referTo, scrollListTo, signInAsOperator, switchState } from './pages/operator';
 
-// The staff edition with the test build's navigation hook (the home tiles have their own owners).
+// The staff edition from its tile menu; the test build's hook opens only the root stack's details, which
+// no tile opens (a push or an embedded page does).
 test.use({ buildSettings: { EXPO_PUBLIC_TYPE_APP: '137_Operator', EXPO_PUBLIC_TEST_HOOKS: '1' } });
 
 const SLOW = { timeout: 20_000 };
@@ -38,12 +39,15 @@ test('an operator pages the work list, opens a request, switches its state and r
 
 test('the problem map loads every page of its span and shows their markers', async ({ page, server }) => {
   await signInAsOperator(page);
-  await openProblemMap(page, { DateFrom: '1405/9/1', DateTo: '1405/9/30' });
+  await openProblemMap(page);
   // 35 requests: pages of 10, 10, 10 and 5, one a second; five of them have no place
   await expect.poll(() => server.requests('GetCalendar').length, { timeout: 30_000 }).toBe(4);
   await expect.poll(() => markerCount(page), SLOW).toBe(30);
   const first = server.requests('GetCalendar')[0].fields;
-  expect(first).toMatchObject({ map: 'true', startDate: '1405/9/1', endDate: '1405/10/1', mode_type: 'all' });
+  expect(first).toMatchObject({ map: 'true', mode_type: 'all' });
+  // the tile's default span, in Jalali dates (its rule is held by the screen's own tests)
+  expect(first.startDate).toMatch(/^14\d\d\/\d{1,2}\/\d{1,2}$/);
+  expect(first.endDate).toMatch(/^14\d\d\/\d{1,2}\/\d{1,2}$/);
 });
 
 test('the root stack shows a request opened by its reference from the row that the read mark brings', async ({ page, server }) => {

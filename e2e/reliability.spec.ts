@@ -1,10 +1,10 @@
 import { expect, test } from './fixtures';
+import { openProfileEntry } from './pages/account';
 import {
   SLOW,
   appIsUp,
   filed,
   homeIsShown,
-  navigate,
   openApp,
   queueIdle,
   queueRequest,
@@ -29,7 +29,7 @@ test.describe('screens whose code cannot be fetched', () => {
     await openApp(page, signedInCitizen);
     await homeIsShown(page);
     await context.setOffline(true);
-    await navigate(page, 'ProfileScreen');
+    await openProfileEntry(page);
     await expect(page.getByTestId('LoadBoundary')).toBeVisible(SLOW);
     await expect(page.getByTestId('LoadBoundary').getByText('مجددا تلاش نمایید')).toBeVisible();
     await context.setOffline(false);
@@ -42,13 +42,13 @@ test.describe('screens whose code cannot be fetched', () => {
     await openApp(page, signedInCitizen);
     await homeIsShown(page);
     await page.route(CHUNKS, (route) => route.fulfill({ status: 404, body: 'Not found' }));
-    await navigate(page, 'ProfileScreen');
+    await openProfileEntry(page);
     await expect(page.getByTestId('LoadBoundary.newVersion')).toBeVisible(SLOW);
     await page.unroute(CHUNKS);
     await page.getByTestId('LoadBoundary.reload').click();
     await appIsUp(page);
     await homeIsShown(page);
-    await navigate(page, 'ProfileScreen');
+    await openProfileEntry(page);
     await expect(page.getByTestId('ProfileScreen.name')).toHaveText('مریم', SLOW);
   });
 
@@ -57,7 +57,7 @@ test.describe('screens whose code cannot be fetched', () => {
     await homeIsShown(page);
     await screensPrefetched(page);
     await context.setOffline(true);
-    await navigate(page, 'ProfileScreen');
+    await openProfileEntry(page);
     await expect(page.getByTestId('ProfileScreen.name')).toHaveText('مریم', SLOW);
     await expect(page.getByTestId('LoadBoundary')).toHaveCount(0);
   });

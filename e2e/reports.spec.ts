@@ -4,12 +4,10 @@ import {
   counts,
   jalaliMonthsBack,
   jalaliToday,
-  openReport,
   openReportFromMenu,
   reportRequests,
   reportScreen,
   scrollTasksPast,
-  SUBJECT_MENU_ENTRY,
 } from './pages/reports';
 
 // The management reports in the staff edition, from the tile menu: the per-subject report over a
@@ -122,7 +120,7 @@ test('the arrears report shows its work groups, and "درصد از کل" opens t
 
 test('offline the report shows the no-connection overlay, and its retry loads once online', async ({ page, context, server }) => {
   await openSignedInStaff(page, server);
-  await openReport(page, LEVEL1, SUBJECT_MENU_ENTRY);
+  await openReportFromMenu(page, 'درخواست‌های پرتکرار', LEVEL1);
   const level1 = reportScreen(page, LEVEL1);
   await expect(level1.getByTestId('report-row-101')).toBeVisible();
   await context.setOffline(true);

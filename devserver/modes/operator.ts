@@ -168,6 +168,16 @@ function seedRequests(): Row[] {
         DescriptionPlan: '',
         listMessageExpert: [],
       });
+      // every other one has its expert already: the list's badge opens the expert's answer form
+      if (n % 10 === 0) {
+        Object.assign(row, {
+          flagExpert: 1,
+          refrenceExpert: 'علی رضایی',
+          referDateExpert: '1405/10/01',
+          descriptionExpert: 'بازدید شود',
+          listMessageExpert: [{ date: '1405/10/01 09:00', name: 'مهندس نوری', description: 'بازدید شود', files: [] }],
+        });
+      }
     }
     return row;
   });

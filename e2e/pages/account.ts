@@ -113,31 +113,25 @@ export async function waitForSession(page: Page): Promise<void> {
   await expect.poll(async () => (await storedSession(page)).TOKEN, SLOW).not.toBeNull();
 }
 
-/** Whether the drawer menu of the home screens is in this build yet (it has its own owners). */
-export async function drawerMenuBuilt(page: Page): Promise<boolean> {
-  await expect(page.getByTestId('ZvActionBar').first().or(page.getByTestId('pending-MainScreen'))).toBeVisible(SLOW);
-  return (await page.getByTestId('pending-MenuDrawer').count()) === 0 && (await page.getByTestId('pending-MainScreen').count()) === 0;
+
+/** Taps the drawer's profile entry (opening the drawer first), without waiting for the profile. */
+export async function openProfileEntry(page: Page): Promise<void> {
+  await expect(page.getByTestId('ZvActionBar').first()).toBeVisible(SLOW);
+  const entry = page.getByText('پروفایل من');
+  // The closed drawer lies beside the page: it is open when its entry is in view.
+  if (!(await entry.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return r.right > 0 && r.left < window.innerWidth;
+  }))) {
+    await page.getByTestId('ZvActionBar.menu').locator('visible=true').first().click();
+  }
+  await expect(entry).toBeInViewport(SLOW);
+  await entry.click();
 }
 
-/**
- * Opens the profile through the drawer's profile entry; while the drawer menu is not in the build,
- * through the test build's navigation hook.
- */
+/** Opens the profile through the drawer's profile entry. */
 export async function openProfile(page: Page): Promise<void> {
-  if (await drawerMenuBuilt(page)) {
-    const entry = page.getByText('پروفایل من');
-    // The closed drawer lies beside the page: it is open when its entry is in view.
-    if (!(await entry.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return r.right > 0 && r.left < window.innerWidth;
-    }))) {
-      await page.getByTestId('ZvActionBar.menu').locator('visible=true').first().click();
-    }
-    await expect(entry).toBeInViewport(SLOW);
-    await entry.click();
-  } else {
-    await page.evaluate(() => (window as unknown as { __navigate(name: string): void }).__navigate('ProfileScreen'));
-  }
+  await openProfileEntry(page);
   await expect(page.getByTestId('ProfileScreen.exit')).toBeVisible(SLOW);
 }
 

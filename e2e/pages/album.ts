@@ -3,20 +3,17 @@ import path from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 
+import { tapHomeTile } from './home';
+
 // Page helpers of the service albums: each names what a staff member or a citizen does.
 
 // ---- the citizens' album and the entry pages ----
 
 const SLOW_ALBUM = { timeout: 20_000 };
 
-/** The citizens' album from the home menu's album entry (type 11), by the test build's navigation hook. */
+/** The citizens' album from the home grid's album tile. */
 export async function openCitizenAlbum(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as unknown as { __navigate(n: string, p: unknown): void }).__navigate('GalleryServiceScreen', {
-      item: { id: '11', type: 11, name: 'آلبوم خدمت' },
-      type: 'GalleryServiceScreen',
-    }),
-  );
+  await tapHomeTile(page, 'آلبوم خدمات');
   await expect(page.getByTestId('GalleryServiceScreen').last()).toBeVisible(SLOW_ALBUM);
 }
 
@@ -40,9 +37,10 @@ export async function openEntryLink(page: Page, link: string): Promise<void> {
 /** The entry shown on an entry page. */
 export const entryCard = (page: Page) => page.getByTestId('album-entry').last();
 
-/** Opens the staff entry page as a link would, with the link's query values as route values. */
-export async function openStaffEntryLink(page: Page, params: Record<string, string>): Promise<void> {
-  await page.evaluate((p) => (window as unknown as { __navigate(n: string, p: unknown): void }).__navigate('DetailsGalleryServiceOperationScreen_Root', p), params);
+/** Opens a staff entry link (`/details_gallery_operation/<id>?token=…&header=…`) in this app's address. */
+export async function openStaffEntryLink(page: Page, params: { id: string } & Record<string, string>): Promise<void> {
+  const { id, ...query } = params;
+  await page.goto(`/details_gallery_operation/${id}?${new URLSearchParams(query).toString()}`);
   await expect(page.getByTestId('DetailsGalleryServiceOperationScreen').last()).toBeVisible(SLOW_ALBUM);
 }
 

@@ -1,24 +1,31 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { TestServer } from '../fixtures';
-import { openScreen } from './dashboard';
+import { seeStaffAlbum, staffAlbumCard } from './album';
+import { tapServiceTile } from './home';
 
 // Page helpers of the operators' chat: each names what an operator does.
 
 const SLOW = { timeout: 20_000 };
 
+/** The shared link of the staff album's first entry, as its send icon puts it in the box. */
+export const FIRST_ENTRY_LINK = 'https://coreshell.ir/details_gallery/7001';
+
 /** The seeded contact with a conversation long enough to page. */
 export const TALKATIVE_CONTACT = '501';
 
-/** An album entry being shared, as the album's send icon hands it on. */
-export const SHARED_ENTRY = { id: '3', title: 'جمع آوری پسماند', sharing: 'https://coreshell.ir/details_gallery/3' };
 
 /** The chat screen of a route in front (stacked screens stay in the page). */
 export const chatScreen = (page: Page, route: 'ListUserChatScreen' | 'ListMessageChatScreen' | 'ChatMessageScreen') => page.getByTestId(route).last();
 
-/** Opens the contacts as the album's send icon does, sharing `entry`. */
-export async function openContactsSharing(page: Page, entry: Record<string, unknown>): Promise<void> {
-  await openScreen(page, 'ListUserChatScreen', { extraData: entry });
+/**
+ * Opens the contacts as an operator does: the staff album's tile, then its first entry's send icon
+ * (the chat's only road), which shares that entry's link.
+ */
+export async function openContactsSharingFirstEntry(page: Page): Promise<void> {
+  await tapServiceTile(page, 'آلبوم خدمات');
+  await seeStaffAlbum(page);
+  await staffAlbumCard(page, 0).getByTestId('album-card-chat').click();
   await expect(chatScreen(page, 'ListUserChatScreen').getByTestId(`chat-contact-${TALKATIVE_CONTACT}`)).toBeVisible(SLOW);
 }
 

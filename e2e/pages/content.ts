@@ -1,10 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
+import { backToHome, tapHomeTile } from './home';
+
 // Page helpers of the content screens: each names what a user does.
 
 const SLOW = { timeout: 20_000 };
 
-/** Opens the app in Persian (signed in when a session is given) and waits for the test build's navigation hook. */
+/** Opens the app in Persian (signed in when a session is given) and waits for the home grid. */
 export async function openApp(page: Page, storage: Record<string, string> = {}): Promise<void> {
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('__seeded')) return;
@@ -12,14 +14,14 @@ export async function openApp(page: Page, storage: Record<string, string> = {}):
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
   }, { LANG: 'fa', ...storage });
   await page.goto('/');
-  await page.waitForFunction(() => typeof (window as unknown as { __navigate?: unknown }).__navigate === 'function', undefined, SLOW);
   // the start-up has landed on the home grid
   await expect(page.getByTestId('ZvListDiffSize').first()).toBeVisible(SLOW);
 }
 
-/** Opens a screen by its route, as a menu entry would. */
-export async function openRoute(page: Page, route: string, params: Record<string, unknown>): Promise<void> {
-  await page.evaluate(([name, p]) => (window as unknown as { __navigate(n: string, p: unknown): void }).__navigate(name as string, p), [route, params] as const);
+/** Taps a tile of the home grid (from the home, going back to it first) and waits for the screen it opens. */
+export async function openFromHome(page: Page, caption: string, route: string): Promise<void> {
+  await backToHome(page);
+  await tapHomeTile(page, caption);
   await expect(page.getByTestId(route).last()).toBeVisible(SLOW);
 }
 

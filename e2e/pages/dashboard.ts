@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { TestServer } from '../fixtures';
+import { tapServiceTile } from './home';
 
 // Page helpers of the management dashboard: each names what a staff member does.
 
@@ -21,13 +22,19 @@ export async function openSignedInStaff(page: Page, server: TestServer): Promise
   await expect.poll(() => server.requests('GetMenuOstrel').length, SLOW).toBeGreaterThan(0);
   // The start-up has landed on the tile menu: a route opened earlier would be reset away.
   await expect(page.getByTestId('ApplyScreen').first()).toBeVisible(SLOW);
-  await page.waitForFunction(() => typeof (window as unknown as { __navigate?: unknown }).__navigate === 'function');
 }
 
-/** Opens a dashboard screen by its route (the report tiles that lead there belong to the home screens). */
-export async function openScreen(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(([name, p]) => (window as unknown as { __navigate(n: string, p?: unknown): void }).__navigate(name as string, p), [route, params] as const);
-  await expect(page.getByTestId(route)).toBeVisible(SLOW);
+/** Opens the dashboard from the staff home's tile "داشبورد عملکرد". */
+export async function openDashboard(page: Page): Promise<void> {
+  await tapServiceTile(page, 'داشبورد عملکرد');
+  await expect(page.getByTestId('DashboardMyStateScreen')).toBeVisible(SLOW);
+}
+
+/** Opens a dashboard setting from the reports tile's sub-menu: "الگوها" (the patterns) or "واحدها" (the units). */
+export async function openDashboardSetting(page: Page, entry: 'الگوها' | 'واحدها'): Promise<void> {
+  await tapServiceTile(page, 'گزارش‌ها');
+  await tapServiceTile(page, entry);
+  await expect(page.getByTestId(entry === 'الگوها' ? 'EditPatternShowMyStateScreen' : 'UnitsMyStateScreen')).toBeVisible(SLOW);
 }
 
 /** Runs `action` and accepts the browser dialog it raises; gives its text. */

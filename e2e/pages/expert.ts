@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 
 import type { TestServer } from '../fixtures';
+import { seeHome, seeTileMenu, tapHomeTile, tapServiceTile } from './home';
 
 // Page helpers of the neighbourhood expert screens: each names what a staff member does.
 
@@ -12,7 +13,7 @@ export const STAFF_SESSION = 'demo-operator-session-11';
 export const NEBRIN_TOKEN = 'demo-nebrin-11';
 export const photo = () => fs.readFileSync(path.resolve(__dirname, '..', '..', 'devserver', 'public', 'media', 'photo.jpg'));
 
-/** Opens the staff edition signed in with a neighbourhood token and waits for its start-up. */
+/** Opens the app signed in as staff with a neighbourhood token, and the staff tile menu from the home. */
 export async function openNeighbourhoodStaff(page: Page, server: TestServer): Promise<void> {
   await page.addInitScript(([session, nebrin]) => {
     if (sessionStorage.getItem('__seeded')) return;
@@ -24,16 +25,48 @@ export async function openNeighbourhoodStaff(page: Page, server: TestServer): Pr
   }, [STAFF_SESSION, NEBRIN_TOKEN] as const);
   await page.goto('/');
   await expect.poll(() => server.requests('GetMenuOstrel').length, SLOW).toBeGreaterThan(0);
-  await page.waitForFunction(() => typeof (window as unknown as { __navigate?: unknown }).__navigate === 'function');
+  // the citizen edition's home: staff go on through the staff tile
+  await seeHome(page);
+  await tapHomeTile(page, 'کارتابل کارکنان');
+  await seeTileMenu(page);
 }
 
-/** Opens a screen by its route, as its opener in the operator lists would. */
-export async function openScreen(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
+/** Opens the neighbourhood requests from the staff home's tile and waits for their first card. */
+export async function openNeighbourhoodRequests(page: Page): Promise<void> {
+  await seeTileMenu(page);
+  await tapServiceTile(page, 'درخواست‌های محله');
+  await expect(page.getByTestId('AdapterListOperatorApply.0')).toBeVisible(SLOW);
+}
+
+/** From the neighbourhood requests: opens a request without an expert and its plan's "add expert". */
+export async function openExpertAssignment(page: Page, title: string): Promise<void> {
+  await page.getByTestId('ListOperatorApplyScreen.list').getByText(title, { exact: true }).click();
+  await page.getByTestId('plan.addExpert').locator('visible=true').click();
+  await expect(page.getByTestId('ExpertRegistrationNebrinMaScreen').last()).toBeVisible(SLOW);
+}
+
+/** From the neighbourhood requests: taps the expert badge of the first card that has one (the expert's answer form). */
+export async function openExpertAnswer(page: Page): Promise<void> {
+  await page.locator('[data-testid^="AdapterListOperatorApply."][data-testid$=".expert"]').first().click();
+  await expect(page.getByTestId('ExpertRegistrationNebrinMaScreen').last()).toBeVisible(SLOW);
+}
+
+/** Opens the operators' login report from the reports tile's sub-menu. */
+export async function openLoginReport(page: Page): Promise<void> {
+  await backToTileMenu(page);
+  await tapServiceTile(page, 'گزارش‌ها');
+  await tapServiceTile(page, 'ورود و خروج کارشناسان محله');
+  await expect(page.getByTestId('ListReportExitEnterNebrinMaScreen').last()).toBeVisible(SLOW);
+}
+
+/** Goes back, as the header's back arrow does, until the staff tile menu is shown. */
+export async function backToTileMenu(page: Page): Promise<void> {
   await expect
     .poll(async () => {
-      await page.evaluate(([name, p]) => (window as unknown as { __navigate(n: string, p?: unknown): void }).__navigate(name as string, p), [route, params] as const);
-      return page.getByTestId(route).last().isVisible();
-    }, SLOW)
+      if (await page.getByTestId('ApplyScreen').locator('visible=true').count()) return true;
+      await page.getByTestId('ZvActionBar.back').locator('visible=true').first().click();
+      return false;
+    }, { ...SLOW, intervals: [250] })
     .toBe(true);
 }
 

@@ -41,3 +41,33 @@ export async function tapServiceTile(page: Page, caption: string): Promise<void>
 export async function exitFromTileMenu(page: Page, confirm: boolean): Promise<string> {
   return answerDialog(page, () => page.getByTestId('ZvActionBar.exit').locator('visible=true').first().click(), confirm);
 }
+
+/** Goes back, as a user presses the header's back arrow, until the home is shown. */
+export async function backToHome(page: Page): Promise<void> {
+  const home = page.getByTestId('MainScreen');
+  await expect
+    .poll(async () => {
+      if (await home.isVisible()) return true;
+      await page.getByTestId('ZvActionBar.back').locator('visible=true').first().click();
+      return false;
+    }, { ...SLOW, intervals: [250] })
+    .toBe(true);
+}
+
+/**
+ * Walks to a citizen's service screen as a citizen does: a tile menu or chooser already shown (a screen closed
+ * back onto it) is used where it has the entry; else from the home tile, then, where the edition has
+ * the request-kind chooser, its identified entry, else the tile menu's entry.
+ */
+export async function walkFromHome(page: Page, homeTile: string, chooserEntry: string, menuEntry: string, target: string): Promise<void> {
+  const menu = page.getByTestId('ApplyScreen').locator('visible=true');
+  const chooser = page.getByTestId('ApplyParentScreen').locator('visible=true');
+  const entryOf = () => chooser.getByText(chooserEntry, { exact: true }).or(menu.getByText(menuEntry, { exact: true })).first();
+  if (!(await entryOf().isVisible())) {
+    await backToHome(page);
+    await tapHomeTile(page, homeTile);
+  }
+  await expect(entryOf()).toBeVisible(SLOW);
+  await entryOf().click();
+  await expect(page.getByTestId(target).locator('visible=true').first()).toBeVisible(SLOW);
+}

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { walkFromHome } from './home';
 import { openWithStorage } from './shell';
 
 // Page helpers of the inspection message screens: each names what a user does.
@@ -7,11 +8,8 @@ import { openWithStorage } from './shell';
 export const SLOW = { timeout: 20_000 };
 const CITIZEN_TOKEN = 'demo-citizen-token-1';
 
-/** The menu entry the wizard and the list are opened under (its type keys the offline queue). */
-export const INSPECTION_ITEM = { id: '3', title: 'پیام به بازرسی', name: 'پیام به بازرسی', type: 5 };
-export const ANONYMOUS_TILE = { id: '4', name: 'مشاهده بازرسی به صورت ناشناس', type: 7, NoLogin: true };
-
-type HookWindow = Window & { __navigate(name: string, params: unknown): void };
+const REQUEST_TILE = 'ثبت درخواست';
+const FOLLOW_TILE = 'پیگیری درخواست';
 
 async function ready(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof (window as unknown as { __navigate?: unknown }).__navigate === 'function', undefined, SLOW);
@@ -34,19 +32,19 @@ export async function reloadApp(page: Page): Promise<void> {
   await ready(page);
 }
 
-async function navigate(page: Page, name: string, params: unknown) {
-  await page.evaluate(([n, p]) => (window as unknown as HookWindow).__navigate(n as string, p), [name, params] as const);
-}
-
-/** Opens the wizard under the inspection tile (the test build's navigation hook stands in for the home tiles). */
+/** Opens the wizard from the home: the request tile, then "پیام به بازرسی" (with the citizen's details). */
 export async function openWizard(page: Page): Promise<void> {
-  await navigate(page, 'RegisterComplaintsScreen', { item: INSPECTION_ITEM, data: INSPECTION_ITEM });
-  await expect(page.getByTestId('RegisterComplaintsScreen')).toBeVisible(SLOW);
+  await walkFromHome(page, REQUEST_TILE, 'پیام به بازرسی با مشخصات', 'پیام به بازرسی', 'RegisterComplaintsScreen');
 }
 
-export async function openMyMessages(page: Page, data: object = INSPECTION_ITEM): Promise<void> {
-  await navigate(page, 'ListMyRegisterComplaintsScreen', { item: INSPECTION_ITEM, data });
-  await expect(page.getByTestId('ListMyRegisterComplaintsScreen')).toBeVisible(SLOW);
+/**
+ * Opens "my messages" as a citizen does: signed in, the request tile's "نتیجه بازرسی" (the menu the
+ * wizard was opened from, whose entry keys the unsent messages); as a guest, the follow-up tile's
+ * anonymous entry, which editions with the request-kind chooser offer.
+ */
+export async function openMyMessages(page: Page, anonymous = false): Promise<void> {
+  if (anonymous) await walkFromHome(page, FOLLOW_TILE, 'مشاهده بازرسی به صورت ناشناس', 'نتیجه بازرسی', 'ListMyRegisterComplaintsScreen');
+  else await walkFromHome(page, REQUEST_TILE, 'مشاهده بازرسی با مشخصات', 'نتیجه بازرسی', 'ListMyRegisterComplaintsScreen');
 }
 
 export const step = (page: Page, n: number) => page.getByTestId(`complaint-step-${n}`);

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 
+import { seeHome, tapHomeTile } from './home';
+
 // Page helpers of the map and attachment browser tests: each names what a user does.
 
 const SLOW = { timeout: 30_000 };
@@ -12,22 +14,15 @@ export const mediaFile = (name: string) => fs.readFileSync(path.join(MEDIA_DIR, 
 /** The key the local back end's stand-in map service takes (the app gets it as a build setting). */
 export const LOCAL_MAP_KEY = 'local-dev-map-key';
 
-/** Opens the app from a cold start, then the map screen as the home grid's map tile does. */
+/** Opens the app from a cold start, then the map screen from the home grid's map tile. */
 export async function openMapFromColdStart(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if (!localStorage.getItem('LANG')) localStorage.setItem('LANG', 'fa');
   });
   await page.goto('/');
-  // the start-up ends on the home screen; a route opened before that would be reset
-  await expect(page.getByTestId('ZvActionBar').first().or(page.getByTestId('pending-MainScreen'))).toBeVisible(SLOW);
-  await page.waitForFunction(() => !!(window as unknown as { __navigate?: unknown }).__navigate, undefined, SLOW);
-  // The hook does nothing until the navigator is ready; opening the same route again is harmless.
-  await expect
-    .poll(async () => {
-      await page.evaluate(() => (window as unknown as { __navigate(n: string, p: object): void }).__navigate('ShowMap', { myLocation: true }));
-      return page.getByTestId('ShowMap').isVisible();
-    }, SLOW)
-    .toBe(true);
+  await seeHome(page);
+  await tapHomeTile(page, 'نقشه شهر');
+  await expect(page.getByTestId('ShowMap')).toBeVisible(SLOW);
 }
 
 export const shownAddress = (page: Page) => page.getByTestId('ShowMap.address');

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { answerDialog, openApp, signInAsStaff, waitForSession } from './account';
+import { seeTileMenu, tapServiceTile } from './home';
 
 // Page helpers of the operator's request handling: each names what a staff member does.
 
@@ -19,14 +20,18 @@ export async function signInAsOperator(page: Page): Promise<void> {
   await waitForSession(page);
 }
 
-/** Opens a route through the test build's navigation hook (the home tiles open them in full builds). */
+/**
+ * Opens a route through the test build's navigation hook: only for the root stack's details, which no
+ * tile opens (an opened push notification or an embedded album page does).
+ */
 async function openRoute(page: Page, name: string, params: Record<string, unknown>): Promise<void> {
   await page.evaluate(([route, p]) => (window as unknown as { __navigate(n: string, p: unknown): void }).__navigate(route as string, p), [name, params] as const);
 }
 
-/** Opens the work list of the first tile and waits for its first card. */
+/** Opens the work list from the staff home's first tile and waits for its first card. */
 export async function openWorkList(page: Page): Promise<void> {
-  await openRoute(page, 'ListOperatorApplyScreen', { item: WORK_TILE, data: WORK_TILE });
+  await seeTileMenu(page);
+  await tapServiceTile(page, WORK_TILE.name);
   await expect(card(page, 0)).toBeVisible(SLOW);
 }
 
@@ -90,9 +95,10 @@ export async function referTo(page: Page, priority: string, unit: string): Promi
   expect(text).toContain('درخواست با موفقیت ثبت شد');
 }
 
-/** Opens the problem map over a span and waits for its map. */
-export async function openProblemMap(page: Page, span: { DateFrom: string; DateTo: string }): Promise<void> {
-  await openRoute(page, 'ProblemPlentyHubScreen', { item: MAP_TILE, data: MAP_TILE, indexSelectMonthType: 1, ...span });
+/** Opens the problem map from the staff home's tile (over its default span) and waits for its map. */
+export async function openProblemMap(page: Page): Promise<void> {
+  await seeTileMenu(page);
+  await tapServiceTile(page, MAP_TILE.name);
   await expect(page.getByTestId('ProblemPlentyHubScreen.map')).toBeVisible(SLOW);
 }
 

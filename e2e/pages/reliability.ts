@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import type { TestServer } from '../fixtures';
 import { openWithStorage } from './shell';
 
-// Page helpers of the reliability tests: the queue hook of test builds, the navigation hook, and
+// Page helpers of the reliability tests: the queue hook of test builds, the prefetch hook, and
 // what the local back end filed.
 
 export const SLOW = { timeout: 30_000 };
@@ -22,7 +22,7 @@ interface QueueHook {
   idle(): Promise<void>;
 }
 
-type HookWindow = Window & { __offlineQueue: QueueHook; __navigate(name: string): void; __screensPrefetched(): Promise<void> };
+type HookWindow = Window & { __offlineQueue: QueueHook; __screensPrefetched(): Promise<void> };
 
 /** The app is up: its navigation container (and with it the network-state listener) has mounted. */
 export async function appIsUp(page: Page) {
@@ -45,10 +45,6 @@ export async function withoutIdleTime(page: Page) {
   await page.addInitScript(() => {
     (window as unknown as { requestIdleCallback: () => number }).requestIdleCallback = () => 0;
   });
-}
-
-export function navigate(page: Page, route: string) {
-  return page.evaluate((name) => (window as unknown as HookWindow).__navigate(name), route);
 }
 
 export function screensPrefetched(page: Page) {

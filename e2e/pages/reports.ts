@@ -8,21 +8,12 @@ import { tapServiceTile } from './home';
 
 const SLOW = { timeout: 20_000 };
 
-/** The report sub-menu's default per-subject entry. */
-export const SUBJECT_MENU_ENTRY = { id: '61', name: 'درخواستهای پر تکرار', type: 1 };
-
 /** Today moved back a number of months, as the app writes it. */
 export const jalaliMonthsBack = (months: number) => moment().subtract(months, 'months').format('jYYYY/jM/jD');
 export const jalaliToday = () => moment().format('jYYYY/jM/jD');
 
 /** The top report screen of a route (deeper levels stack over earlier ones). */
 export const reportScreen = (page: Page, route: string) => page.getByTestId(route).last();
-
-/** Opens a report's first level as its menu entry does. */
-export async function openReport(page: Page, route: string, entry: Record<string, unknown>): Promise<void> {
-  await page.evaluate(([name, p]) => (window as unknown as { __navigate(n: string, p?: unknown): void }).__navigate(name as string, p), [route, { data: entry, Extras: entry }] as const);
-  await expect(reportScreen(page, route)).toBeVisible(SLOW);
-}
 
 /** The report requests of a mode so far. */
 export const reportRequests = (server: TestServer, mode: 'ReportCitizen' | 'ReportStatus') => server.requests(mode);

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { walkFromHome } from './home';
 import { openWithStorage } from './shell';
 
 // Page helpers of the citizen's request screens: each names what a user does.
@@ -9,6 +10,8 @@ export const CITIZEN_TOKEN = 'demo-citizen-token-1';
 
 /** The menu entry of the request tile (type 5) as the home tiles hand it over. */
 export const REQUEST_TILE = { id: '1', title: 'ثبت درخواست', name: 'ثبت درخواست', type: 5 };
+/** The home's follow-up tile (type 7): the tile menu, or the chooser of what to follow. */
+export const FOLLOW_TILE = 'پیگیری درخواست';
 
 /** Opens the app as the signed-in demo citizen and waits for the start-up to finish. */
 export async function openAsCitizen(page: Page): Promise<void> {
@@ -26,20 +29,14 @@ export async function appReady(page: Page): Promise<void> {
   await expect(page.getByTestId('ZvActionBar').first().or(page.getByTestId('pending-MainScreen'))).toBeVisible(SLOW);
 }
 
-async function navigate(page: Page, name: string, params: Record<string, unknown>) {
-  await page.evaluate(([n, p]) => (window as unknown as { __navigate(name: string, params: unknown): void }).__navigate(n as string, p), [name, params] as const);
-}
-
-/** Opens the request wizard from the request tile (by the test build's navigation hook while the home tiles are not in this build). */
+/** Opens the request wizard from the home's request tile. */
 export async function openWizard(page: Page): Promise<void> {
-  await navigate(page, 'SubmitRequestScreen', { item: REQUEST_TILE, data: REQUEST_TILE, position: null, typeComponent: null, type: 'SubmitRequestScreen' });
-  await expect(page.getByTestId('SubmitRequestScreen')).toBeVisible(SLOW);
+  await walkFromHome(page, REQUEST_TILE.title, 'ثبت درخواست با مشخصات', 'ثبت درخواست', 'SubmitRequestScreen');
 }
 
-/** Opens "my requests" of the request tile. */
+/** Opens "my requests" from the home's follow-up tile. */
 export async function openMyRequests(page: Page): Promise<void> {
-  await navigate(page, 'ListMyApplyScreen', { item: REQUEST_TILE, data: { ...REQUEST_TILE, typeClick: 2 } });
-  await expect(page.getByTestId('ListMyApplyScreen')).toBeVisible(SLOW);
+  await walkFromHome(page, FOLLOW_TILE, 'مشاهده درخواست با مشخصات', 'نتیجه درخواست', 'ListMyApplyScreen');
 }
 
 /** The wizard's step now shown ("places", "map", "categories", ...). */
