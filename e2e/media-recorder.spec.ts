@@ -5,16 +5,19 @@ import { openCaptureScreen, recordVoiceInBrowser } from './pages/capture';
 import { LOCAL_MAP_KEY } from './pages/media';
 import { appReady, openAsCitizen } from './pages/requests';
 
-// The capture screen of the browser's media recorder, against a fake microphone and camera.
+// The capture screen of the browser's media recorder.
 const chromium = process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
 const SLOW = { timeout: 20_000 };
 const SETTINGS = { EXPO_PUBLIC_KIT_GALLERY: '1', EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_MAP_SEARCH_KEY: LOCAL_MAP_KEY, EXPO_PUBLIC_NAME_CITY: 'تهران' };
 
+// A fake microphone and camera; whether the browser's question is answered yes is each group's permission.
+test.use({
+  buildSettings: SETTINGS,
+  launchOptions: { executablePath: chromium, args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream'] },
+});
+
 test.describe('with the microphone granted', () => {
-  test.use({
-    buildSettings: SETTINGS,
-    launchOptions: { executablePath: chromium, args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
-  });
+  test.use({ permissions: ['microphone'] });
 
   test('a voice is recorded and offered for playing', async ({ page }) => {
     await openAsCitizen(page);
@@ -28,12 +31,8 @@ test.describe('with the microphone granted', () => {
 });
 
 test.describe('with the microphone refused', () => {
-  test.use({
-    buildSettings: SETTINGS,
-    // no fake permission answer: the browser's question is refused
-    launchOptions: { executablePath: chromium, args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--deny-permission-prompts'] },
-    permissions: [],
-  });
+  // nothing granted: the browser's question is refused
+  test.use({ permissions: [] });
 
   test('the screen says the browser refused and records nothing', async ({ page }) => {
     await openAsCitizen(page);
