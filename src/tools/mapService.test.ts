@@ -20,6 +20,9 @@ describe('the address cut rule', () => {
     ['nothing after the city: whole', 'آزادی، تهران، ', C, 'آزادی، تهران،'],
     ['absent address', undefined, C, ''],
     ['the city name is matched literally', 'a.b، x', 'a.b', 'x'],
+    // the city again further on: the second piece, not the last
+    ['the second piece when the city comes again', 'تهران، آزادی، میدان تهران، پلاک 1', C, 'آزادی، میدان'],
+    ['the third piece, not the last, after an empty second', 'تهران، تهران، آزادی، میدان تهران، پلاک 1', C, 'آزادی، میدان'],
   ])('%s', (_name, address, city, expected) => {
     expect(extractNeshanAddress(address, city)).toBe(expected);
   });

@@ -1,6 +1,7 @@
 // Phones: the small modal through which a photo is taken or picked and a video recorded or picked;
 // every result goes into the owner's state through its merges, under the attachment field names.
 import { Camera } from 'expo-camera';
+import { File } from 'expo-file-system';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
@@ -24,6 +25,17 @@ async function bounded(asset: ImagePicker.ImagePickerAsset): Promise<string> {
   if (size.width === asset.width && size.height === asset.height) return asset.uri;
   const out = await manipulateAsync(asset.uri, [{ resize: size }], { compress: 1, format: SaveFormat.JPEG });
   return out.uri;
+}
+
+/** The video's size as given, else as its file tells (the camera's recording carries none). */
+function videoBytes(path: string, given: number | null | undefined): number | undefined {
+  if (typeof given === 'number' && Number.isFinite(given)) return given;
+  try {
+    return new File(path).size ?? undefined;
+  } catch (e) {
+    log.warn('video size not readable', e);
+    return undefined;
+  }
 }
 
 export class ZvModalSelectFiles extends React.Component<ZvModalSelectFilesProps> {
@@ -85,7 +97,7 @@ export class ZvModalSelectFiles extends React.Component<ZvModalSelectFilesProps>
   compressVideo = (video: { path?: string; uri?: string; size?: number | null }) => {
     const path = video.path ?? video.uri;
     if (!path) return;
-    if (videoTooLarge(video.size ?? undefined)) {
+    if (videoTooLarge(videoBytes(path, video.size))) {
       showAlert(t('constant.message'), videoTooLargeMessage(), [{ text: t('constant.ok') }]);
       return;
     }

@@ -12,7 +12,7 @@ import { getAudioTimeStringMin } from '../../tools/textUtils';
 import { t } from '../../tools/Translator';
 import { ZvIcon } from '../ZvIcon';
 import { ZvTextView } from '../ZvTextView';
-import { PRESS_AGAIN, RecorderSession, type Fields } from './recorderSession';
+import { PRESS_AGAIN, RecorderSession, START_FAILED, type Fields } from './recorderSession';
 import { setPlaybackCategory } from './sound';
 
 export interface ZvRecordAudioProps {
@@ -68,6 +68,7 @@ export class ZvRecordAudio extends React.Component<ZvRecordAudioProps> {
       setData: () => this.props.setData?.(),
       microphoneGranted: androidMicrophone,
       showPressAgain: () => showAlert(t('constant.message'), PRESS_AGAIN, [{ text: t('constant.ok') }], { cancelable: true }),
+      showStartFailed: () => showAlert(t('constant.message'), START_FAILED, [{ text: t('constant.ok') }], { cancelable: true }),
       redraw: () => this.forceUpdate(),
     });
   }

@@ -14,8 +14,12 @@ export function boundedSize(width: number, height: number, side: number = MAX_PH
 /** The megabytes the panel's note names; a bigger video is refused. */
 export const videoLimitMegabytes = (): number => Number(typeExport.ORGINAL_SIZE_FILE);
 
+/** The limit in bytes; 0 when the build sets none. */
+export const videoLimitBytes = (megabytes: number = videoLimitMegabytes()): number => (megabytes > 0 ? megabytes * 1024 * 1024 : 0);
+
 export function videoTooLarge(bytes: unknown, megabytes: number = videoLimitMegabytes()): boolean {
-  return typeof bytes === 'number' && Number.isFinite(bytes) && megabytes > 0 && bytes > megabytes * 1024 * 1024;
+  const limit = videoLimitBytes(megabytes);
+  return typeof bytes === 'number' && Number.isFinite(bytes) && limit > 0 && bytes > limit;
 }
 
 export const videoTooLargeMessage = (megabytes: number = videoLimitMegabytes()) => `حجم فیلم بیشتر از ${megabytes} مگابایت است و ارسال نمی‌شود`;

@@ -7,4 +7,4 @@ export { ZvLightbox } from './ZvLightbox';
 export { ZvVoicePlayer } from './ZvVoicePlayer';
 export { createAudioPlayback } from './createAudioPlayback';
 export { mediaRecordOf } from './mediaRecord';
-export type { HeldAttachments } from './mediaRecord';
+export type { AttachmentItem, HeldAttachments } from './mediaRecord';

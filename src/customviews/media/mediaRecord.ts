@@ -13,8 +13,11 @@ export interface HeldAttachments {
   durationVoice?: unknown;
 }
 
+/** The attachments a caller holds, one kind a field; the sender makes one part of each. */
+export type AttachmentItem = HeldAttachments;
+
 /** The recording goes only while it is attached (`ShowAudio`); on Android its path gets "file://". */
-export function mediaRecordOf(held: HeldAttachments, os: string = Platform.OS): MediaRecord {
+export function mediaRecordOf(held: AttachmentItem, os: string = Platform.OS): MediaRecord {
   const voice = held.ShowAudio === true;
   const path = typeof held.audioPath === 'string' ? held.audioPath : undefined;
   return {

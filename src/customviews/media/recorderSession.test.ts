@@ -32,7 +32,7 @@ function setUp(options: { granted?: boolean; notFirstClear?: boolean; micGranted
   const device = fakeDevice(options.granted ?? true);
   const reports: Fields[] = [];
   const visible: string[] = [];
-  const calls = { clearState: 0, setData: 0, pressAgain: 0 };
+  const calls = { clearState: 0, setData: 0, pressAgain: 0, startFailed: 0 };
   const session = new RecorderSession('/doc/1.aac', device as unknown as VoiceRecorderDevice, {
     report: (f) => reports.push(f),
     // the caller runs the start at once and marks its own visibleModal, as the panel does
@@ -54,6 +54,9 @@ function setUp(options: { granted?: boolean; notFirstClear?: boolean; micGranted
     microphoneGranted: async () => options.micGranted ?? true,
     showPressAgain: () => {
       calls.pressAgain += 1;
+    },
+    showStartFailed: () => {
+      calls.startFailed += 1;
     },
     redraw: () => undefined,
   });
@@ -156,4 +159,22 @@ test('a discard reports the recording gone', () => {
   expect(reports).toEqual([
     { ShowAudio: false, currentTime: 0, playSeconds: 0, recording: false, paused: false, stoppedRecording: true, finished: false, playState: 'record', duration: 0 },
   ]);
+});
+
+test.each([
+  ['the prepare is refused', (d: ReturnType<typeof fakeDevice>) => d.prepare.mockRejectedValueOnce(new Error('recording not allowed'))],
+  ['the start throws', (d: ReturnType<typeof fakeDevice>) => d.start.mockImplementationOnce(() => { throw new Error('no session'); })],
+])('when %s the user is told once and nothing is offered; the next hold records', async (_, breakDevice) => {
+  const { device, reports, calls, hold } = setUp();
+  await hold(1600);
+  reports.length = 0;
+  breakDevice(device);
+  await hold(3000);
+  expect(calls.startFailed).toBe(1);
+  expect(reports).toEqual([]);
+  expect(device.stops).toBe(1);
+  await hold(2000);
+  expect(calls.startFailed).toBe(1);
+  expect(last(reports, 'durationVoice')).toBe(1);
+  expect(calls.setData).toBe(2);
 });

@@ -22,11 +22,14 @@ export interface SessionCallbacks {
   microphoneGranted(): Promise<boolean>;
   /** The note after a first grant: press and hold again. */
   showPressAgain(): void;
+  /** The recorder could not start: nothing is being recorded. */
+  showStartFailed(): void;
   /** The recorder's own look changed (pressed, time). */
   redraw(): void;
 }
 
 export const PRESS_AGAIN = 'برای ضبط صدا دوباره مجددا دست خود را روی آیکون نگه دارید و درصورت اتمام آن را رها کنید';
+export const START_FAILED = 'ضبط صدا شروع نشد؛ لطفا دوباره تلاش کنید';
 
 export class RecorderSession {
   pressed = false;
@@ -88,14 +91,17 @@ export class RecorderSession {
     this.startTimer = null;
     this.playState = 'stop';
     if (this.recording || this.authorized === false) return;
-    if (this.stoppedRecording) await this.device.prepare(this.path).catch(() => undefined);
-    this.recording = true;
-    this.stoppedRecording = false;
     try {
+      if (this.stoppedRecording) await this.device.prepare(this.path);
       this.device.start();
     } catch {
-      // no message: the stop that follows reports as usual
+      // The user holds the button believing it records: say it does not.
+      this.playState = 'record';
+      this.cb.showStartFailed();
+      return;
     }
+    this.recording = true;
+    this.stoppedRecording = false;
     this.progress = setInterval(() => this.onProgress(), PROGRESS_MS);
   }
 

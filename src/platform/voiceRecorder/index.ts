@@ -28,17 +28,28 @@ async function device(): Promise<AudioRecorder> {
   return recorder;
 }
 
+// iOS refuses to record while the audio session is set for playback only (the players set it so):
+// the session allows recording from the prepare until the stop.
+async function allowRecording(allowsRecording: boolean): Promise<void> {
+  await (await audio()).setAudioModeAsync({ playsInSilentMode: true, allowsRecording });
+}
+
 export const voiceRecorder: VoiceRecorderDevice = {
   permissionStatus: async () => (await (await audio()).getRecordingPermissionsAsync()).status,
   requestPermission: async () => (await (await audio()).requestRecordingPermissionsAsync()).granted,
   async prepare(path) {
     target = path;
+    await allowRecording(true);
     await (await device()).prepareToRecordAsync();
   },
   start: () => recorder?.record(),
   async stop(): Promise<RecordedVoice> {
     const r = await device();
-    await r.stop();
+    try {
+      await r.stop();
+    } finally {
+      await allowRecording(false).catch(() => undefined);
+    }
     const written = r.uri;
     if (written && target && written !== target) {
       const dest = new File(target);

@@ -7,4 +7,5 @@ export const routes: FeatureRoutes = {
   ShowMap: lazy(() => import('./ShowMap')),
   CameraCapture: lazy(() => import('./CameraCapture')),
   CameraTestRecord: null,
+  MediaRecorderCapture: lazy(() => import('./MediaRecorderCapture')),
 };

@@ -35,6 +35,30 @@ describe('link paths', () => {
     expect(path).not.toContain('secret');
   });
 
+  const home = (name: string, params: object) => ({
+    index: 0,
+    routes: [{ name: 'DrawerScreen', state: { index: 0, routes: [{ name: 'HomeStackScreen', state: { index: 1, routes: [{ name: 'MainScreen' }, { name, params }] } }] } }],
+  });
+  const record = { id: '9x2', title: 'چاله' };
+  test.each([
+    ['the camera with its hand-over', home('CameraCapture', { fileSelect: (e: unknown, v: unknown, s: unknown) => [e, v, s] }), '/DrawerScreen/HomeStackScreen/CameraCapture'],
+    ['the wizard with its menu entry', home('SubmitRequestScreen', { item: record, typeSelectMenu: 3 }), '/DrawerScreen/HomeStackScreen/SubmitRequestScreen?typeSelectMenu=3'],
+    ['the details with the list\'s reload', home('DetailsOperatorApplyScreen', { item: record, indexExtra: 2, typeScreen: 'listOperator', getDataParent: () => 1, resultAll: { stateChange: [] } }), '/DrawerScreen/HomeStackScreen/DetailsOperatorApplyScreen?indexExtra=2&typeScreen=listOperator'],
+    ['the linked details with a record', { index: 0, routes: [{ name: 'DetailsOperatorApplyScreen_Root', params: { item: record, typeScreen: 'gallery' } }] }, '/details_request_operation?typeScreen=gallery'],
+  ])('%s: the address holds plain values only, no code and no record', (_name, state, expected) => {
+    const linking = buildLinking({ ...web, title: () => 'x' });
+    const path = linking.getPathFromState!(state as never, linking.config as never);
+    expect(path).toBe(expected);
+    expect(path).not.toMatch(/object|=>|%3D%3E|%5B/);
+    // a reload of that address: the home routes open the app as a plain start does, and so do the
+    // details without their request
+    expect(parseLink(path, web)).toBeUndefined();
+  });
+
+  test('a link to the details with a request id still opens them', () => {
+    expect(parseLink('details_request_operation?item=9', web)?.routes[0]).toMatchObject({ name: 'DetailsOperatorApplyScreen_Root', params: { item: '9' } });
+  });
+
   test.each([
     ['/splash/MainScreen?token=secret', '/splash/MainScreen'],
     ['/splash/MainScreen?typeSelectMenu=3&token=secret&x=1#top', '/splash/MainScreen?typeSelectMenu=3&x=1#top'],

@@ -39,19 +39,27 @@ function screensConfig(dev: boolean): PathConfigMap<object> {
   return screens as PathConfigMap<object>;
 }
 
-function withoutHiddenParams<S>(state: S): S {
+const plainValue = (v: unknown): v is string | number | boolean =>
+  typeof v === 'string' || typeof v === 'boolean' || (typeof v === 'number' && Number.isFinite(v));
+
+/**
+ * The parameters of a route as the address may show them: plain text, numbers and flags. Callbacks
+ * and records handed between screens stay in the navigation state only (the address would show
+ * their source or "[object Object]"), and so does a token.
+ */
+export function addressParams(params: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+  if (!params) return params;
+  const kept: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(params)) if (!HIDDEN_PARAMS.includes(k) && plainValue(v)) kept[k] = v;
+  return kept;
+}
+
+function addressState<S>(state: S): S {
   const s = state as { routes?: { params?: Record<string, unknown>; state?: unknown }[] };
   if (!s || !Array.isArray(s.routes)) return state;
   return {
     ...s,
-    routes: s.routes.map((r) => {
-      let params = r.params;
-      if (params && HIDDEN_PARAMS.some((k) => k in params!)) {
-        params = { ...params };
-        for (const k of HIDDEN_PARAMS) delete params[k];
-      }
-      return { ...r, params, state: r.state ? withoutHiddenParams(r.state) : r.state };
-    }),
+    routes: s.routes.map((r) => ({ ...r, params: addressParams(r.params), state: r.state ? addressState(r.state) : r.state })),
   } as S;
 }
 
@@ -99,7 +107,7 @@ export function buildLinking(settings: LinkSettings): LinkingOptions<object> {
     prefixes: [LINK_PREFIX],
     config,
     getStateFromPath: (path: string, options?: Options) => parseLink(path, settings, options ?? config),
-    getPathFromState: (state, options) => defaultPathFromState(withoutHiddenParams(state as AnyState), options),
+    getPathFromState: (state, options) => defaultPathFromState(addressState(state as AnyState), options),
   };
 }
 
@@ -108,6 +116,10 @@ export function parseLink(path: string, settings: Omit<LinkSettings, 'title'>, o
   const state = defaultStateFromPath(path, options ?? { screens: screensConfig(settings.dev) });
   const first = state?.routes?.[0]?.name;
   if (!first || !pathToRoute(first, settings.typeApp, settings.platform, settings.dev)) return undefined;
+  // The details open one request: an address without it (a reload after the record was kept out of
+  // the address) opens the app as a plain start does.
+  const params = state?.routes?.[0]?.params as Record<string, unknown> | undefined;
+  if (first === 'DetailsOperatorApplyScreen_Root' && !params?.item) return undefined;
   // The route keeps the token for the start-up; whatever the start-up's outcome, the address the
   // navigation writes from the route's path never holds it.
   return withoutHiddenPaths(state);

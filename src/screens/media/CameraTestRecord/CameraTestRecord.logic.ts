@@ -1,5 +1,6 @@
 // The recording screen's layout constants and its one-minute limit.
 import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 export const CONTENT_SPACING = 15;
 export const MAX_ZOOM_FACTOR = 20;
@@ -22,6 +23,9 @@ export function safeAreaPadding(insets: Insets, os: string = Platform.OS) {
     paddingBottom: (os === 'ios' ? insets.bottom : 0) + CONTENT_SPACING,
   };
 }
+
+/** The padding of the recording screen's controls, from the insets the device had at start. */
+export const SAFE_AREA_PADDING = safeAreaPadding(initialWindowMetrics?.insets ?? { top: 0, bottom: 0, left: 0, right: 0 });
 
 /** On Android the screen less the bottom inset; on iOS the window. */
 export function screenHeight(bottomInset: number, os: string = Platform.OS): number {

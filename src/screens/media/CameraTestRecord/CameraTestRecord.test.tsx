@@ -5,15 +5,16 @@ import { Pop } from '../../../tools/NavigationService';
 import { CameraTestRecord } from './CameraTestRecord';
 
 const permissions = { camera: true, microphone: true };
-const recorder = { stops: 0, finish: null as null | ((v: { uri: string }) => void) };
+const recorder = { stops: 0, finish: null as null | ((v: { uri: string }) => void), options: null as unknown };
 
 jest.mock('../../../tools/NavigationService', () => ({ Pop: jest.fn() }));
 jest.mock('expo-camera', () => {
   const ReactActual = jest.requireActual('react');
   class CameraView extends ReactActual.Component {
     static isAvailableAsync = async () => true;
-    recordAsync() {
+    recordAsync(options?: unknown) {
       return new Promise((resolve) => {
+        recorder.options = options;
         recorder.finish = resolve;
       });
     }
@@ -77,4 +78,10 @@ test('the limit is 61 s: at 60 s the recording still runs', async () => {
   expect(recorder.stops).toBe(0);
   await act(async () => jest.advanceTimersByTime(1000));
   expect(recorder.stops).toBe(1);
+});
+
+test('the camera is told the attachment size limit, so a recording never outgrows what can be sent', async () => {
+  await mount();
+  fireEvent.press(screen.getByTestId('CameraTestRecord.record'));
+  expect(recorder.options).toEqual({ maxFileSize: 20 * 1024 * 1024 });
 });

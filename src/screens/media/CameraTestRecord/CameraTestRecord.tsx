@@ -5,6 +5,7 @@ import React from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { videoLimitBytes } from '../../../customviews/media/attachmentRules';
 import { ZvIcon } from '../../../customviews/ZvIcon';
 import { ZvLoading } from '../../../customviews/ZvLoading';
 import { ZvTextView } from '../../../customviews/ZvTextView';
@@ -72,7 +73,9 @@ export function CameraTestRecord({ route }: CameraTestRecordProps) {
 
   const start = () => {
     setRecording(true);
-    const pending = ref.current?.recordAsync();
+    // The recording ends by itself at the attachment's size limit, so what it hands over is sendable.
+    const limit = videoLimitBytes();
+    const pending = ref.current?.recordAsync(limit > 0 ? { maxFileSize: limit } : undefined);
     if (!pending) return;
     pending.then(
       (video) => {

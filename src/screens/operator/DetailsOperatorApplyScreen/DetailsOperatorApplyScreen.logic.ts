@@ -57,9 +57,9 @@ export function planAnswers(row: TicketRecord): PlanAnswers {
   };
 }
 
-/** The before and after lists of a row's slider. */
-export function sliderLists(row: TicketRecord): { SliderBefore: TicketSlide[]; SliderNext: TicketSlide[] } {
-  const { before, after } = beforeAndAfter(row.slider);
+/** The before and after lists of a request's slides ("قبل" and "بعد"), set in one update. */
+export function filterSlider(slider: unknown): { SliderBefore: TicketSlide[]; SliderNext: TicketSlide[] } {
+  const { before, after } = beforeAndAfter(slider);
   return { SliderBefore: before, SliderNext: after };
 }
 

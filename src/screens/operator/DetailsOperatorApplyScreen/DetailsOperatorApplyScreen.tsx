@@ -45,7 +45,7 @@ import {
   reloadRuns,
   showsPlanSection,
   showsReplyBar,
-  sliderLists,
+  filterSlider,
   statusFields,
   type PlanAnswers,
   type StateButton,
@@ -130,7 +130,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
       stateItemExtra: shown,
       indexExtra,
       ...planAnswers(shown),
-      ...sliderLists(shown),
+      ...filterSlider(shown.slider),
       isLoading: false,
       displayMap: true,
       largeMap: false,
@@ -185,7 +185,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
   /** Puts a row in place as the shown request (its own copy, thread reversed, photo lists rebuilt). */
   private show(row: TicketRecord, withPlan: boolean) {
     const shown = prepareRow(row);
-    this.setState({ stateItemExtra: shown, ...sliderLists(shown), ...(withPlan ? planAnswers(shown) : {}) } as State);
+    this.setState({ stateItemExtra: shown, ...filterSlider(shown.slider), ...(withPlan ? planAnswers(shown) : {}) } as State);
   }
 
   setServerRead = async (forced: boolean) => {
@@ -264,7 +264,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
 
   funcAddStateItemExtra = (thread: TicketComment[]) => {
     const row = { ...this.state.stateItemExtra, lastWork: [...thread].reverse() };
-    this.setState({ stateItemExtra: row, ...sliderLists(row) }, () => {
+    this.setState({ stateItemExtra: row, ...filterSlider(row.slider) }, () => {
       if (thread.length === 0) return;
       setTimeout(() => {
         try {

@@ -10,6 +10,9 @@ export interface ReferNode {
   [field: string]: unknown;
 }
 
+/** A priority of the refer tree the work list's reply carries, with its units three levels down. */
+export type ReferPriority = ReferNode;
+
 export interface ReferState {
   currentPage: number;
   indexSelectedArray1: number;

@@ -17,10 +17,10 @@ import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { Pop } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
 import type { SubmitSendContainerProps } from './index';
-import { back, goNext, initialRefer, next, referParams, selectListInFlatlist, skipEmpty, type Outcome, type ReferNode, type ReferState } from './SubmitSendOperationScreen.logic';
+import { back, goNext, initialRefer, next, referParams, selectListInFlatlist, skipEmpty, type Outcome, type ReferPriority, type ReferState } from './SubmitSendOperationScreen.logic';
 
 type Props = SubmitSendContainerProps & {
-  route: { params: { itemExtra: { type?: unknown; messageid?: unknown }; listExtra?: ReferNode[] } };
+  route: { params: { itemExtra: { type?: unknown; messageid?: unknown }; listExtra?: ReferPriority[] } };
   navigation?: unknown;
 };
 
