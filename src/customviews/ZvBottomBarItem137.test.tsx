@@ -4,6 +4,7 @@ import React from 'react';
 import { serviceActionSetNameDynamic } from '../state/splash/actions';
 import { typeExport as T } from '../state/typeExport';
 import { answerWith, makeStore, ok, resetBackEnd, sent, settle } from '../testing';
+import { alertPolyfill } from '../tools/alertPolyfill';
 import { http } from '../tools/http';
 import { navigateParams } from '../tools/NavigationService';
 import { locationPickerParams, replyContentOf, ZvBottomBarItem137, type ZvBottomBarItem137Props } from './ZvBottomBarItem137';
@@ -100,6 +101,21 @@ describe('text replies', () => {
     expect(sent[0].values).toMatchObject({ mode: 'AddCommentUser', record: '9x5', tracking_code: 'T-5', comment: 'سلام', token: 'tok' });
     expect(funcAddStateItemExtra).toHaveBeenCalledWith([{ comment: 'سلام', type: 'mine' }]);
     expect(screen.queryByTestId('reply-panel')).toBeNull();
+  });
+
+  test('a reply accepted without a thread clears the bar silently and keeps the thread shown, so it is filed once', async () => {
+    const { funcAddStateItemExtra } = draw({ noCheckSwitch: true });
+    answerWith({ data: { success: true } });
+    fireEvent.press(screen.getByTestId('reply-message'));
+    fireEvent.changeText(screen.getByTestId('reply-text'), 'یک بار');
+    fireEvent.press(screen.getByTestId('reply-send'));
+    await settle();
+    expect(alertPolyfill).not.toHaveBeenCalled();
+    expect(funcAddStateItemExtra).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('reply-message'));
+    expect(screen.getByTestId('reply-text').props.value ?? '').toBe('');
+    expect(shown('send')).toBe(false);
+    expect(sent).toHaveLength(1);
   });
 
   test('a reply begun while the earlier post is on its way stays when that post succeeds', async () => {
