@@ -64,6 +64,17 @@ describe('button row', () => {
     expect(shown('message')).toBe(true);
   });
 
+  test.each([
+    [1, false],
+    [59, false],
+    [60, true],
+  ])('at %i s of recording the other buttons are shown: %s', async (seconds, buttons) => {
+    const { bar } = draw({ noCheckSwitch: true });
+    act(() => bar()._setStateData({ currentTime: seconds }));
+    await settle();
+    for (const key of ['message', 'video', 'photo']) expect([key, shown(key)]).toEqual([key, buttons]);
+  });
+
   test('the refer button calls back 250 ms after the press', async () => {
     jest.useFakeTimers();
     const funcSend = jest.fn();
