@@ -70,7 +70,12 @@ test('a citizen files a request with a photo and the point he moved the map to, 
     const seen = lookups().length;
     // from beside the pin, clear of the search bar above it
     await dragMap(p, 120, 90, { x: 0.25, y: 0.5 });
-    await expect.poll(() => lookups().length, SLOW).toBeGreaterThan(seen);
+    // the lookup of the new centre, not a late one of the device position the map flew to
+    const movedAway = () => {
+      const last = lookups().at(-1)?.fields;
+      return lookups().length > seen && !!last && Number(last.latitude) !== DEVICE.latitude;
+    };
+    await expect.poll(movedAway, SLOW).toBe(true);
     const address = await mapAddress(p);
     const centre = lookups().at(-1)!.fields;
     picked = { latitude: centre.latitude, longitude: centre.longitude, address };
