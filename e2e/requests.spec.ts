@@ -18,6 +18,7 @@ import {
   stepShown,
   submit,
 } from './pages/requests';
+import { boxesOf, PHONE_WIDTH } from './pages/app';
 import { dragMap, LOCAL_MAP_KEY } from './pages/media';
 
 // The citizen's requests in a Revuz build (places first; the details' reply bar is Revuz-only):
@@ -69,7 +70,12 @@ test('a citizen files a request with a photo and the point he moved the map to, 
     const seen = lookups().length;
     // from beside the pin, clear of the search bar above it
     await dragMap(p, 120, 90, { x: 0.25, y: 0.5 });
-    await expect.poll(() => lookups().length, SLOW).toBeGreaterThan(seen);
+    // the lookup of the new centre, not a late one of the device position the map flew to
+    const movedAway = () => {
+      const last = lookups().at(-1)?.fields;
+      return lookups().length > seen && !!last && Number(last.latitude) !== DEVICE.latitude;
+    };
+    await expect.poll(movedAway, SLOW).toBe(true);
     const address = await mapAddress(p);
     const centre = lookups().at(-1)!.fields;
     picked = { latitude: centre.latitude, longitude: centre.longitude, address };
@@ -182,4 +188,34 @@ test("a refused send shows the server's message and the wizard keeps its step an
   expect(sent).toHaveLength(2);
   expect(sent[1].fields.description).toBe('آب گرفتگی معبر');
   expect(sent[1].files.map((f) => f.field)).toEqual(['image_0']);
+});
+
+test.describe('on a phone-wide window', () => {
+  test.use({ viewport: { width: PHONE_WIDTH, height: 915 } });
+
+  test('the cards of my requests fill the list, and the map step leaves its zoom buttons free of the search bar', async ({ page }) => {
+    await openAsCitizen(page);
+    await openMyRequests(page);
+    await expect(requestRow(page, 1)).toBeVisible(SLOW);
+    const cards = await Promise.all([0, 1].map(async (i) => (await boxesOf(requestRow(page, i)))[0]));
+    for (const box of cards) expect(box.width).toBeGreaterThan(PHONE_WIDTH * 0.9);
+    expect(new Set(cards.map((b) => Math.round(b.width))).size).toBe(1);
+
+    await openWizard(page);
+    await pick(page, 'منطقه ۱');
+    await mapAtDevicePosition(page);
+    const [bar] = await boxesOf(page.getByTestId('ShowMap.searchBar'));
+    for (const control of ['.leaflet-control-zoom-in', '.leaflet-control-zoom-out']) {
+      const button = page.getByTestId('ZvMapPicker').locator(control);
+      const [box] = await boxesOf(button);
+      const apart = box.y >= bar.y + bar.height || box.y + box.height <= bar.y || box.x >= bar.x + bar.width || box.x + box.width <= bar.x;
+      expect(apart).toBe(true);
+      // what a tap at the button's middle reaches is the button
+      const hit = await button.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+      });
+      expect(hit).toBe(true);
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 // Opening the app, for every browser test.
 
@@ -13,4 +13,17 @@ export async function openApp(page: Page, storage: Record<string, string> = {}, 
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
   }, { LANG: 'fa', ...storage });
   await page.goto(path);
+}
+
+/** The window width of a small phone that the layout tests use. */
+export const PHONE_WIDTH = 412;
+
+/** The drawn boxes of the elements a locator matches, in page pixels. */
+export async function boxesOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }[]> {
+  return locator.evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }),
+  );
 }

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { answerDialog, openApp, signInAsStaff, waitForSession } from './account';
+import { boxesOf } from './app';
 import { seeTileMenu, tapServiceTile } from './home';
 
 // Page helpers of the operator's request handling: each names what a staff member does.
@@ -104,3 +105,16 @@ export async function openProblemMap(page: Page): Promise<void> {
 
 /** How many request markers the map shows. */
 export const markerCount = (page: Page) => page.getByTestId('ProblemPlentyHubScreen.map').locator('.leaflet-marker-icon').count();
+
+/** The problem map's markers, as drawn: the box of each pin. */
+export const markerBoxes = (page: Page) => boxesOf(page.getByTestId('ProblemPlentyHubScreen.map').locator('.leaflet-marker-icon'));
+
+/** The zoom levels of the map tiles the page has asked for from now on (the list fills as they go out). */
+export function watchTileZooms(page: Page): number[] {
+  const zooms: number[] = [];
+  page.on('request', (r) => {
+    const m = /\/tiles\/(\d+)\/\d+\/\d+/.exec(r.url());
+    if (m) zooms.push(Number(m[1]));
+  });
+  return zooms;
+}

@@ -4,6 +4,7 @@ import React from 'react';
 import { serviceActionSetNameDynamic } from '../state/splash/actions';
 import { typeExport as T } from '../state/typeExport';
 import { answerWith, makeStore, ok, resetBackEnd, sent, settle } from '../testing';
+import { alertPolyfill } from '../tools/alertPolyfill';
 import { http } from '../tools/http';
 import { navigateParams } from '../tools/NavigationService';
 import { locationPickerParams, replyContentOf, ZvBottomBarItem137, type ZvBottomBarItem137Props } from './ZvBottomBarItem137';
@@ -63,6 +64,17 @@ describe('button row', () => {
     expect(shown('message')).toBe(true);
   });
 
+  test.each([
+    [1, false],
+    [59, false],
+    [60, true],
+  ])('at %i s of recording the other buttons are shown: %s', async (seconds, buttons) => {
+    const { bar } = draw({ noCheckSwitch: true });
+    act(() => bar()._setStateData({ currentTime: seconds }));
+    await settle();
+    for (const key of ['message', 'video', 'photo']) expect([key, shown(key)]).toEqual([key, buttons]);
+  });
+
   test('the refer button calls back 250 ms after the press', async () => {
     jest.useFakeTimers();
     const funcSend = jest.fn();
@@ -100,6 +112,21 @@ describe('text replies', () => {
     expect(sent[0].values).toMatchObject({ mode: 'AddCommentUser', record: '9x5', tracking_code: 'T-5', comment: 'سلام', token: 'tok' });
     expect(funcAddStateItemExtra).toHaveBeenCalledWith([{ comment: 'سلام', type: 'mine' }]);
     expect(screen.queryByTestId('reply-panel')).toBeNull();
+  });
+
+  test('a reply accepted without a thread clears the bar silently and keeps the thread shown, so it is filed once', async () => {
+    const { funcAddStateItemExtra } = draw({ noCheckSwitch: true });
+    answerWith({ data: { success: true } });
+    fireEvent.press(screen.getByTestId('reply-message'));
+    fireEvent.changeText(screen.getByTestId('reply-text'), 'یک بار');
+    fireEvent.press(screen.getByTestId('reply-send'));
+    await settle();
+    expect(alertPolyfill).not.toHaveBeenCalled();
+    expect(funcAddStateItemExtra).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('reply-message'));
+    expect(screen.getByTestId('reply-text').props.value ?? '').toBe('');
+    expect(shown('send')).toBe(false);
+    expect(sent).toHaveLength(1);
   });
 
   test('a reply begun while the earlier post is on its way stays when that post succeeds', async () => {

@@ -185,7 +185,8 @@ export class ZvBottomBarItem137 extends React.Component<ZvBottomBarItem137Props,
         replyContentOf(this.state, this.props.itemExtra),
         (thread) => {
           if (this.mounted && sending === this.composition) this.clearState();
-          this.props.funcAddStateItemExtra?.(thread);
+          // accepted without a thread: the thread shown stays as it is
+          if (thread) this.props.funcAddStateItemExtra?.(thread);
         },
         null,
         this.props.shahrvandFlag === true,

@@ -21,6 +21,8 @@ export interface ZvMapProps extends ZvMapBaseProps {
   scrollEnabled?: boolean;
   zoomEnabled?: boolean;
   zoomControl?: boolean;
+  /** The corner of the zoom buttons (top left unless given): an owner's overlay may cover that corner. */
+  zoomControlPosition?: L.ControlPosition;
   doubleClickZoom?: boolean;
   closePopupOnClick?: boolean;
   dragging?: boolean;
@@ -86,7 +88,7 @@ export class ZvMap extends React.Component<ZvMapProps> {
     const region = regionForZoom(p.initialRegion, p.zoom);
     const pointsEnabled = p.zoomEnabled !== false;
     const map = L.map(this.node, {
-      zoomControl: p.zoomControl ?? pointsEnabled,
+      zoomControl: false,
       doubleClickZoom: p.doubleClickZoom ?? pointsEnabled,
       closePopupOnClick: p.closePopupOnClick ?? true,
       dragging: p.dragging ?? p.scrollEnabled !== false,
@@ -100,6 +102,7 @@ export class ZvMap extends React.Component<ZvMapProps> {
       attributionControl: p.attributionControl ?? !p.typeMap,
     });
     this.mapRef.current = map;
+    if (p.zoomControl ?? pointsEnabled) L.control.zoom({ position: p.zoomControlPosition ?? 'topleft' }).addTo(map);
     if (region) map.setView([region.latitude, region.longitude], zoomForDelta(region.latitudeDelta), { animate: false });
     else if (p.coordinate) map.setView([Number(p.coordinate.latitude), Number(p.coordinate.longitude)], 15, { animate: false });
     else map.setView([0, 0], 2, { animate: false });

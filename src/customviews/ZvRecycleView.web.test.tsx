@@ -86,3 +86,16 @@ test('the owner\'s footer and end distance give way to the fixed ones; recycleRe
   expect(list.props.onEndReachedThreshold).toBe(0.5);
   unmount();
 });
+
+test.each([
+  ['rows that measure their own height', true],
+  ['rows of the layout size', false],
+])('%s: each cell is as wide as its layout, not as its text', (_name, measured) => {
+  const { host, unmount } = renderDom(
+    <ZvRecycleView data={rows} {...providers(rows)} forceNonDeterministicRendering={measured} renderAheadOffset={0} rowRenderer={rowRenderer} />,
+  );
+  const cells = Array.from(host.querySelectorAll('div')).filter((d) => d.style.transform.startsWith('translate('));
+  expect(cells.length).toBeGreaterThan(0);
+  for (const cell of cells) expect(cell.style.width).toBe('300px');
+  unmount();
+});

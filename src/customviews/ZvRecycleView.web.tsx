@@ -25,6 +25,21 @@ export function webFixedInputs(rowRenderer: RecycleRowRenderer, renderFooter: Zv
   };
 }
 
+interface CellProps {
+  style?: object;
+  [input: string]: unknown;
+}
+
+/**
+ * A cell of a list whose rows measure their own height: the recycler leaves its width to the
+ * content, so each card would be as wide as its text. The cell takes the width its layout gives
+ * (the list's width over the columns), as a fixed-size cell does.
+ */
+export function fullWidthCell(props: CellProps, parent: { width?: number; isHorizontal?: boolean }, children: React.ReactNode): React.ReactElement {
+  const width = !parent.isHorizontal && typeof parent.width === 'number' && parent.width > 0 ? { width: parent.width } : null;
+  return <div {...props} style={{ ...props.style, ...width }}>{children}</div>;
+}
+
 /** The recycler list the view draws, as its owner reaches it. */
 type RecyclerHandle = InstanceType<typeof RecyclerListView>;
 
@@ -43,7 +58,7 @@ export class ZvRecycleView extends React.Component<ZvRecycleViewProps> {
     if (!rest.dataProvider || !rest.layoutProvider) return null;
     const Recycler = RecyclerListView as unknown as React.ComponentType<Record<string, unknown>>;
     // A list laid out at zero size (a screen not shown yet) waits for its size instead of failing.
-    return <Recycler ref={this.attach} suppressBoundedSizeException {...rest} {...webFixedInputs(rowRenderer, renderFooter)} />;
+    return <Recycler ref={this.attach} suppressBoundedSizeException renderItemContainer={fullWidthCell} {...rest} {...webFixedInputs(rowRenderer, renderFooter)} />;
   }
 }
 

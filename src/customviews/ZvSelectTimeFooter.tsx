@@ -65,7 +65,8 @@ interface State {
 
 /** The span of a chip: today and N Gregorian months earlier; the custom chip keeps the given span. */
 export function spanOfChip(type: SpanChip, current: { DateFrom: string; DateTo: string }, today: Date): { DateFrom: string; DateTo: string } {
-  return type === 'D' ? current : monthsBack(Number(type), today);
+  // only the two dates: the whole footer state spread into a mirror would overwrite its chip and dialog flags
+  return type === 'D' ? { DateFrom: current.DateFrom, DateTo: current.DateTo } : monthsBack(Number(type), today);
 }
 
 const reversed = Platform.OS === 'android' && Translator.locale === 'fa';

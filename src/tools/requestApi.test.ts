@@ -106,7 +106,8 @@ test.each([
   ['only comment', { success: true, result: { comment: [{ comment: 'x' }] } }, [{ comment: 'x' }], null],
   ['a refusal with its message', { success: false, error: { message: 'بسته شده' } }, null, 'بسته شده'],
   ['a refusal without one', { success: false }, null, 'سرور با مشکل مواجه شد مجددا تلاش نمایید'],
-  ['a success without result', { success: true }, null, 'error'],
+  ['a success without result: filed, so no thread and no alert', { success: true }, 'none', null],
+  ['a success whose result has no thread', { success: true, result: { id: 1 } }, 'none', null],
   ['no reply', 'drop', null, 'error'],
 ] as const)('%s', async (_name, body, thread, alert) => {
   reply = body === 'drop' ? 'drop' : { data: body };
@@ -116,7 +117,8 @@ test.each([
   const onFailure = jest.fn(() => order.push('failure'));
   await RequestApi.postReply({ record: '9x1', comment: 'x' }, onSuccess, onFailure, true);
   if (thread) {
-    expect(onSuccess).toHaveBeenCalledWith(thread);
+    expect(onSuccess).toHaveBeenCalledWith(thread === 'none' ? null : thread);
+    expect(onFailure).not.toHaveBeenCalled();
     expect(alertMock).not.toHaveBeenCalled();
   } else {
     expect(onSuccess).not.toHaveBeenCalled();

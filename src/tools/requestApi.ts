@@ -123,11 +123,12 @@ function showPlain(text: string): void {
 export class RequestApi {
   /**
    * Posts one reply to a request: the citizen side (`citizen` true) to the citizen back end, else
-   * the staff back end. Returns at once; `onSuccess` receives the request's thread after the post.
+   * the staff back end. Returns at once; `onSuccess` receives the request's thread after the post,
+   * or null when the accepted reply carries none.
    */
   static requestAddComment(
     content: ReplyContent,
-    onSuccess?: ((thread: TicketComment[]) => void) | null,
+    onSuccess?: ((thread: TicketComment[] | null) => void) | null,
     onFailure?: ((failure: ReplyFailure) => void) | null,
     citizen?: boolean,
   ): void {
@@ -137,7 +138,7 @@ export class RequestApi {
   /** The same post as a promise that settles after the callbacks and the alert have run (tests wait on it). */
   static async postReply(
     content: ReplyContent,
-    onSuccess?: ((thread: TicketComment[]) => void) | null,
+    onSuccess?: ((thread: TicketComment[] | null) => void) | null,
     onFailure?: ((failure: ReplyFailure) => void) | null,
     citizen = false,
   ): Promise<void> {
@@ -163,14 +164,9 @@ export class RequestApi {
       showPlain(typeof message === 'string' && message ? message : t('constant.ServerEncounteredProblemTryingAgain'));
       return;
     }
-    const thread = threadOfReply(outcome.reply.result);
-    if (thread === undefined) {
-      // A success without its thread cannot be shown: reported as a failure of handling the reply.
-      onFailure?.(new Error('The reply carries no thread'));
-      showPlain('error');
-      return;
-    }
-    onSuccess?.(thread);
+    // A success without its thread still filed the reply: the caller hears of the success with no
+    // thread (null) and keeps the one it shows, so nobody is led to send the reply a second time.
+    onSuccess?.(threadOfReply(outcome.reply.result) ?? null);
   }
 
   /** Posts a task resend to the task back end; no screen of the app calls it yet. */

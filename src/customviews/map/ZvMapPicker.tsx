@@ -410,6 +410,8 @@ export class ZvMapPickerView extends React.Component<ZvMapPickerProps, State> {
             onRegionChangeComplete={this.onRegionChangeComplete}
             onPressMarker={this.onPressMarker}
             onMapReady={this.onMapReady}
+            // the search bar lies over the map's top edge: the zoom buttons go to a lower corner
+            zoomControlPosition={this.placeOnly() ? undefined : 'bottomleft'}
             style={styles.map}
           />
           {this.placeOnly() ? null : (

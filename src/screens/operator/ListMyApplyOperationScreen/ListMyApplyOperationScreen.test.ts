@@ -33,7 +33,8 @@ test.each([
   ['more than 10 rows end the list', [ok({ list: rows(12) })], { results: 12, lazyload_end: true }, null],
   ['a refused first page shows the message and ends the loading', [{ data: { success: false, message: 'M' } }], { results: 0, showLoading: false, lazyload_end: true, NoInternetDialog: true }, 'M'],
   ['a refused later page ends its spinner too', [ok({ list: rows(10) }), { data: { success: false, message: 'x' } }], { results: 10, showLoading: false, failed: true }, 'x'],
-  ['a success without a list counts as failed', [ok({})], { lazyload_end: true, NoInternetDialog: true }, 'سرور با مشکل مواجه شده'],
+  ['a success without a list counts as failed, with no alert over the error state', [ok({})], { lazyload_end: true, NoInternetDialog: true }, null],
+  ['a later success without a list shows the retry alone', [ok({ list: rows(10) }), ok({})], { results: 10, failed: true }, null],
 ])('%s', async (_n, replies, expected, message) => {
   const store = makeStore({ Connection: true, token: 'S' });
   answerWith(...replies);

@@ -42,9 +42,12 @@ export async function getDataDisatch(dispatch: KitDispatch, getState: () => Stat
   }
   const rows = outcome.kind === 'ok' ? (outcome.reply.result as { list?: unknown } | undefined)?.list : undefined;
   if (outcome.kind !== 'ok' || !Array.isArray(rows)) {
-    // a refusal also ends the loading, so no spinner is left turning under the list
-    const message = outcome.kind === 'transport' ? null : (outcome.reply.message as string | undefined);
-    alertPolyfill(typeof message === 'string' && message ? message : SERVER_PROBLEM);
+    // A refusal also ends the loading, so no spinner is left turning under the list. A success
+    // without a list is a failed page: its error state alone says so.
+    if (outcome.kind !== 'ok') {
+      const message = outcome.kind === 'transport' ? null : (outcome.reply.message as string | undefined);
+      alertPolyfill(typeof message === 'string' && message ? message : SERVER_PROBLEM);
+    }
     dispatch(stamp(serviceActionError(outcome.kind === 'transport' ? outcome.error : outcome.reply, page)));
     return;
   }

@@ -125,3 +125,17 @@ test.each([
   await settle();
   expect(sent.map((r) => r.values.page)).toEqual(pages);
 });
+
+test.each([
+  ['a pull asks page 1 and forgets the row opened last', 'onRefresh', '1', 0],
+  ['the end of the list asks page 2 and keeps it', 'onEndReached', '2', 6],
+])('the row to scroll back to: %s', async (_n, handler, page, indexScroll) => {
+  const { store, view } = await open();
+  (view.navigation as unknown as { isFocused: () => boolean }).isFocused = () => true;
+  store.getState().reducerListOperatorApplyScreen.indexScroll = 6;
+  answerWith(ok({ list: rows(3) }));
+  act(() => screen.UNSAFE_getByType(FlatList).props[handler]({ distanceFromEnd: 0 }));
+  await settle();
+  expect(sent.map((r) => r.values.page).slice(1)).toEqual([page]);
+  expect(store.getState().reducerListOperatorApplyScreen.indexScroll).toBe(indexScroll);
+});

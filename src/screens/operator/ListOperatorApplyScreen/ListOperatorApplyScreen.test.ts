@@ -140,6 +140,19 @@ describe('map paging', () => {
     jest.advanceTimersByTime(5000);
     expect(ask).not.toHaveBeenCalled();
   });
+
+  test('the ticks come a second apart, the first a second after the start', () => {
+    const ask = jest.fn();
+    const stop = startMapPaging(() => ({ typeMap: true, page: 0, rows: 10, lazyload_end: false, showLoading: false, Connection: true }), ask);
+    const counts = [999, 1, 999, 1].map((ms) => {
+      jest.advanceTimersByTime(ms);
+      return ask.mock.calls.length;
+    });
+    expect(counts).toEqual([0, 1, 1, 2]);
+    // page 0 counts as page 1
+    expect(ask).toHaveBeenLastCalledWith(1);
+    stop();
+  });
 });
 
 test.each([

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { answerWith, makeStore, ok, renderWithStore, resetBackEnd, sent, settle } from '../../../testing';
-import { ZvSelectTimeFooterView } from '../../../customviews/ZvSelectTimeFooter';
+import { ZvSelectTimeFooter, ZvSelectTimeFooterView } from '../../../customviews/ZvSelectTimeFooter';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { callWebservice } from './index';
@@ -87,6 +87,22 @@ describe('the time-span footer', () => {
     expect(mirror).toHaveBeenCalledWith({ indexSelectMonthType: ['1', '3', '6'].indexOf(type), type: undefined, month: type, showDialogDate: false, typeDialogDate: type, ...span });
     expect(func).toHaveBeenCalledTimes(1);
     expect(setTimeSpan).not.toHaveBeenCalled();
+  });
+
+  test('the custom chip opens the range dialog without reloading; its confirmed range reloads once and is kept app-wide with the custom index', async () => {
+    const store = makeStore();
+    const mirror = jest.fn();
+    const func = jest.fn();
+    renderWithStore(<ZvSelectTimeFooter DateFrom="1405/3/1" DateTo="1405/6/1" _setStateData={mirror} func={func} openSelectDate />, store as never);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('spanChip.D'));
+    expect(mirror).toHaveBeenCalledTimes(1);
+    expect(mirror).toHaveBeenCalledWith({ indexSelectMonthType: 3, type: undefined, month: 'D', showDialogDate: true, typeDialogDate: 'D', DateFrom: '1405/3/1', DateTo: '1405/6/1' });
+    expect(screen.getByTestId('ZvDialogSelectDate')).toBeTruthy();
+    expect(func).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('ZvDialogSelectDate-ok'));
+    expect(func).toHaveBeenCalledTimes(1);
+    expect(store.getState().reducerSplashLumoraScreen).toMatchObject({ beginDate: '1405/3/1', endDate: '1405/6/1', indexSelectMonthType: 3 });
   });
 
   test('the span text opens and closes the chips without reloading', async () => {

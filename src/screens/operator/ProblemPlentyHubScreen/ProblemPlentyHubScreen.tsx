@@ -20,13 +20,11 @@ import {
   type SearchFilterSelection,
 } from '../../../customviews/search/filterChips';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { LazyZvMap as ZvMap } from '../../../customviews/LazyZvMap';
+import { ZvMapPicker } from '../../../customviews/map';
 import { ZvSelectTimeFooter, type SpanMirror } from '../../../customviews/ZvSelectTimeFooter';
 import { Palette } from '../../../state/palette';
 import type { MenuItem } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
-import { Popup } from '../../../tools/mapLink';
-import { t } from '../../../tools/Translator';
 import { startMapPaging } from '../ListOperatorApplyScreen/ListOperatorApplyScreen.logic';
 import type { ProblemPlentyHubContainerProps } from './index';
 import { hubFields, initialSpan } from './ProblemPlentyHubScreen.logic';
@@ -48,7 +46,6 @@ type State = ChipScreenState & {
   DateTo: string;
   indexSelectMonthType: number;
   showDialogDate: boolean;
-  target: { latitude: number; longitude: number } | null;
 };
 
 export class ProblemPlentyHubScreen extends Component<Props, State> {
@@ -63,7 +60,6 @@ export class ProblemPlentyHubScreen extends Component<Props, State> {
       ...initialSpan(route),
       indexSelectMonthType: route.indexSelectMonthType ?? -1,
       showDialogDate: false,
-      target: null,
     };
   }
 
@@ -111,7 +107,6 @@ export class ProblemPlentyHubScreen extends Component<Props, State> {
 
   render() {
     const data = this.props.route.params?.data;
-    const target = this.state.target;
     return (
       <View style={styles.root}>
         <ZvActionBar headerVisibility menu back props={this.props} text={String(data?.name || data?.title || '')} />
@@ -126,13 +121,9 @@ export class ProblemPlentyHubScreen extends Component<Props, State> {
           _setStateData={this._setStateData}
           func={() => this.getData(1)}
         />
-        <ZvMap
-          testID="ProblemPlentyHubScreen.map"
-          markers={this.props.results}
-          zoom={12}
-          style={styles.root}
-          onPressMarker={(latitude: unknown, longitude: unknown) => this.setState({ target: { latitude: Number(latitude), longitude: Number(longitude) } })}
-        />
+        {/* The location map with its map-only face: it opens on the map's start point at the city
+            zoom with the area strip beneath, and a pin's tap offers the navigation apps. */}
+        <ZvMapPicker testID="ProblemPlentyHubScreen.map" showOnlyMap type="layout" zoom={12} markers={this.props.results} />
         {this.props.NoInternetDialog ? <DialogConnectionCustomize onPress={() => this.getData(this.props.page || 1)} /> : null}
         <ZvModalSearch
           visibleModal={this.state.visibleModal === 'Modal'}
@@ -141,15 +132,6 @@ export class ProblemPlentyHubScreen extends Component<Props, State> {
           SearchFilterFunction={this.SearchFilterFunction}
           onChangeItem={this.onChange}
         />
-        {target ? (
-          <Popup
-            isVisible
-            options={{ latitude: target.latitude, longitude: target.longitude, dialogTitle: t('constant.Routing'), dialogMessage: t('constant.SelectingDestination'), cancelText: t('constant.Back') }}
-            onCancelPressed={() => this.setState({ target: null })}
-            onAppPressed={() => this.setState({ target: null })}
-            onBackButtonPressed={() => this.setState({ target: null })}
-          />
-        ) : null}
       </View>
     );
   }

@@ -1,9 +1,11 @@
-import { answerWith, makeStore, ok, refused, resetBackEnd, sent, settle } from '../../../testing';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { answerWith, makeStore, ok, refused, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
 import { operatorFlags } from '../../../state/operatorFlags';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { BackTo } from '../../../tools/NavigationService';
-import { callWebservice } from './index';
+import SubmitSwitchingOperationScreen, { callWebservice } from './index';
 import {
   back,
   chooseKind,
@@ -123,4 +125,30 @@ test.each([
   expect(store.getState().reducerSubmitSwitchingOperationScreen).toMatchObject(slice);
   if (message) expect(alertPolyfill).toHaveBeenCalledWith(message);
   else expect(alertPolyfill).not.toHaveBeenCalled();
+});
+
+describe('the wizard on screen', () => {
+  const open = (Connection: boolean, res: SwitchingRes) => {
+    const store = makeStore({ Connection, token: 'S', TypeLogin: 2 });
+    renderScreen(SubmitSwitchingOperationScreen as never, store, { item: { messageid: '17x1', code: 'T-1' }, res });
+  };
+
+  test('"ارجاع" with no units to refer to goes on to the attachments page', () => {
+    open(true, { result: { statuses, places: [] } });
+    expect(screen.getByTestId('switching.choices')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ZvListCheckBox-box-1'));
+    expect(screen.queryByTestId('switching.choices')).toBeNull();
+    expect(screen.getByTestId('switching.attachments')).toBeTruthy();
+  });
+
+  test('"ثبت" offline asks to try again and sends nothing', async () => {
+    open(false, { result: { statuses } });
+    fireEvent.press(screen.getByText('انجام شد'));
+    fireEvent.press(screen.getByTestId('switching.next'));
+    fireEvent.press(screen.getByTestId('switching.next'));
+    await settle();
+    expect(alertPolyfill).toHaveBeenCalledTimes(1);
+    expect((alertPolyfill as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(['پیام', 'مجددا تلاش نمایید']);
+    expect(sent).toHaveLength(0);
+  });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
-import { serviceActionListNotSendMyApply } from '../../../state/splash/actions';
+import { serviceActionListNotSendMyApply, serviceActionSetIsConnected } from '../../../state/splash/actions';
 import { typeExport as T } from '../../../state/typeExport';
 import { answerWith, makeStore, names, ok, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
@@ -159,6 +160,21 @@ describe('the screen', () => {
     });
     expect(screen.queryByTestId('unsent-banner')).toBeNull();
     // the modal's closing animation stops with the screen
+    view.unmount();
+  });
+
+  test('after an offline load, the end of the list with the connection back asks page 1, whose rows replace the stored ones', async () => {
+    await AsyngStorageClass.setAsyng(cacheKeyOf(5), rows(10));
+    const store = makeStore({ Connection: false });
+    const view = renderScreen(ListMyApplyScreen as never, store, { item: TILE, data: TILE });
+    await settle();
+    expect(store.getState().reducerListMyApplyScreen).toMatchObject({ page: 0 });
+    act(() => void store.dispatch(serviceActionSetIsConnected(true)));
+    answerWith(ok({ list: rows(10, 100) }));
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+    await settle();
+    expect(sent.map((r) => r.values.page)).toEqual(['1']);
+    expect((store.getState().reducerListMyApplyScreen.results as { id: string }[]).map((r) => r.id)).toEqual(rows(10, 100).map((r) => r.id));
     view.unmount();
   });
 

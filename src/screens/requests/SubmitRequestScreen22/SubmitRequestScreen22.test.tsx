@@ -36,8 +36,8 @@ const startup = {
 
 let unmount: () => void = () => undefined;
 
-async function toFinalForm(Connection: boolean) {
-  const store = makeStore({ Connection, token: 'tok', TypeLogin: 1, resultsDrevik: startup });
+async function toFinalForm(Connection: boolean, token = 'tok') {
+  const store = makeStore({ Connection, token, TypeLogin: 1, resultsDrevik: startup });
   unmount = renderScreen(SubmitRequestScreen as never, store, { item: TILE, data: TILE }).unmount;
   await settle();
   fireEvent.press(screen.getByTestId('wizard-next')); // map
@@ -97,6 +97,20 @@ test('the queued entry carries the wizard\'s choices, and the store publishes th
   expect(store.getState().reducerSplashGetAllData.ListNotSendMyApply).toHaveLength(1);
   const buttons = alertMock.mock.calls[0][2];
   expect(buttons.map((b: { text: string }) => b.text)).toEqual(['خیر', 'تایید']);
+});
+
+test.each([
+  ['sent online, ticked', true, true, '1'],
+  ['sent online, not ticked', true, false, '0'],
+  ['queued offline, ticked', false, true, '1'],
+  ['queued offline, not ticked', false, false, '0'],
+])('the private box of a user not signed in: %s', async (_name, online, ticked, expected) => {
+  answerWith(ok({}));
+  await toFinalForm(online, '');
+  if (ticked) fireEvent.press(screen.getByTestId('wizard-private'));
+  await submit();
+  const got = online ? sent[0].values.private : (appendOfflineEntry as jest.Mock).mock.calls[0][1].private;
+  expect(got).toBe(expected);
 });
 
 test('a send that fails in transport brings the no-connection dialog; its retry sends again and keeps the input', async () => {

@@ -75,7 +75,9 @@ function Sliders({ row, SliderBefore, SliderNext, widthOriginal }: BodyProps) {
 function TaskRow({ label, value, color, onPress, testID }: { label: string; value: string; color?: string; onPress?: () => void; testID?: string }) {
   const content = (
     <View style={styles.taskRow} testID={testID}>
-      <View style={styles.taskLabel}>
+      {/* A row without a label (the title beside the map) gives its room to the value; a long value
+          wraps inside the card instead of running past its edge. */}
+      <View style={[styles.taskLabel, label === '' ? null : styles.labelWidth]}>
         <ZvTextView type="bold" text={label} style={{ color: Palette.white }} />
       </View>
       <ZvTextView type="bold" text={value === '' ? ' - ' : value} style={[styles.taskValue, color ? { color } : null]} />
@@ -111,7 +113,7 @@ function Summary(p: BodyProps) {
             {row.imageUser ? <BoundImageView uriComplete={String(row.imageUser)} style={styles.avatar} /> : <ZvIcon name="person-circle" size={38} color={Palette.colorDarkText} />}
             <ZvTextView type="bold" text={firstOf(row, 'contact')} />
           </View>
-          <TaskRow label="" value={firstOf(row, 'title')} />
+          <TaskRow testID="details.title" label="" value={firstOf(row, 'title')} />
           <ZvTextView testID="details.description" text={description || ' - '} />
           <Pressable testID="details.address" onPress={() => place && p.toggleLargeMap()} style={styles.line}>
             <ZvIcon type="Feather" name="map-pin" size={16} color={firstOf(row, 'latitude') ? Palette.blue : Palette.blackLight} />
@@ -257,8 +259,9 @@ const styles = StyleSheet.create({
   avatar: { width: 38, height: 38, borderRadius: 19 },
   caption: { textAlign: 'center', marginTop: scale(6) },
   taskRow: { flexDirection: 'row', alignItems: 'stretch', borderWidth: 1, borderColor: '#ddd', borderRadius: 4 },
-  taskLabel: { backgroundColor: Palette.gray, padding: scale(4), minWidth: scale(110) },
-  taskValue: { flex: 1, padding: scale(4) },
+  taskLabel: { backgroundColor: Palette.gray, padding: scale(4) },
+  labelWidth: { minWidth: scale(110) },
+  taskValue: { flex: 1, minWidth: 0, padding: scale(4) },
   files: { backgroundColor: Palette.white, borderRadius: 10 },
   badge: { position: 'absolute', top: 0, alignSelf: 'center', width: 130, height: 36, borderRadius: 18, backgroundColor: Palette.blackLight, alignItems: 'center', justifyContent: 'center' },
   table: { marginHorizontal: 16 },
