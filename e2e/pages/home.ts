@@ -32,9 +32,13 @@ export async function seeTileMenu(page: Page): Promise<void> {
   await expect(page.getByTestId('ApplyScreen').locator('visible=true').first()).toBeVisible(SLOW);
 }
 
+/** A tile of the tile menu shown, by its caption (not the menu's title, which may read the same). */
+const serviceTile = (page: Page, caption: string) =>
+  page.getByTestId('ApplyScreen').locator('visible=true').locator('[data-testid^="ApplyScreen.tile."]').getByText(caption, { exact: true }).first();
+
 /** Taps a tile of the tile menu shown, by its caption. */
 export async function tapServiceTile(page: Page, caption: string): Promise<void> {
-  await page.getByTestId('ApplyScreen').locator('visible=true').getByText(caption, { exact: true }).first().click();
+  await serviceTile(page, caption).click();
 }
 
 /** Presses the header's exit button and answers the question; gives the question's text. */
@@ -60,9 +64,8 @@ export async function backToHome(page: Page): Promise<void> {
  * the request-kind chooser, its identified entry, else the tile menu's entry.
  */
 export async function walkFromHome(page: Page, homeTile: string, chooserEntry: string, menuEntry: string, target: string): Promise<void> {
-  const menu = page.getByTestId('ApplyScreen').locator('visible=true');
   const chooser = page.getByTestId('ApplyParentScreen').locator('visible=true');
-  const entryOf = () => chooser.getByText(chooserEntry, { exact: true }).or(menu.getByText(menuEntry, { exact: true })).first();
+  const entryOf = () => chooser.getByText(chooserEntry, { exact: true }).or(serviceTile(page, menuEntry)).first();
   if (!(await entryOf().isVisible())) {
     await backToHome(page);
     await tapHomeTile(page, homeTile);
