@@ -1,6 +1,6 @@
 import { typeExport as T } from '../../state/typeExport';
 import { operatorFlags } from '../../state/operatorFlags';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { answerWith, makeStore, ok, renderScreen, resetBackEnd, sent, settle } from '../../testing';
 import { formEntries } from '../../tools/forms';
@@ -16,7 +16,8 @@ jest.mock('../../customviews/media/ZvVideo', () => ({ ZvVideo: () => null }));
 const mockAlert = jest.fn();
 jest.mock('../../tools/alertPolyfill', () => ({ alertPolyfill: (...a: unknown[]) => mockAlert(...a) }));
 const mockPop = jest.fn();
-jest.mock('../../tools/NavigationService', () => ({ ...jest.requireActual('../../tools/NavigationService'), Pop: () => mockPop() }));
+const mockNavigate = jest.fn();
+jest.mock('../../tools/NavigationService', () => ({ ...jest.requireActual('../../tools/NavigationService'), Pop: () => mockPop(), navigateParams: (...a: unknown[]) => mockNavigate(...a) }));
 
 // a dropped connection is logged; these tests read the outcome instead
 beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -25,6 +26,7 @@ beforeEach(() => {
   resetBackEnd();
   mockAlert.mockClear();
   mockPop.mockClear();
+  mockNavigate.mockClear();
   operatorFlags._refreshListOpertor = false;
 });
 
@@ -171,6 +173,20 @@ describe('login report', () => {
     expect(sent.map((r) => r.values.mode)).toEqual(['ReportLogsNebrin', 'ReportLogsNebrin']);
     expect(view.queryAllByTestId('report-row')).toHaveLength(0);
     expect(store.getState().reducerListReportExitEnterNebrinMaScreen).toMatchObject({ empty: true, resultsAll: { done: { label: 'a' } } });
+    view.unmount();
+  });
+
+  test('"سایر وضعیت" opens the summary window over the table; closing it reloads nothing', async () => {
+    const store = makeStore({ Connection: true, token: 's', tokenNebrin: 'nb' });
+    answerWith(ok({ list: [{ FullName: 'x' }], done: { label: 'خلاصه ورودها', list: [{ label: 'اپراتور' }] } }));
+    const view = renderScreen(LoginReport as never, store, { Extras: { id: 7, name: 'ورودها' }, type: 'report' });
+    await settle();
+    fireEvent.press(view.getByText('سایر وضعیت'));
+    expect(view.getByTestId('report-details-modal')).toBeTruthy();
+    expect([view.getByTestId('report-summary-label').props.children, view.getAllByTestId('report-summary-line').map((l) => l.props.children)]).toEqual(['خلاصه ورودها', [' - 1اپراتور']]);
+    fireEvent.press(view.getByTestId('ZvModal-backdrop'));
+    await settle();
+    expect([mockNavigate.mock.calls.length, sent.length, view.getAllByTestId('report-row').length]).toEqual([0, 1, 1]);
     view.unmount();
   });
 });
