@@ -78,10 +78,10 @@ describe('a message received in the foreground', () => {
     const message: PushMessage = { id: 'push-1', ...full, data };
     await Promise.all([onForegroundMessage(message, c), onAlbumForegroundMessage({ ...message }, c, { reload: jest.fn(), openDetails })]);
     expect(c.postLocalNotification).toHaveBeenCalledTimes(1);
-    const [[posted]] = c.postLocalNotification.mock.calls as unknown as [[LocalNotification]][];
+    const posted = (c.postLocalNotification as unknown as jest.Mock).mock.calls[0][0] as LocalNotification;
     expect(posted.data).toEqual(data);
     // the system hands the posted data back on a tap
-    const [[onTap]] = c.onNotificationTap.mock.calls as unknown as [[(t: NotificationTap) => void]][];
+    const onTap = (c.onNotificationTap as unknown as jest.Mock).mock.calls[0][0] as (t: NotificationTap) => void;
     onTap({ notification: { request: { identifier: 'local-1', content: { data: posted.data } } } });
     expect(openDetails).toHaveBeenCalledWith(expect.objectContaining({ id: '9x7' }));
     // another message shows again
