@@ -12,6 +12,7 @@ import AddPatternMyStateScreen from './AddPatternMyStateScreen';
 import { dashboardGlobals } from './dashboardGlobals';
 import { dashboardForm, requestServer, TEXT_CONNECTION_FAILED, TEXT_SERVER_FAILED, type FailureBehaviour } from './dashboardRequest';
 import DashboardMyStateScreen from './DashboardMyStateScreen';
+import EditPatternShowMyStateScreen from './EditPatternShowMyStateScreen';
 import SettingMyStateScreen from './SettingMyStateScreen';
 import SettingReportMyStateScreen from './SettingReportMyStateScreen';
 import { formEntries } from '../../tools/forms';
@@ -190,6 +191,16 @@ describe("a unit's pattern", () => {
     expect(sent[1].values).toMatchObject({ mode: 'GetDashboardUnit', unit_id: '105', pattern_id: '2' });
     expect(item.dashboard_pattern_id).toBe(2);
     expect(alertPolyfill).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ["the unit's pattern choice, without the shared tail", SettingMyStateScreen, { item: unit() }, HEAD],
+    ['the pattern list, with it', EditPatternShowMyStateScreen, {}, [...HEAD, ...TAIL]],
+  ])('the patterns for %s', async (_n, Screen, params, fields) => {
+    answerWith(patterns);
+    renderScreen(Screen as never, store(), params);
+    await settle();
+    expect([sent[0].values.mode, names(sent[0])]).toEqual(['GetDashboardPattern', fields]);
   });
 
   test.each([
