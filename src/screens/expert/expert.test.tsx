@@ -4,8 +4,9 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { answerWith, makeStore, ok, renderScreen, resetBackEnd, sent, settle } from '../../testing';
 import { formEntries } from '../../tools/forms';
-import { callWebservice as saveRequest, expertForm, SAVE_REFUSED, type ExpertSaveParams } from './ExpertRegistrationNebrinMaScreen';
-import { answerParams, assignmentParams, backKey, expertEntries, fileTile, rollFor } from './ExpertRegistrationNebrinMaScreen/ExpertRegistrationNebrinMaScreen.logic';
+import { ZvSelectInput } from '../../customviews/inputs';
+import ExpertForm, { callWebservice as saveRequest, expertForm, SAVE_REFUSED, type ExpertSaveParams } from './ExpertRegistrationNebrinMaScreen';
+import { answerParams, assignmentParams, backKey, expertEntries, expertMemory, fileTile, rollFor } from './ExpertRegistrationNebrinMaScreen/ExpertRegistrationNebrinMaScreen.logic';
 import LoginReport, { callWebservice as reportRequest } from './ListReportExitEnterNebrinMaScreen';
 import { reportFields, reportRows, reportSpan } from './ListReportExitEnterNebrinMaScreen/ListReportExitEnterNebrinMaScreen.logic';
 
@@ -122,6 +123,42 @@ describe('expert form rules', () => {
 
   test.each([['selectVideo', 'closeViewer'], ['selectListOthers', 'closeViewer'], ['selectSlider', 'leave'], ['', 'leave']])('back key with %j: %s', (modal, action) => {
     expect(backKey(modal)).toBe(action);
+  });
+});
+
+describe('the expert choice', () => {
+  const experts = [{ value: 31, label: 'کاظمی' }, { value: 32, label: 'نوری' }];
+  const openAssignment = async () => {
+    const view = renderScreen(ExpertForm as never, makeStore({ Connection: true, token: 'sess', tokenNebrin: 'nb' }), { type: 'add', itemExtra: ticket });
+    await settle();
+    return { view, select: () => view.UNSAFE_getByType(ZvSelectInput).props };
+  };
+  afterEach(() => {
+    expertMemory._listExpert = [];
+  });
+
+  test.each<[string, unknown, number]>([
+    ['true', true, 2],
+    ['1', 1, 2],
+    ['"1"', '1', 2],
+    ['0', 0, 0],
+    ['false', false, 0],
+  ])('a GetExperts reply with success %s', async (_n, success, offered) => {
+    answerWith({ data: { success, result: experts } });
+    const { select } = await openAssignment();
+    expect(sent[0].values.mode).toBe('GetExperts');
+    expect([select().options.length, expertMemory._listExpert.length]).toEqual([offered, offered]);
+  });
+
+  test("an expert chosen from an earlier visit's list, while this visit's is empty, shows by name and is sent", async () => {
+    expertMemory._listExpert = experts;
+    answerWith({ data: { success: false } }, ok({}));
+    const { view, select } = await openAssignment();
+    act(() => select().onValueChange(32));
+    expect(select().itemSelectInput).toMatchObject({ label: 'نوری', value: 32 });
+    fireEvent.press(view.getByTestId('expert-assign'));
+    await settle();
+    expect(sent[1].values).toMatchObject({ mode: 'SaveExpertRefrence', operator: '32' });
   });
 });
 
