@@ -65,9 +65,14 @@ test('the login report shows its rows, and its status heading opens the summary'
   expect(asked.fields).toMatchObject({ token_nebrin: NEBRIN_TOKEN, _session: STAFF_SESSION, month: 'null', listFilter: '[]', type: 'report', subjectId: '67' });
   expect(asked.fields.startDate).toMatch(/^\d{4}\/\d{1,2}\/\d{1,2}$/);
   await report.getByTestId('report-summary').click();
-  await expect(page).toHaveURL(/DetailsListTaskReportScreen/);
-  // the report item card shows the summary it was handed
-  const card = page.getByTestId('DetailsListTaskReportScreen').locator('visible=true');
+  // the details window opens over the report
+  const card = page.getByTestId('report-details-modal').locator('visible=true');
   await expect(card.getByTestId('report-summary-label')).toHaveText('خلاصه ورود اپراتورها در سه ماه گذشته');
   await expect(card.getByTestId('report-summary-line')).toHaveText([/^ - 1.*اپراتور$/, /^ - 2.*حساب قفل شده$/]);
+  await expect(page).not.toHaveURL(/DetailsListTaskReportScreen/);
+  await page.getByTestId('ZvModal-backdrop').locator('visible=true').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('report-details-modal')).toHaveCount(0);
+  // closing the window asks nothing again
+  await expect(report.getByTestId('report-row')).toHaveCount(3);
+  expect(server.requests('ReportLogsNebrin')).toHaveLength(1);
 });

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import type { PushClient, PushMessage } from '../platform/push/types';
+import type { LocalNotification, NotificationTap, PushClient, PushMessage } from '../platform/push/types';
+import { onAlbumForegroundMessage, registerAlbumPush } from '../screens/album/GalleryServiceOperationScreen/parts/albumPush';
 import { log } from '../tools/logger';
 import {
   CHANNEL,
@@ -66,7 +67,26 @@ describe('a message received in the foreground', () => {
     const c = client();
     await onForegroundMessage(full, c);
     expect(c.postLocalNotification).toHaveBeenCalledTimes(1);
-    expect(c.postLocalNotification).toHaveBeenCalledWith({ title: 'عنوان', message: 'متن', imageUrl: 'https://x/p.png', channelId: CHANNEL.id, vibrate: true });
+    expect(c.postLocalNotification).toHaveBeenCalledWith({ title: 'عنوان', message: 'متن', imageUrl: 'https://x/p.png', channelId: CHANNEL.id, vibrate: true, data: null });
+  });
+
+  test('heard by the root and an open album, shows once, and a tap on it opens the request it names', async () => {
+    const c = client({ onNotificationTap: jest.fn(() => () => undefined), dismissNotification: jest.fn(async () => undefined) });
+    const openDetails = jest.fn();
+    registerAlbumPush(c, { reload: jest.fn(), openDetails });
+    const data = { typeOperation: '1', item: '{"id":"9x7","messageno":"14"}' };
+    const message: PushMessage = { id: 'push-1', ...full, data };
+    await Promise.all([onForegroundMessage(message, c), onAlbumForegroundMessage({ ...message }, c, { reload: jest.fn(), openDetails })]);
+    expect(c.postLocalNotification).toHaveBeenCalledTimes(1);
+    const posted = (c.postLocalNotification as unknown as jest.Mock).mock.calls[0][0] as LocalNotification;
+    expect(posted.data).toEqual(data);
+    // the system hands the posted data back on a tap
+    const onTap = (c.onNotificationTap as unknown as jest.Mock).mock.calls[0][0] as (t: NotificationTap) => void;
+    onTap({ notification: { request: { identifier: 'local-1', content: { data: posted.data } } } });
+    expect(openDetails).toHaveBeenCalledWith(expect.objectContaining({ id: '9x7' }));
+    // another message shows again
+    await onForegroundMessage({ ...message, id: 'push-2' }, c);
+    expect(c.postLocalNotification).toHaveBeenCalledTimes(2);
   });
 
   test.each([

@@ -6,6 +6,7 @@ import { Alert, Platform } from 'react-native';
 
 import { push } from '../platform/push';
 import type { ChannelSettings, LocalNotification, PushClient, PushMessage } from '../platform/push/types';
+import { postForegroundNotice } from '../tools/foregroundNotice';
 import { log } from '../tools/logger';
 import { serviceActionTokenFirebase } from './SplashScreen/actions';
 import { PUSH_TOKEN_KEY, startupValues } from './startupValues';
@@ -53,7 +54,7 @@ export async function onForegroundMessage(message: PushMessage, client: PushClie
   const local = localNotificationOf(message);
   if (!local) return;
   try {
-    await client.postLocalNotification(local);
+    await postForegroundNotice(client, message, local);
   } catch (e) {
     log.warn('push: local notification failed', e);
   }

@@ -1,5 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
+import { openedWithDynamicKey } from './dynamicKey';
 import * as Nav from './NavigationService';
 
 const { navigationRef } = Nav;
@@ -51,10 +52,12 @@ describe('navigation service', () => {
     expect(fake.dispatch.mock.calls[0][0].payload.params).toBe(params);
   });
 
-  test('navigateKeyDynamic asks for a new entry even of the focused route', () => {
+  test('navigateKeyDynamic asks for a new entry even of the focused route, marked as a dynamic push', () => {
     const fake = bindFake();
     Nav.navigateKeyDynamic('ApplyScreen', { type: 'report' });
-    expect(fake.dispatch).toHaveBeenCalledWith(StackActions.push('ApplyScreen', { type: 'report' }));
+    expect(fake.dispatch).toHaveBeenCalledWith(StackActions.push('ApplyScreen', { type: 'report', keyDynamic: 1 }));
+    Nav.navigateParams('ApplyScreen', { type: 'report' });
+    expect(fake.dispatch.mock.calls.map(([a]) => openedWithDynamicKey(a.payload.params))).toEqual([true, false]);
   });
 
   test.each([

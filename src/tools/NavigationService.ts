@@ -9,6 +9,7 @@ import {
 
 import { isRouteName, type RouteName } from '../state/routeKeys';
 
+import { markDynamicKey } from './dynamicKey';
 import { log } from './logger';
 import { nestedNavigate } from './nestedNavigate';
 
@@ -130,7 +131,8 @@ export function navigateChecked(name: unknown, params?: Params): boolean {
  * goes to the nearest stack that has the route.
  */
 export function navigateKeyDynamic(name: RouteName, params?: Params): void {
-  whenBound(() => send(reaching(name, params, StackActions.push(name, params))));
+  const marked = markDynamicKey(params);
+  whenBound(() => send(reaching(name, marked, StackActions.push(name, marked))));
 }
 
 /**

@@ -7,7 +7,7 @@ import { BarChart } from 'react-native-gifted-charts';
 import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../../state/palette';
-import { CHART_BACKGROUND, ChartLegend, ChartTitle, DEFAULT_PLOT_HEIGHT, LTR, useBoxSize, type ChartTitleProps } from './chartParts';
+import { CHART_BACKGROUND, chartFont, ChartLegend, ChartTitle, DEFAULT_PLOT_HEIGHT, LTR, useBoxSize, type ChartTitleProps } from './chartParts';
 
 export interface BarSeriesInput {
   label?: string;
@@ -70,10 +70,11 @@ export const ZvGroupBarChart = memo(function ZvGroupBarChart({ dataChart, plotHe
   const plotWidth = Math.max(0, width - Y_AXIS_WIDTH - scale(16));
   const layout = useMemo(() => (dataChart ? groupBars(dataChart, plotWidth) : null), [dataChart, plotWidth]);
   const legend = useMemo(() => series.map((s) => ({ label: s.label ?? '', colour: s.backgroundColor ?? Palette.colorPrimary })), [series]);
+  const font = chartFont();
   return (
     <View style={styles.root} testID="ZvGroupBarChart">
       <ChartTitle title={title} styleTitle={styleTitle} styleRootTitle={styleRootTitle} />
-      <ChartLegend entries={legend} size={14} textColour="blue" />
+      <ChartLegend entries={legend} size={14} textColour="blue" font={font} />
       <View style={[styles.chart, LTR]} onLayout={onLayout}>
         {width > 0 && layout && layout.bars.length > 0 ? (
           <BarChart
@@ -83,11 +84,11 @@ export const ZvGroupBarChart = memo(function ZvGroupBarChart({ dataChart, plotHe
             barWidth={layout.barWidth}
             initialSpacing={4}
             xAxisLabelsHeight={scale(22)}
-            xAxisLabelTextStyle={{ fontSize: scale(layout.labelSize), fontWeight: 'bold' }}
+            xAxisLabelTextStyle={{ fontSize: scale(layout.labelSize), fontWeight: 'bold', ...font }}
             xAxisColor={Palette.colorSecondPrimary}
             yAxisColor={Palette.colorSecondPrimary}
             rulesColor={Palette.colorPrimary}
-            yAxisTextStyle={{ fontSize: 14 }}
+            yAxisTextStyle={{ fontSize: 14, ...font }}
             yAxisLabelWidth={Y_AXIS_WIDTH}
             disableScroll
           />

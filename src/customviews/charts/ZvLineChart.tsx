@@ -8,7 +8,7 @@ import { LineChart } from 'react-native-gifted-charts';
 import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../../state/palette';
-import { CHART_BACKGROUND, ChartLegend, ChartTitle, MARKER_COLOUR, DEFAULT_PLOT_HEIGHT, LTR, useBoxSize, type ChartTitleProps } from './chartParts';
+import { CHART_BACKGROUND, chartFont, ChartLegend, ChartTitle, MARKER_COLOUR, DEFAULT_PLOT_HEIGHT, LTR, useBoxSize, type ChartTitleProps } from './chartParts';
 
 export interface LinePoint {
   x: number;
@@ -76,10 +76,11 @@ export const ZvLineChart = memo(function ZvLineChart({ dataChart, plotHeight = D
   const legend = useMemo(() => series.map((s) => ({ label: s.label ?? '', colour: s.config?.colors?.[0] ?? s.borderColor ?? Palette.colorPrimary })), [series]);
   const plotWidth = Math.max(0, width - Y_AXIS_WIDTH - scale(16));
   const spacing = count > 1 ? plotWidth / count : plotWidth;
+  const font = chartFont(true);
   return (
     <View style={styles.root} testID="ZvLineChart">
       <ChartTitle title={title} styleTitle={styleTitle} styleRootTitle={styleRootTitle} />
-      <ChartLegend entries={legend} size={scale(12)} />
+      <ChartLegend entries={legend} size={scale(12)} font={font} />
       <View style={[styles.chart, LTR]} onLayout={onLayout}>
         {width > 0 && dataSet.length > 0 ? (
           <LineChart
@@ -90,11 +91,11 @@ export const ZvLineChart = memo(function ZvLineChart({ dataChart, plotHeight = D
             initialSpacing={spacing / 2}
             xAxisLabelTexts={labels}
             xAxisLabelsHeight={scale(22)}
-            xAxisLabelTextStyle={{ fontSize: scale(10), color: '#000000', fontWeight: 'bold' }}
+            xAxisLabelTextStyle={{ fontSize: scale(10), color: '#000000', fontWeight: 'bold', ...font }}
             xAxisColor={Palette.colorSecondPrimary}
             yAxisColor={Palette.colorSecondPrimary}
             rulesColor={Palette.colorPrimary}
-            yAxisTextStyle={{ fontSize: scale(12) }}
+            yAxisTextStyle={{ fontSize: scale(12), ...font }}
             yAxisLabelWidth={Y_AXIS_WIDTH}
             showVerticalLines={false}
             disableScroll

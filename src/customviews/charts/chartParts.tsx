@@ -5,6 +5,8 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyl
 import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../../state/palette';
+import { typeExport as T } from '../../state/typeExport';
+import { Translator } from '../../tools/Translator';
 import { ZvTextView } from '../ZvTextView';
 
 export const CHART_BACKGROUND = '#F5FCFF';
@@ -29,18 +31,26 @@ export const ChartTitle = memo(function ChartTitle({ title, styleTitle, styleRoo
   );
 });
 
+/**
+ * The font of a chart's axis and legend texts: the app's regular font, or with `platformForEnglish`
+ * the platform's own font while the app speaks English (the line chart's choice).
+ */
+export function chartFont(platformForEnglish = false, locale: string = Translator.locale): Pick<TextStyle, 'fontFamily'> {
+  return { fontFamily: platformForEnglish && locale === 'en' ? undefined : T.regularFontName };
+}
+
 export interface LegendEntry {
   label: string;
   colour: string;
 }
 
-export const ChartLegend = memo(function ChartLegend({ entries, size, textColour }: { entries: LegendEntry[]; size: number; textColour?: string }) {
+export const ChartLegend = memo(function ChartLegend({ entries, size, textColour, font }: { entries: LegendEntry[]; size: number; textColour?: string; font: Pick<TextStyle, 'fontFamily'> }) {
   return (
     <View style={styles.legend} testID="chart-legend">
       {entries.map((e, i) => (
         <View key={`${e.label}-${i}`} style={styles.legendEntry}>
           <View style={{ width: size, height: size, backgroundColor: e.colour }} />
-          <ZvTextView text={e.label} style={{ fontSize: size, color: textColour ?? Palette.blackLight, marginHorizontal: scale(5) }} />
+          <ZvTextView text={e.label} style={{ fontSize: size, color: textColour ?? Palette.blackLight, marginHorizontal: scale(5), ...font }} />
         </View>
       ))}
     </View>

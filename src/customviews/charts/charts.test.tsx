@@ -1,6 +1,10 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
+
+import { typeExport as T } from '../../state/typeExport';
+import { Translator } from '../../tools/Translator';
 
 import { groupBars, ZvGroupBarChart } from './ZvGroupBarChart';
 import { linePoints, ZvLineChart } from './ZvLineChart';
@@ -89,5 +93,27 @@ describe('grouped bars', () => {
     const view = draw(<ZvGroupBarChart dataChart={bars} item={[]} title="مقایسه" />);
     widen(view, 'ZvGroupBarChart');
     for (const label of ['مقایسه', 'الف', 'ب', ...bars.labels]) expect(view.getAllByText(label).length).toBeGreaterThan(0);
+  });
+});
+
+describe('chart texts', () => {
+  const bars = { labels: ['فروردین', 'اردیبهشت'], dataSets: [{ label: 'الف', values: [2, 3] }], config: { barWidth: 0.3, group: { fromX: 0, groupSpace: 0.1, barSpace: 0.1 } } };
+  const fontOf = (view: ReturnType<typeof render>, text: string) => StyleSheet.flatten(view.getAllByText(text)[0].props.style).fontFamily;
+  afterEach(() => {
+    Translator.locale = 'fa';
+  });
+
+  // [chart, locale, what the month labels, y-axis values and legend are drawn in, its family]
+  test.each([
+    ['line', 'fa', 'the regular font', T.regularFontName],
+    ['line', 'en', 'the platform font', undefined],
+    ['bar', 'fa', 'the regular font', T.regularFontName],
+    ['bar', 'en', 'the regular font', T.regularFontName],
+  ])('the %s chart in %s draws its axes and legend in %s', (chart, locale, _what, font) => {
+    Translator.locale = locale;
+    const view = chart === 'line' ? draw(<ZvLineChart dataChart={lines} />) : draw(<ZvGroupBarChart dataChart={bars} item={[]} />);
+    widen(view, chart === 'line' ? 'ZvLineChart' : 'ZvGroupBarChart');
+    const legend = chart === 'line' ? 'منطقه ۱' : 'الف';
+    expect([fontOf(view, 'فروردین'), fontOf(view, '0'), fontOf(view, legend)]).toEqual([font, font, font]);
   });
 });

@@ -16,7 +16,7 @@ function isPush(n: ExpoNotification): boolean {
   return trigger?.type === 'push';
 }
 
-/** The app's view of a notification the system delivered: title, body and the Android picture. */
+/** The app's view of a notification the system delivered: its identifier, title, body, the Android picture and its data. */
 export function toPushMessage(n: ExpoNotification): PushMessage {
   const trigger = n.request.trigger as Notifications.PushNotificationTrigger | null;
   const remote = trigger && trigger.type === 'push' ? trigger.remoteMessage?.notification : null;
@@ -24,6 +24,7 @@ export function toPushMessage(n: ExpoNotification): PushMessage {
   const body = remote?.body ?? n.request.content.body;
   const hasNotification = title != null || body != null;
   return {
+    id: n.request.identifier,
     notification: hasNotification
       ? { title, body, android: Platform.OS === 'android' ? { imageUrl: remote?.imageUrl ?? null } : null }
       : null,
@@ -115,8 +116,9 @@ export const push: PushClient = {
         title: n.title,
         body: n.message,
         vibrate: n.vibrate ? [0, 250, 250, 250] : undefined,
-        // expo-notifications has no big-picture style; the picture travels with the data.
-        data: n.imageUrl ? { imageUrl: n.imageUrl } : {},
+        // the message's data comes back on a tap; expo-notifications has no big-picture style, so
+        // the picture travels with it
+        data: { ...(n.data ?? {}), ...(n.imageUrl ? { imageUrl: n.imageUrl } : {}) },
       },
       trigger: Platform.OS === 'android' ? { channelId: n.channelId } : null,
     });

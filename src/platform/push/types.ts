@@ -2,6 +2,8 @@
 
 /** A push message as the app reads it: its `notification` part and its `data` part. */
 export interface PushMessage {
+  /** The system's identifier of the delivered message, where the platform gives one. */
+  id?: string;
   notification?: {
     title?: string | null;
     body?: string | null;
@@ -30,6 +32,8 @@ export interface LocalNotification {
   imageUrl?: string | null;
   channelId: string;
   vibrate: boolean;
+  /** The message's data, handed back when the notification is tapped. */
+  data?: Record<string, unknown> | null;
 }
 
 /** A tapped notification as the app reads it: which one it was and the data it carried. */

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { typeExport as T } from '../../state/typeExport';
-import { answerWith, makeStore, resetBackEnd, sent, settle } from '../../testing';
+import { serviceActionSetNameDynamic } from '../../state/splash/actions';
+import { answerWith, makeStore, renderScreen, resetBackEnd, sent, settle } from '../../testing';
 import { callWebservice as categoryRequest } from './CategoryScreen';
 import { newsCopyKey, subMenuCopyKey } from './contentKeys';
 import { callWebservice as postRequest, closeDetails } from './DetailsScreen';
-import { callWebservice as newsRequest } from './ListNewsScreen';
+import ListNewsScreen, { callWebservice as newsRequest } from './ListNewsScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-native-async-storage/async-storage', () => require('../../tools/testStorage').memoryAsyncStorage);
@@ -66,6 +68,20 @@ describe('news pages', () => {
     const fresh = ask(1);
     await Promise.all([later, fresh]);
     expect((slice().results as { ID: number }[]).map((r) => r.ID)).toEqual([900, 901]);
+  });
+
+  test('retry offline after a later page failed shows the stored copy in place of the rows', async () => {
+    const store = makeStore({ Connection: true });
+    answerWith(site({ status: true, result: rows(10) }), 'drop');
+    const view = renderScreen(ListNewsScreen as never, store, { item: entry });
+    await settle();
+    await act(() => store.dispatch(newsRequest(screen, 'https://site.ir/news?page=2', null, T.TypeGetListNewsScreen, T._GET, 2, 10) as never));
+    act(() => void store.dispatch(serviceActionSetNameDynamic('Connection', false)));
+    fireEvent.press(view.getByTestId('news-retry'));
+    await settle();
+    const ids = (store.getState().reducerListNewsScreen.results as { ID: number }[]).map((r) => r.ID);
+    expect(ids).toEqual(rows(10).map((r) => r.ID));
+    expect(sent).toHaveLength(2);
   });
 
   test('offline nothing is sent and the first page raises the connection dialog', async () => {

@@ -33,7 +33,11 @@ describe('values', () => {
 
 test.each([
   [3, 0.186, 0.036, 0.65 / 3],
+  [5, 0.31, 0.06, 0.13],
   [6, 0.228, 0.066, 0.3],
+  // the last month of the middle rule, and the first past it
+  [9, 0.342, 0.099, 0.2],
+  [10, 0.22, 0.1, 0.21],
   [12, 0.264, 0.12, 0.175],
 ])('bar layout for %d months', (n, width, groupSpace, barSpace) => {
   const c = barLayout(n);

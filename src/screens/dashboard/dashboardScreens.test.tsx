@@ -1,15 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { typeExport as T } from '../../state/typeExport';
-import { answerWith, makeStore, names, ok, refused, renderScreen, resetBackEnd, sent, settle } from '../../testing';
+import { answerWith, makeStore, names, navigationFor, ok, refused, renderScreen, resetBackEnd, sent, settle } from '../../testing';
 import { alertPolyfill } from '../../tools/alertPolyfill';
 import { Pop } from '../../tools/NavigationService';
+import AccessReportMyStateScreen from './AccessReportMyStateScreen';
 import AddPatternMyStateScreen from './AddPatternMyStateScreen';
 import { dashboardGlobals } from './dashboardGlobals';
 import { dashboardForm, requestServer, TEXT_CONNECTION_FAILED, TEXT_SERVER_FAILED, type FailureBehaviour } from './dashboardRequest';
 import DashboardMyStateScreen from './DashboardMyStateScreen';
+import EditPatternShowMyStateScreen from './EditPatternShowMyStateScreen';
 import SettingMyStateScreen from './SettingMyStateScreen';
+import SettingReportMyStateScreen from './SettingReportMyStateScreen';
 import { formEntries } from '../../tools/forms';
 
 jest.mock('../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
@@ -148,6 +153,28 @@ describe('the pattern editor', () => {
     expect(sent[1].values).toMatchObject({ id: '7', place_ids: JSON.stringify([{ id: 201, add: true }]), widget_ids: 'null', name: 'مدیران' });
     expect((alertPolyfill as jest.Mock).mock.calls[0][1]).toBe('ذخیره شد');
   });
+
+  test.each([
+    ['places', AccessReportMyStateScreen, 'place_ids'],
+    ['widgets', SettingReportMyStateScreen, 'widget_ids'],
+  ])('cancel in the %s picker, then save: the picks go out as null', async (_n, Picker, field) => {
+    answerWith(ok({ patterns: [{ id: 7, places: [], widgets: [] }] }), ok({}));
+    const pattern = { id: 7, name: 'مدیران' };
+    const Editor = AddPatternMyStateScreen as unknown as React.ComponentType<Record<string, unknown>>;
+    const Opened = Picker as unknown as React.ComponentType<Record<string, unknown>>;
+    // the editor stays below the picker, which opens with the pattern's own selection ticked
+    const view = render(
+      <Provider store={store()}>
+        <Editor {...navigationFor({ item: pattern })} />
+        <Opened {...navigationFor({ item: pattern, itemExtra: [{ id: 201, name: 'الف', selected: 1 }], name: pattern.name })} />
+      </Provider>,
+    );
+    await settle();
+    fireEvent.press(view.getByTestId('dashboard-picker-cancel'));
+    fireEvent.press(view.getByTestId('dashboard-save'));
+    await settle();
+    expect(sent[1].values).toMatchObject({ mode: 'SavePattern', [field]: 'null' });
+  });
 });
 
 describe("a unit's pattern", () => {
@@ -164,6 +191,16 @@ describe("a unit's pattern", () => {
     expect(sent[1].values).toMatchObject({ mode: 'GetDashboardUnit', unit_id: '105', pattern_id: '2' });
     expect(item.dashboard_pattern_id).toBe(2);
     expect(alertPolyfill).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ["the unit's pattern choice, without the shared tail", SettingMyStateScreen, { item: unit() }, HEAD],
+    ['the pattern list, with it', EditPatternShowMyStateScreen, {}, [...HEAD, ...TAIL]],
+  ])('the patterns for %s', async (_n, Screen, params, fields) => {
+    answerWith(patterns);
+    renderScreen(Screen as never, store(), params);
+    await settle();
+    expect([sent[0].values.mode, names(sent[0])]).toEqual(['GetDashboardPattern', fields]);
   });
 
   test.each([

@@ -1,11 +1,12 @@
 import { typeExport as T } from '../../state/typeExport';
 import { operatorFlags } from '../../state/operatorFlags';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { answerWith, makeStore, ok, renderScreen, resetBackEnd, sent, settle } from '../../testing';
 import { formEntries } from '../../tools/forms';
-import { callWebservice as saveRequest, expertForm, SAVE_REFUSED, type ExpertSaveParams } from './ExpertRegistrationNebrinMaScreen';
-import { answerParams, assignmentParams, backKey, expertEntries, fileTile, rollFor } from './ExpertRegistrationNebrinMaScreen/ExpertRegistrationNebrinMaScreen.logic';
+import { ZvSelectInput } from '../../customviews/inputs';
+import ExpertForm, { callWebservice as saveRequest, expertForm, SAVE_REFUSED, type ExpertSaveParams } from './ExpertRegistrationNebrinMaScreen';
+import { answerParams, assignmentParams, backKey, expertEntries, expertMemory, fileTile, rollFor } from './ExpertRegistrationNebrinMaScreen/ExpertRegistrationNebrinMaScreen.logic';
 import LoginReport, { callWebservice as reportRequest } from './ListReportExitEnterNebrinMaScreen';
 import { reportFields, reportRows, reportSpan } from './ListReportExitEnterNebrinMaScreen/ListReportExitEnterNebrinMaScreen.logic';
 
@@ -16,7 +17,8 @@ jest.mock('../../customviews/media/ZvVideo', () => ({ ZvVideo: () => null }));
 const mockAlert = jest.fn();
 jest.mock('../../tools/alertPolyfill', () => ({ alertPolyfill: (...a: unknown[]) => mockAlert(...a) }));
 const mockPop = jest.fn();
-jest.mock('../../tools/NavigationService', () => ({ ...jest.requireActual('../../tools/NavigationService'), Pop: () => mockPop() }));
+const mockNavigate = jest.fn();
+jest.mock('../../tools/NavigationService', () => ({ ...jest.requireActual('../../tools/NavigationService'), Pop: () => mockPop(), navigateParams: (...a: unknown[]) => mockNavigate(...a) }));
 
 // a dropped connection is logged; these tests read the outcome instead
 beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -25,6 +27,7 @@ beforeEach(() => {
   resetBackEnd();
   mockAlert.mockClear();
   mockPop.mockClear();
+  mockNavigate.mockClear();
   operatorFlags._refreshListOpertor = false;
 });
 
@@ -123,6 +126,42 @@ describe('expert form rules', () => {
   });
 });
 
+describe('the expert choice', () => {
+  const experts = [{ value: 31, label: 'کاظمی' }, { value: 32, label: 'نوری' }];
+  const openAssignment = async () => {
+    const view = renderScreen(ExpertForm as never, makeStore({ Connection: true, token: 'sess', tokenNebrin: 'nb' }), { type: 'add', itemExtra: ticket });
+    await settle();
+    return { view, select: () => view.UNSAFE_getByType(ZvSelectInput).props };
+  };
+  afterEach(() => {
+    expertMemory._listExpert = [];
+  });
+
+  test.each<[string, unknown, number]>([
+    ['true', true, 2],
+    ['1', 1, 2],
+    ['"1"', '1', 2],
+    ['0', 0, 0],
+    ['false', false, 0],
+  ])('a GetExperts reply with success %s', async (_n, success, offered) => {
+    answerWith({ data: { success, result: experts } });
+    const { select } = await openAssignment();
+    expect(sent[0].values.mode).toBe('GetExperts');
+    expect([select().options.length, expertMemory._listExpert.length]).toEqual([offered, offered]);
+  });
+
+  test("an expert chosen from an earlier visit's list, while this visit's is empty, shows by name and is sent", async () => {
+    expertMemory._listExpert = experts;
+    answerWith({ data: { success: false } }, ok({}));
+    const { view, select } = await openAssignment();
+    act(() => select().onValueChange(32));
+    expect(select().itemSelectInput).toMatchObject({ label: 'نوری', value: 32 });
+    fireEvent.press(view.getByTestId('expert-assign'));
+    await settle();
+    expect(sent[1].values).toMatchObject({ mode: 'SaveExpertRefrence', operator: '32' });
+  });
+});
+
 describe('login report', () => {
   test('the span and fields in order, with the entry only when a type is given', () => {
     const moment = jest.requireActual('moment-jalaali');
@@ -171,6 +210,20 @@ describe('login report', () => {
     expect(sent.map((r) => r.values.mode)).toEqual(['ReportLogsNebrin', 'ReportLogsNebrin']);
     expect(view.queryAllByTestId('report-row')).toHaveLength(0);
     expect(store.getState().reducerListReportExitEnterNebrinMaScreen).toMatchObject({ empty: true, resultsAll: { done: { label: 'a' } } });
+    view.unmount();
+  });
+
+  test('"سایر وضعیت" opens the summary window over the table; closing it reloads nothing', async () => {
+    const store = makeStore({ Connection: true, token: 's', tokenNebrin: 'nb' });
+    answerWith(ok({ list: [{ FullName: 'x' }], done: { label: 'خلاصه ورودها', list: [{ label: 'اپراتور' }] } }));
+    const view = renderScreen(LoginReport as never, store, { Extras: { id: 7, name: 'ورودها' }, type: 'report' });
+    await settle();
+    fireEvent.press(view.getByText('سایر وضعیت'));
+    expect(view.getByTestId('report-details-modal')).toBeTruthy();
+    expect([view.getByTestId('report-summary-label').props.children, view.getAllByTestId('report-summary-line').map((l) => l.props.children)]).toEqual(['خلاصه ورودها', [' - 1اپراتور']]);
+    fireEvent.press(view.getByTestId('ZvModal-backdrop'));
+    await settle();
+    expect([mockNavigate.mock.calls.length, sent.length, view.getAllByTestId('report-row').length]).toEqual([0, 1, 1]);
     view.unmount();
   });
 });

@@ -23,8 +23,18 @@ export function isEmbedded(params: EntryPageParams | undefined): boolean {
   return header !== undefined && header !== null && header !== '';
 }
 
-export function staffDetailRequest(params: EntryPageParams, splash: StaffSessionState, lang: string): EntryRequest {
-  const citizen = Number(splash.TypeLogin) === 1;
+/**
+ * The login kind the page asks with. An embedded page that brought a token is a staff page; else the
+ * kind kept on the device, which a link opened before any start-up finds only there (the store still
+ * holds its citizen default).
+ */
+export function entryLoginKind(params: EntryPageParams, splash: StaffSessionState, storedKind: unknown): unknown {
+  if (filled(splash.albumLinkToken) && isEmbedded(params)) return 2;
+  return storedKind === null || storedKind === undefined || storedKind === '' ? splash.TypeLogin : storedKind;
+}
+
+export function staffDetailRequest(params: EntryPageParams, splash: StaffSessionState, lang: string, storedKind: unknown = null): EntryRequest {
+  const citizen = Number(entryLoginKind(params, splash, storedKind)) === 1;
   const id = params.id;
   const record = id !== undefined && id !== null && id !== '' ? id : params.item?.id;
   const session = filled(splash.albumLinkToken) ? splash.albumLinkToken : (splash.token ?? '');

@@ -74,6 +74,21 @@ test.each([
   expect(req.authorization).toBe('own-session');
 });
 
+test.each([
+  ['a stored staff sign-in', { _TypeLogin: '2', TOKEN: '"stored-staff"' }, { id: '7' }, '_session', 'stored-staff'],
+  ['an embedded link with its token', {}, { id: '7', token: 'link-staff', header: '1' }, '_session', 'link-staff'],
+  ['a stored citizen sign-in', { _TypeLogin: '1', TOKEN: '"stored-citizen"' }, { id: '7' }, 'token', 'stored-citizen'],
+])('opened before any start-up, %s picks the back end', async (_n, stored, params, sessionField, session) => {
+  for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
+  answerWith(ok(ENTRY));
+  // the store as a cold link finds it: no session, the citizen default kind
+  await open({ token: null }, params);
+  const staff = sessionField === '_session';
+  expect([sent[0].url, sent[0].values[sessionField], sent[0].values._operation]).toEqual([
+    staff ? T._baseUrlDrevikOstrel : T._baseUrlDrevikShahrvand, session, staff ? T._Ostrel : T._Contacts,
+  ]);
+});
+
 test('a link\'s token goes in the session field only, lives in the store, and leaves the route and the address', async () => {
   answerWith(ok(ENTRY));
   const { store, view } = await open({ token: 'own-session', TypeLogin: 2 }, { id: '7', token: 'link-session-9' });

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { dropQueryParams } from '../../../platform/pageAddress';
 import type { AlbumRecord } from '../../../state/records';
+import { typeExport as T } from '../../../state/typeExport';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { navigateParams } from '../../../tools/NavigationService';
 import { Translator } from '../../../tools/Translator';
@@ -26,6 +27,9 @@ export class DetailsGalleryServiceOperationScreen extends React.Component<Detail
 
   private heldLinkToken = false;
 
+  /** The login kind kept on the device, read before the request is built. */
+  private storedKind: unknown = null;
+
   async componentDidMount() {
     this.mounted = true;
     const linkToken = linkTokenOf(this.props.route?.params);
@@ -36,6 +40,8 @@ export class DetailsGalleryServiceOperationScreen extends React.Component<Detail
       this.props.navigation?.setParams?.({ token: undefined });
       dropQueryParams(['token']);
     }
+    this.storedKind = await AsyngStorageClass.getASyng(T._TypeLogin);
+    if (!this.mounted) return;
     if (!this.props.DataSplashScreen.token) {
       const stored = await AsyngStorageClass.checkToken<string>();
       if (!this.mounted) return;
@@ -66,7 +72,7 @@ export class DetailsGalleryServiceOperationScreen extends React.Component<Detail
             data={params.data}
             host={this.props}
             onBadgePress={this.openRequest}
-            request={() => staffDetailRequest(this.props.route?.params ?? {}, this.props.DataSplashScreen, Translator.locale)}
+            request={() => staffDetailRequest(this.props.route?.params ?? {}, this.props.DataSplashScreen, Translator.locale, this.storedKind)}
           />
         ) : null}
       </View>

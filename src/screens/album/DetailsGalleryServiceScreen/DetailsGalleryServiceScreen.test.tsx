@@ -4,6 +4,7 @@ import { typeExport as T } from '../../../state/typeExport';
 import { answerWith, makeStore, names, ok, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { entryBarTitle, entryRefusalText } from '../views/AlbumEntryPage';
+import { photoHeightFor } from '../views/albumEntryTexts';
 import DetailsGalleryServiceScreen from './index';
 import { citizenDetailFields } from './DetailsGalleryServiceScreen.logic';
 
@@ -113,3 +114,14 @@ test.each([
   ['an empty message gives way to the error', { message: '', error: { message: 'e' } }, 'e'],
   ['neither', {}, 'سرور با مشکل مواجه شده'],
 ])('refusal text: %s', (_n, reply, text) => expect(entryRefusalText(reply)).toBe(text));
+
+// the entry page's photo area: 500 high above 600 wide, else the width over 1.6 (the page's on the
+// web, the window's on phones)
+test.each([
+  ['a 1024 wide web window', 1024, true, 360, 500],
+  ['a 480 wide web window', 480, true, 360, 300],
+  ['a 600 wide web window', 600, true, 360, 375],
+  ['a 480 wide view on a 360 wide phone', 480, false, 360, 225],
+])('the photo area height for %s', (_n, view, web, windowWidth, height) => {
+  expect(photoHeightFor(view, web, windowWidth)).toBeCloseTo(height);
+});

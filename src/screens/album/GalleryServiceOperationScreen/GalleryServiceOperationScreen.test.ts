@@ -135,6 +135,8 @@ describe('rules', () => {
 
   test.each([
     [1200, 400, true, 500],
+    [1024, 400, true, 500],
+    [480, 400, true, 300],
     [500, 400, true, 500 / 1.6],
     [500, 400, false, 400 / 1.6],
   ])('photo height of a %i view (window %i, web %s) is %d', (view, win, web, h) => expect(photoHeight(view, win, web)).toBeCloseTo(h));

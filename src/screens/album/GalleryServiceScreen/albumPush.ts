@@ -3,6 +3,7 @@
 // to the request it names. Where the platform has no push client nothing is registered.
 import { push } from '../../../platform/push';
 import type { ChannelSettings, PushClient, PushMessage } from '../../../platform/push/types';
+import { postForegroundNotice } from '../../../tools/foregroundNotice';
 import { log } from '../../../tools/logger';
 import { isAlbumPush, notificationItemOf, type NotificationItem } from './GalleryServiceScreen.logic';
 
@@ -28,7 +29,7 @@ async function showLocally(message: PushMessage, client: PushClient): Promise<vo
   const n = message.notification;
   if (!n) return;
   try {
-    await client.postLocalNotification({
+    await postForegroundNotice(client, message, {
       title: n.title ?? '',
       message: n.body ?? '',
       imageUrl: n.android?.imageUrl ?? null,

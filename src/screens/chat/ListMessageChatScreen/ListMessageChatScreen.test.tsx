@@ -144,7 +144,7 @@ describe('sending', () => {
   });
 
   test.each([
-    ['a refusal: the server\'s text in a toast', refused('پیام ارسال نشد'), () => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'custom_info', text2: 'پیام ارسال نشد', visibilityTime: 4000 }))],
+    ['a refusal: the server\'s text in a toast', refused('پیام ارسال نشد'), () => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'info', text2: 'پیام ارسال نشد', visibilityTime: 4000 }))],
     ['no reply: the alert', 'drop' as const, () => expect(alertPolyfill).toHaveBeenCalledWith('پیام', SEND_FAILED, [{ text: 'تایید', onPress: expect.any(Function) }], { cancelable: true })],
   ])('%s; the echo is marked not sent and the text comes back to the box', async (_n, reply, told) => {
     await open();

@@ -146,7 +146,7 @@ export class ListMessageChatScreen extends Component<Props, State> {
     if (outcome.kind === 'transport') {
       alertPolyfill(t('constant.message'), SEND_FAILED, [{ text: t('constant.ok'), onPress: () => undefined }], { cancelable: true });
     } else {
-      Toast.show({ type: 'custom_info', position: 'top', text1: t('constant.message'), text2: outcome.message ?? '', visibilityTime: 4000, autoHide: true });
+      Toast.show({ type: 'info', position: 'top', text1: t('constant.message'), text2: outcome.message ?? '', visibilityTime: 4000, autoHide: true });
     }
   };
 

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { push as defaultPush } from '../../../platform/push';
 import type { PushClient, PushMessage } from '../../../platform/push/types';
+import { postForegroundNotice } from '../../../tools/foregroundNotice';
 import { log } from '../../../tools/logger';
 import { navigateParams } from '../../../tools/NavigationService';
 import { parsePushedItem, requestReferenceOf } from '../../../tools/links/pushOpened';
@@ -37,7 +38,7 @@ async function showLocally(message: PushMessage, client: PushClient): Promise<vo
   // The root component posts every message with an Android part; a second copy would show twice.
   if (!n || n.android) return;
   try {
-    await client.postLocalNotification({ title: n.title ?? '', message: n.body ?? '', channelId: CHAT_CHANNEL.id, vibrate: true });
+    await postForegroundNotice(client, message, { title: n.title ?? '', message: n.body ?? '', channelId: CHAT_CHANNEL.id, vibrate: true });
   } catch (e) {
     log.warn('chat: local notification failed', e);
   }

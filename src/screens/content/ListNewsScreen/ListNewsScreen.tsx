@@ -42,7 +42,11 @@ export function ListNewsScreen(props: ListNewsContainerProps) {
         void props.callWebservice(props, url, null, T.TypeGetListNewsScreen, T._GET, page, T._Count);
         return;
       }
-      void readList<PostRecord>(newsCopyKey(item.id)).then((copy) => props.showCopy(copy ?? [], 0));
+      // the stored copy stands for the whole list: it replaces the rows on show
+      void readList<PostRecord>(newsCopyKey(item.id)).then((copy) => {
+        props.callserviceActionRefresh(false);
+        props.showCopy(copy ?? [], 0);
+      });
     },
     // the screen asks with the entry it was opened for
     // eslint-disable-next-line react-hooks/exhaustive-deps

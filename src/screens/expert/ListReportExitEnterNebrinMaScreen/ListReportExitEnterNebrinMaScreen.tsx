@@ -7,12 +7,13 @@ import { scale } from 'react-native-size-matters';
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
 import { EmptyView } from '../../../customviews/EmptyView';
+import { ReportSummaryModal } from '../../../customviews/ReportSummaryCard';
 import { ZvActionBarLumora } from '../../../customviews/ZvActionBarLumora';
 import { ZvFlatList } from '../../../customviews/ZvFlatList';
 import { ZvTextView } from '../../../customviews/ZvTextView';
 import { Palette } from '../../../state/palette';
+import type { ReportSummary } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
-import { navigateParams } from '../../../tools/NavigationService';
 import type { LoginReportProps } from './index';
 import { reportSpan, reportTitle, type LoginReportParams } from './ListReportExitEnterNebrinMaScreen.logic';
 
@@ -34,6 +35,8 @@ export function ListReportExitEnterNebrinMaScreen(props: LoginReportProps) {
   // the span is fixed when the screen is made, whatever later focus events find
   const [span] = useState(() => reportSpan());
   const [viewportWidth, setViewportWidth] = useState(widthNow);
+  const [visibleModal, setVisibleModal] = useState<'' | 'Details'>('');
+  const [resultModal, setResultModal] = useState<ReportSummary | null>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -94,10 +97,13 @@ export function ListReportExitEnterNebrinMaScreen(props: LoginReportProps) {
     return () => window.removeEventListener('resize', onResize);
   }, []);
 
+  // the window opens over the table, so closing it reloads nothing
   const openSummary = () => {
     const done = (props.resultsAll as { done?: unknown } | null | undefined)?.done;
-    navigateParams('DetailsListTaskReportScreen', { item: done && typeof done === 'object' ? done : {} });
+    setResultModal(done && typeof done === 'object' ? (done as ReportSummary) : null);
+    setVisibleModal('Details');
   };
+  const hiddenModal = () => setVisibleModal('');
 
   const rowWidth = Platform.OS === 'web' && viewportWidth > 600 ? viewportWidth - 16 : viewportWidth;
   const cells = (values: React.ReactNode[]) => values.map((v, i) => (
@@ -135,6 +141,7 @@ export function ListReportExitEnterNebrinMaScreen(props: LoginReportProps) {
       <EmptyView empty={props.empty} />
       {props.showLoading ? <DialogLoadingCustomize /> : null}
       {props.NoInternetDialog ? <DialogConnectionCustomize onPress={() => getData(props.page)} /> : null}
+      <ReportSummaryModal visible={visibleModal === 'Details'} summary={resultModal} onClose={hiddenModal} />
     </View>
   );
 }

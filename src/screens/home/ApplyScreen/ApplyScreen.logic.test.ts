@@ -49,6 +49,8 @@ describe('reloads', () => {
     ['citizen never on mount', { typeLogin: 1 }, false, false],
     ['dynamic key (report sub-menu): none until a retry', { routeKey: '57' }, false, false],
     ['dynamic key after a retry in 137_Operator: every focus', { routeKey: '57', checkCountRequest: 1, typeApp: '137_Operator' }, false, true],
+    ['a marked dynamic push with a plain-looking key, after a reload', { routeKey: 'ApplyScreen-x9', dynamicKey: true, checkCountRequest: 1 }, false, false],
+    ['a marked dynamic push of item type 7 in 1888', { routeKey: 'ApplyScreen-x9', dynamicKey: true, itemType: 7, typeApp: '1888' }, false, false],
     ['137_Operator first focus with a plain key', { typeApp: '137_Operator' }, true, true],
     ['item type 7 outside 1888: not on mount', { itemType: '7' }, false, false],
     ['item type 7 in 1888', { itemType: 7, typeApp: '1888' }, true, true],

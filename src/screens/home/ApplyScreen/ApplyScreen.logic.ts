@@ -48,9 +48,12 @@ export function headerOf(c: TileContext, appName: string): HeaderSpec {
   };
 }
 
-/** Routes opened by plain navigation (and the stack's first screen) have such keys; dynamic keys have not. */
-export function keyTest(routeKey: unknown): boolean {
-  return String(routeKey ?? '').includes('ApplyScreen-');
+/**
+ * Routes opened by plain navigation (and the stack's first screen) have such keys; an entry opened
+ * with a dynamic key is marked as such, whatever its key looks like.
+ */
+export function keyTest(routeKey: unknown, dynamicKey = false): boolean {
+  return !dynamicKey && String(routeKey ?? '').includes('ApplyScreen-');
 }
 
 export interface ReloadContext {
@@ -59,19 +62,22 @@ export interface ReloadContext {
   typeLogin: unknown;
   itemType: unknown;
   routeKey: unknown;
+  /** The entry was opened with a dynamic key (a report sub-menu). */
+  dynamicKey?: boolean;
   /** Reloads this instance has attempted. */
   checkCountRequest: number;
 }
 
 export function reloadOnMount(c: ReloadContext): boolean {
   const staff = loose(c.typeLogin, 2);
-  if (!loose(c.itemType, 7)) return staff && keyTest(c.routeKey);
-  return staff && keyTest(c.routeKey) && c.typeApp === '1888';
+  const key = keyTest(c.routeKey, c.dynamicKey);
+  if (!loose(c.itemType, 7)) return staff && key;
+  return staff && key && c.typeApp === '1888';
 }
 
 export function reloadOnFocus(c: ReloadContext): boolean {
   const staff = loose(c.typeLogin, 2);
-  const key = keyTest(c.routeKey);
+  const key = keyTest(c.routeKey, c.dynamicKey);
   if (loose(c.itemType, 7)) return (staff && key && c.typeApp === '1888') || c.typeApp === '137_Operator';
   if (c.checkCountRequest === 0) return key && c.typeApp === '137_Operator';
   return (staff && key && c.nameApp !== 'NebrinmaVelmar') || c.typeApp === '137_Operator';

@@ -94,6 +94,16 @@ test('the report sub-menu shows the report list and sends nothing for its dynami
   expect(calls).toHaveLength(0);
 });
 
+test('a report sub-menu pushed with a dynamic key reloads nothing on mount or focus, whatever its key', async () => {
+  startupValues.GoOfflineToMain = true;
+  // the navigation library's own key form, the mark that the dynamic push adds
+  const { listeners } = open(staff, { key: 'ApplyScreen-Qx81', params: { item: operatorReply.result.menu[1], type: 'report', keyDynamic: 1 } });
+  await settle();
+  act(() => listeners.focus());
+  await settle();
+  expect(calls).toHaveLength(0);
+});
+
 test('a neighbourhood report without the neighbourhood session signs out and says why', async () => {
   open(staff, { key: '57', params: { item: operatorReply.result.menu[1], type: 'report' } });
   fireEvent.press(screen.getByTestId('ApplyScreen.tile.0'));

@@ -15,6 +15,7 @@ import { startupValues } from '../../../state/splash/startupValues';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
+import { openedWithDynamicKey } from '../../../tools/dynamicKey';
 import { addAllParams } from '../../../tools/forms';
 import { GoLink, receiveonOnNotification } from '../../../tools/links';
 import { navigateKeyDynamic, navigateParams } from '../../../tools/NavigationService';
@@ -109,6 +110,7 @@ export class ApplyScreen extends React.Component<ApplyScreenProps, State> {
       typeLogin: this.props.DataSplashScreen.TypeLogin,
       itemType: this.props.route?.params?.item?.type,
       routeKey: this.props.route?.key,
+      dynamicKey: openedWithDynamicKey(this.props.route?.params),
       checkCountRequest: this.checkCountRequest,
     };
   }

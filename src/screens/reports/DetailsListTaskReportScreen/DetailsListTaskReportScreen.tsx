@@ -4,10 +4,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { ReportSummaryCard } from '../../../customviews/ReportSummaryCard';
 import { ZvActionBarLumora } from '../../../customviews/ZvActionBarLumora';
 import { Palette } from '../../../state/palette';
 import type { ReportSummary } from '../../../state/records';
-import { ReportSummaryCard } from '../views/ReportSummaryCard';
 
 export interface DetailsListTaskReportProps {
   navigation?: unknown;

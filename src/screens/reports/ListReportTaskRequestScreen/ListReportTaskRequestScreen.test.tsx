@@ -110,3 +110,26 @@ test('the table: its headings, a row number, an absent referral empty and 0 note
   expect(sent).toHaveLength(1);
   view.unmount();
 });
+
+test('while page 1 is on its way the footer spinner shows: on opening, after a chip and after a pull', async () => {
+  const s = makeStore({ Connection: true, token: 'staff-1' });
+  answerWith(ok({ list: tasks(3) }), ok({ list: tasks(3) }), ok({ list: tasks(3) }));
+  const view = open(s, 'a', PARAMS);
+  const reloads: [string, () => void][] = [
+    ['opening', () => undefined],
+    ['chip', () => fireEvent.press(screen.getByTestId('period-chip-3'))],
+    ['pull', () => act(() => screen.getByTestId('task-list').props.onRefresh())],
+  ];
+  const seen: [string, boolean, boolean][] = [];
+  for (const [what, reload] of reloads) {
+    // looked at before the reply can land
+    reload();
+    const loading = !!screen.queryByTestId('task-loading');
+    await settle();
+    seen.push([what, loading, !!screen.queryByTestId('task-loading')]);
+  }
+  // spinning while the page is awaited, gone once the short page ended the list
+  expect(seen).toEqual(reloads.map(([what]) => [what, true, false]));
+  expect(sent).toHaveLength(3);
+  view.unmount();
+});

@@ -148,7 +148,8 @@ export class ListReportTaskRequestScreen extends ReportFrame {
   renderFooter = () => {
     const p = this.props;
     if (p.failed) return <ZvButton text={t('constant.retry')} onPress={() => void this.getData(p.page)} testID="task-retry" />;
-    if (!p.lazyload_end && p.results.length > 0) return <ActivityIndicator size="large" color={Palette.colorSecondPrimary} testID="task-loading" />;
+    // no loading dialog here: until the list ends the spinner says a page is on its way, page 1 included
+    if (!p.lazyload_end) return <ActivityIndicator size="large" color={Palette.colorSecondPrimary} testID="task-loading" />;
     return null;
   };
 

@@ -2,17 +2,17 @@
 // period text and its date-range dialog, the filter slots, the details modal and the overlays. A
 // report screen extends this class and gives its query and its table.
 import React from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
 import { ZvDialogSelectDate } from '../../../customviews/dialogs/ZvDialogSelectDate';
 import { EmptyView } from '../../../customviews/EmptyView';
+import { ReportSummaryModal } from '../../../customviews/ReportSummaryCard';
 import { renderPeriodChip, type PeriodChipType } from '../../../customviews/search/periodChips';
 import { ZvActionBarLumora } from '../../../customviews/ZvActionBarLumora';
 import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvModal } from '../../../customviews/ZvModal';
 import { ZvTextView } from '../../../customviews/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { ReportQuery, ReportRow, ReportSummary } from '../../../state/records';
@@ -20,7 +20,6 @@ import { typeExport as T } from '../../../state/typeExport';
 import { navigateKeyDynamic, type RouteName } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import type { ReportContainerInputs } from '../reportRequests';
-import { ReportSummaryCard } from './ReportSummaryCard';
 import { chipTap, frameStart, handOverParams, reportTitle, type FrameState, type HandOver, type ReportRouteParams } from './reportFrame.logic';
 
 export interface ReportFrameProps extends ReportContainerInputs {
@@ -178,26 +177,7 @@ export abstract class ReportFrame<P extends ReportFrameProps = ReportFrameProps,
   }
 
   private renderModal() {
-    const summary = this.state.resultModal as ReportSummary | null;
-    return (
-      <ZvModal
-        isVisible={this.state.visibleModal === 'Details'}
-        backdropColor={Palette.gray}
-        backdropOpacity={0.8}
-        animationIn="zoomInDown"
-        animationOut="zoomOutUp"
-        animationInTiming={600}
-        animationOutTiming={600}
-        backdropTransitionInTiming={600}
-        backdropTransitionOutTiming={600}
-        onBackdropPress={this.hiddenModal}
-        onBackButtonPress={this.hiddenModal}
-      >
-        <View style={[styles.modalPanel, onWeb ? { width: '90%' } : null]} testID="report-details-modal">
-          <ScrollView>{summary ? <ReportSummaryCard summary={summary} /> : null}</ScrollView>
-        </View>
-      </ZvModal>
-    );
+    return <ReportSummaryModal visible={this.state.visibleModal === 'Details'} summary={this.state.resultModal as ReportSummary | null} onClose={this.hiddenModal} />;
   }
 
   /** Controls of one screen, between the header bar and the chips. */
@@ -271,5 +251,4 @@ const styles = StyleSheet.create({
   periodBelow: { padding: scale(6), alignItems: 'center' },
   table: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.7)', justifyContent: 'center' },
-  modalPanel: { backgroundColor: Palette.white, borderRadius: scale(6), padding: scale(10), maxHeight: '80%', alignSelf: 'center' },
 });

@@ -3,6 +3,7 @@
 // album), and an opened notification of kind "1" opening the request it names. A build without
 // push messaging (the web) registers nothing.
 import type { ChannelSettings, PushClient, PushMessage } from '../../../../platform/push/types';
+import { postForegroundNotice } from '../../../../tools/foregroundNotice';
 import { log } from '../../../../tools/logger';
 import { notificationItem } from '../GalleryServiceOperationScreen.logic';
 
@@ -27,7 +28,7 @@ const isKindOne = (data: unknown) => String((data as { typeOperation?: unknown }
 
 export async function onAlbumForegroundMessage(message: PushMessage, client: PushClient, handlers: AlbumPushHandlers): Promise<void> {
   try {
-    await client.postLocalNotification({
+    await postForegroundNotice(client, message, {
       title: message.notification?.title ?? '',
       message: message.notification?.body ?? '',
       imageUrl: message.notification?.android?.imageUrl ?? null,

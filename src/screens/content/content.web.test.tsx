@@ -1,3 +1,7 @@
+import React from 'react';
+
+import { renderDom } from '../../customviews/domRender';
+import { PostBody } from './DetailsScreen/parts/PostBody';
 import { sanitizePost } from './DetailsScreen/parts/sanitizePost';
 import { frameSandbox } from './WebViewScreen/parts/PageView.web';
 
@@ -16,6 +20,29 @@ test('a post body loses scripts, event attributes, frames, forms and script link
     expect(a.getAttribute('rel')).toContain('noopener');
   }
   expect(doc.querySelector('img')?.getAttribute('src')).toBe('https://e.ir/a.png');
+});
+
+// only web, mail and telephone addresses stay links
+test.each([
+  ['data:text/html;base64,PHNjcmlwdD54KCk8L3NjcmlwdD4=', null],
+  ['sms:09120000001?body=hi', null],
+  ['javascript:x()', null],
+  ['file:///etc/passwd', null],
+  ['https://e.ir/more', 'https://e.ir/more'],
+  ['mailto:info@e.ir', 'mailto:info@e.ir'],
+  ['tel:021', 'tel:021'],
+])('a post link to %s leaves the href %s', (href, kept) => {
+  const doc = new DOMParser().parseFromString(sanitizePost(`<a href="${href}">x</a>`), 'text/html');
+  expect(doc.querySelector('a')?.getAttribute('href') ?? null).toBe(kept);
+});
+
+test('the post body on the page is the cleaned HTML', () => {
+  const { host, unmount } = renderDom(<PostBody html={'<p onclick="x()">خبر</p><script>x()</script><a href="sms:0912">پیامک</a>'} width={400} />);
+  const body = host.querySelector('[data-testid="post-body"]') as HTMLElement;
+  expect(body.textContent).toContain('خبر');
+  expect(body.querySelectorAll('script, [onclick]')).toHaveLength(0);
+  expect(body.querySelector('a')?.getAttribute('href')).toBeNull();
+  unmount();
 });
 
 test.each([
