@@ -55,6 +55,8 @@ export interface ServiceFormOptions {
   signal?: AbortSignal;
   /** Leaves out the shared tail (forms that the back end takes exactly as given). */
   noTail?: boolean;
+  /** The identity of a data-changing action (`newActionKey`), the same on every attempt of it. */
+  idempotencyKey?: string | null;
 }
 
 /** Posts an ordered form (completed with the shared tail) and reads the reply once. */
@@ -68,6 +70,7 @@ export async function postServiceForm<R = unknown>(url: string, fields: FormFiel
     headers: { 'Content-Type': 'multipart/form-data' },
     timeout: options.timeout ?? T._TIMEOUT,
     signal: options.signal,
+    idempotencyKey: options.idempotencyKey,
   });
 }
 
