@@ -166,6 +166,35 @@ export function handledFailure<R>(
   }
 }
 
+/**
+ * How a failed request reads to the user. Only a request that got no answer is a lost connection
+ * (the no-connection advice); a server that answered with an error status, a body that is not a
+ * reply, or a refusal has a problem of its own: its message, else `SERVER_PROBLEM`, with a retry.
+ */
+export type FailureReading = { kind: 'unreachable' } | { kind: 'serverFault'; message: string };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The server's own message in a reply body, when it carries one. */
+function messageIn(body: unknown): string | null {
+  if (!isRecord(body)) return null;
+  const inner = isRecord(body.error) ? body.error.message : undefined;
+  if (typeof inner === 'string' && inner.trim() !== '') return inner;
+  return typeof body.message === 'string' && body.message.trim() !== '' ? body.message : null;
+}
+
+/** Reads what a slice's error action carried: a transport failure, a refused reply, or the no-connection mark. */
+export function readFailure(error: unknown): FailureReading {
+  if (!isRecord(error)) return { kind: 'unreachable' };
+  if (error.reason === 'http' || error.reason === 'malformed') return { kind: 'serverFault', message: messageIn(error.body) ?? SERVER_PROBLEM };
+  if (typeof error.reason === 'string') return { kind: 'unreachable' };
+  // a reply of the server that refused the request
+  if ('success' in error || 'status' in error) return { kind: 'serverFault', message: messageIn(error) ?? SERVER_PROBLEM };
+  return { kind: 'unreachable' };
+}
+
 /** The mapped inputs of a single-request screen: its slice's flags and reply, and the global slice. */
 export interface RequestSliceInputs<G> {
   results: unknown;

@@ -117,6 +117,12 @@ function replyRecord(outcome: HttpOutcome): { kind: 'record'; body: Record<strin
   return { kind: 'record', body };
 }
 
+/** The failure of a raw reply that is no usable reply (none, an HTTP error status, a body that is no record); null for a record. */
+export function faultOf(outcome: HttpOutcome): TransportError | null {
+  const read = replyRecord(outcome);
+  return read.kind === 'transport' ? read.error : null;
+}
+
 /** Reads a CRM reply. Only a `success` that is exactly true counts as success. */
 export function readServerReply<R = unknown>(outcome: HttpOutcome): RequestResult<R> {
   const read = replyRecord(outcome);
