@@ -60,6 +60,8 @@ test.each([
   ['a body that is no reply', { reason: 'malformed', status: 200, body: 'Notice: x {"success":true}', message: 'x' }, 'سرور با مشکل مواجه شده'],
   ['a refusal', { success: false, error: { code: 100, message: 'دسترسی ندارید' } }, 'دسترسی ندارید'],
   ['a success without its list', { success: true, result: {} }, 'سرور با مشکل مواجه شده'],
+  ['a whole refused request result', { kind: 'failure', reply: { success: false, message: 'نه' }, message: 'نه' }, 'نه'],
+  ['a whole result with an error status', { kind: 'transport', error: { reason: 'http', status: 502, message: 'HTTP 502' } }, 'سرور با مشکل مواجه شده'],
 ])('%s reads as the server\'s problem, without the connection advice, with the retry', (_n, error, title) => {
   const onPress = jest.fn();
   renderWithStore(<DialogConnectionCustomize error={error} onPress={onPress} />, storeWith(true));
@@ -74,6 +76,7 @@ test.each([
   ['no reply', { reason: 'network', message: 'Network Error' }],
   ['a time-out', { reason: 'timeout', message: 'timeout' }],
   ['not sent for lack of a connection', 'error_Connection'],
+  ['a whole result without a reply', { kind: 'transport', error: { reason: 'network', message: 'Network Error' } }],
 ])('%s is a lost connection', (_n, error) => {
   renderWithStore(<DialogConnectionCustomize error={error} />, storeWith(true));
   expect(texts()[0]).toBe(SERVER_UNREACHABLE_TEXT);

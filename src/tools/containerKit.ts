@@ -188,6 +188,9 @@ function messageIn(body: unknown): string | null {
 /** Reads what a slice's error action carried: a transport failure, a refused reply, or the no-connection mark. */
 export function readFailure(error: unknown): FailureReading {
   if (!isRecord(error)) return { kind: 'unreachable' };
+  // a whole request result
+  if (error.kind === 'transport') return readFailure(error.error);
+  if ((error.kind === 'failure' || error.kind === 'sessionDead') && isRecord(error.reply)) return readFailure(error.reply);
   if (error.reason === 'http' || error.reason === 'malformed') return { kind: 'serverFault', message: messageIn(error.body) ?? SERVER_PROBLEM };
   if (typeof error.reason === 'string') return { kind: 'unreachable' };
   // a reply of the server that refused the request

@@ -210,7 +210,7 @@ export class ListMessageChatScreen extends Component<Props, State> {
               </TouchableOpacity>
             ) : null}
           </View>
-          {p.NoInternetDialog ? <DialogConnectionCustomize onPress={() => this.getData(p.page)} /> : null}
+          {p.NoInternetDialog ? <DialogConnectionCustomize error={p.pageError} onPress={() => this.getData(p.page)} /> : null}
         </View>
       </KeyboardAvoidingView>
     );

@@ -133,7 +133,7 @@ export class ProblemPlentyHubScreen extends Component<Props, State> {
           style={styles.root}
           onPressMarker={(latitude: unknown, longitude: unknown) => this.setState({ target: { latitude: Number(latitude), longitude: Number(longitude) } })}
         />
-        {this.props.NoInternetDialog ? <DialogConnectionCustomize onPress={() => this.getData(this.props.page || 1)} /> : null}
+        {this.props.NoInternetDialog ? <DialogConnectionCustomize error={this.props.pageError} onPress={() => this.getData(this.props.page || 1)} /> : null}
         <ZvModalSearch
           visibleModal={this.state.visibleModal === 'Modal'}
           hiddenModal={this.hiddenModal}
