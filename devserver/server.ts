@@ -6,6 +6,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { createDb } from './db';
+import { OnceByKey } from './idempotency';
 import { modules as defaultModules } from './modes';
 import { fail, RawReply } from './reply';
 import { devSettings, isLoopback } from './settings';
@@ -126,6 +127,11 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
   const modules = opts.modules ?? defaultModules;
   const { modes, paths } = collectModes(modules);
   let db = createDb(modules);
+  let once = new OnceByKey();
+  const resetData = () => {
+    db = createDb(modules);
+    once = new OnceByKey();
+  };
   const testHooks = opts.testHooks ?? devSettings.testHooks;
   const allowRemote = opts.allowRemote ?? devSettings.allowRemote;
   const recordLimit = opts.recordLimit ?? RECORD_LIMIT;
@@ -192,11 +198,13 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
     if (fault?.error) out = { success: false, error: fault.error };
     else if (!handler) out = fail(target ? `Unknown mode "${target}"` : 'The form has no "mode" field', 'UNKNOWN_MODE');
     else {
-      try {
-        out = await handler(modeReq, db);
-      } catch (e) {
-        out = fail(`Server error: ${(e as Error).message}`, 'SERVER_ERROR');
-      }
+      out = await once.run(target, modeReq, async () => {
+        try {
+          return await handler(modeReq, db);
+        } catch (e) {
+          return fail(`Server error: ${(e as Error).message}`, 'SERVER_ERROR');
+        }
+      });
     }
     if (out instanceof RawReply) {
       entry.reply = out.type === 'application/json' ? JSON.parse(String(out.body)) : `[${out.type}, ${out.body.length} bytes]`;
@@ -277,7 +285,7 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
       }
     };
     app.post('/__dev/reset', { preHandler: jsonOnly }, async () => {
-      db = createDb(modules);
+      resetData();
       return { success: true };
     });
     app.post('/__dev/fault', { preHandler: jsonOnly }, async (req, reply) => {
@@ -320,5 +328,5 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
     return reply.code(404).send(hasWeb ? 'Not found' : 'No web export here: run `npm run build:web`.');
   });
 
-  return { app, db: () => db, reset: () => { db = createDb(modules); } };
+  return { app, db: () => db, reset: resetData };
 }

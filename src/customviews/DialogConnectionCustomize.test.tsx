@@ -54,6 +54,34 @@ test.each([
   expect(shown).toContain('مجددا تلاش نمایید');
 });
 
+test.each([
+  ['an HTML error page', { reason: 'http', status: 502, body: '<html>502</html>', message: 'HTTP 502' }, 'سرور با مشکل مواجه شده'],
+  ['an error status with the server\'s message', { reason: 'http', status: 500, body: { success: false, error: { message: 'پایگاه داده در دسترس نیست' } }, message: 'HTTP 500' }, 'پایگاه داده در دسترس نیست'],
+  ['a body that is no reply', { reason: 'malformed', status: 200, body: 'Notice: x {"success":true}', message: 'x' }, 'سرور با مشکل مواجه شده'],
+  ['a refusal', { success: false, error: { code: 100, message: 'دسترسی ندارید' } }, 'دسترسی ندارید'],
+  ['a success without its list', { success: true, result: {} }, 'سرور با مشکل مواجه شده'],
+  ['a whole refused request result', { kind: 'failure', reply: { success: false, message: 'نه' }, message: 'نه' }, 'نه'],
+  ['a whole result with an error status', { kind: 'transport', error: { reason: 'http', status: 502, message: 'HTTP 502' } }, 'سرور با مشکل مواجه شده'],
+])('%s reads as the server\'s problem, without the connection advice, with the retry', (_n, error, title) => {
+  const onPress = jest.fn();
+  renderWithStore(<DialogConnectionCustomize error={error} onPress={onPress} />, storeWith(true));
+  const shown = texts();
+  expect(shown[0]).toBe(title);
+  expect(shown.join('\n')).not.toContain('فیلتر شکن');
+  fireEvent.press(screen.getByTestId('DialogConnectionCustomize.retry'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['no reply', { reason: 'network', message: 'Network Error' }],
+  ['a time-out', { reason: 'timeout', message: 'timeout' }],
+  ['not sent for lack of a connection', 'error_Connection'],
+  ['a whole result without a reply', { kind: 'transport', error: { reason: 'network', message: 'Network Error' } }],
+])('%s is a lost connection', (_n, error) => {
+  renderWithStore(<DialogConnectionCustomize error={error} />, storeWith(true));
+  expect(texts()[0]).toBe(SERVER_UNREACHABLE_TEXT);
+});
+
 test('a network report re-labels an open dialog', () => {
   const store = storeWith(false);
   renderWithStore(<DialogConnectionCustomize />, store);

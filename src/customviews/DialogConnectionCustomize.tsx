@@ -11,6 +11,7 @@ import { Palette } from '../state/palette';
 import type { RootState } from '../state/rootReducer';
 import type { SplashLumoraState } from '../state/splash/reducerSplashLumoraScreen';
 import { typeExport } from '../state/typeExport';
+import { readFailure } from '../tools/containerKit';
 import { navigateParams } from '../tools/NavigationService';
 import { t } from '../tools/Translator';
 import { ZvIcon } from './ZvIcon';
@@ -29,6 +30,11 @@ export interface DialogConnectionCustomizeOwnProps {
   style?: StyleProp<ViewStyle>;
   /** The hotspot login of the maker's own edition on Android phones. */
   onPressWiFiReview?: () => void;
+  /**
+   * What the failed request's error action carried. A server that answered with a fault of its own
+   * is told as the server's problem, without the connection advice.
+   */
+  error?: unknown;
 }
 
 export interface DialogConnectionCustomizeProps extends DialogConnectionCustomizeOwnProps {
@@ -39,8 +45,10 @@ export const CHECK_CONNECTION_TEXT = 'لطفا از اتصال دستگاه خو
 export const SERVER_UNREACHABLE_TEXT = 'ارتباط شما با سرور قطع است';
 const CALL_137_TEXT = 'با شماره 137 تماس بگیرید و مشکل را گزارش نمائید.';
 
-/** Title and body for the last network report (`undefined` before the first one). */
-export function connectionTexts(connectionType: DialogConnectionCustomizeProps['ConnectionType']): { title: string; body: string } {
+/** Title and body for the failure and the last network report (`undefined` before the first one). */
+export function connectionTexts(connectionType: DialogConnectionCustomizeProps['ConnectionType'], error?: unknown): { title: string; body: string } {
+  const failure = error === undefined ? null : readFailure(error);
+  if (failure?.kind === 'serverFault') return { title: failure.message, body: '' };
   if (!connectionType?.isConnected) return { title: CHECK_CONNECTION_TEXT, body: CHECK_CONNECTION_TEXT };
   const municipal = typeExport._TypeApp === '137' && typeExport._NameApp !== 'Revuz' && typeExport._NameApp !== 'RarezIdud';
   const body =
@@ -58,8 +66,8 @@ function showsHotspotButton(onPressWiFiReview: (() => void) | undefined): boolea
 }
 
 export function DialogConnectionCustomizeView(props: DialogConnectionCustomizeProps): React.ReactElement {
-  const { onPress, onPressCancel, again, img, style, onPressWiFiReview, ConnectionType } = props;
-  const { title, body } = connectionTexts(ConnectionType);
+  const { onPress, onPressCancel, again, img, style, onPressWiFiReview, ConnectionType, error } = props;
+  const { title, body } = connectionTexts(ConnectionType, error);
   const inline = style !== undefined && style !== null;
 
   const card = (
@@ -71,7 +79,7 @@ export function DialogConnectionCustomizeView(props: DialogConnectionCustomizePr
         resizeMode="contain"
       />
       <ZvTextView type="bold" text={title} styleRoot={styles.centred} style={[styles.title, { color: Palette.colorDarkText }]} />
-      <ZvTextView text={body} styleRoot={styles.centred} style={[styles.body, { color: Palette.colorDarkText }]} />
+      {body ? <ZvTextView text={body} styleRoot={styles.centred} style={[styles.body, { color: Palette.colorDarkText }]} /> : null}
       <TouchableOpacity testID="DialogConnectionCustomize.retry" style={[styles.button, { backgroundColor: Palette.colorSecondPrimary }]} onPress={() => onPress?.()}>
         <ZvTextView text={t(again ? 'constant.Back' : 'constant.retry')} style={[styles.buttonText, { color: Palette.whiteStatic }]} />
       </TouchableOpacity>

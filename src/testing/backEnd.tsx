@@ -19,6 +19,8 @@ export interface SentRequest {
   /** Field values by name (the first of each name). */
   values: Record<string, string>;
   authorization: string | undefined;
+  /** The action's identity, when it carries one. */
+  idempotencyKey?: string;
 }
 
 type Reply = { data: unknown; status?: number } | 'drop';
@@ -42,7 +44,13 @@ export function resetBackEnd(): void {
     const values: Record<string, string> = {};
     for (const [n, v] of fields) if (!(n in values)) values[n] = v;
     const headers = config.headers as unknown as Record<string, string | undefined>;
-    sent.push({ url: String(config.url), fields, values, authorization: headers?.Authorization ?? headers?.authorization });
+    sent.push({
+      url: String(config.url),
+      fields,
+      values,
+      authorization: headers?.Authorization ?? headers?.authorization,
+      idempotencyKey: headers?.['Idempotency-Key'],
+    });
     const reply = replies.shift() ?? { data: { success: true, result: {} } };
     if (reply === 'drop') throw Object.assign(new Error('Network Error'), { isAxiosError: true });
     return { data: reply.data, status: reply.status ?? 200, statusText: '', headers: {}, config };

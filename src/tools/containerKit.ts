@@ -55,6 +55,8 @@ export interface ServiceFormOptions {
   signal?: AbortSignal;
   /** Leaves out the shared tail (forms that the back end takes exactly as given). */
   noTail?: boolean;
+  /** The identity of a data-changing action (`newActionKey`), the same on every attempt of it. */
+  idempotencyKey?: string | null;
 }
 
 /** Posts an ordered form (completed with the shared tail) and reads the reply once. */
@@ -68,6 +70,7 @@ export async function postServiceForm<R = unknown>(url: string, fields: FormFiel
     headers: { 'Content-Type': 'multipart/form-data' },
     timeout: options.timeout ?? T._TIMEOUT,
     signal: options.signal,
+    idempotencyKey: options.idempotencyKey,
   });
 }
 
@@ -161,6 +164,38 @@ export function handledFailure<R>(
       alertPolyfill(outcome.message ?? SERVER_PROBLEM);
       return true;
   }
+}
+
+/**
+ * How a failed request reads to the user. Only a request that got no answer is a lost connection
+ * (the no-connection advice); a server that answered with an error status, a body that is not a
+ * reply, or a refusal has a problem of its own: its message, else `SERVER_PROBLEM`, with a retry.
+ */
+export type FailureReading = { kind: 'unreachable' } | { kind: 'serverFault'; message: string };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The server's own message in a reply body, when it carries one. */
+function messageIn(body: unknown): string | null {
+  if (!isRecord(body)) return null;
+  const inner = isRecord(body.error) ? body.error.message : undefined;
+  if (typeof inner === 'string' && inner.trim() !== '') return inner;
+  return typeof body.message === 'string' && body.message.trim() !== '' ? body.message : null;
+}
+
+/** Reads what a slice's error action carried: a transport failure, a refused reply, or the no-connection mark. */
+export function readFailure(error: unknown): FailureReading {
+  if (!isRecord(error)) return { kind: 'unreachable' };
+  // a whole request result
+  if (error.kind === 'transport') return readFailure(error.error);
+  if ((error.kind === 'failure' || error.kind === 'sessionDead') && isRecord(error.reply)) return readFailure(error.reply);
+  if (error.reason === 'http' || error.reason === 'malformed') return { kind: 'serverFault', message: messageIn(error.body) ?? SERVER_PROBLEM };
+  if (typeof error.reason === 'string') return { kind: 'unreachable' };
+  // a reply of the server that refused the request
+  if ('success' in error || 'status' in error) return { kind: 'serverFault', message: messageIn(error) ?? SERVER_PROBLEM };
+  return { kind: 'unreachable' };
 }
 
 /** The mapped inputs of a single-request screen: its slice's flags and reply, and the global slice. */

@@ -117,6 +117,12 @@ function replyRecord(outcome: HttpOutcome): { kind: 'record'; body: Record<strin
   return { kind: 'record', body };
 }
 
+/** The failure of a raw reply that is no usable reply (none, an HTTP error status, a body that is no record); null for a record. */
+export function faultOf(outcome: HttpOutcome): TransportError | null {
+  const read = replyRecord(outcome);
+  return read.kind === 'transport' ? read.error : null;
+}
+
 /** Reads a CRM reply. Only a `success` that is exactly true counts as success. */
 export function readServerReply<R = unknown>(outcome: HttpOutcome): RequestResult<R> {
   const read = replyRecord(outcome);
@@ -152,9 +158,23 @@ export function failureMessage(result: RequestResult | StatusResult, fallback: s
   return 'message' in result && result.message ? result.message : fallback;
 }
 
+/**
+ * The identity of one data-changing action, given when the user confirms it. Every attempt of the
+ * action carries it as `Idempotency-Key`, so a back end that did the work and lost the reply answers
+ * a repeat with the first reply instead of doing it again.
+ */
+export function newActionKey(): string {
+  const random = () => Math.random().toString(36).slice(2, 10).padEnd(8, '0');
+  return `${Date.now().toString(36)}-${random()}${random()}`;
+}
+
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
 export interface RequestOptions {
   /** The Authorization header (the request's `_session`, else its `token`); left out when empty. */
   authorization?: string | null;
+  /** The action's identity (`newActionKey`), sent as `Idempotency-Key` on every attempt. */
+  idempotencyKey?: string | null;
   /** Further headers. A multipart Content-Type given here is dropped: the client writes it with its boundary. */
   headers?: Record<string, string>;
   /** Client-side time-out in milliseconds; `_TIMEOUT` by default. */
@@ -169,6 +189,7 @@ function headersOf(options: RequestOptions, multipart: boolean): Record<string, 
     headers[name] = value;
   }
   if (options.authorization) headers.Authorization = options.authorization;
+  if (options.idempotencyKey) headers[IDEMPOTENCY_HEADER] = options.idempotencyKey;
   return headers;
 }
 

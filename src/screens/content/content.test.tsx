@@ -4,6 +4,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { typeExport as T } from '../../state/typeExport';
 import { serviceActionSetNameDynamic } from '../../state/splash/actions';
 import { answerWith, makeStore, renderScreen, resetBackEnd, sent, settle } from '../../testing';
+import { readFailure, SERVER_PROBLEM } from '../../tools/containerKit';
 import { callWebservice as categoryRequest } from './CategoryScreen';
 import { newsCopyKey, subMenuCopyKey } from './contentKeys';
 import { callWebservice as postRequest, closeDetails } from './DetailsScreen';
@@ -82,6 +83,20 @@ describe('news pages', () => {
     const ids = (store.getState().reducerListNewsScreen.results as { ID: number }[]).map((r) => r.ID);
     expect(ids).toEqual(rows(10).map((r) => r.ID));
     expect(sent).toHaveLength(2);
+  });
+
+  test.each([
+    ['a proxy\'s HTML error page', { status: 502, data: '<html><body><h1>502 Bad Gateway</h1></body></html>' }],
+    ['a cut JSON body', { data: '{"status":true,"result":[{"ID":1' }],
+  ])('%s on page 1 is the server\'s problem, with a retry that loads the page', async (_n, reply) => {
+    const { ask, slice } = news();
+    answerWith(reply, site({ status: true, result: rows(3) }));
+    await ask(1);
+    expect(slice()).toMatchObject({ NoInternetDialog: true });
+    expect(readFailure(slice().pageError)).toEqual({ kind: 'serverFault', message: SERVER_PROBLEM });
+    await ask(1);
+    expect(slice()).toMatchObject({ NoInternetDialog: false, lazyload_end: true });
+    expect(slice().results).toHaveLength(3);
   });
 
   test('offline nothing is sent and the first page raises the connection dialog', async () => {

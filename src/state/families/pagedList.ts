@@ -42,6 +42,8 @@ export interface ListSliceState<Row = ReplyRow> {
   ListFilter?: ReplyValue[];
   /** The failure of the second request; absent until it fails. */
   error?: ReplyValue;
+  /** What the last failed page request carried: the dialog tells a server's fault from a lost connection by it. */
+  pageError?: ReplyValue;
   /** The request generation; see `withGeneration`. */
   generation: number;
   // ---- fields of single members ----
@@ -217,6 +219,7 @@ export function pagedList<S = ListSliceState>(prefix: string, ...departures: Lis
         lazyload_end: true,
         NoInternetDialog: d.errorRaisesBoth || first,
         failed: d.errorRaisesBoth || !first,
+        pageError: a.error,
       };
     },
     ADD_FIRST_DATA: (_s, a) => ({

@@ -425,7 +425,7 @@ export class GalleryServiceOperationScreen extends Component<Props, State> {
             />
           ) : null}
         </View>
-        {p.NoInternetDialog ? <DialogConnectionCustomize onPress={() => this.getData(p.page)} /> : null}
+        {p.NoInternetDialog ? <DialogConnectionCustomize error={p.pageError} onPress={() => this.getData(p.page)} /> : null}
         {showsLoadingOverlay(p) ? <DialogLoadingCustomize /> : null}
         <ZvModalSearch
           visibleModal={s.visibleModal === 'Modal'}

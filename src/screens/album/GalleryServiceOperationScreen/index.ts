@@ -66,7 +66,7 @@ const selectInputs = createSelector(
     failed: slice.failed,
     empty: slice.empty,
     lazyload_end: slice.lazyload_end,
-    NoInternetDialog: slice.NoInternetDialog,
+    NoInternetDialog: slice.NoInternetDialog, pageError: slice.pageError,
     ListFilter: slice.ListFilter,
     indexScroll: slice.indexScroll,
     reducerGalleryServiceOperationScreen: slice,

@@ -296,7 +296,7 @@ export class GalleryServiceScreen extends React.Component<GalleryServiceScreenPr
           renderAheadOffset={0}
           extendedState={{ width: this.state.viewportWidth, count: p.results?.length ?? 0 }}
         />
-        {p.NoInternetDialog ? <DialogConnectionCustomize onPress={() => this.getData(p.page)} /> : null}
+        {p.NoInternetDialog ? <DialogConnectionCustomize error={p.pageError} onPress={() => this.getData(p.page)} /> : null}
         {overlay ? <DialogLoadingCustomize /> : null}
       </View>
     );

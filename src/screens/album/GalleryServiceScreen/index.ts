@@ -74,6 +74,7 @@ const mapState = (s: RootState) => {
     empty: slice.empty,
     lazyload_end: slice.lazyload_end,
     NoInternetDialog: slice.NoInternetDialog,
+    pageError: slice.pageError,
     ListFilter: slice.ListFilter,
     DataSplashScreen: s.reducerSplashGetAllData,
   };

@@ -372,7 +372,7 @@ export class LogGalleryServiceScreen extends Component<LogGalleryServiceScreenPr
             extendedState={{ count: p.results?.length ?? 0, redraw: this.state.redraw }}
           />
         </View>
-        {p.NoInternetDialog ? <DialogConnectionCustomize onPress={() => this.getData(p.page)} /> : null}
+        {p.NoInternetDialog ? <DialogConnectionCustomize error={p.pageError} onPress={() => this.getData(p.page)} /> : null}
         <ZvModalSearch
           visibleModal={this.state.visibleModal === 'Modal'}
           hiddenModal={this.hiddenModal}

@@ -45,7 +45,7 @@ const selectInputs = createSelector(
   (slice, DataSplashScreen) => ({
     results: slice.results,
     resultAll: slice.resultAll,
-    NoInternetDialog: slice.NoInternetDialog,
+    NoInternetDialog: slice.NoInternetDialog, pageError: slice.pageError,
     showLoading: slice.showLoading,
     lazyload_end: slice.lazyload_end,
     showRefresh: slice.showRefresh,

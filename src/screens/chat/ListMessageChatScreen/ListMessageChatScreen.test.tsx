@@ -158,6 +158,24 @@ describe('sending', () => {
     expect(box().props.value).toBe('سلام');
   });
 
+  test('a message sent again after no reply carries the first key; an edited or new one its own', async () => {
+    await open();
+    const press = async (text: string) => {
+      fireEvent.changeText(box(), text);
+      fireEvent.press(screen.getByTestId('ListMessageChatScreen.send'));
+      await settle();
+    };
+    answerWith('drop', 'drop', ok({}), ok({}));
+    await press('سلام');
+    await press('سلام');
+    await press('سلام!');
+    await press('سلام!');
+    const keys = sent.filter((r) => r.values.mode === 'SendMessage').map((r) => r.idempotencyKey);
+    expect(keys.every((k) => typeof k === 'string' && k !== '')).toBe(true);
+    expect(keys[1]).toBe(keys[0]);
+    expect(new Set([keys[0], keys[2], keys[3]]).size).toBe(3);
+  });
+
   test('a failed send leaves a newly typed text alone', async () => {
     await open();
     fireEvent.changeText(box(), 'اول');

@@ -20,6 +20,7 @@ import type { ChatContact, ChatMessage } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { postServiceForm } from '../../../tools/containerKit';
+import { newActionKey } from '../../../tools/http';
 import { isRtlLayout } from '../../../platform/layoutDirection';
 import { t, Translator } from '../../../tools/Translator';
 import { mayAskNextPage, type SharedEntry } from '../views/chatPages';
@@ -127,18 +128,25 @@ export class ListMessageChatScreen extends Component<Props, State> {
     this.typed = '';
     const contact = this.contact();
     const localId = `${Date.now()}-${++echoCount}`;
+    // the text a failed send gave back, sent again unchanged, is the same message: the same key
+    const actionKey = this.unsent?.text === text && this.unsent.to === contact?.ID ? this.unsent.key : newActionKey();
+    this.unsent = null;
     this.props.addMessage([echoOf(contact, text, new Date(), localId)]);
     this.setState({ massage: '' });
-    void this.setData(text, localId, contact);
+    void this.setData(text, localId, contact, actionKey);
   };
 
+  /** The last message whose send failed, with its identity. */
+  private unsent: { text: string; to: unknown; key: string } | null = null;
+
   /** Posts one message; a failure marks its echo and gives the text back to an empty box. */
-  setData = async (text: string, localId: string, contact: ChatContact | undefined) => {
+  setData = async (text: string, localId: string, contact: ChatContact | undefined, actionKey: string = newActionKey()) => {
     const session = this.props.DataSplashScreen.token;
     const fields = sendFields({ lang: Translator.locale, to: contact?.ID, message: text, session });
-    const outcome = await postServiceForm(T._baseUrlDrevikOstrel, fields, { noTail: true, timeout: T._TIMEOUT });
+    const outcome = await postServiceForm(T._baseUrlDrevikOstrel, fields, { noTail: true, timeout: T._TIMEOUT, idempotencyKey: actionKey });
     if (outcome.kind === 'ok') return;
     this.props.markNotSent(localId);
+    this.unsent = { text, to: contact?.ID, key: actionKey };
     if (this.mounted && this.typed === '') {
       this.typed = text;
       this.setState({ massage: text });
@@ -202,7 +210,7 @@ export class ListMessageChatScreen extends Component<Props, State> {
               </TouchableOpacity>
             ) : null}
           </View>
-          {p.NoInternetDialog ? <DialogConnectionCustomize onPress={() => this.getData(p.page)} /> : null}
+          {p.NoInternetDialog ? <DialogConnectionCustomize error={p.pageError} onPress={() => this.getData(p.page)} /> : null}
         </View>
       </KeyboardAvoidingView>
     );

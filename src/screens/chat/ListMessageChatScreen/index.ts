@@ -38,7 +38,7 @@ const selectInputs = createSelector(
     showLoading: slice.showLoading,
     showRefresh: slice.showRefresh,
     failed: slice.failed,
-    NoInternetDialog: slice.NoInternetDialog,
+    NoInternetDialog: slice.NoInternetDialog, pageError: slice.pageError,
     DataSplashScreen,
   }),
 );

@@ -222,7 +222,7 @@ export class ListUserChatScreen extends Component<Props, State> {
           ) : null}
           {/* only while the first page is on its way, not over an empty list or the retry */}
           {p.results.length === 0 && !p.empty && !p.NoInternetDialog ? <DialogLoadingCustomize /> : null}
-          {p.NoInternetDialog ? <DialogConnectionCustomize onPress={() => this.getData(p.page)} /> : null}
+          {p.NoInternetDialog ? <DialogConnectionCustomize error={p.pageError} onPress={() => this.getData(p.page)} /> : null}
         </View>
       </KeyboardAvoidingView>
     );

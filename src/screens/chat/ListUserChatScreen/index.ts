@@ -29,7 +29,7 @@ const selectInputs = createSelector(
     showLoading: slice.showLoading,
     failed: slice.failed,
     empty: slice.empty,
-    NoInternetDialog: slice.NoInternetDialog,
+    NoInternetDialog: slice.NoInternetDialog, pageError: slice.pageError,
     DataSplashScreen,
   }),
 );

@@ -55,7 +55,7 @@ export function CategoryScreen(props: CategoryContainerProps) {
           <EmptyView empty={tiles.length === 0} />
         </ScrollView>
       )}
-      {props.NoInternetDialog ? <DialogConnectionCustomize onPress={getData} /> : null}
+      {props.NoInternetDialog ? <DialogConnectionCustomize error={props.error} onPress={getData} /> : null}
     </View>
   );
 }

@@ -43,7 +43,7 @@ export function callWebservice(entry: MenuItem | undefined, path: string, query:
 }
 
 const connector = connect(
-  (s: RootState) => ({ NoInternetDialog: s.reducerCategoryScreen.NoInternetDialog, DataSplashScreen: s.reducerSplashGetAllData }),
+  (s: RootState) => ({ NoInternetDialog: s.reducerCategoryScreen.NoInternetDialog, error: s.reducerCategoryScreen.error, DataSplashScreen: s.reducerSplashGetAllData }),
   { callService: callWebservice, callserviceActionRefresh: serviceActionRefresh, showStored: serviceActionSuccess },
 );
 

@@ -98,7 +98,7 @@ export function DetailsScreen(props: DetailsContainerProps) {
           )}
         </View>
       </ScrollView>
-      {props.NoInternetDialog ? <DialogConnectionCustomize onPress={getData} /> : null}
+      {props.NoInternetDialog ? <DialogConnectionCustomize error={props.error} onPress={getData} /> : null}
     </View>
   );
 }

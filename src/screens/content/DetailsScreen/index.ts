@@ -39,7 +39,7 @@ export function callWebservice(path: string, query: Record<string, unknown>, _ki
 const connector = connect(
   (s: RootState) => ({
     results: s.reducerDetailsScreen.results as { result?: { content?: unknown } } | null,
-    NoInternetDialog: s.reducerDetailsScreen.NoInternetDialog,
+    NoInternetDialog: s.reducerDetailsScreen.NoInternetDialog, error: s.reducerDetailsScreen.error,
     DataSplashScreen: s.reducerSplashGetAllData,
   }),
   { callService: callWebservice, callserviceActionRefresh: closeDetails },

@@ -65,7 +65,7 @@ export function ListDeadScreen(props: ListDeadContainerProps) {
         onRefresh={() => session.Connection && getData(1)}
         ListFooterComponent={renderFooter}
       />
-      {props.NoInternetDialog ? <DialogConnectionCustomize onPress={() => getData(props.page)} /> : null}
+      {props.NoInternetDialog ? <DialogConnectionCustomize error={props.pageError} onPress={() => getData(props.page)} /> : null}
     </View>
   );
 }

@@ -54,7 +54,7 @@ const connector = connect(
       failed: l.failed,
       empty: l.empty,
       lazyload_end: l.lazyload_end,
-      NoInternetDialog: l.NoInternetDialog,
+      NoInternetDialog: l.NoInternetDialog, pageError: l.pageError,
       DataSplashScreen: s.reducerSplashGetAllData,
     };
   },

@@ -91,7 +91,7 @@ export function ListNewsScreen(props: ListNewsContainerProps) {
         ListFooterComponent={renderFooter}
       />
       <EmptyView empty={props.empty} />
-      {props.NoInternetDialog ? <DialogConnectionCustomize onPress={() => getData(props.page)} /> : null}
+      {props.NoInternetDialog ? <DialogConnectionCustomize error={props.pageError} onPress={() => getData(props.page)} /> : null}
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { beginPageRequest } from '../../../state/families/pagedList';
 import type { MenuItem, PostRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
-import { requestQueryRaw } from '../../../tools/http';
+import { faultOf, requestQueryRaw } from '../../../tools/http';
 import { newsCopyKey, readList } from '../contentKeys';
 import { ListNewsScreen } from './ListNewsScreen';
 import { newsCopy, siteSuccess } from './ListNewsScreen.logic';
@@ -28,8 +28,10 @@ export async function getDataDisatch(dispatch: AppDispatch, getState: () => Root
   const outcome = await requestQueryRaw(url, {}, { method: T._GET, timeout: T._TIMEOUT });
   // a newer page request has begun: this reply is no longer the list's
   if (slice().generation !== generation) return;
-  if (outcome.kind === 'transport') {
-    dispatch(stamp(serviceActionError(outcome.error, page)));
+  // no reply, an error status or a body that is no reply: the dialog tells which, with a retry
+  const fault = faultOf(outcome);
+  if (fault || outcome.kind === 'transport') {
+    dispatch(stamp(serviceActionError(fault, page)));
     return;
   }
   const body = outcome.data && typeof outcome.data === 'object' ? (outcome.data as { status?: unknown; result?: unknown }) : null;
@@ -69,6 +71,7 @@ const connector = connect(
       empty: l.empty,
       lazyload_end: l.lazyload_end,
       NoInternetDialog: l.NoInternetDialog,
+      pageError: l.pageError,
       DataSplashScreen: s.reducerSplashGetAllData,
     };
   },

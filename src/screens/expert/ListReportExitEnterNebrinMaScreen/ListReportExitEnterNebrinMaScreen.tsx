@@ -140,7 +140,7 @@ export function ListReportExitEnterNebrinMaScreen(props: LoginReportProps) {
       />
       <EmptyView empty={props.empty} />
       {props.showLoading ? <DialogLoadingCustomize /> : null}
-      {props.NoInternetDialog ? <DialogConnectionCustomize onPress={() => getData(props.page)} /> : null}
+      {props.NoInternetDialog ? <DialogConnectionCustomize error={props.pageError} onPress={() => getData(props.page)} /> : null}
       <ReportSummaryModal visible={visibleModal === 'Details'} summary={resultModal} onClose={hiddenModal} />
     </View>
   );

@@ -57,7 +57,7 @@ const connector = connect(
       resultsAll: l.resultsAll,
       showLoading: l.showLoading,
       empty: l.empty,
-      NoInternetDialog: l.NoInternetDialog,
+      NoInternetDialog: l.NoInternetDialog, pageError: l.pageError,
       page: l.page,
       DataSplashScreen: s.reducerSplashGetAllData,
     };

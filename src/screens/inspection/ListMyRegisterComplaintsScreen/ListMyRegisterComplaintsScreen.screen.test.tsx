@@ -87,6 +87,34 @@ test('resend while offline: the network alert, the entry stays', async () => {
   expect(screen.getByTestId('complaint-list.unsent-count').props.children).toBe('1');
 });
 
+test('resend pressed twice quickly files one message, under the entry\'s key, with a spinner meanwhile', async () => {
+  await AsyncStorage.setItem(complaintQueueKey(5), JSON.stringify([unsent(1, 'الف')]));
+  answerWith(ok({ list: [] }), ok({ message: 'ثبت شد' }));
+  await open({ Connection: true });
+  fireEvent.press(screen.getByTestId('complaint-list.unsent'));
+  fireEvent.press(screen.getByTestId('complaint-modal-0.resend'));
+  expect(screen.getByTestId('complaint-modal-0.resending')).toBeTruthy();
+  expect(screen.queryByTestId('complaint-modal-0.resend')).toBeNull();
+  await settle();
+  const posts = sent.filter((r) => r.values.mode === 'SaveComplaint');
+  expect(posts.map((r) => r.idempotencyKey)).toEqual(['u1الف']);
+  expect(await AsyncStorage.getItem(complaintQueueKey(5))).toBe('[]');
+});
+
+test('an entry another tab already sent is not sent again: the sheet says so and shows what is left', async () => {
+  await AsyncStorage.setItem(complaintQueueKey(5), JSON.stringify([unsent(1, 'الف'), unsent(2, 'ب')]));
+  answerWith(ok({ list: [] }));
+  await open({ Connection: true });
+  fireEvent.press(screen.getByTestId('complaint-list.unsent'));
+  // the other tab sent "ب" (the newest, drawn first) meanwhile
+  await AsyncStorage.setItem(complaintQueueKey(5), JSON.stringify([unsent(1, 'الف')]));
+  fireEvent.press(screen.getByTestId('complaint-modal-0.resend'));
+  await settle();
+  expect(sent.filter((r) => r.values.mode === 'SaveComplaint')).toHaveLength(0);
+  expect(alertMock.mock.calls.at(-1)?.[1]).toBe('این پیام پیش از این ارسال یا حذف شده است');
+  expect(screen.getByTestId('complaint-list.unsent-count').props.children).toBe('1');
+});
+
 test.each([
   ['never typed', null, 'کد دریافتی را وارد نمایید', 0],
   ['five characters', '12345', 'کد وارد شده اشتباه است', 0],

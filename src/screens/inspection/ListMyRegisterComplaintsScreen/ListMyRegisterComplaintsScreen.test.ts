@@ -161,6 +161,25 @@ describe('the queue of unsent messages', () => {
     expect(sent[0].authorization).toBeUndefined();
   });
 
+  test('every resend of an entry carries its stored id as the key; once sent, a second resend sends nothing', async () => {
+    const [queued] = await complaintQueue(5).append(entry(true));
+    const store = makeStore({ Connection: true });
+    answerWith('drop', ok({}));
+    const outcomes = [];
+    for (let i = 0; i < 3; i++) outcomes.push((await resendUnsent(store.dispatch as never, queued as UnsentComplaint, { ok: 'fb', refused: 'fb2' })).kind);
+    expect(outcomes).toEqual(['failed', 'sent', 'gone']);
+    expect(sent.map((r) => r.idempotencyKey)).toEqual([queued.id, queued.id]);
+  });
+
+  test('two resends of one entry at once post it once', async () => {
+    const [queued] = await complaintQueue(5).append(entry(true));
+    const store = makeStore({ Connection: true });
+    answerWith(ok({}));
+    const both = await Promise.all([0, 1].map(() => resendUnsent(store.dispatch as never, { ...queued } as UnsentComplaint, { ok: 'fb', refused: 'fb2' })));
+    expect(both.map((o) => o.kind)).toEqual(['sent', 'sent']);
+    expect(sent).toHaveLength(1);
+  });
+
   test('a named entry is resent with its kept token', async () => {
     const [queued] = await complaintQueue(5).append(entry());
     answerWith(ok({}));

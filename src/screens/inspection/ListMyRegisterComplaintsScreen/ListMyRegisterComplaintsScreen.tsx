@@ -194,7 +194,7 @@ export class ListMyRegisterComplaintsScreen extends Component<ListMyRegisterComp
             onRefresh={this.handleRefresh}
           />
         </View>
-        {p.NoInternetDialog ? <DialogConnectionCustomize onPress={() => this.getData(p.page)} /> : null}
+        {p.NoInternetDialog ? <DialogConnectionCustomize error={p.pageError} onPress={() => this.getData(p.page)} /> : null}
         <ZvModal
           isVisible={this.state.visibleModal === 'unsent' && unsent.length > 0}
           backdropColor="black"

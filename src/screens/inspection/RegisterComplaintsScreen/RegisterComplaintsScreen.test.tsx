@@ -81,7 +81,7 @@ test.each([
   }
 });
 
-test('a name left in the box is sent last; a failed send opens the dialog whose retry sends each name once', async () => {
+test('a name left in the box is sent last; a failed send opens the dialog whose retry sends each name once, under the same key', async () => {
   await open();
   toDetails();
   await settle();
@@ -99,6 +99,8 @@ test('a name left in the box is sent last; a failed send opens the dialog whose 
   await settle();
   expect(sent).toHaveLength(2);
   expect(sent[1].values.person).toBe('علی رضایی,حسن');
+  expect(sent[0].idempotencyKey).toEqual(expect.any(String));
+  expect(sent[1].idempotencyKey).toBe(sent[0].idempotencyKey);
   expect(screen.queryByTestId('DialogConnectionCustomize.retry')).toBeNull();
   expect(alertMock.mock.calls.at(-1)?.[1]).toBe('ثبت شد');
 });

@@ -24,6 +24,7 @@ import { serviceActionListNotSendRegisterComplaints } from '../../../state/splas
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { dispatch as dispatchTools } from '../../../tools/appStore';
+import { newActionKey } from '../../../tools/http';
 import { log } from '../../../tools/logger';
 import { BackTo, Pop } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
@@ -219,6 +220,8 @@ export class RegisterComplaintsScreen extends React.Component<RegisterComplaints
   onNext = () => {
     const step = this.state.currentPage;
     if (step >= DETAILS_STEP) {
+      // a confirmed message is one action: the no-connection dialog's retry sends it under the same key
+      this.actionKey = newActionKey();
       void this.setData();
       return;
     }
@@ -256,6 +259,8 @@ export class RegisterComplaintsScreen extends React.Component<RegisterComplaints
     };
   }
 
+  private actionKey: string | null = null;
+
   /** Sends the message, or queues it while offline. A name left in the box goes with it. */
   setData = async () => {
     if (this.sending) return;
@@ -269,7 +274,8 @@ export class RegisterComplaintsScreen extends React.Component<RegisterComplaints
       const values = this.values(listName);
       if (g.Connection) {
         const submission = complaintSubmission(values, context);
-        await this.props.callService(T.urlSetRegisterComplaintsScreen, submission, TypeSetRegisterComplaintsScreen, 'POST', submission.token);
+        this.actionKey ??= newActionKey();
+        await this.props.callService(T.urlSetRegisterComplaintsScreen, submission, TypeSetRegisterComplaintsScreen, 'POST', submission.token, this.actionKey);
         return;
       }
       await this.queue(values, context);

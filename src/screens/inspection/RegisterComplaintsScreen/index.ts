@@ -27,7 +27,14 @@ export { TypeGetRegisterComplaintsScreen, TypeSetRegisterComplaintsScreen } from
 /** How a send ended: only "sent" means the office has the message. */
 export type SendOutcome = 'sent' | 'refused' | 'failed' | 'offline';
 
-export async function getDataDisatch(dispatch: KitDispatch, url: string, s: ComplaintSubmission, _kind: string, token: unknown): Promise<SendOutcome> {
+export async function getDataDisatch(
+  dispatch: KitDispatch,
+  url: string,
+  s: ComplaintSubmission,
+  _kind: string,
+  token: unknown,
+  actionKey?: string,
+): Promise<SendOutcome> {
   dispatch(serviceActionPendingSet());
   const outcome = await postServiceForm(url, saveComplaintFields(s, Platform.OS), {
     authorization: s.token ? token : null,
@@ -35,6 +42,7 @@ export async function getDataDisatch(dispatch: KitDispatch, url: string, s: Comp
     cityKind: null,
     media: s as never,
     timeout: s.video ? T._TIMEOUT_FILE : T._TIMEOUT,
+    idempotencyKey: actionKey,
   });
   if (outcome.kind === 'ok') {
     dispatch(serviceActionSuccessSet(outcome.reply));
@@ -53,13 +61,13 @@ export async function getDataDisatch(dispatch: KitDispatch, url: string, s: Comp
   return 'refused';
 }
 
-export function callWebservice(url: string, s: ComplaintSubmission, kind: string, _method: string, token: unknown) {
+export function callWebservice(url: string, s: ComplaintSubmission, kind: string, _method: string, token: unknown, actionKey?: string) {
   return (dispatch: KitDispatch, getState: KitGetState): Promise<SendOutcome> => {
     if (!getState().reducerSplashGetAllData.Connection) {
       dispatch(serviceActionErrorSet('error_Connection'));
       return Promise.resolve('offline');
     }
-    return getDataDisatch(dispatch, url, s, kind, token);
+    return getDataDisatch(dispatch, url, s, kind, token, actionKey);
   };
 }
 

@@ -109,7 +109,8 @@ describe('the two requests fail apart', () => {
     ['an accepted status query opens the wizard with the whole reply', T.TypeGetDetailsOperatorApplyScreen, statusRequest, ok({ statuses: [] }), { isLoading: false, NoInternetDialog: false }, 'wizard'],
     ['a refused status query shows the message', T.TypeGetDetailsOperatorApplyScreen, statusRequest, { data: { success: false, message: 'X' } }, { NoInternetDialog: false }, 'X'],
     ['a status query without a reply shows the no-connection dialog', T.TypeGetDetailsOperatorApplyScreen, statusRequest, 'drop' as const, { NoInternetDialog: true }, null],
-    ['a refused state change without a message shows the fallback', T.TypeSetDetailsOperatorApplyScreen, setRequest, refused(''), { NoInternetDialogSet: true, isLoadingSet: false }, 'مجددا تلاش نمایید سرور با مشکل مواجه شد'],
+    // a refusal is an answer: its alert alone, no no-connection dialog to send it again
+    ['a refused state change without a message shows the fallback', T.TypeSetDetailsOperatorApplyScreen, setRequest, refused(''), { NoInternetDialogSet: false, isLoadingSet: false }, 'مجددا تلاش نمایید سرور با مشکل مواجه شد'],
     ['a state change without a reply raises its no-connection dialog', T.TypeSetDetailsOperatorApplyScreen, setRequest, 'drop' as const, { NoInternetDialogSet: true, isLoadingSet: false }, null],
   ])('%s', async (_n, kind, request, reply, slice, shown) => {
     const store = makeStore({ Connection: true, token: 'S' });
@@ -121,6 +122,14 @@ describe('the two requests fail apart', () => {
     else if (shown) expect(alertPolyfill).toHaveBeenCalledWith('پیام', shown, [{ text: 'تایید', style: 'cancel' }], { cancelable: true });
     else expect(alertPolyfill).not.toHaveBeenCalled();
     if (kind === T.TypeGetDetailsOperatorApplyScreen) expect(sent[0].fields.map(([n]) => n)).toEqual(['_operation', 'mode', 'customValue', 'request_id', '_session']);
+  });
+
+  test('a state change carries its identity on every attempt', async () => {
+    const store = makeStore({ Connection: true, token: 'S' });
+    answerWith('drop', ok({}));
+    for (let i = 0; i < 2; i++) await store.dispatch(callWebservice(T._baseUrlDrevikOstrel, { ...setRequest, actionKey: 'k-7' }, T.TypeSetDetailsOperatorApplyScreen) as never);
+    await settle();
+    expect(sent.map((r) => [r.values.mode, r.idempotencyKey])).toEqual([['ChangeState', 'k-7'], ['ChangeState', 'k-7']]);
   });
 
   test('offline neither is sent; the status query shows the dialog, the state change nothing', async () => {

@@ -26,6 +26,7 @@ import { fileKind, type TicketComment, type TicketFile, type TicketRecord } from
 import { typeExport as T } from '../../../state/typeExport';
 import { postServiceForm } from '../../../tools/containerKit';
 import { GoLink } from '../../../tools/links';
+import { newActionKey } from '../../../tools/http';
 import { log } from '../../../tools/logger';
 import { withSessionToken } from '../../../tools/mediaAddress';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
@@ -81,6 +82,8 @@ type State = PlanAnswers & {
   widthOriginal: number;
   ListStateChange: StateButton[] | undefined;
   lastStateButton: StateButton | null;
+  /** The identity of the last pressed state change; its retry goes under the same key. */
+  lastStateKey: string | null;
 };
 
 /** A record with attached files and perhaps a place: the request, a thread entry, an expert message. */
@@ -139,6 +142,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
       widthOriginal: width(),
       ListStateChange: resultAll?.stateChange,
       lastStateButton: null,
+      lastStateKey: null,
     };
   }
 
@@ -256,10 +260,14 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
     this.props.callService(T._baseUrlDrevikOstrel, { fields: statusFields(row, this.session()), item: row, session: this.props.token }, T.TypeGetDetailsOperatorApplyScreen);
   };
 
-  setDataServer = (button: StateButton) => {
+  setDataServer = (button: StateButton, actionKey: string = newActionKey()) => {
     const row = this.state.stateItemExtra;
-    this.setState({ lastStateButton: button });
-    this.props.callService(T._baseUrlDrevikOstrel, { fields: changeStateFields(row, button, this.state, this.session()), item: row, session: this.props.token }, T.TypeSetDetailsOperatorApplyScreen);
+    this.setState({ lastStateButton: button, lastStateKey: actionKey });
+    this.props.callService(
+      T._baseUrlDrevikOstrel,
+      { fields: changeStateFields(row, button, this.state, this.session()), item: row, session: this.props.token, actionKey },
+      T.TypeSetDetailsOperatorApplyScreen,
+    );
   };
 
   funcAddStateItemExtra = (thread: TicketComment[]) => {
@@ -532,7 +540,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
           </View>
         </ZvModal>
         {this.props.NoInternetDialog ? <DialogConnectionCustomize onPress={this.getData} /> : null}
-        {stateDialog ? <DialogConnectionCustomize onPress={() => this.state.lastStateButton && this.setDataServer(this.state.lastStateButton)} /> : null}
+        {stateDialog ? <DialogConnectionCustomize onPress={() => this.state.lastStateButton && this.setDataServer(this.state.lastStateButton, this.state.lastStateKey ?? undefined)} /> : null}
         {this.state.isLoading || this.props.isLoading || this.props.isLoadingSet ? <DialogLoadingCustomize /> : null}
       </KeyboardAvoidingView>
     );

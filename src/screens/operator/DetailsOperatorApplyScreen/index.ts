@@ -30,6 +30,8 @@ export interface DetailsRequest {
   fields: FormFields;
   item: TicketRecord;
   session: string | null | undefined;
+  /** The identity of a state change, the same on its retry. */
+  actionKey?: string;
 }
 
 export const REFUSAL_FALLBACK = 'مجددا تلاش نمایید سرور با مشکل مواجه شد';
@@ -57,16 +59,21 @@ export async function getDataDisatch(dispatch: KitDispatch, url: string, request
     return;
   }
   dispatch(serviceActionPendingSet());
-  const outcome = await postServiceForm(url, request.fields, { authorization: request.session, anyUser: true, cityKind: null });
+  const outcome = await postServiceForm(url, request.fields, { authorization: request.session, anyUser: true, cityKind: null, idempotencyKey: request.actionKey });
   if (outcome.kind === 'ok') {
     dispatch(serviceActionSuccessSet(outcome.reply));
     operatorFlags._refreshListOpertor = true;
     Pop();
     return;
   }
-  // no reply raises the send's no-connection flag, whose dialog sends the change again
-  dispatch(serviceActionErrorSet(outcome.kind === 'transport' ? outcome.error : outcome.reply));
-  if (outcome.kind !== 'transport') showRefusal(outcome.reply);
+  if (outcome.kind === 'transport') {
+    // no reply raises the send's no-connection flag, whose dialog sends the change again
+    dispatch(serviceActionErrorSet(outcome.error));
+    return;
+  }
+  // a refusal is an answer: its alert alone, and nothing to send again
+  dispatch(serviceActionRefresh());
+  showRefusal(outcome.reply);
 }
 
 export function callWebservice(url: string, request: DetailsRequest, kind: string) {

@@ -393,7 +393,7 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
             />
           </View>
         )}
-        {NoInternetDialog ? <DialogConnectionCustomize onPress={() => this.getData(this.props.page)} /> : null}
+        {NoInternetDialog ? <DialogConnectionCustomize error={this.props.pageError} onPress={() => this.getData(this.props.page)} /> : null}
         <ZvModalSearch
           visibleModal={this.state.visibleModal === 'Modal'}
           hiddenModal={this.hiddenModal}

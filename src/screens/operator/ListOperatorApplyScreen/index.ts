@@ -42,7 +42,7 @@ const selectInputs = createSelector(
     lazyload_end: slice.lazyload_end,
     empty: slice.empty,
     failed: slice.failed,
-    NoInternetDialog: slice.NoInternetDialog,
+    NoInternetDialog: slice.NoInternetDialog, pageError: slice.pageError,
     ListFilter: slice.ListFilter,
     DataSplashScreen,
   }),

@@ -124,7 +124,7 @@ export class ProblemPlentyHubScreen extends Component<Props, State> {
         {/* The location map with its map-only face: it opens on the map's start point at the city
             zoom with the area strip beneath, and a pin's tap offers the navigation apps. */}
         <ZvMapPicker testID="ProblemPlentyHubScreen.map" showOnlyMap type="layout" zoom={12} markers={this.props.results} />
-        {this.props.NoInternetDialog ? <DialogConnectionCustomize onPress={() => this.getData(this.props.page || 1)} /> : null}
+        {this.props.NoInternetDialog ? <DialogConnectionCustomize error={this.props.pageError} onPress={() => this.getData(this.props.page || 1)} /> : null}
         <ZvModalSearch
           visibleModal={this.state.visibleModal === 'Modal'}
           hiddenModal={this.hiddenModal}

@@ -34,7 +34,7 @@ const mapState = (s: RootState) => ({
   page: s.reducerProblemPlentyHubScreen.page,
   lazyload_end: s.reducerProblemPlentyHubScreen.lazyload_end,
   showLoading: s.reducerProblemPlentyHubScreen.showLoading,
-  NoInternetDialog: s.reducerProblemPlentyHubScreen.NoInternetDialog,
+  NoInternetDialog: s.reducerProblemPlentyHubScreen.NoInternetDialog, pageError: s.reducerProblemPlentyHubScreen.pageError,
   ListFilter: s.reducerProblemPlentyHubScreen.ListFilter,
   DataSplashScreen: s.reducerSplashGetAllData,
 });

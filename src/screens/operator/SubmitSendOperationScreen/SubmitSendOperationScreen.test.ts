@@ -97,3 +97,11 @@ test.each([
   if (message) expect(alertPolyfill).toHaveBeenCalledWith('پیام', message, [{ text: 'تایید' }], { cancelable: true });
   else expect(alertPolyfill).not.toHaveBeenCalled();
 });
+
+test('the confirmed referral goes out under its key, the retry after no reply under the same', async () => {
+  const store = makeStore({ Connection: true, token: 'S' });
+  answerWith('drop', ok({}));
+  for (let i = 0; i < 2; i++) await store.dispatch(callWebservice(T.urlSetSubmitSendOperationScreen, params('u1', 'p1'), 'k-2') as never);
+  await settle();
+  expect(sent.map((r) => r.idempotencyKey)).toEqual(['k-2', 'k-2']);
+});

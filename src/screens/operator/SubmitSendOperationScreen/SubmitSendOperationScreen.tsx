@@ -14,6 +14,7 @@ import { ZvTextInput } from '../../../customviews/ZvTextInput';
 import { Palette } from '../../../state/palette';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
+import { newActionKey } from '../../../tools/http';
 import { Pop } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
 import type { SubmitSendContainerProps } from './index';
@@ -49,10 +50,16 @@ export class SubmitSendOperationScreen extends Component<Props, State> {
     if (prev.currentPage !== this.state.currentPage) this.applySkip();
   }
 
+  private actionKey: string | null = null;
+
   private apply(outcome: Outcome) {
     if (outcome.effect === 'close') Pop();
     else if (outcome.effect === 'selectItem') alertPolyfill(t('constant.message'), t('constant.SelectItem'), [{ text: t('constant.ok') }], { cancelable: true });
-    else if (outcome.effect === 'send') this.setData();
+    else if (outcome.effect === 'send') {
+      // a confirmed referral is one action: the no-connection dialog's retry sends it under the same key
+      this.actionKey = newActionKey();
+      this.setData();
+    }
     if (outcome.state !== this.state) this.setState(outcome.state);
   }
 
@@ -85,7 +92,8 @@ export class SubmitSendOperationScreen extends Component<Props, State> {
       return;
     }
     const params = referParams(this.state, this.props.route.params.itemExtra, { token: this.props.token, lang: Translator.locale, description: this.state.description });
-    this.props.callService(T.urlSetSubmitSendOperationScreen, params);
+    this.actionKey ??= newActionKey();
+    this.props.callService(T.urlSetSubmitSendOperationScreen, params, this.actionKey);
   };
 
   render() {

@@ -22,9 +22,14 @@ export const {
   serviceActionRefresh,
 } = formActions('SubmitSendOperationScreen');
 
-export async function getDataDisatch(dispatch: KitDispatch, url: string, params: ReferParams) {
+export async function getDataDisatch(dispatch: KitDispatch, url: string, params: ReferParams, actionKey?: string) {
   dispatch(serviceActionPendingSet());
-  const outcome = await postServiceForm(url, referFields(params, Platform.OS), { authorization: params._session, anyUser: false, cityKind: null });
+  const outcome = await postServiceForm(url, referFields(params, Platform.OS), {
+    authorization: params._session,
+    anyUser: false,
+    cityKind: null,
+    idempotencyKey: actionKey,
+  });
   if (outcome.kind === 'transport') {
     // no reply: the wizard's no-connection dialog sends again
     dispatch(serviceActionErrorSet(outcome.error));
@@ -54,13 +59,13 @@ export async function getDataDisatch(dispatch: KitDispatch, url: string, params:
   );
 }
 
-export function callWebservice(url: string, params: ReferParams) {
+export function callWebservice(url: string, params: ReferParams, actionKey?: string) {
   return (dispatch: KitDispatch, getState: () => Pick<RootState, 'reducerSplashGetAllData'>) => {
     if (!getState().reducerSplashGetAllData.Connection) {
       dispatch(serviceActionErrorSet('error_Connection'));
       return undefined;
     }
-    return getDataDisatch(dispatch, url, params);
+    return getDataDisatch(dispatch, url, params, actionKey);
   };
 }
 

@@ -152,3 +152,11 @@ describe('the wizard on screen', () => {
     expect(sent).toHaveLength(0);
   });
 });
+
+test('the confirmed change goes out under its key, the retry after no reply under the same', async () => {
+  const store = makeStore({ Connection: true, token: 'S' });
+  answerWith('drop', ok({}));
+  for (let i = 0; i < 2; i++) await store.dispatch(callWebservice(T._baseUrlDrevikOstrel, switchingParams(initialWizard(), item, operator, {}), 'k-1') as never);
+  await settle();
+  expect(sent.map((r) => r.idempotencyKey)).toEqual(['k-1', 'k-1']);
+});

@@ -15,6 +15,7 @@ import { ZvStepIndicator } from '../../../customviews/ZvStepIndicator';
 import { ZvTextInput } from '../../../customviews/ZvTextInput';
 import { Palette } from '../../../state/palette';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
+import { newActionKey } from '../../../tools/http';
 import { Pop } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
 import { typeExport as T } from '../../../state/typeExport';
@@ -75,12 +76,18 @@ export class SubmitSwitchingOperationScreen extends Component<Props, State> {
     if (prev.currentPage !== this.state.currentPage || prev.indexSelectCheckBoxType !== this.state.indexSelectCheckBoxType) this.applySkip();
   }
 
+  private actionKey: string | null = null;
+
   private list0 = () => choicesOf(this.props.route.params.res, this.state.indexSelectCheckBoxType);
 
   private apply(outcome: Outcome) {
     if (outcome.effect === 'close') Pop();
     else if (outcome.effect === 'selectItem') alertPolyfill(t('constant.message'), t('constant.SelectItem'), [{ text: t('constant.ok') }], { cancelable: true });
-    else if (outcome.effect === 'send') this.setData();
+    else if (outcome.effect === 'send') {
+      // a confirmed change is one action: the no-connection dialog's retry sends it under the same key
+      this.actionKey = newActionKey();
+      this.setData();
+    }
     if (outcome.state !== this.state) this.setState(outcome.state);
   }
 
@@ -130,7 +137,8 @@ export class SubmitSwitchingOperationScreen extends Component<Props, State> {
       description: this.state.description,
       os: Platform.OS,
     }, this.state);
-    this.props.callService(citizen ? T._baseUrlDrevikShahrvand : T._baseUrlDrevikOstrel, params);
+    this.actionKey ??= newActionKey();
+    this.props.callService(citizen ? T._baseUrlDrevikShahrvand : T._baseUrlDrevikOstrel, params, this.actionKey);
   };
 
   renderPage() {

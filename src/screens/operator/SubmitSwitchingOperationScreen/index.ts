@@ -23,7 +23,7 @@ export const {
   serviceActionRefresh,
 } = formActions('SubmitSwitchingOperationScreen');
 
-export async function getDataDisatch(dispatch: KitDispatch, url: string, params: SwitchingParams) {
+export async function getDataDisatch(dispatch: KitDispatch, url: string, params: SwitchingParams, actionKey?: string) {
   dispatch(serviceActionPendingSet());
   const media = { audio: params.audio, audioBlob: params.audioBlob, durationVoice: params.durationVoice, video: params.video as string | null, arrImage: params.arrImage, arrFile: params.arrFile };
   const outcome = await postServiceForm(url, switchingFields(params, Platform.OS), {
@@ -32,6 +32,7 @@ export async function getDataDisatch(dispatch: KitDispatch, url: string, params:
     cityKind: null,
     media,
     timeout: timeoutFor(media),
+    idempotencyKey: actionKey,
   });
   if (outcome.kind === 'transport') {
     // no reply: the wizard's no-connection dialog sends again
@@ -61,13 +62,13 @@ export async function getDataDisatch(dispatch: KitDispatch, url: string, params:
   );
 }
 
-export function callWebservice(url: string, params: SwitchingParams) {
+export function callWebservice(url: string, params: SwitchingParams, actionKey?: string) {
   return (dispatch: KitDispatch, getState: () => Pick<RootState, 'reducerSplashGetAllData'>) => {
     if (!getState().reducerSplashGetAllData.Connection) {
       dispatch(serviceActionErrorSet('error_Connection'));
       return undefined;
     }
-    return getDataDisatch(dispatch, url, params);
+    return getDataDisatch(dispatch, url, params, actionKey);
   };
 }
 

@@ -1,7 +1,7 @@
 // One inspection message as a card, in the list of sent messages and in the modal of unsent ones;
 // an unsent entry offers to send it again or to delete it.
-import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { memo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { ZvIcon } from '../../../../customviews/ZvIcon';
@@ -26,27 +26,39 @@ export interface AdapterListMyRegisterComplaintsProps {
 // Persian texts: the lists read right to left on every platform.
 const RIGHT_TO_LEFT = true;
 
+/** Told when the entry left the device's queue before its resend (sent or deleted in another tab). */
+export const ALREADY_GONE = 'این پیام پیش از این ارسال یا حذف شده است';
+
 function AdapterListMyRegisterComplaintsView({ item, index, place = 'list' }: AdapterListMyRegisterComplaintsProps) {
   const dispatch = useAppDispatch();
   const online = useAppSelector((s) => s.reducerSplashGetAllData.Connection);
   const unsent = isUnsent(item);
   const row = item as ComplaintRecord;
   const id = `complaint-${place}-${index}`;
+  // one resend of this entry at a time: the link gives way to a spinner until it ends
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
 
   const resend = async () => {
+    if (busyNow.current) return;
     if (!online) {
       alertPolyfill(t('constant.message'), t('constant.errorNetwork'), [{ text: t('constant.ok') }], { cancelable: true });
       return;
     }
+    busyNow.current = true;
+    setBusy(true);
     try {
       const outcome = await resendUnsent(dispatch as never, item as UnsentComplaint, {
         ok: t('constant.RequestSuccessfullyRegistered'),
         refused: t('constant.ServerEncounteredProblemTryingAgain'),
       });
-      if (outcome.kind === 'failed') alertPolyfill(t('constant.message'), t('constant.errorNetwork'), [{ text: t('constant.ok') }], { cancelable: true });
-      else alertPolyfill(t('constant.message'), outcome.message, [{ text: t('constant.ok') }], { cancelable: true });
+      const text = outcome.kind === 'failed' ? t('constant.errorNetwork') : outcome.kind === 'gone' ? ALREADY_GONE : outcome.message;
+      alertPolyfill(t('constant.message'), text, [{ text: t('constant.ok') }], { cancelable: true });
     } catch (error) {
       log.warn('inspection message resend failed', error);
+    } finally {
+      busyNow.current = false;
+      setBusy(false);
     }
   };
 
@@ -61,7 +73,11 @@ function AdapterListMyRegisterComplaintsView({ item, index, place = 'list' }: Ad
         <ZvTextView styleRoot={styles.third} style={styles.center} text={rowDate(row)} />
         {unsent ? (
           <View style={[styles.third, styles.links]}>
-            <ZvTextView style={styles.blue} text="ارسال مجدد" onPressLink={() => void resend()} testID={`${id}.resend`} />
+            {busy ? (
+              <ActivityIndicator size="small" color={Palette.blue} testID={`${id}.resending`} accessibilityLabel="ارسال مجدد" />
+            ) : (
+              <ZvTextView style={styles.blue} text="ارسال مجدد" onPressLink={() => void resend()} testID={`${id}.resend`} />
+            )}
             <ZvTextView style={styles.red} text="حذف" onPressLink={remove} testID={`${id}.delete`} />
           </View>
         ) : (
