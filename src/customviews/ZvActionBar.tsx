@@ -146,7 +146,7 @@ export function ZvActionBarView(p: ZvActionBarProps): React.ReactElement | null 
   let centre: React.ReactNode;
   if (p.logo) centre = <Image source={AssetRegistry.image.name_lumora} style={styles.logo} resizeMode="contain" testID="ZvActionBar.logo" />;
   else if (p.ViewCenter) centre = p.ViewCenter();
-  else centre = <ZvTextView heading numberOfLines={1} type="bold" text={p.text} style={[styles.title, { color: Palette.whiteStatic }]} />;
+  else centre = <ZvTextView heading={!!p.text} numberOfLines={1} type="bold" text={p.text} style={[styles.title, { color: Palette.whiteStatic }]} />;
 
   const startFixed = (p.profile || p.back) && !p.menu;
   const endFixed = !((p.back && p.profile) || !p.menu);

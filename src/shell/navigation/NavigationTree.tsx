@@ -72,7 +72,6 @@ function withOwnBoundary(Screen: ScreenComponent): ScreenComponent {
 }
 
 const landmarks = new Map<ScreenComponent, ScreenComponent>();
-const mainStyle = { flex: 1 } as const;
 
 /**
  * On the web a screen's body is the page's main landmark. Each route screen has one; the stack
@@ -81,7 +80,7 @@ const mainStyle = { flex: 1 } as const;
 function asMain(Screen: ScreenComponent): ScreenComponent {
   if (Platform.OS !== 'web') return Screen;
   return wrappedOnce(landmarks, 'Main', Screen, (screen) => (
-    <View role="main" style={mainStyle}>
+    <View role="main" style={landmarkStyle}>
       {screen}
     </View>
   ));
@@ -126,8 +125,16 @@ function LoginStackScreen() {
 
 const MenuDrawer = withOwnBoundary(getNameComponent('MenuDrawer') as ScreenComponent);
 
+const landmarkStyle = { flex: 1 } as const;
+
 function drawerContent(props: DrawerContentComponentProps) {
-  return <MenuDrawer {...props} />;
+  // on the web the drawer is the page's navigation landmark, beside the screen's main one
+  if (Platform.OS !== 'web') return <MenuDrawer {...props} />;
+  return (
+    <View role="navigation" style={landmarkStyle}>
+      <MenuDrawer {...props} />
+    </View>
+  );
 }
 
 const drawerNavigatorScreens: Record<(typeof DRAWER_ROUTES)[number], () => React.JSX.Element> = {
