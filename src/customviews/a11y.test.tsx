@@ -10,6 +10,8 @@ import { makeKitStore, renderWithStore } from './kitTestStore';
 import { ZvActionBar } from './ZvActionBar';
 import { ZvButton } from './ZvButton';
 import { ZvIcon, ZvIconButton } from './ZvIcon';
+import BoundItemCategory from './ZvItemCategory';
+import { ZvListCheckBox } from './ZvListCheckBox';
 import { ZvLoading } from './ZvLoading';
 import { ZvSwiper } from './ZvSwiper';
 import { ZvTextInput } from './ZvTextInput';
@@ -104,6 +106,22 @@ describe('the kit names what it draws', () => {
     expect(screen.getByTestId('captioned').props.accessibilityLabel).toBe('ارسال');
     expect(screen.getByTestId('bare').props.accessibilityLabel).toBe('بستن');
     expect(screen.getByTestId('icon-press').props).toMatchObject({ accessibilityLabel: 'بستن پنجره', accessibilityRole: 'button' });
+    expect(unnamedControls()).toEqual([]);
+  });
+
+  test('choices are named by their row, checked or selected as chosen', () => {
+    const list = [
+      { id: 2, name: 'خیر' },
+      { id: 1, name: 'بله' },
+    ];
+    render(<ZvListCheckBox data={{ list, indexSelect: 1, name: 'Type' }} onPress={jest.fn()} />);
+    expect(screen.getAllByTestId(/^ZvListCheckBox-box-/).map((b) => [b.props.accessibilityLabel, b.props.accessibilityRole, b.props.accessibilityState?.checked])).toEqual([
+      ['خیر', 'radio', false],
+      ['بله', 'radio', true],
+    ]);
+    screen.unmount();
+    renderWithStore(<BoundItemCategory item={{ name: '', subjects_tks_subject: 'روشنایی' }} index={0} />);
+    expect(screen.getByTestId('ZvItemCategory').props).toMatchObject({ accessibilityLabel: 'روشنایی', accessibilityRole: 'button' });
     expect(unnamedControls()).toEqual([]);
   });
 
