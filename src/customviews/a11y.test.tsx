@@ -15,6 +15,7 @@ import { ZvListCheckBox } from './ZvListCheckBox';
 import { ZvLoading } from './ZvLoading';
 import { ZvSwiper } from './ZvSwiper';
 import { ZvTextInput } from './ZvTextInput';
+import { FilterChip } from './search/filterChips';
 
 jest.mock('../tools/NavigationService', () => ({ navigateParams: jest.fn(), PopToPop: jest.fn() }));
 
@@ -122,6 +123,13 @@ describe('the kit names what it draws', () => {
     screen.unmount();
     renderWithStore(<BoundItemCategory item={{ name: '', subjects_tks_subject: 'روشنایی' }} index={0} />);
     expect(screen.getByTestId('ZvItemCategory').props).toMatchObject({ accessibilityLabel: 'روشنایی', accessibilityRole: 'button' });
+    expect(unnamedControls()).toEqual([]);
+  });
+
+  test("a filter chip's clear button is named and the chip tells whether it is set", () => {
+    render(<FilterChip index={0} chosen caption="منطقه ۲" onOpen={jest.fn()} onClose={jest.fn()} />);
+    expect(screen.getByTestId('filterChip.0.close').props.accessibilityLabel).toBe(t('a11y.clear'));
+    expect(screen.getByTestId('filterChip.0.open').props).toMatchObject({ accessibilityLabel: 'منطقه ۲', accessibilityState: { selected: true } });
     expect(unnamedControls()).toEqual([]);
   });
 

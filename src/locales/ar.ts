@@ -177,6 +177,7 @@ const ar: LocaleTable = {
     voice: 'رسالة صوتية',
     video: 'فيديو',
     attachment: 'ملف مرفق',
+    remove: 'إزالة',
   },
 };
 

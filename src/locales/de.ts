@@ -57,6 +57,7 @@ const de: LocaleTable = {
     voice: 'Sprachnachricht',
     video: 'Video',
     attachment: 'Angehängte Datei',
+    remove: 'Entfernen',
   },
 };
 

@@ -354,6 +354,7 @@ const en: LocaleTable = {
     voice: 'Voice message',
     video: 'Video',
     attachment: 'Attached file',
+    remove: 'Remove',
   },
 };
 

@@ -352,6 +352,7 @@ const fa = {
     voice: 'پیام صوتی',
     video: 'ویدیو',
     attachment: 'فایل پیوست',
+    remove: 'حذف',
   },
 };
 

@@ -266,6 +266,7 @@ const ku: LocaleTable = {
     voice: 'پەیامی دەنگی',
     video: 'ڤیدیۆ',
     attachment: 'فایلی هاوپێچ',
+    remove: 'لابردن',
   },
 };
 

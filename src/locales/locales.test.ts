@@ -22,10 +22,10 @@ const SIZES: [string, Record<LocaleCode, number>][] = [
   ['ListMyApply', { fa: 2, en: 2, ku: 2, ar: 0, de: 0 }],
   ['ChangeInformation', { fa: 2, en: 2, ku: 2, ar: 0, de: 0 }],
   ['common', { fa: 5, en: 6, ku: 6, ar: 5, de: 5 }],
-  ['a11y', { fa: 27, en: 27, ku: 27, ar: 27, de: 27 }],
+  ['a11y', { fa: 28, en: 28, ku: 28, ar: 28, de: 28 }],
 ];
 
-const TOTALS: Record<LocaleCode, number> = { fa: 317, en: 320, ku: 236, ar: 149, de: 40 };
+const TOTALS: Record<LocaleCode, number> = { fa: 318, en: 321, ku: 237, ar: 150, de: 41 };
 
 describe('locale tables', () => {
   test.each(SIZES)('section %s has the right number of texts in each table', (section, sizes) => {
