@@ -103,8 +103,8 @@ test.describe('the attachment panel', () => {
     await expect(play).toBeVisible();
     await play.click();
     // it loads and plays, and comes back to "play" at its end, without an error
-    await expect(play).toHaveAttribute('aria-label', 'pause', { timeout: 20_000 });
-    await expect(play).toHaveAttribute('aria-label', 'play', { timeout: 20_000 });
+    await expect(play).toHaveAttribute('aria-label', 'توقف', { timeout: 20_000 });
+    await expect(play).toHaveAttribute('aria-label', 'پخش', { timeout: 20_000 });
     await expect(page.getByTestId('ZvFilesTest.player.error')).toHaveCount(0);
 
     await page.getByTestId('gallery-media.send').click();

@@ -123,7 +123,7 @@ export class AdapterListMyApply extends React.PureComponent<AdapterListMyApplyPr
     const unsent = isUnsentEntry(item);
     const colour = textOf(item.color) || Palette.gray;
     return (
-      <TouchableWithoutFeedback onPress={this.open} testID={`request-row-${index}`}>
+      <TouchableWithoutFeedback onPress={this.open} testID={`request-row-${index}`} accessibilityRole="button">
         <View style={styles.card}>
           <View style={styles.top}>
             <ZvTextView type="bold" text={rowNumber(item, 'citizen', index, isRtlLayout())} styleRoot={styles.start} style={{ color: Palette.blackLight }} />
@@ -139,10 +139,10 @@ export class AdapterListMyApply extends React.PureComponent<AdapterListMyApplyPr
                 <ZvLoading />
               ) : (
                 <>
-                  <TouchableOpacity onPress={this.resend} testID="row-resend">
+                  <TouchableOpacity onPress={this.resend} testID="row-resend" accessibilityRole="button">
                     <ZvTextView type="bold" text="ارسال مجدد" style={{ color: Palette.blue }} />
                   </TouchableOpacity>
-                  <TouchableOpacity onPress={() => void this.remove()} style={styles.delete} testID="row-delete">
+                  <TouchableOpacity onPress={() => void this.remove()} style={styles.delete} testID="row-delete" accessibilityRole="button">
                     <ZvTextView type="bold" text="حذف" style={styles.deleteText} />
                   </TouchableOpacity>
                 </>

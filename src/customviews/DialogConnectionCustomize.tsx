@@ -80,17 +80,17 @@ export function DialogConnectionCustomizeView(props: DialogConnectionCustomizePr
       />
       <ZvTextView type="bold" text={title} styleRoot={styles.centred} style={[styles.title, { color: Palette.colorDarkText }]} />
       {body ? <ZvTextView text={body} styleRoot={styles.centred} style={[styles.body, { color: Palette.colorDarkText }]} /> : null}
-      <TouchableOpacity testID="DialogConnectionCustomize.retry" style={[styles.button, { backgroundColor: Palette.colorSecondPrimary }]} onPress={() => onPress?.()}>
+      <TouchableOpacity testID="DialogConnectionCustomize.retry" accessibilityRole="button" style={[styles.button, { backgroundColor: Palette.colorSecondPrimary }]} onPress={() => onPress?.()}>
         <ZvTextView text={t(again ? 'constant.Back' : 'constant.retry')} style={[styles.buttonText, { color: Palette.whiteStatic }]} />
       </TouchableOpacity>
       {showsHotspotButton(onPressWiFiReview) ? (
-        <TouchableOpacity testID="DialogConnectionCustomize.hotspot" style={[styles.hotspot, { backgroundColor: Palette.colorPrimary }]} onPress={onPressWiFiReview}>
+        <TouchableOpacity testID="DialogConnectionCustomize.hotspot" accessibilityRole="button" style={[styles.hotspot, { backgroundColor: Palette.colorPrimary }]} onPress={onPressWiFiReview}>
           <ZvIcon type="FontAwesome" name="wifi" color={Palette.gray} size={scale(24)} styleRoot={styles.hotspotIcon} />
           <ZvTextView text="اتصال با هات اسپات" style={[styles.buttonText, { color: Palette.whiteStatic }]} />
         </TouchableOpacity>
       ) : null}
       {typeExport._TypeApp === '125' ? (
-        <TouchableOpacity testID="DialogConnectionCustomize.settings" style={styles.settings} onPress={() => navigateParams('WebServiceScreen', { menu: false })}>
+        <TouchableOpacity testID="DialogConnectionCustomize.settings" accessibilityRole="button" style={styles.settings} onPress={() => navigateParams('WebServiceScreen', { menu: false })}>
           <ZvTextView text={t('constant.WeberviceSettings')} styleRoot={styles.centred} style={[styles.settingsText, { color: Palette.blue }]} />
         </TouchableOpacity>
       ) : null}

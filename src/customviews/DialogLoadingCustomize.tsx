@@ -1,12 +1,13 @@
 // The busy overlay: a screen places it over its content while one of its requests runs. It darkens
 // what lies beneath and takes every tap meant for it; it closes only when its owner removes it.
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../state/palette';
 import { t } from '../tools/Translator';
 import { ZvTextView } from './ZvTextView';
+import { ZvSpinner } from './ZvSpinner';
 
 export interface DialogLoadingCustomizeProps {
   /** The small circular form without text, for covering a single tile. */
@@ -23,16 +24,17 @@ export function DialogLoadingCustomize({ small, text }: DialogLoadingCustomizePr
       style={styles.backdrop}
       // The overlay answers every touch itself, so the controls beneath it stay out of reach.
       onStartShouldSetResponder={() => true}
+      // the overlay is the one named indicator; its spinner is not read out a second time
       accessibilityRole="progressbar"
-      accessibilityLabel={small ? undefined : line}
+      accessibilityLabel={small ? t('a11y.loading') : line}
     >
       {small ? (
         <View style={[styles.disc, { backgroundColor: Palette.white }]}>
-          <ActivityIndicator size="large" color={Palette.colorSecondPrimary} />
+          <ZvSpinner size="large" color={Palette.colorSecondPrimary} aria-hidden />
         </View>
       ) : (
         <View style={[styles.card, { backgroundColor: Palette.white }]}>
-          <ActivityIndicator size="large" color={Palette.colorSecondPrimary} />
+          <ZvSpinner size="large" color={Palette.colorSecondPrimary} aria-hidden />
           <ZvTextView
             type="bold"
             text={line}

@@ -25,7 +25,8 @@ import {
 import { isRtlLayout } from '../platform/layoutDirection';
 import { Palette } from '../state/palette';
 import { typeExport } from '../state/typeExport';
-import { Translator } from '../tools/Translator';
+import { t, Translator } from '../tools/Translator';
+import { controlA11y, nameOf } from './a11y';
 import { ZvIcon } from './ZvIcon';
 
 export interface CustomLabelStyles {
@@ -394,6 +395,7 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
         placeholder={staticLabel || raised ? hint : undefined}
         placeholderTextColor={hintTextColor}
         underlineColorAndroid="transparent"
+        accessibilityLabel={nameOf(label, hint)}
         style={[
           {
             fontFamily: Translator.locale === 'en' ? undefined : typeExport.regularFontName,
@@ -409,7 +411,7 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
       {isPassword ? (
         <TouchableOpacity
           testID="FloatingLabelInput.toggle"
-          accessibilityRole="button"
+          {...controlA11y('button', t(hidden ? 'a11y.showPassword' : 'a11y.hidePassword'))}
           style={passwordBoxStyle}
           onPress={toggleVisibility}
         >

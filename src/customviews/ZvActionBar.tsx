@@ -19,6 +19,7 @@ import type { RootState } from '../state/rootReducer';
 import type { DataSplashScreen } from '../state/splash/reducerSplashGetAllData';
 import { typeExport } from '../state/typeExport';
 import { GoLink, GoLink_AI } from '../tools/links';
+import { t } from '../tools/Translator';
 import { navigateParams, PopToPop } from '../tools/NavigationService';
 import { ZvIcon } from './ZvIcon';
 import { ZvTextView } from './ZvTextView';
@@ -145,7 +146,7 @@ export function ZvActionBarView(p: ZvActionBarProps): React.ReactElement | null 
   let centre: React.ReactNode;
   if (p.logo) centre = <Image source={AssetRegistry.image.name_lumora} style={styles.logo} resizeMode="contain" testID="ZvActionBar.logo" />;
   else if (p.ViewCenter) centre = p.ViewCenter();
-  else centre = <ZvTextView numberOfLines={1} type="bold" text={p.text} style={[styles.title, { color: Palette.whiteStatic }]} />;
+  else centre = <ZvTextView heading={!!p.text} numberOfLines={1} type="bold" text={p.text} style={[styles.title, { color: Palette.whiteStatic }]} />;
 
   const startFixed = (p.profile || p.back) && !p.menu;
   const endFixed = !((p.back && p.profile) || !p.menu);
@@ -160,6 +161,7 @@ export function ZvActionBarView(p: ZvActionBarProps): React.ReactElement | null 
           {p.menu ? (
             <ZvIcon
               testID="ZvActionBar.menu"
+              accessibilityLabel={p.menu === 'home' ? t('constant.Home') : t('a11y.menu')}
               name={p.menu === 'home' ? 'home' : 'ios-menu'}
               size={scale(26)}
               color={white}
@@ -175,6 +177,7 @@ export function ZvActionBarView(p: ZvActionBarProps): React.ReactElement | null 
           {p.back ? (
             <ZvIcon
               testID="ZvActionBar.back"
+              accessibilityLabel={t('a11y.back')}
               name="ios-arrow-back"
               size={scale(24)}
               color={white}
@@ -187,6 +190,7 @@ export function ZvActionBarView(p: ZvActionBarProps): React.ReactElement | null 
           {p.exit ? (
             <ZvIcon
               testID="ZvActionBar.exit"
+              accessibilityLabel={t('a11y.exit')}
               name="md-log-in"
               size={scale(26)}
               color={white}
@@ -197,6 +201,7 @@ export function ZvActionBarView(p: ZvActionBarProps): React.ReactElement | null 
           {p.profile ? (
             <ZvIcon
               testID="ZvActionBar.profile"
+              accessibilityLabel={t('a11y.profile')}
               name="md-person"
               size={scale(25)}
               color={white}

@@ -16,6 +16,7 @@ import { AsyngStorageClass } from '../tools/AsyngStorageClass';
 import { toolsStore } from '../tools/appStore';
 import { copyPushTokenInDevelopment } from '../tools/devClipboard';
 import { navigateParams } from '../tools/NavigationService';
+import { t } from '../tools/Translator';
 import { ZvIcon } from './ZvIcon';
 import { ZvTextView } from './ZvTextView';
 
@@ -109,7 +110,7 @@ export function ZvActionBarLumoraView(p: ZvActionBarLumoraProps) {
       <View style={[styles.bar, { backgroundColor: Palette.colorPrimaryDark }, p.styleRoot]} testID="ZvActionBarLumora">
         <View style={[styles.section, startBalance ? styles.square : null]}>
           {p.menu ? (
-            <ZvIcon testID="ZvActionBarLumora.menu" name="ios-menu" size={scale(26)} color={white} styleRoot={styles.square} onPress={onMenu} />
+            <ZvIcon testID="ZvActionBarLumora.menu" accessibilityLabel={t('a11y.menu')} name="ios-menu" size={scale(26)} color={white} styleRoot={styles.square} onPress={onMenu} />
           ) : null}
         </View>
         <View style={styles.centre}>{centre}</View>
@@ -118,6 +119,7 @@ export function ZvActionBarLumoraView(p: ZvActionBarLumoraProps) {
           {p.back ? (
             <ZvIcon
               testID="ZvActionBarLumora.back"
+              accessibilityLabel={t('a11y.back')}
               name={rtl ? 'ios-arrow-back' : 'ios-arrow-forward'}
               size={scale(24)}
               color={white}
@@ -129,6 +131,7 @@ export function ZvActionBarLumoraView(p: ZvActionBarLumoraProps) {
           {p.exit ? (
             <ZvIcon
               testID="ZvActionBarLumora.exit"
+              accessibilityLabel={t('a11y.exit')}
               name="md-log-in"
               size={scale(26)}
               color={white}
@@ -139,6 +142,7 @@ export function ZvActionBarLumoraView(p: ZvActionBarLumoraProps) {
           {p.profile ? (
             <ZvIcon
               testID="ZvActionBarLumora.profile"
+              accessibilityLabel={t('a11y.profile')}
               name="md-person"
               size={scale(25)}
               color={white}

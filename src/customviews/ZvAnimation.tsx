@@ -2,7 +2,10 @@
 // group and a member of the preset table, and reports taps on it (without visual feedback).
 import React from 'react';
 import { Platform, TouchableWithoutFeedback, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
 import * as Animatable from 'react-native-animatable';
+
+import { controlA11y, nameOf } from './a11y';
 
 /** The preset table: groups in a fixed order, addressed by group and member index from 0. */
 export const ANIMATION_PRESET_GROUPS: readonly { title: string; animations: readonly string[] }[] = [
@@ -42,6 +45,8 @@ export interface ZvAnimationProps {
   /** Play again each time a mouse pointer enters the box (web). */
   mouseAnimation?: boolean;
   onPress?: () => void;
+  /** The name a pressable box is read out by (its caption). */
+  accessibilityLabel?: string;
   /** Style of the animated box; when given it replaces the default whole. */
   styleRoot?: StyleProp<ViewStyle>;
   useNativeDriver?: boolean;
@@ -105,10 +110,14 @@ export class ZvAnimation extends React.Component<ZvAnimationProps, State> {
   private onPress = (_e: GestureResponderEvent) => this.props.onPress?.();
 
   render() {
-    const { styleRoot, useNativeDriver = false, mouseAnimation, children, testID } = this.props;
+    const { styleRoot, useNativeDriver = false, mouseAnimation, children, testID, onPress, accessibilityLabel } = this.props;
     const hover = mouseAnimation && Platform.OS === 'web' ? { onPointerEnter: this.onPointerEnter } : {};
     return (
-      <TouchableWithoutFeedback onPress={this.onPress} testID={testID ?? 'ZvAnimation'}>
+      <TouchableWithoutFeedback
+        onPress={this.onPress}
+        testID={testID ?? 'ZvAnimation'}
+        {...(onPress ? controlA11y('button', nameOf(accessibilityLabel)) : null)}
+      >
         <Animatable.View
           ref={(r: unknown) => {
             this.box = r as AnimatableHandle | null;

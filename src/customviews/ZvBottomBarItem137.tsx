@@ -12,6 +12,8 @@ import { splashState } from '../tools/appStore';
 import { navigateParams } from '../tools/NavigationService';
 import { RequestApi, type ReplyContent } from '../tools/requestApi';
 import { getAudioTimeStringMin } from '../tools/textUtils';
+import { t } from '../tools/Translator';
+import { controlA11y } from './a11y';
 import { DialogLoadingCustomize } from './DialogLoadingCustomize';
 import { ObjectAddress, ZvLightbox, ZvModalSelectFiles, ZvRecordAudio, ZvVideo, ZvVoicePlayer } from './mediaPieces';
 import { ZvIcon } from './ZvIcon';
@@ -272,7 +274,7 @@ export class ZvBottomBarItem137 extends React.Component<ZvBottomBarItem137Props,
 
   private button(key: string, label: string, icon: React.ReactNode, onPress?: () => void) {
     return (
-      <TouchableOpacity key={key} style={styles.button} onPress={onPress} testID={`reply-${key}`} accessibilityRole="button">
+      <TouchableOpacity key={key} style={styles.button} onPress={onPress} testID={`reply-${key}`} {...controlA11y('button', label)}>
         {icon}
         <ZvTextView type="bold" text={label} numberOfLines={2} style={styles.label} />
       </TouchableOpacity>
@@ -341,7 +343,7 @@ export class ZvBottomBarItem137 extends React.Component<ZvBottomBarItem137Props,
         ) : null}
         <View style={styles.textRow}>
           {sendShown ? (
-            <TouchableOpacity style={styles.send} onPress={this.send} testID="reply-send" accessibilityRole="button" accessibilityLabel="send">
+            <TouchableOpacity style={styles.send} onPress={this.send} testID="reply-send" {...controlA11y('button', t('a11y.send'))}>
               <ZvIcon name="send" size={scale(22)} color={Palette.colorSecondPrimary} />
             </TouchableOpacity>
           ) : null}

@@ -5,10 +5,10 @@ import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from
 import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../state/palette';
+import { controlA11y, nameOf } from './a11y';
 import { ZvTextView, type ZvTextWeight } from './ZvTextView';
 
-export interface ZvButtonProps {
-  text?: string | number | null;
+interface ZvButtonLook {
   onPress?: () => void;
   /** "outline": outlined; anything else: filled. */
   type?: 'outline' | string;
@@ -21,9 +21,14 @@ export interface ZvButtonProps {
   borderRadius?: number;
   testID?: string;
   disabled?: boolean;
+  /** Read out instead of the caption; a button without a caption must have one. */
+  accessibilityLabel?: string;
 }
 
-export function ZvButton({ text, onPress, type, textType, textStyle, style, height, borderRadius, testID, disabled }: ZvButtonProps): React.ReactElement {
+/** A captioned button, or one without a caption that the caller names. */
+export type ZvButtonProps = ZvButtonLook & ({ text: string | number; accessibilityLabel?: string } | { text?: null; accessibilityLabel: string });
+
+export function ZvButton({ text, onPress, type, textType, textStyle, style, height, borderRadius, testID, disabled, accessibilityLabel }: ZvButtonProps): React.ReactElement {
   const outline = type === 'outline';
   const look: ViewStyle = {
     height: height || scale(40),
@@ -37,7 +42,13 @@ export function ZvButton({ text, onPress, type, textType, textStyle, style, heig
     marginHorizontal: 10,
   };
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" disabled={disabled} style={[look, style]} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      {...controlA11y('button', nameOf(text, accessibilityLabel), { disabled: !!disabled })}
+      disabled={disabled}
+      style={[look, style]}
+      onPress={onPress}
+    >
       <ZvTextView
         text={text}
         type={textType}

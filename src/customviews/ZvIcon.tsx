@@ -6,6 +6,7 @@ import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../state/palette';
 import { log } from '../tools/logger';
+import { controlA11y, nameOf } from './a11y';
 import { isIconFont, loadedIconFont, loadIconFont, onIconFontLoaded, type IconFontName } from './iconFonts';
 import { resolveGlyphName } from './iconNames';
 import { ZvSvgUri, type ZvSvgUriProps } from './ZvSvgUri';
@@ -34,6 +35,8 @@ export interface ZvIconProps {
   width?: number | string;
   height?: number | string;
   testID?: string;
+  /** The name a pressable icon is read out by when it shows no text. */
+  accessibilityLabel?: string;
   // "svg" and "image" hand every input on to the view they draw
   [passOn: string]: unknown;
 }
@@ -158,12 +161,24 @@ export function ZvIcon(props: ZvIconProps): React.ReactElement {
 
   if (onPress) {
     return (
-      <TouchableOpacity style={styleRoot} onPress={onPress} testID={testID ? `${testID}-press` : undefined}>
+      <TouchableOpacity
+        style={styleRoot}
+        onPress={onPress}
+        testID={testID ? `${testID}-press` : undefined}
+        {...controlA11y('button', nameOf(text, props.accessibilityLabel))}
+      >
         {content}
       </TouchableOpacity>
     );
   }
   return <View style={styleRoot}>{content}</View>;
+}
+
+/** An icon-only button: it has no visible text, so the caller names it. */
+export type ZvIconButtonProps = ZvIconProps & { onPress: () => void; accessibilityLabel: string };
+
+export function ZvIconButton(props: ZvIconButtonProps): React.ReactElement {
+  return <ZvIcon {...props} />;
 }
 
 export default ZvIcon;

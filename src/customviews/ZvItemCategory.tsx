@@ -8,6 +8,7 @@ import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../assets';
 import { Palette } from '../state/palette';
+import { controlA11y, nameOf } from './a11y';
 import { ZvIcon } from './ZvIcon';
 import BoundImageView from './ZvImageView';
 import { ZvTextView } from './ZvTextView';
@@ -70,7 +71,7 @@ function GridTile({ item, chosen, onPress }: { item: CategoryTileItem; chosen: b
   return (
     <Pressable
       testID="ZvItemCategory"
-      accessibilityState={{ selected: chosen }}
+      {...controlA11y('button', nameOf(item.name), { selected: chosen })}
       onPress={() => onPress?.()}
       style={[styles.gridTile, { borderColor: Palette.colorPrimary, backgroundColor: Palette.white }]}
     >
@@ -136,7 +137,7 @@ function RowTile({
         },
       ]}
     >
-      <Pressable testID="ZvItemCategory" accessibilityState={{ selected: chosen }} onPress={() => onPress?.()} style={styles.rowPress}>
+      <Pressable testID="ZvItemCategory" {...controlA11y('button', nameOf(label), { selected: chosen })} onPress={() => onPress?.()} style={styles.rowPress}>
         <View style={styles.rowStart}>
           {'image' in item ? (
             <View testID="ZvItemCategory-picture" style={[styles.rowImageBox, { borderEndColor: chosen ? Palette.white : Palette.helpBorder }]}>

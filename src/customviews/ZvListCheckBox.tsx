@@ -7,6 +7,7 @@ import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../assets';
 import { Palette } from '../state/palette';
+import { controlA11y, nameOf } from './a11y';
 import { ZvFlatList } from './ZvFlatList';
 import { DataProvider, LayoutProvider, ZvRecycleView } from './ZvRecycleView';
 import { ZvTextView } from './ZvTextView';
@@ -109,9 +110,7 @@ export class ZvListCheckBox extends React.Component<ZvListCheckBoxProps, State> 
       <View key={`${String(rowKey(entry))}${index}`} testID="ZvListCheckBox-row" style={[styles.row, styleRootChild]}>
         <Pressable
           testID={`ZvListCheckBox-box-${index}`}
-          accessibilityRole={square ? 'checkbox' : 'radio'}
-          accessibilityState={{ checked: chosen }}
-          aria-checked={chosen}
+          {...controlA11y(square ? 'checkbox' : 'radio', nameOf(label), { checked: chosen })}
           onPress={() => this.press(entry, index)}
           style={[styles.box, { borderColor: Palette.gray, borderRadius: square ? scale(4) : scale(12) }]}
         >

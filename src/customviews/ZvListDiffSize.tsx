@@ -91,6 +91,8 @@ const Tile = React.memo(function Tile({ item, W, card, title, loadingColor, grou
       duration={duration}
       delay={delay}
       onPress={() => selectMenu(item)}
+      // with its caption shown the tile is read by it (and its badge); without, by its title
+      accessibilityLabel={title ? undefined : String(item.title ?? item.name ?? '')}
       styleRoot={[styles.tile, { width, height }]}
     >
       <ZvImageView

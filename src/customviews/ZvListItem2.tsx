@@ -57,7 +57,7 @@ export function ZvListItem2(props: ZvListItem2Props) {
     );
   } else if (isFileValue(file, title)) {
     valueView = (
-      <TouchableOpacity testID="ZvListItem2-file" style={styles.fileTouch} onPress={() => onPressChild?.()}>
+      <TouchableOpacity testID="ZvListItem2-file" accessibilityRole="button" style={styles.fileTouch} onPress={() => onPressChild?.()}>
         <ZvTextView type="bold" text={value} style={[valueTextStyle(), { color: Palette.colorSecondPrimary }, styleTitle]} />
       </TouchableOpacity>
     );

@@ -18,6 +18,8 @@ import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../state/palette';
 import { typeExport } from '../state/typeExport';
+import { t } from '../tools/Translator';
+import { controlA11y } from './a11y';
 import { EndArrow, isFileValue, SecondValue, shownValue, valueTextStyle } from './detailRowParts';
 import { ZvIcon } from './ZvIcon';
 import { ZvSvgUri } from './ZvSvgUri';
@@ -57,6 +59,7 @@ function ImageValue({ text, path, styleTitle, onPressChild }: { text: string; pa
     <>
       <TouchableOpacity
         testID="ZvListItemTitle-file"
+        accessibilityRole="button"
         style={styles.fileTouch}
         onPress={() => {
           setOpen(true);
@@ -66,7 +69,7 @@ function ImageValue({ text, path, styleTitle, onPressChild }: { text: string; pa
         <ZvTextView type="bold" text={text} style={[valueTextStyle(), { color: Palette.colorPrimary }, styleTitle]} />
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable testID="ZvListItemTitle-lightbox" style={styles.lightbox} onPress={() => setOpen(false)}>
+        <Pressable testID="ZvListItemTitle-lightbox" {...controlA11y('button', t('a11y.close'))} style={styles.lightbox} onPress={() => setOpen(false)}>
           <Image
             source={path ? { uri: path } : undefined}
             resizeMode="contain"

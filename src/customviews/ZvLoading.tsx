@@ -1,8 +1,9 @@
 // The kit's waiting view: a large spinner centred in whatever space it is given.
 import React from 'react';
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette } from '../state/palette';
+import { ZvSpinner } from './ZvSpinner';
 
 export interface ZvLoadingProps {
   /** When given, the whole style of the outer view (it replaces the default). */
@@ -14,7 +15,7 @@ export function ZvLoading({ style }: ZvLoadingProps): React.ReactElement {
   const frame = style ?? { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white };
   return (
     <View style={frame} testID="zv-loading">
-      <ActivityIndicator size="large" color={Palette.colorSecondPrimary} />
+      <ZvSpinner size="large" color={Palette.colorSecondPrimary} />
     </View>
   );
 }

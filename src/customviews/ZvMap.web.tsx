@@ -7,6 +7,7 @@ import L from 'leaflet';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../tools/Translator';
 import { log } from '../tools/logger';
 import { MARKER_CIRCLE_RADIUS, markerPoints, regionForZoom, tileTemplate, type MapRegion, type ZvMapBaseProps } from './mapModel';
 
@@ -88,6 +89,7 @@ export class ZvMap extends React.Component<ZvMapProps> {
     const region = regionForZoom(p.initialRegion, p.zoom);
     const pointsEnabled = p.zoomEnabled !== false;
     const map = L.map(this.node, {
+      // the zoom buttons are added below with names in the app's language
       zoomControl: false,
       doubleClickZoom: p.doubleClickZoom ?? pointsEnabled,
       closePopupOnClick: p.closePopupOnClick ?? true,
@@ -102,11 +104,11 @@ export class ZvMap extends React.Component<ZvMapProps> {
       attributionControl: p.attributionControl ?? !p.typeMap,
     });
     this.mapRef.current = map;
-    if (p.zoomControl ?? pointsEnabled) L.control.zoom({ position: p.zoomControlPosition ?? 'topleft' }).addTo(map);
     if (region) map.setView([region.latitude, region.longitude], zoomForDelta(region.latitudeDelta), { animate: false });
     else if (p.coordinate) map.setView([Number(p.coordinate.latitude), Number(p.coordinate.longitude)], 15, { animate: false });
     else map.setView([0, 0], 2, { animate: false });
 
+    if (p.zoomControl ?? pointsEnabled) L.control.zoom({ position: p.zoomControlPosition ?? 'topleft', zoomInTitle: t('a11y.zoomIn'), zoomOutTitle: t('a11y.zoomOut') }).addTo(map);
     L.tileLayer(tileTemplate(p.tileUrlTemplate), { maxZoom: 19 }).addTo(map);
     this.overlays = L.layerGroup().addTo(map);
     this.drawOverlays();
@@ -143,7 +145,7 @@ export class ZvMap extends React.Component<ZvMapProps> {
     if (showPlace && coordinate) {
       const lat = Number(coordinate.latitude);
       const lng = Number(coordinate.longitude);
-      if (Number.isFinite(lat) && Number.isFinite(lng)) L.marker([lat, lng], { icon: pinIcon, interactive: false }).addTo(group);
+      if (Number.isFinite(lat) && Number.isFinite(lng)) L.marker([lat, lng], { icon: pinIcon, interactive: false, keyboard: false }).addTo(group);
     }
     for (const p of markerPoints(markers)) {
       if (p.circleColor) {
@@ -155,7 +157,7 @@ export class ZvMap extends React.Component<ZvMapProps> {
           interactive: false,
         }).addTo(group);
       }
-      L.marker([p.latitude, p.longitude], { icon: pinIcon })
+      L.marker([p.latitude, p.longitude], { icon: pinIcon, title: t('a11y.mapPoint') })
         .on('click', () => this.props.onPressMarker?.(p.reported[0], p.reported[1]))
         .addTo(group);
     }
@@ -164,7 +166,7 @@ export class ZvMap extends React.Component<ZvMapProps> {
   private followUser(map: L.Map): void {
     map.on('locationfound', (e: L.LocationEvent) => {
       if (this.userMarker) this.userMarker.setLatLng(e.latlng);
-      else this.userMarker = L.marker(e.latlng, { icon: userIcon, interactive: false }).addTo(map);
+      else this.userMarker = L.marker(e.latlng, { icon: userIcon, interactive: false, keyboard: false }).addTo(map);
       this.props.onUserLocationChange?.({ nativeEvent: { coordinate: { latitude: e.latlng.lat, longitude: e.latlng.lng, accuracy: e.accuracy } } });
     });
     map.on('locationerror', (e: L.ErrorEvent) => log.warn('map: device position not available', e.message));
@@ -176,8 +178,8 @@ export class ZvMap extends React.Component<ZvMapProps> {
       onAdd: () => {
         const button = L.DomUtil.create('button', 'zv-map-locate');
         button.type = 'button';
-        button.title = 'my location';
-        button.setAttribute('aria-label', 'my location');
+        button.title = t('a11y.locate');
+        button.setAttribute('aria-label', t('a11y.locate'));
         button.style.cssText = 'width:34px;height:34px;border-radius:4px;border:2px solid rgba(0,0,0,.2);background:#fff;cursor:pointer;font-size:18px;line-height:28px';
         button.textContent = '◎';
         L.DomEvent.disableClickPropagation(button);

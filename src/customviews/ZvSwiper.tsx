@@ -18,6 +18,8 @@ import { scale } from 'react-native-size-matters';
 
 import { isRtlLayout } from '../platform/layoutDirection';
 import { Palette } from '../state/palette';
+import { t } from '../tools/Translator';
+import { controlA11y } from './a11y';
 import { ZvIcon } from './ZvIcon';
 import { ZvModal } from './ZvModal';
 
@@ -182,10 +184,10 @@ class Pager extends React.Component<PagerProps, PagerState> {
         ))}
         {controls ? (
           <>
-            <Pressable testID="ZvSwiper-prev" style={[styles.control, styles.controlLeft]} onPress={() => this.goTo(index - 1)}>
+            <Pressable testID="ZvSwiper-prev" {...controlA11y('button', t('a11y.previous'))} style={[styles.control, styles.controlLeft]} onPress={() => this.goTo(index - 1)}>
               <Text style={styles.controlText}>{notClick ? '' : rtl ? '>' : '<'}</Text>
             </Pressable>
-            <Pressable testID="ZvSwiper-next" style={[styles.control, styles.controlRight]} onPress={() => this.goTo(index + 1)}>
+            <Pressable testID="ZvSwiper-next" {...controlA11y('button', t('a11y.next'))} style={[styles.control, styles.controlRight]} onPress={() => this.goTo(index + 1)}>
               <Text style={styles.controlText}>{notClick ? '' : rtl ? '<' : '>'}</Text>
             </Pressable>
           </>
@@ -196,8 +198,7 @@ class Pager extends React.Component<PagerProps, PagerState> {
               <Pressable
                 key={i}
                 testID={`ZvSwiper-dot-${i}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: i === index }}
+                {...controlA11y('button', `${t('a11y.slide')} ${i + 1}`, { selected: i === index })}
                 onPress={() => this.goTo(i)}
                 style={[styles.dot, { backgroundColor: i === index ? Palette.whiteStatic : 'rgba(255,255,255,0.45)' }]}
               />
@@ -218,6 +219,7 @@ export function ZvSwiper({ list, renderItem, item, notLoop, notAutoPlay, notClic
   const closeButton = onBackdropPress ? (
     <TouchableOpacity
       testID="ZvSwiper-close"
+      {...controlA11y('button', t('a11y.close'))}
       onPress={() => onBackdropPress()}
       style={[styles.close, Platform.OS === 'web' ? { left: 0 } : { right: 0 }]}
     >

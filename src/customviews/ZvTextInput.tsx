@@ -26,6 +26,7 @@ import { Palette } from '../state/palette';
 import { typeExport } from '../state/typeExport';
 import { t } from '../tools/Translator';
 import { CheckValue } from '../tools/textUtils';
+import { controlA11y, nameOf } from './a11y';
 import { ZvIcon } from './ZvIcon';
 import { ZvTextView } from './ZvTextView';
 
@@ -199,19 +200,21 @@ export class ZvTextInput extends React.Component<ZvTextInputProps, ZvTextInputSt
             }}
             style={fieldStyle}
             placeholder={shownText(placeholder, lang)}
+            accessibilityLabel={nameOf(fieldProps.accessibilityLabel, titleText || shownText(placeholder, lang))}
             placeholderTextColor={placeholderTextColor ?? Palette.gray}
             underlineColorAndroid="transparent"
             secureTextEntry={hidden}
             keyboardType={keyboard}
           />
           {clearShown ? (
-            <TouchableOpacity testID="ZvTextInput.clear" style={[styles.round, styles.clear, { backgroundColor: Palette.gray }]} onPress={onPressClear}>
+            <TouchableOpacity testID="ZvTextInput.clear" {...controlA11y('button', t('a11y.clear'))} style={[styles.round, styles.clear, { backgroundColor: Palette.gray }]} onPress={onPressClear}>
               <ZvIcon name="ios-close" />
             </TouchableOpacity>
           ) : null}
           {speech ? (
             <TouchableOpacity
               testID="ZvTextInput.mic"
+              {...controlA11y('button', t('a11y.voiceInput'), { selected: onPressStatusVoice })}
               activeOpacity={1}
               style={[styles.mic, style as StyleProp<ViewStyle>]}
               onPressIn={this.onMicDown}
@@ -228,6 +231,7 @@ export class ZvTextInput extends React.Component<ZvTextInputProps, ZvTextInputSt
           {isPassword ? (
             <TouchableOpacity
               testID="ZvTextInput.showHide"
+              {...controlA11y('button', t(secureText ? 'a11y.showPassword' : 'a11y.hidePassword'))}
               style={[styles.round, styles.showHide, { backgroundColor: Palette.gray, end: clearShown ? scale(26) : scale(2) }]}
               onPress={this.onTogglePassword}
             >

@@ -11,6 +11,7 @@ import { Palette } from '../state/palette';
 import { typeExport } from '../state/typeExport';
 import { t } from '../tools/Translator';
 import { CheckValue, numberWithCommas } from '../tools/textUtils';
+import { controlA11y, nameOf } from './a11y';
 import { splitLinks } from './textLinks';
 
 export type ZvTextWeight = 'bold' | 'light' | string;
@@ -36,6 +37,8 @@ export interface ZvTextViewProps {
   children?: React.ReactNode;
   CustomView?: () => React.ReactNode;
   testID?: string;
+  /** The screen's title: read out as its heading (level one on the web). */
+  heading?: boolean;
   // Callers pass inputs that the text view does not use (`onPress`, `noFont` ...); they have no effect.
   [unused: string]: unknown;
 }
@@ -62,7 +65,7 @@ export function fontFor(type: ZvTextWeight | undefined): TextStyle {
 }
 
 export function ZvTextView(props: ZvTextViewProps): React.ReactElement {
-  const { text, type, lang, cammas, numberOfLines, style, styleRoot, onPressLink, HyperlinkCheck, linkStyle, linkText, _children, children, CustomView, testID } =
+  const { text, type, lang, cammas, numberOfLines, style, styleRoot, onPressLink, HyperlinkCheck, linkStyle, linkText, _children, children, CustomView, testID, heading } =
     props;
 
   const textStyle: StyleProp<TextStyle> = [
@@ -89,7 +92,13 @@ export function ZvTextView(props: ZvTextViewProps): React.ReactElement {
 
   const body = (
     <>
-      <Text testID={testID} style={textStyle} numberOfLines={numberOfLines} ellipsizeMode="tail">
+      <Text
+        testID={testID}
+        style={textStyle}
+        numberOfLines={numberOfLines}
+        ellipsizeMode="tail"
+        {...(heading ? { accessibilityRole: 'header' as const, 'aria-level': 1 } : null)}
+      >
         {content}
       </Text>
       {CustomView ? CustomView() : null}
@@ -99,7 +108,7 @@ export function ZvTextView(props: ZvTextViewProps): React.ReactElement {
 
   if (!HyperlinkCheck && onPressLink) {
     return (
-      <TouchableOpacity style={rootStyle} onPress={() => onPressLink()}>
+      <TouchableOpacity style={rootStyle} onPress={() => onPressLink()} {...controlA11y('link', nameOf(typeof shown === 'string' ? shown : '', props.accessibilityLabel as string | undefined))}>
         {body}
       </TouchableOpacity>
     );

@@ -22,9 +22,10 @@ const SIZES: [string, Record<LocaleCode, number>][] = [
   ['ListMyApply', { fa: 2, en: 2, ku: 2, ar: 0, de: 0 }],
   ['ChangeInformation', { fa: 2, en: 2, ku: 2, ar: 0, de: 0 }],
   ['common', { fa: 5, en: 6, ku: 6, ar: 5, de: 5 }],
+  ['a11y', { fa: 28, en: 28, ku: 28, ar: 28, de: 28 }],
 ];
 
-const TOTALS: Record<LocaleCode, number> = { fa: 290, en: 293, ku: 209, ar: 122, de: 13 };
+const TOTALS: Record<LocaleCode, number> = { fa: 318, en: 321, ku: 237, ar: 150, de: 41 };
 
 describe('locale tables', () => {
   test.each(SIZES)('section %s has the right number of texts in each table', (section, sizes) => {
@@ -44,6 +45,14 @@ describe('locale tables', () => {
     const extra = new Set(['constant.have', 'constant.need', 'constant.email', 'constant.My_wishes', 'home.title', 'home.introduction', 'common.infoText']);
     for (const code of ['en', 'ku', 'ar', 'de'] as const) {
       for (const key of leaves(localeTables[code] as Tree)) expect(fa.has(key) || extra.has(key)).toBe(true);
+    }
+  });
+
+  test('the names of the kit\'s icon buttons and indicators are in every table, none left blank', () => {
+    const names = leaves(localeTables.fa as Tree).filter((k) => k.startsWith('a11y.'));
+    expect(names.length).toBeGreaterThan(0);
+    for (const code of Object.keys(localeTables) as LocaleCode[]) {
+      for (const key of names) expect([code, key, typeof lookup(code, key) === 'string' && String(lookup(code, key)).trim() !== '']).toEqual([code, key, true]);
     }
   });
 

@@ -10,19 +10,7 @@
 // phone's Wi-Fi settings.
 import axios from 'axios';
 import React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  Linking,
-  Modal,
-  PermissionsAndroid,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Linking, Modal, PermissionsAndroid, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { connect } from 'react-redux';
 import { scale } from 'react-native-size-matters';
@@ -41,6 +29,7 @@ import { alertPolyfill } from './alertPolyfill';
 import { positionErrorCode } from './position';
 import { log } from './logger';
 import { t } from './Translator';
+import { ZvSpinner } from '../customviews/ZvSpinner';
 
 // ---------------------------------------------------------------------------------------------
 // The portal
@@ -375,7 +364,7 @@ export class ZvDialogWifiCheckView extends React.Component<ZvDialogWifiCheckProp
     const { wifiIsEnabled } = this.props;
     const { textSearch, loadingSearchWifi, accessSearchWifi, listSearch } = this.state;
     let body: React.ReactNode = null;
-    if (loadingSearchWifi) body = <ActivityIndicator testID="wifi-searching" size="large" color={Palette.colorPrimary} style={styles.spinner} />;
+    if (loadingSearchWifi) body = <ZvSpinner testID="wifi-searching" size="large" color={Palette.colorPrimary} style={styles.spinner} />;
     else if (!accessSearchWifi) {
       body = (
         <ScrollView testID="wifi-list" style={{ height: Dimensions.get('window').width / 2 }}>
@@ -414,7 +403,7 @@ export class ZvDialogWifiCheckView extends React.Component<ZvDialogWifiCheckProp
           </View>
           {this.state.isLoading ? (
             <View testID="wifi-busy" style={styles.busy}>
-              <ActivityIndicator size="large" color={Palette.whiteStatic} />
+              <ZvSpinner size="large" color={Palette.whiteStatic} />
             </View>
           ) : null}
         </View>

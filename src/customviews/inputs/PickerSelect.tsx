@@ -7,6 +7,8 @@ import { Platform, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp
 
 import type { SelectOption } from '../../state/records';
 import { Palette } from '../../state/palette';
+import { t } from '../../tools/Translator';
+import { controlA11y } from '../a11y';
 import { ZvIcon } from '../ZvIcon';
 import { ZvModal } from '../ZvModal';
 import { ZvTextInput } from '../ZvTextInput';
@@ -131,14 +133,14 @@ export class PickerSelect extends React.PureComponent<PickerSelectProps, State> 
     return (
       <View style={[styles.doneBar, style.modalViewMiddle]} testID="PickerSelect-doneBar">
         <View style={styles.chevrons}>
-          <TouchableOpacity testID="PickerSelect-up" disabled={!onUpArrow} onPress={() => this.onArrow(onUpArrow)} hitSlop={8}>
+          <TouchableOpacity testID="PickerSelect-up" {...controlA11y('button', t('a11y.previous'), { disabled: !onUpArrow })} disabled={!onUpArrow} onPress={() => this.onArrow(onUpArrow)} hitSlop={8}>
             <ZvIcon name="chevron-up" size={22} color={onUpArrow ? ARROW_ACTIVE : ARROW_INACTIVE} />
           </TouchableOpacity>
-          <TouchableOpacity testID="PickerSelect-down" disabled={!onDownArrow} onPress={() => this.onArrow(onDownArrow)} hitSlop={8}>
+          <TouchableOpacity testID="PickerSelect-down" {...controlA11y('button', t('a11y.next'), { disabled: !onDownArrow })} disabled={!onDownArrow} onPress={() => this.onArrow(onDownArrow)} hitSlop={8}>
             <ZvIcon name="chevron-down" size={22} color={onDownArrow ? ARROW_ACTIVE : ARROW_INACTIVE} />
           </TouchableOpacity>
         </View>
-        <Pressable testID="PickerSelect-done" onPress={() => this.togglePicker(true)} hitSlop={8}>
+        <Pressable testID="PickerSelect-done" accessibilityRole="button" onPress={() => this.togglePicker(true)} hitSlop={8}>
           <ZvTextView type="bold" text="انتخاب" style={[styles.done, style.done]} />
         </Pressable>
       </View>

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewSt
 import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../../state/palette';
+import { t } from '../../tools/Translator';
 import { ZvIcon } from '../ZvIcon';
 import { ZvTextInput } from '../ZvTextInput';
 
@@ -55,6 +56,7 @@ export function TextInputComponent(props: TextInputComponentProps): React.ReactE
       ? (
           <ZvIcon
             testID="TextInputComponent-clear"
+            accessibilityLabel={t('a11y.clear')}
             type="AntDesign"
             name="closecircleo"
             color={Palette.colorDark}

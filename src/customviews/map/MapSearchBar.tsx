@@ -1,14 +1,15 @@
 // The picker's address search: the text field, the locate-me button and the result list.
 import React from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvIcon } from '../ZvIcon';
+import { ZvIconButton } from '../ZvIcon';
 import { ZvTextInput } from '../ZvTextInput';
 import { ZvTextView } from '../ZvTextView';
 import { Palette } from '../../state/palette';
 import { rowText, searchRows, type SearchResult } from '../../tools/mapService';
 import { t } from '../../tools/Translator';
+import { ZvSpinner } from '../ZvSpinner';
 
 export interface MapSearchBarProps {
   text: string;
@@ -35,11 +36,20 @@ export const MapSearchBar = React.memo(function MapSearchBar({ text, results, lo
           not_borderColor
           styleRoot={styles.input}
         />
-        <ZvIcon testID="ShowMap.locate" name="my-location" type="MaterialIcons" size={scale(22)} color={Palette.colorPrimary} onPress={onLocate} style={styles.locate} />
+        <ZvIconButton
+          testID="ShowMap.locate"
+          accessibilityLabel={t('a11y.locate')}
+          name="my-location"
+          type="MaterialIcons"
+          size={scale(22)}
+          color={Palette.colorPrimary}
+          onPress={onLocate}
+          style={styles.locate}
+        />
       </View>
       {connected ? (
         rows.length === 0 ? (
-          loading ? <ActivityIndicator testID="ShowMap.searching" color={Palette.colorPrimary} style={styles.spinner} /> : null
+          loading ? <ZvSpinner testID="ShowMap.searching" color={Palette.colorPrimary} style={styles.spinner} /> : null
         ) : (
           <FlatList
             testID="ShowMap.results"
@@ -48,7 +58,7 @@ export const MapSearchBar = React.memo(function MapSearchBar({ text, results, lo
             data={rows}
             keyExtractor={(item, i) => `${i}_${rowText(item)}`}
             renderItem={({ item, index }) => (
-              <TouchableOpacity testID={`ShowMap.result.${index}`} onPress={() => onPick(item)} style={[styles.row, { borderBottomColor: Palette.light43 }]}>
+              <TouchableOpacity testID={`ShowMap.result.${index}`} accessibilityRole="button" onPress={() => onPick(item)} style={[styles.row, { borderBottomColor: Palette.light43 }]}>
                 <ZvTextView text={rowText(item)} numberOfLines={1} style={{ fontSize: scale(13), color: Palette.colorDark }} />
               </TouchableOpacity>
             )}

@@ -4,7 +4,7 @@
 // its owner. The map screen draws it with its own header and confirm bar; the request wizard draws
 // it as its map step. The map library itself comes with the first map drawn.
 import React from 'react';
-import { ActivityIndicator, Image, Keyboard, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Keyboard, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { getSource } from '../../assets';
@@ -28,6 +28,8 @@ import { MapSearchBar } from './MapSearchBar';
 import {
   confirmBlocked, DEFAULT_POINT_MESSAGE, isFallback, leavesDefault, pointState, startPoint, type PickerPoint, type PositionLike,
 } from './mapPicker.logic';
+import { controlA11y } from '../a11y';
+import { ZvSpinner } from '../ZvSpinner';
 
 /** What the picker reports as the point: a stored position record, or the region the map settled on. */
 export type ReportedPoint = PositionLike | MapRegion;
@@ -372,7 +374,7 @@ export class ZvMapPickerView extends React.Component<ZvMapPickerProps, State> {
             lookup would resize the map, whose resize settles it again and starts another lookup. */}
         <View style={styles.status}>
           {loadingAddress ? (
-            <ActivityIndicator testID="ShowMap.addressLoading" color={Palette.colorPrimary} />
+            <ZvSpinner testID="ShowMap.addressLoading" color={Palette.colorPrimary} />
           ) : area ? (
             <>
               <ZvTextView testID="ShowMap.area" type="bold" numberOfLines={1} text={area} style={{ fontSize: scale(12), color: Palette.colorDark }} />
@@ -426,7 +428,7 @@ export class ZvMapPickerView extends React.Component<ZvMapPickerProps, State> {
                 onPick={this.onPickResult}
               />
               <View pointerEvents="box-none" style={styles.pinLayer}>
-                <TouchableOpacity testID="ShowMap.pin" onPress={this.onPin} style={styles.pinTouch} accessibilityRole="button">
+                <TouchableOpacity testID="ShowMap.pin" onPress={this.onPin} style={styles.pinTouch} {...controlA11y('button', t('a11y.pickPoint'))}>
                   <Image source={getSource('location') as ImageSourcePropType} style={styles.pin} resizeMode="contain" />
                 </TouchableOpacity>
               </View>

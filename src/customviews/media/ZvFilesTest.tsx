@@ -11,6 +11,7 @@ import { typeExport } from '../../state/typeExport';
 import { log } from '../../tools/logger';
 import { resizeFile } from '../../tools/textUtils';
 import { t, Translator } from '../../tools/Translator';
+import { controlA11y, nameOf } from '../a11y';
 import { ZvIcon } from '../ZvIcon';
 import { ZvLabel } from '../ZvLabel';
 import { ZvTextView } from '../ZvTextView';
@@ -73,7 +74,7 @@ export interface PickEvent {
 
 function Badge({ size, onPress, testID }: { size: number; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: Palette.red }]}>
+    <TouchableOpacity testID={testID} {...controlA11y('button', t('a11y.remove'))} onPress={onPress} style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: Palette.red }]}>
       <ZvIcon name="remove" size={(size * 44) / 52} color={Palette.whiteStatic} />
     </TouchableOpacity>
   );
@@ -199,7 +200,7 @@ export class ZvFilesTest extends React.Component<ZvFilesTestProps, AttachmentSta
   private addTile(icon: string, text: string, testID: string, onPress?: () => void, cover?: React.ReactNode) {
     const z = this.sizes();
     return (
-      <TouchableOpacity testID={testID} onPress={onPress} style={[styles.addTile, { width: z.addW, height: z.addH, borderColor: Palette.colorPrimary, backgroundColor: Palette.white }]}>
+      <TouchableOpacity testID={testID} {...controlA11y('button', nameOf(text))} onPress={onPress} style={[styles.addTile, { width: z.addW, height: z.addH, borderColor: Palette.colorPrimary, backgroundColor: Palette.white }]}>
         <ZvIcon name={icon} size={z.icon} color={Palette.colorPrimary} />
         <ZvTextView text={text} style={{ fontSize: z.label, color: Palette.colorPrimary }} />
         {cover}

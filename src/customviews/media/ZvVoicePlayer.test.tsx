@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { makeStore } from '../../testing';
+import { t } from '../../tools/Translator';
 import { createAudioPlayback } from './createAudioPlayback';
 import { loadSound, type LoadedSound } from './sound';
 import { LOAD_ERROR, PLAY_ERROR, timeText, ZvVoicePlayer } from './ZvVoicePlayer';
@@ -75,14 +76,14 @@ test('playing follows the position, and the end shows the total and "play"', asy
   const onPress = jest.fn();
   render(<ZvVoicePlayer path="/a.aac" offline onPress={onPress} />);
   await act(async () => fireEvent.press(screen.getByTestId('ZvVoicePlayer.button')));
-  expect(screen.getByTestId('ZvVoicePlayer.button').props.accessibilityLabel).toBe('pause');
+  expect(screen.getByTestId('ZvVoicePlayer.button').props.accessibilityLabel).toBe(t('a11y.pause'));
   expect(onPress).toHaveBeenCalledTimes(1);
   sound.at(7.6);
   await act(async () => jest.advanceTimersByTime(100));
   expect(shown('ZvVoicePlayer.elapsed')).toBe('00:07');
   act(() => sound.finish(true));
   expect(shown('ZvVoicePlayer.elapsed')).toBe('00:20');
-  expect(screen.getByTestId('ZvVoicePlayer.button').props.accessibilityLabel).toBe('play');
+  expect(screen.getByTestId('ZvVoicePlayer.button').props.accessibilityLabel).toBe(t('a11y.play'));
   expect(screen.queryByTestId('ZvVoicePlayer.error')).toBeNull();
 });
 
@@ -95,7 +96,7 @@ test.each([
   render(<ZvVoicePlayer path="/a.aac" offline />);
   await act(async () => fireEvent.press(screen.getByTestId('ZvVoicePlayer.button')));
   expect(shown('ZvVoicePlayer.error')).toBe(message);
-  expect(screen.getByTestId('ZvVoicePlayer.button').props.accessibilityLabel).toBe('play');
+  expect(screen.getByTestId('ZvVoicePlayer.button').props.accessibilityLabel).toBe(t('a11y.play'));
 });
 
 test('a seek before the first press moves nothing; after loading it sets the position', async () => {
@@ -117,7 +118,7 @@ test('one at a time: a playing player pauses when another index is selected', as
   await act(async () => fireEvent.press(screen.getByTestId('ZvVoicePlayer.button')));
   view.rerender(<ZvVoicePlayer path="/a.aac" offline index={1} indexSelect={2} />);
   expect(sound.pause).toHaveBeenCalled();
-  expect(screen.getByTestId('ZvVoicePlayer.button').props.accessibilityLabel).toBe('play');
+  expect(screen.getByTestId('ZvVoicePlayer.button').props.accessibilityLabel).toBe(t('a11y.play'));
 });
 
 test.each([

@@ -9,6 +9,8 @@ import { Palette } from '../../state/palette';
 import { splashState } from '../../tools/appStore';
 import { withSessionToken } from '../../tools/mediaAddress';
 import { getAudioTimeStringMin } from '../../tools/textUtils';
+import { t } from '../../tools/Translator';
+import { controlA11y } from '../a11y';
 import { ZvIcon } from '../ZvIcon';
 import { ZvTextView } from '../ZvTextView';
 import { loadSound, setPlaybackCategory, type LoadedSound } from './sound';
@@ -168,7 +170,12 @@ export class ZvVoicePlayer extends React.Component<ZvVoicePlayerProps, State> {
     const { playing, duration, currentTime, loading, error } = this.state;
     const id = testID ?? 'ZvVoicePlayer';
     const button = (
-      <TouchableOpacity testID={`${id}.button`} accessibilityLabel={playing ? 'pause' : 'play'} disabled={loading} onPress={() => void this.onPressButton()} accessibilityState={{ disabled: loading }}>
+      <TouchableOpacity
+        testID={`${id}.button`}
+        {...controlA11y('button', t(playing ? 'a11y.pause' : 'a11y.play'), { disabled: loading })}
+        disabled={loading}
+        onPress={() => void this.onPressButton()}
+      >
         <ZvIcon name={playing ? 'pause' : 'play'} size={scale(24)} color={Palette.colorPrimary} style={styleIcon} />
       </TouchableOpacity>
     );
@@ -188,6 +195,11 @@ export class ZvVoicePlayer extends React.Component<ZvVoicePlayerProps, State> {
           {SeekBarCheck ? (
             <Slider
               testID={`${id}.slider`}
+              accessibilityLabel={t('a11y.playPosition')}
+              aria-valuemin={0}
+              aria-valuemax={duration > 0 ? duration : 1}
+              aria-valuenow={Math.max(0, currentTime)}
+              aria-valuetext={timeText(currentTime)}
               style={styles.slider}
               minimumValue={0}
               maximumValue={duration > 0 ? duration : 1}

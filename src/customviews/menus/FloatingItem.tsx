@@ -1,10 +1,11 @@
 // One item of the floating menu: a round button that fans out of the main button, with its label
 // beside it on the side away from the screen edge.
 import React from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { isBottom, isRight, type MenuPosition } from './MenuPositions';
+import { ZvSpinner } from '../ZvSpinner';
 
 export interface FloatingMenuItem {
   label?: string;
@@ -112,7 +113,7 @@ export const FloatingItem = React.memo(function FloatingItem(props: FloatingItem
       >
         <Animated.View style={[styles.inner, { width: innerWidth, height: innerWidth, borderRadius: innerWidth / 2, backgroundColor: background, borderColor: border }, buttonInnerStyle]}>
           {isPending ? (
-            <ActivityIndicator testID={`FloatingItem-${index}-pending`} style={styles.spinner} color={iconColor} />
+            <ZvSpinner testID={`FloatingItem-${index}-pending`} style={styles.spinner} color={iconColor} />
           ) : (
             (icon ?? <Text style={{ color: down ? '#fff' : iconColor }}>{index}</Text>)
           )}

@@ -8,6 +8,7 @@ import { scale } from 'react-native-size-matters';
 import { Palette } from '../../state/palette';
 import { t } from '../../tools/Translator';
 import { EmptyView } from '../EmptyView';
+import { controlA11y } from '../a11y';
 import { ZvIcon } from '../ZvIcon';
 import { ZvModal } from '../ZvModal';
 import { DataProvider, LayoutProvider, ZvRecycleView } from '../ZvRecycleView';
@@ -52,7 +53,7 @@ interface RowProps {
 
 const SearchRow = React.memo(function SearchRow({ option, index, onPress }: RowProps) {
   return (
-    <TouchableOpacity testID={`ZvModalSearch-row-${index}`} style={[styles.row, { borderBottomColor: Palette.light }]} onPress={() => onPress(index, option)}>
+    <TouchableOpacity testID={`ZvModalSearch-row-${index}`} accessibilityRole="button" style={[styles.row, { borderBottomColor: Palette.light }]} onPress={() => onPress(index, option)}>
       <ZvTextView type="bold" text={optionText(option)} style={[styles.rowText, { color: Palette.colorDarkText }]} />
       {nonEmpty(option.subjects) ? <ZvIcon testID="ZvModalSearch-chevron" name="chevron-back-sharp" color={Palette.colorDark} size={scale(16)} /> : null}
     </TouchableOpacity>
@@ -145,7 +146,7 @@ export function ZvModalSearch(props: ZvModalSearchProps): React.ReactElement {
             <ZvIcon name="md-search" color={Palette.gray} size={scale(20)} />
           </View>
           {subLevel.length > 0 ? (
-            <TouchableOpacity testID="ZvModalSearch-back" style={styles.back} onPress={() => setSubLevel([])}>
+            <TouchableOpacity testID="ZvModalSearch-back" {...controlA11y('button', t('a11y.back'))} style={styles.back} onPress={() => setSubLevel([])}>
               <ZvIcon name="ios-arrow-back" color={Palette.colorPrimary} size={scale(24)} />
             </TouchableOpacity>
           ) : null}

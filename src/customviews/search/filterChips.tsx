@@ -7,6 +7,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../../state/palette';
+import { t } from '../../tools/Translator';
+import { controlA11y, nameOf } from '../a11y';
 import { ZvIcon } from '../ZvIcon';
 import { ZvTextView } from '../ZvTextView';
 import {
@@ -134,12 +136,12 @@ export function FilterChip({ index, chosen, caption, onOpen, onClose }: FilterCh
   return (
     <View testID={`filterChip.${index}`} accessibilityState={{ selected: chosen }} style={[styles.chip, { backgroundColor: chosen ? Palette.colorPrimary : Palette.white }]}>
       {chosen ? (
-        <Pressable testID={`filterChip.${index}.close`} onPress={onClose}>
+        <Pressable testID={`filterChip.${index}.close`} {...controlA11y('button', t('a11y.clear'))} onPress={onClose}>
           <ZvIcon name="md-close" size={scale(24)} color="#f2f2f2" />
         </Pressable>
       ) : null}
       {chosen ? <View style={{ width: scale(6) }} /> : null}
-      <Pressable testID={`filterChip.${index}.open`} onPress={onOpen} style={styles.open}>
+      <Pressable testID={`filterChip.${index}.open`} {...controlA11y('button', nameOf(caption), { selected: chosen })} onPress={onOpen} style={styles.open}>
         <ZvTextView type="bold" text={caption} style={{ fontSize: scale(13), color: chosen ? Palette.white : Palette.gray }} />
         <ZvIcon name="ios-arrow-down" size={scale(13)} color={tint} />
       </Pressable>

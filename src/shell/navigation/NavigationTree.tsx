@@ -47,6 +47,18 @@ function EmptyScreen() {
   return <View />;
 }
 
+/** The screen drawn inside `frame`, made once per screen so that its identity stays the same. */
+function wrappedOnce(cache: Map<ScreenComponent, ScreenComponent>, kind: string, Screen: ScreenComponent, frame: (screen: React.ReactNode) => React.ReactElement): ScreenComponent {
+  let wrapped = cache.get(Screen);
+  if (!wrapped) {
+    const Wrapped = (props: object) => frame(<Screen {...props} />);
+    Wrapped.displayName = `${kind}(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+    wrapped = Wrapped;
+    cache.set(Screen, wrapped);
+  }
+  return wrapped;
+}
+
 const bounded = new Map<ScreenComponent, ScreenComponent>();
 
 /**
@@ -56,25 +68,29 @@ const bounded = new Map<ScreenComponent, ScreenComponent>();
  * navigation handle meanwhile).
  */
 function withOwnBoundary(Screen: ScreenComponent): ScreenComponent {
-  let wrapped = bounded.get(Screen);
-  if (!wrapped) {
-    const Bounded = (props: object) => (
-      <Suspense fallback={<ZvLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-    Bounded.displayName = `Bounded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-    wrapped = Bounded;
-    bounded.set(Screen, wrapped);
-  }
-  return wrapped;
+  return wrappedOnce(bounded, 'Bounded', Screen, (screen) => <Suspense fallback={<ZvLoading />}>{screen}</Suspense>);
+}
+
+const landmarks = new Map<ScreenComponent, ScreenComponent>();
+
+/**
+ * On the web a screen's body is the page's main landmark. Each route screen has one; the stack
+ * hides the cards beneath the top one from assistive technology, so one main is read at a time.
+ */
+function asMain(Screen: ScreenComponent): ScreenComponent {
+  if (Platform.OS !== 'web') return Screen;
+  return wrappedOnce(landmarks, 'Main', Screen, (screen) => (
+    <View role="main" style={landmarkStyle}>
+      {screen}
+    </View>
+  ));
 }
 
 function screenOf(entry: RouteEntry): ScreenComponent {
   if (entry.key === 'Placeholder') return EmptyScreen;
   const screen = getNameComponent(entry.key);
   if (!screen) throw new Error(`route table: "${entry.key}" has no screen on this platform`);
-  return withOwnBoundary(screen);
+  return asMain(withOwnBoundary(screen));
 }
 
 const Root = createStackNavigator();
@@ -109,8 +125,16 @@ function LoginStackScreen() {
 
 const MenuDrawer = withOwnBoundary(getNameComponent('MenuDrawer') as ScreenComponent);
 
+const landmarkStyle = { flex: 1 } as const;
+
 function drawerContent(props: DrawerContentComponentProps) {
-  return <MenuDrawer {...props} />;
+  // on the web the drawer is the page's navigation landmark, beside the screen's main one
+  if (Platform.OS !== 'web') return <MenuDrawer {...props} />;
+  return (
+    <View role="navigation" style={landmarkStyle}>
+      <MenuDrawer {...props} />
+    </View>
+  );
 }
 
 const drawerNavigatorScreens: Record<(typeof DRAWER_ROUTES)[number], () => React.JSX.Element> = {
@@ -142,7 +166,7 @@ export function NavigationTree({ kitGallery }: NavigationTreeProps) {
   const operator = typeExport._TypeApp === OPERATOR_EDITION;
   return (
     <Root.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
-      <Root.Screen name="SplashScreen" component={withOwnBoundary(getNameComponent('SplashScreen') as ScreenComponent)} />
+      <Root.Screen name="SplashScreen" component={asMain(withOwnBoundary(getNameComponent('SplashScreen') as ScreenComponent))} />
       <Root.Screen name="DrawerScreen" component={DrawerScreen} />
       {operator ? <Root.Screen name="LoginStackScreen" component={LoginStackScreen} /> : null}
       {ROOT_SCREEN_ROUTES.map((r) => (

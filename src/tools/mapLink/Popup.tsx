@@ -1,6 +1,6 @@
 // The bottom sheet that lists the installed navigation apps and "Other" (the generic map link).
 import React from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle, type ImageStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle, type ImageStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { getSource } from '../../assets';
@@ -9,6 +9,7 @@ import { ZvTextView } from '../../customviews/ZvTextView';
 import { typeExport } from '../../state/typeExport';
 import { GoLinkMap } from '../position';
 import { checkNotSupportedApps, generatePrefixes, generateTitles, getAvailableApps, showLocation, type MapOptions } from './links';
+import { ZvSpinner } from '../../customviews/ZvSpinner';
 
 const icons: Record<string, ImageSourcePropType> = {
   'apple-maps': require('./images/apple-maps.png'),
@@ -127,7 +128,7 @@ export class Popup extends React.Component<PopupProps, State> {
             : null}
           {this.state.loading ? (
             <View style={[styles.loading, style.activityIndicatorContainer]}>
-              <ActivityIndicator testID="mapLink.loading" />
+              <ZvSpinner testID="mapLink.loading" />
             </View>
           ) : (
             <ScrollView>

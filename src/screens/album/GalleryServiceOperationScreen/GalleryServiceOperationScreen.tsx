@@ -2,7 +2,7 @@
 // server's filter chips, pages of entry cards in the kit's recycler, the entry actions (publish,
 // photo and note display, note edit and add, photo upload) and the return to the last opened row.
 import React, { Component } from 'react';
-import { ActivityIndicator, Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
@@ -65,6 +65,7 @@ import { AdapterGalleryServiceOperation, type AlbumCardActions } from './parts/A
 import { registerAlbumPush } from './parts/albumPush';
 import { NoteForm } from './parts/NoteForm';
 import { PhotoChooser } from './parts/PhotoChooser';
+import { ZvSpinner } from '../../../customviews/ZvSpinner';
 
 interface Navigation {
   addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;
@@ -366,7 +367,7 @@ export class GalleryServiceOperationScreen extends Component<Props, State> {
     const p = this.props;
     if (p.failed) return <ZvButton testID="album-retry" text={t('constant.retry')} onPress={() => this.getData(p.page)} style={styles.retry} />;
     if (p.lazyload_end || p.page === 0) return null;
-    return <ActivityIndicator testID="album-loading-more" size="large" color={Palette.colorSecondPrimary} style={styles.spinner} />;
+    return <ZvSpinner testID="album-loading-more" size="large" color={Palette.colorSecondPrimary} style={styles.spinner} />;
   };
 
   private renderChips() {

@@ -1,7 +1,7 @@
 // The citizens' album of completed service work: a paged list of published entries that a citizen
 // likes and shares; by city in the Revuz editions; embedded in a web page with `header`.
 import React from 'react';
-import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
@@ -41,6 +41,7 @@ import {
 } from './GalleryServiceScreen.logic';
 import type { GalleryServiceContainerProps } from './index';
 import { CitizenAlbumCard } from './parts/CitizenAlbumCard';
+import { ZvSpinner } from '../../../customviews/ZvSpinner';
 
 interface ScreenNavigation {
   addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
@@ -234,7 +235,7 @@ export class GalleryServiceScreen extends React.Component<GalleryServiceScreenPr
     const p = this.props;
     if (p.failed) return <ZvButton text={t('constant.retry')} onPress={() => this.getData(p.page)} testID="album-retry" />;
     if (p.lazyload_end || p.page === 0) return null;
-    return <ActivityIndicator size="large" color={Palette.colorSecondPrimary} />;
+    return <ZvSpinner size="large" color={Palette.colorSecondPrimary} />;
   };
 
   private rowOf = (...args: unknown[]) => {

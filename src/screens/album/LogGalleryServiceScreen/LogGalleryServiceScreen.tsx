@@ -2,7 +2,7 @@
 // code or address, the own-tasks switch, the server's filter chips, the period chips and a card per
 // task that opens its details.
 import React, { Component } from 'react';
-import { ActivityIndicator, Dimensions, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
@@ -40,6 +40,7 @@ import { t } from '../../../tools/Translator';
 import type { LogGalleryServiceContainerProps } from './index';
 import { areaHeader, columnsFor, footerKind, initialPeriod, nextPageToAsk, rowKey, taskLogFields, type TaskLogParams } from './LogGalleryServiceScreen.logic';
 import { AdapterLogGalleryService } from './parts/AdapterLogGalleryService';
+import { ZvSpinner } from '../../../customviews/ZvSpinner';
 
 interface Navigation {
   addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;
@@ -264,7 +265,7 @@ export class LogGalleryServiceScreen extends Component<LogGalleryServiceScreenPr
       return <ZvButton testID="LogGalleryServiceScreen.retry" text={t('constant.retry')} onPress={() => this.getData(this.props.page)} style={styles.retry} />;
     }
     if (kind === 'none') return null;
-    return <ActivityIndicator testID="LogGalleryServiceScreen.loading" size="large" color={Palette.colorSecondPrimary} style={styles.spinner} />;
+    return <ZvSpinner testID="LogGalleryServiceScreen.loading" size="large" color={Palette.colorSecondPrimary} style={styles.spinner} />;
   };
 
   private rowOf = (...args: unknown[]) => {

@@ -3,7 +3,7 @@
 // channel: the list reloads on opening, on focus after a change elsewhere, on a pushed request
 // message and by pull-to-refresh.
 import React, { Component } from 'react';
-import { ActivityIndicator, Dimensions, KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { scale } from 'react-native-size-matters';
 
@@ -28,6 +28,7 @@ import { listenToChatPushes } from '../views/chatPush';
 import type { ListMessageChatContainerProps } from './index';
 import { canSend, echoOf, messageKey, sendFields, initialText, titleOf } from './ListMessageChatScreen.logic';
 import { MessageBubble } from './parts/MessageBubble';
+import { ZvSpinner } from '../../../customviews/ZvSpinner';
 
 interface Navigation {
   addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;
@@ -162,7 +163,7 @@ export class ListMessageChatScreen extends Component<Props, State> {
     const p = this.props;
     if (p.failed) return <ZvButton testID="ListMessageChatScreen.retry" text={t('constant.retry')} onPress={() => this.getData(p.page)} style={styles.footer} />;
     if (p.lazyload_end || p.page === 0) return null;
-    return <ActivityIndicator testID="ListMessageChatScreen.loading" size="large" color={Palette.colorSecondPrimary} style={styles.footer} />;
+    return <ZvSpinner testID="ListMessageChatScreen.loading" size="large" color={Palette.colorSecondPrimary} style={styles.footer} />;
   };
 
   renderItem = ({ item, index }: { item: ChatMessage; index: number }) => <MessageBubble item={item} testID={`chat-message-${index}`} />;

@@ -1,7 +1,7 @@
 // The chat contacts: the people the signed-in operator can write to, a search by name over the
 // loaded contacts, and a tap into the conversation with the album entry being shared handed on.
 import React, { Component, memo } from 'react';
-import { ActivityIndicator, Dimensions, Image, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
@@ -24,6 +24,7 @@ import { listenToChatPushes } from '../views/chatPush';
 import { mayAskNextPage, type SharedEntry } from '../views/chatPages';
 import type { ListUserChatContainerProps } from './index';
 import { contactName, conversationRoute, searchContacts } from './ListUserChatScreen.logic';
+import { ZvSpinner } from '../../../customviews/ZvSpinner';
 
 interface Navigation {
   addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;
@@ -169,7 +170,7 @@ export class ListUserChatScreen extends Component<Props, State> {
     const p = this.props;
     if (p.failed) return <ZvButton testID="ListUserChatScreen.retry" text={t('constant.retry')} onPress={() => this.getData(p.page)} style={styles.retry} />;
     if (p.lazyload_end || p.page === 0) return null;
-    return <ActivityIndicator testID="ListUserChatScreen.loading" size="large" color={Palette.colorSecondPrimary} style={styles.retry} />;
+    return <ZvSpinner testID="ListUserChatScreen.loading" size="large" color={Palette.colorSecondPrimary} style={styles.retry} />;
   };
 
   rowOf = (...args: unknown[]) => {

@@ -1,6 +1,6 @@
 // One post of the site: picture, date, place and telephone buttons, title, and its HTML body.
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
@@ -18,6 +18,7 @@ import { navigateParams } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
 import type { DetailsContainerProps } from './index';
 import { PostBody } from './parts/PostBody';
+import { ZvSpinner } from '../../../customviews/ZvSpinner';
 
 interface PostDetails {
   latitude?: unknown;
@@ -94,7 +95,7 @@ export function DetailsScreen(props: DetailsContainerProps) {
           {props.NoInternetDialog ? null : typeof content === 'string' ? (
             <PostBody html={content} width={itemWidth - scale(24)} />
           ) : (
-            <ActivityIndicator size="large" color={Palette.colorSecondPrimary} testID="post-loading" />
+            <ZvSpinner size="large" color={Palette.colorSecondPrimary} testID="post-loading" />
           )}
         </View>
       </ScrollView>

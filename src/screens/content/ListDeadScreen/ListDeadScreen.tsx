@@ -1,6 +1,6 @@
 // The results of one deceased search, page by page; each search starts from an empty list.
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
@@ -15,6 +15,7 @@ import { t } from '../../../tools/Translator';
 import type { ListDeadContainerProps } from './index';
 import { deadSearchFields, deadTitle } from './ListDeadScreen.logic';
 import { AdapterListDead } from './parts/AdapterListDead';
+import { ZvSpinner } from '../../../customviews/ZvSpinner';
 
 export function ListDeadScreen(props: ListDeadContainerProps) {
   const params = props.route?.params?.itemParams ?? {};
@@ -47,7 +48,7 @@ export function ListDeadScreen(props: ListDeadContainerProps) {
   const renderFooter = () => {
     if (props.failed) return <ZvButton testID="dead-retry" text={t('constant.retry')} onPress={() => getData(props.page)} />;
     if (props.lazyload_end) return null;
-    return <ActivityIndicator size="large" color={Palette.colorSecondPrimary} style={styles.footer} />;
+    return <ZvSpinner size="large" color={Palette.colorSecondPrimary} style={styles.footer} />;
   };
 
   return (

@@ -1,6 +1,6 @@
 // The news of one menu entry, page by page; offline it shows the copy kept on the device.
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
@@ -16,6 +16,7 @@ import { entryTitle, newsCopyKey, readList } from '../contentKeys';
 import type { ListNewsContainerProps } from './index';
 import { newsUrl } from './ListNewsScreen.logic';
 import { AdapterListNews } from './parts/AdapterListNews';
+import { ZvSpinner } from '../../../customviews/ZvSpinner';
 
 /** Two columns on a web page wider than 800 px, else one. */
 export const newsColumns = (width: number): number => (Platform.OS === 'web' && width > 800 ? 2 : 1);
@@ -67,7 +68,7 @@ export function ListNewsScreen(props: ListNewsContainerProps) {
   const renderFooter = () => {
     if (props.failed) return <ZvButton testID="news-retry" text={t('constant.retry')} onPress={() => getData(props.page)} />;
     if (props.lazyload_end || props.page === 0) return null;
-    return <ActivityIndicator size="large" color={Palette.colorSecondPrimary} style={styles.footer} />;
+    return <ZvSpinner size="large" color={Palette.colorSecondPrimary} style={styles.footer} />;
   };
 
   return (

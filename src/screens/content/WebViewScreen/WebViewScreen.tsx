@@ -1,7 +1,7 @@
 // A server page that a menu entry names: a web view on phones, a sandboxed frame on the web. The
 // floating back button and the Android back key step back inside the page's own history.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { ZvActionBarLumora } from '../../../customviews/ZvActionBarLumora';
@@ -14,6 +14,7 @@ import { Translator } from '../../../tools/Translator';
 import { entryTitle } from '../contentKeys';
 import { PageView, type PageViewHandle } from './parts/PageView';
 import { belowLink, isDownload, webPageAddress } from './webPageAddress';
+import { ZvSpinner } from '../../../customviews/ZvSpinner';
 
 export const SPINNER_MS = 3000;
 
@@ -69,7 +70,7 @@ export function WebViewScreen(props: Props) {
         <View style={[styles.page, Platform.OS === 'web' ? null : { height: T._HEIGHT }]}>
           {address ? <PageView ref={page} address={address} scalesPageToFit={scalesPageToFit} onLoadEnd={onLoadEnd} onAddress={onAddress} /> : null}
           {spinner && address ? (
-            <ActivityIndicator size="large" color={Palette.colorPrimary} style={Platform.OS === 'web' ? styles.webSpinner : { position: 'absolute', top: T.HEIGHT / 2, left: T.WIDTH / 2 }} />
+            <ZvSpinner size="large" color={Palette.colorPrimary} style={Platform.OS === 'web' ? styles.webSpinner : { position: 'absolute', top: T.HEIGHT / 2, left: T.WIDTH / 2 }} />
           ) : null}
           {showBack && !item.noShowBack ? (
             <Pressable testID="web-page-back" onPress={onBack} style={[styles.back, { backgroundColor: Palette.colorPrimary }]}>

@@ -2,7 +2,7 @@
 // place of the drawer and back buttons), the banner of the operator start-up under it, and the
 // loading overlay while the screen's request runs.
 import React, { memo, useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
@@ -17,6 +17,7 @@ import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { resetTo } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { getDataServerSplash } from './startupRefresh';
+import { ZvSpinner } from '../../../customviews/ZvSpinner';
 
 export const TEXT_EXIT = 'آیا می خواهید از حساب کاربری خود خارج شوید؟';
 export const TEXT_BANNER_FAILED = 'خطایی رخ داده مجددا تلاش نمایید';
@@ -64,7 +65,7 @@ export const StartupBanner = memo(function StartupBanner() {
     return (
       <View style={[styles.banner, { backgroundColor: '#ffffff' }]} testID="dashboard-banner-loading">
         <ZvTextView numberOfLines={2} text={t('constant.Update')} styleRoot={styles.bannerText} style={{ color: Palette.colorDarkText }} />
-        <ActivityIndicator size="small" color={Palette.colorPrimary} />
+        <ZvSpinner size="small" color={Palette.colorPrimary} />
       </View>
     );
   }

@@ -1,12 +1,13 @@
 // The strip under a header that reports a background refresh of the start-up data: red with a retry
 // after a failure, a small spinner while one runs. The home screen and the service tiles draw it.
 import React from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { ZvTextView } from '../../../customviews/ZvTextView';
 import { Palette } from '../../../state/palette';
 import { t } from '../../../tools/Translator';
+import { ZvSpinner } from '../../../customviews/ZvSpinner';
 
 export const REFRESH_FAILED_TEXT = 'خطایی رخ داده مجددا تلاش نمایید';
 
@@ -33,7 +34,7 @@ export function RefreshStrip({ state, loadingColor, onRetry, testID = 'RefreshSt
   return (
     <View style={[styles.strip, { backgroundColor: loadingColor ?? Palette.white }]} testID={`${testID}.loading`}>
       <ZvTextView text={t('constant.Update')} style={[styles.text, { color: Palette.colorDarkText }]} />
-      <ActivityIndicator size="small" color={Palette.colorSecondPrimary} />
+      <ZvSpinner size="small" color={Palette.colorSecondPrimary} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The list of my inspection messages, page by page; in the anonymous mode a tracking-code search.
 // Above the list a banner counts the messages written offline and opens them in a modal.
 import React, { Component } from 'react';
-import { ActivityIndicator, Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type EmitterSubscription } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type EmitterSubscription } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
@@ -24,6 +24,7 @@ import { complaintQueue, displayOrder } from '../complaintQueue';
 import type { ListMyRegisterComplaintsContainerProps } from './index';
 import { checkCode, readCachedComplaints, TypeGetListMyRegisterComplaintsScreen } from './ListMyRegisterComplaintsScreen.logic';
 import { AdapterListMyRegisterComplaints } from './parts/AdapterListMyRegisterComplaints';
+import { ZvSpinner } from '../../../customviews/ZvSpinner';
 
 interface RouteParams {
   item?: { type?: unknown } | null;
@@ -127,7 +128,7 @@ export class ListMyRegisterComplaintsScreen extends Component<ListMyRegisterComp
     const p = this.props;
     if (p.failed) return <ZvButton text={t('constant.retry')} onPress={() => this.getData(p.page)} testID="complaint-list.retry" />;
     if (p.lazyload_end || p.page === 0) return null;
-    if (p.showLoading || p.showRefresh) return <ActivityIndicator size="large" color={Palette.colorSecondPrimary} />;
+    if (p.showLoading || p.showRefresh) return <ZvSpinner size="large" color={Palette.colorSecondPrimary} />;
     return null;
   };
 

@@ -2,7 +2,7 @@
 // confirm bar whose button hands the point back in the mode the opener asked for (the reverted
 // location, the reply bar's selection, the request wizard, or a navigation app).
 import React from 'react';
-import { ActivityIndicator, BackHandler, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { confirmMode, ZvMapPickerView, type PickerBottom, type PositionLike, type ReportedPoint, type ZvMapPickerHandle } from '../../../customviews/map';
@@ -15,6 +15,7 @@ import { serviceActionSetNameDynamic } from '../../../state/splash/actions';
 import type { DataSplashScreen } from '../../../state/splash/reducerSplashGetAllData';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
+import { ZvSpinner } from '../../../customviews/ZvSpinner';
 
 export interface ShowMapInputs {
   position?: PositionLike;
@@ -129,7 +130,7 @@ export class ShowMap extends React.Component<ShowMapProps> {
       <View style={[styles.bottom, { backgroundColor: Palette.white }]}>
         <View style={styles.addressPart}>
           {loadingAddress ? (
-            <ActivityIndicator testID="ShowMap.addressLoading" color={Palette.colorPrimary} />
+            <ZvSpinner testID="ShowMap.addressLoading" color={Palette.colorPrimary} />
           ) : (
             <TouchableOpacity onPress={() => this.showWholeAddress(addressMap)}>
               {area ? <ZvTextView testID="ShowMap.area" text={area} style={{ fontSize: scale(11), color: Palette.gray }} /> : null}

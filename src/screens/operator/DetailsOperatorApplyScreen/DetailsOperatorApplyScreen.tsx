@@ -12,6 +12,7 @@ import { ZvBottomBarItem137 } from '../../../customviews/ZvBottomBarItem137';
 import { ZvVideo } from '../../../customviews/media/ZvVideo';
 import { ZvVoicePlayer } from '../../../customviews/media/ZvVoicePlayer';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
+import { controlA11y } from '../../../customviews/a11y';
 import { ZvIcon } from '../../../customviews/ZvIcon';
 import BoundImageView from '../../../customviews/ZvImageView';
 import type { CheckBoxEntry } from '../../../customviews/ZvListCheckBox';
@@ -356,20 +357,26 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
           if (kind === 'voice' && !compact) return <ZvVoicePlayer key={i} path={String(file.file ?? '')} duration={file.duration} />;
           if (kind === 'picture') {
             return (
-              <Pressable key={i} testID="details.file.picture" onPress={() => open('selectSlider', file)} style={styles.tile}>
+              <Pressable key={i} testID="details.file.picture" {...controlA11y('button', t('a11y.photo'))} onPress={() => open('selectSlider', file)} style={styles.tile}>
                 <BoundImageView uriComplete={String(file.file ?? '')} style={styles.fill} _backgroundColorLoading="#000" />
               </Pressable>
             );
           }
           const [icon, modal] = kind === 'voice' ? ['account-tie-voice', 'selectVideo'] : kind === 'video' ? ['play', 'selectVideo'] : ['attachment', 'selectListOthers'];
           return (
-            <Pressable key={i} testID={`details.file.${kind}`} onPress={() => open(modal, file)} style={[styles.tile, styles.dark]}>
+            <Pressable
+              key={i}
+              testID={`details.file.${kind}`}
+              onPress={() => open(modal, file)}
+              style={[styles.tile, styles.dark]}
+              {...controlA11y('button', t(kind === 'voice' ? 'a11y.voice' : kind === 'video' ? 'a11y.video' : 'a11y.attachment'))}
+            >
               <ZvIcon type="MaterialCommunityIcons" name={icon} size={28} color={Palette.white} />
             </Pressable>
           );
         })}
         {record.R_latitude ? (
-          <Pressable testID="details.file.place" onPress={() => this.setState((s) => ({ largeMap: !s.largeMap }))} style={[styles.tile, styles.placeTile]}>
+          <Pressable testID="details.file.place" {...controlA11y('button', t('a11y.mapPoint'), { expanded: !!this.state.largeMap })} onPress={() => this.setState((s) => ({ largeMap: !s.largeMap }))} style={[styles.tile, styles.placeTile]}>
             {this.state.largeMap ? null : this.renderMap(record.R_latitude, record.R_longitude, false)}
           </Pressable>
         ) : null}
@@ -385,7 +392,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
     return (
       <View style={styles.centre}>
         {known && at + 1 < slice.results.length ? (
-          <Pressable testID="details.next" onPress={() => this.step(1)} style={styles.arrow}>
+          <Pressable testID="details.next" {...controlA11y('button', t('a11y.next'))} onPress={() => this.step(1)} style={styles.arrow}>
             <ZvIcon name="ios-arrow-forward" size={24} color={Palette.white} />
             <ZvTextView text="بعد" style={styles.arrowText} />
           </Pressable>
@@ -393,7 +400,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
         {user.imageUser ? <BoundImageView uriComplete={user.imageUser} style={styles.me} /> : <ZvIcon name="person-circle" size={38} color={Palette.white} />}
         <ZvTextView type="bold" text={`${user.name ?? ''} ${user.family ?? ''}`} style={styles.arrowText} />
         {known && at > 0 ? (
-          <Pressable testID="details.previous" onPress={() => this.step(-1)} style={styles.arrow}>
+          <Pressable testID="details.previous" {...controlA11y('button', t('a11y.previous'))} onPress={() => this.step(-1)} style={styles.arrow}>
             <ZvIcon name="ios-arrow-back" size={24} color={Palette.white} />
             <ZvTextView text="قبل" style={styles.arrowText} />
           </Pressable>
@@ -532,7 +539,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
           <View testID="details.otherFiles" style={styles.popup}>
             <ZvTextView type="bold" text={t('constant.Files')} />
             {this.state.sliderList.map((file, i) => (
-              <Pressable key={i} onPress={() => GoLink(file.file)} style={styles.fileRow}>
+              <Pressable key={i} accessibilityRole="link" onPress={() => GoLink(file.file)} style={styles.fileRow}>
                 <ZvIcon name="ios-attach" size={18} color={Palette.colorDarkText} />
                 <ZvTextView text={String(file.file ?? '')} />
               </Pressable>

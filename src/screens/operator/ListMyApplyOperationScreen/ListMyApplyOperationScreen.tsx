@@ -1,6 +1,6 @@
 // The operator's sent tickets: pages of the tickets he sent, each opening the request details.
 import React, { Component } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { EmptyView } from '../../../customviews/EmptyView';
@@ -16,6 +16,7 @@ import { dispatch as toolsDispatch } from '../../../tools/appStore';
 import { t, Translator } from '../../../tools/Translator';
 import type { ListMyApplyOperationContainerProps } from './index';
 import { AdapterListMyApply } from './parts/AdapterListMyApply';
+import { ZvSpinner } from '../../../customviews/ZvSpinner';
 
 type Props = ListMyApplyOperationContainerProps & { route: { params?: { data?: MenuItem; item?: MenuItem } }; navigation?: unknown };
 
@@ -61,7 +62,7 @@ export class ListMyApplyOperationScreen extends Component<Props, { columnCount: 
   renderFooter = () => {
     if (this.props.failed) return <ZvButton testID="ListMyApplyOperationScreen.retry" text={t('constant.retry')} onPress={() => this.getData(this.props.page)} />;
     if (this.props.lazyload_end || this.props.page === 0) return null;
-    return <ActivityIndicator testID="ListMyApplyOperationScreen.loading" size="large" color={Palette.colorSecondPrimary} />;
+    return <ZvSpinner testID="ListMyApplyOperationScreen.loading" size="large" color={Palette.colorSecondPrimary} />;
   };
 
   render() {

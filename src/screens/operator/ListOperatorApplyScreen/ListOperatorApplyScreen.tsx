@@ -1,7 +1,7 @@
 // The operator's work list: search by tracking code or address, the server's filter chips, the
 // my-tasks switch, pages of requests (or a map of the loaded ones) and a tap into a request.
 import React, { Component } from 'react';
-import { ActivityIndicator, Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type FlatList } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type FlatList } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
@@ -39,6 +39,7 @@ import { t, Translator } from '../../../tools/Translator';
 import { AdapterListOperatorApply, rowIdOf } from './parts/AdapterListOperatorApply';
 import type { ListOperatorApplyContainerProps } from './index';
 import { focusAction, listRequest, mayAskNextPage, rowKey, scrollBackRow, startMapPaging } from './ListOperatorApplyScreen.logic';
+import { ZvSpinner } from '../../../customviews/ZvSpinner';
 
 interface Navigation {
   addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;
@@ -300,7 +301,7 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
       return <ZvButton testID="ListOperatorApplyScreen.retry" text={t('constant.retry')} onPress={() => this.getData(this.props.page)} style={styles.retry} />;
     }
     if (this.props.lazyload_end) return null;
-    return <ActivityIndicator testID="ListOperatorApplyScreen.loading" size="large" color={Palette.colorSecondPrimary} style={styles.spinner} />;
+    return <ZvSpinner testID="ListOperatorApplyScreen.loading" size="large" color={Palette.colorSecondPrimary} style={styles.spinner} />;
   };
 
   /** One row function for both lists: (type, entry, index) on the web, ({ item, index }) on phones. */

@@ -1,7 +1,7 @@
 // The requests behind one cell of a report, a page at a time; an address opens the operator's
 // request details, which step through these rows and ask this list for more.
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { ZvButton } from '../../../customviews/ZvButton';
@@ -14,6 +14,7 @@ import { navigateParams } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { ReportFrame, type ReportFrameProps } from '../views/ReportFrame';
 import { claimTaskSlice, nextPageToLoad, ownsTaskSlice } from './ListReportTaskRequestScreen.logic';
+import { ZvSpinner } from '../../../customviews/ZvSpinner';
 
 export const TASK_ROW_HEIGHT = scale(70);
 const HEAD_HEIGHT = scale(48);
@@ -149,7 +150,7 @@ export class ListReportTaskRequestScreen extends ReportFrame {
     const p = this.props;
     if (p.failed) return <ZvButton text={t('constant.retry')} onPress={() => void this.getData(p.page)} testID="task-retry" />;
     // no loading dialog here: until the list ends the spinner says a page is on its way, page 1 included
-    if (!p.lazyload_end) return <ActivityIndicator size="large" color={Palette.colorSecondPrimary} testID="task-loading" />;
+    if (!p.lazyload_end) return <ZvSpinner size="large" color={Palette.colorSecondPrimary} testID="task-loading" />;
     return null;
   };
 

@@ -15,6 +15,7 @@ import { DynamicContentSlide } from '../../../customviews/OperatorDetailsPhotoSl
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvBottomBarItem137 } from '../../../customviews/ZvBottomBarItem137';
 import { ZvDetailsMap } from '../../../customviews/ZvDetailsMap';
+import { controlA11y, nameOf } from '../../../customviews/a11y';
 import { ZvIcon } from '../../../customviews/ZvIcon';
 import { ZvImageView } from '../../../customviews/ZvImageView';
 import { ZvListItem2 } from '../../../customviews/ZvListItem2';
@@ -339,7 +340,7 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
           const kind = fileKind(file);
           if (kind === 'picture')
             return (
-              <TouchableOpacity key={i} style={styles.fileTile} onPress={() => this.setState({ visibleModal: 'selectSlider', sliderList: [file] })} testID="file-picture">
+              <TouchableOpacity key={i} style={styles.fileTile} onPress={() => this.setState({ visibleModal: 'selectSlider', sliderList: [file] })} testID="file-picture" {...controlA11y('button', t('a11y.photo'))}>
                 <ZvImageView uriComplete={servedPictureAddress(file, this.props.token)} resizeMode="cover" _backgroundColorLoading={Palette.black} style={styles.fill} styleImage={styles.fill} />
               </TouchableOpacity>
             );
@@ -355,13 +356,19 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
                     GoLink(file.file);
                   };
           return (
-            <TouchableOpacity key={i} style={[styles.fileTile, styles.darkTile]} onPress={onPress} testID={`file-${kind}`}>
+            <TouchableOpacity
+              key={i}
+              style={[styles.fileTile, styles.darkTile]}
+              onPress={onPress}
+              testID={`file-${kind}`}
+              {...controlA11y('button', t(kind === 'voice' ? 'a11y.voice' : kind === 'video' ? 'a11y.video' : 'a11y.attachment'))}
+            >
               <ZvIcon type={icon.type} name={icon.name} size={scale(26)} color={Palette.white} />
             </TouchableOpacity>
           );
         })}
         {point && !this.state.largeMap ? (
-          <TouchableOpacity style={styles.mapTile} onPress={() => this.setState((s) => ({ largeMap: !s.largeMap }))} testID="response-map">
+          <TouchableOpacity style={styles.mapTile} onPress={() => this.setState((s) => ({ largeMap: !s.largeMap }))} testID="response-map" {...controlA11y('button', t('a11y.mapPoint'))}>
             {this.renderMap(point.latitude, point.longitude, false)}
           </TouchableOpacity>
         ) : null}
@@ -428,7 +435,7 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
       <View style={[styles.band, { paddingHorizontal: this.wide() ? 34 : 18, paddingBottom: 20 }]} testID="details-location">
         <View style={[styles.mapBox, { height }]}>
           <LazyZvMap mapRef={this.mapRef} showPlace coordinate={point} initialRegion={{ ...point, latitudeDelta: 0.005, longitudeDelta: 0.005 }} scrollWheelZoom={false} style={styles.fill} />
-          <TouchableOpacity style={styles.addressBar} onPress={() => this.onFlyToPress(point.longitude, point.latitude)} testID="details-address">
+          <TouchableOpacity style={styles.addressBar} onPress={() => this.onFlyToPress(point.longitude, point.latitude)} testID="details-address" {...controlA11y('button', nameOf(textOf(address), t('a11y.mapPoint')))}>
             <ZvIcon type="Feather" name="map-pin" size={22} color={Palette.whiteStatic} />
             <ZvTextView type="bold" text={textOf(address)} style={styles.addressText} />
           </TouchableOpacity>
@@ -480,10 +487,10 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
         onBackButtonPress={this.hiddenModal}
       >
         <View style={styles.player} testID="voice-modal">
-          <TouchableOpacity style={styles.playerClose} onPress={this.hiddenModal} testID="voice-close">
+          <TouchableOpacity style={styles.playerClose} onPress={this.hiddenModal} testID="voice-close" {...controlA11y('button', t('a11y.close'))}>
             <ZvIcon name={isRtlLayout() ? 'ios-arrow-back' : 'ios-arrow-forward'} size={26} color={Palette.light} />
           </TouchableOpacity>
-          <TouchableOpacity style={styles.playButton} onPress={() => this.switchOnPress(this.state.currentAudioPath)} testID="voice-play">
+          <TouchableOpacity style={styles.playButton} onPress={() => this.switchOnPress(this.state.currentAudioPath)} testID="voice-play" {...controlA11y('button', t(this.state.playState === 'playing' ? 'a11y.pause' : 'a11y.play'))}>
             <Image source={this.state.playState === 'playing' ? AssetRegistry.image.img_pause : AssetRegistry.image.img_play} style={styles.playIcon} tintColor={Palette.colorDark} />
           </TouchableOpacity>
           <ZvTextView text={getAudioTimeString(Math.floor(this.state.playSeconds))} style={styles.playTime} testID="voice-time" />
@@ -524,7 +531,7 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
         {this.state.largeMap && hasPlace(r) ? (
           <View style={styles.largeMap} testID="details-large-map">
             {this.renderMap(Number(r.latitude), Number(r.longitude), true)}
-            <TouchableOpacity style={styles.largeClose} onPress={() => this.setState({ largeMap: false })} testID="details-large-close">
+            <TouchableOpacity style={styles.largeClose} onPress={() => this.setState({ largeMap: false })} testID="details-large-close" {...controlA11y('button', t('a11y.close'))}>
               <ZvIcon name="ios-close" size={28} color={Palette.white} />
             </TouchableOpacity>
           </View>

@@ -2,7 +2,7 @@
 // while offline, the tracking-code search for a user who is not signed in, and the banner and
 // modal of the requests queued on this device.
 import React from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { BoundAdapterListMyApply as AdapterListMyApply } from '../../../customviews/AdapterListMyApply';
@@ -22,6 +22,7 @@ import { readOfflineQueue } from '../../../tools/offlineQueue';
 import { t } from '../../../tools/Translator';
 import type { ListMyApplyContainerProps, ListParams } from './index';
 import { cacheKeyOf } from './ListMyApplyScreen.logic';
+import { ZvSpinner } from '../../../customviews/ZvSpinner';
 
 interface MenuEntry {
   type?: unknown;
@@ -159,7 +160,7 @@ export class ListMyApplyScreen extends React.Component<ListMyApplyScreenProps, S
     const p = this.props;
     if (p.failed) return <ZvButton text={t('constant.retry')} onPress={() => void this.getData(p.page)} testID="list-retry" />;
     if (p.lazyload_end || p.page === 0) return null;
-    if (p.showLoading || p.showRefresh) return <ActivityIndicator size="large" color={Palette.colorSecondPrimary} />;
+    if (p.showLoading || p.showRefresh) return <ZvSpinner size="large" color={Palette.colorSecondPrimary} />;
     return null;
   };
 

@@ -3,7 +3,7 @@
 // address lines and the parties' notes with their eye and pencil. It is memoised: a page append or
 // an edit of another row does not redraw it.
 import React from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { ZvIcon } from '../../../../customviews/ZvIcon';
@@ -13,6 +13,7 @@ import { useAppSelector } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import { albumCount, albumFlag, albumNotes, albumPublisher, albumSlides, type AlbumNote, type AlbumRecord, type MenuItem, type TicketSlide } from '../../../../state/records';
 import { AlbumPhotoSlide } from '../../views/AlbumPhotoSlide';
+import { ZvSpinner } from '../../../../customviews/ZvSpinner';
 
 /** What a card may do; one stable record per screen, so the memoised rows keep their identity. */
 export interface AlbumCardActions {
@@ -138,7 +139,7 @@ function AdapterGalleryServiceOperationView(props: AdapterGalleryServiceOperatio
           </TouchableOpacity>
         ) : null}
         {isLoadingUpload ? (
-          <ActivityIndicator testID="album-card-uploading" color={Palette.colorSecondPrimary} />
+          <ZvSpinner testID="album-card-uploading" color={Palette.colorSecondPrimary} />
         ) : (
           <TouchableOpacity testID="album-card-add-photo" onPress={() => actions.addPhoto(item, index)}>
             <ZvIcon type="MaterialCommunityIcons" name="image-plus" size={scale(24)} color={Palette.colorDarkText} />
@@ -146,7 +147,7 @@ function AdapterGalleryServiceOperationView(props: AdapterGalleryServiceOperatio
         )}
         <TouchableOpacity testID="album-card-add-note" onPress={() => actions.addNote(item, index)}>
           <ZvIcon type="FontAwesome" name="comment-o" size={scale(22)} color={Palette.colorDarkText} />
-          {isLoadingAddComment ? <ActivityIndicator testID="album-card-adding-note" size="small" style={StyleSheet.absoluteFill} color={Palette.colorSecondPrimary} /> : null}
+          {isLoadingAddComment ? <ZvSpinner testID="album-card-adding-note" size="small" style={StyleSheet.absoluteFill} color={Palette.colorSecondPrimary} /> : null}
         </TouchableOpacity>
         <TouchableOpacity testID="album-card-share" onPress={() => actions.share(item)}>
           <ZvIcon name="ios-share-social-outline" size={scale(22)} color={Palette.colorDarkText} />

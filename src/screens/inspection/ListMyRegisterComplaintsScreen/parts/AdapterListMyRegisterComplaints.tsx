@@ -1,10 +1,11 @@
 // One inspection message as a card, in the list of sent messages and in the modal of unsent ones;
 // an unsent entry offers to send it again or to delete it.
 import React, { memo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { ZvIcon } from '../../../../customviews/ZvIcon';
+import { ZvSpinner } from '../../../../customviews/ZvSpinner';
 import { ZvTextView } from '../../../../customviews/ZvTextView';
 import { useAppDispatch, useAppSelector } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
@@ -74,7 +75,7 @@ function AdapterListMyRegisterComplaintsView({ item, index, place = 'list' }: Ad
         {unsent ? (
           <View style={[styles.third, styles.links]}>
             {busy ? (
-              <ActivityIndicator size="small" color={Palette.blue} testID={`${id}.resending`} accessibilityLabel="ارسال مجدد" />
+              <ZvSpinner size="small" color={Palette.blue} testID={`${id}.resending`} accessibilityLabel="ارسال مجدد" />
             ) : (
               <ZvTextView style={styles.blue} text="ارسال مجدد" onPressLink={() => void resend()} testID={`${id}.resend`} />
             )}
