@@ -8,6 +8,9 @@ import { typeExport as T } from '../../../state/typeExport';
 import { onSessionDead, postServiceForm, type KitDispatch } from '../../../tools/containerKit';
 import { GalleryServiceScreen } from './GalleryServiceScreen';
 import { albumPageFields, albumPageRows, albumSearchItems, type AlbumPageParams } from './GalleryServiceScreen.logic';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('City', 'Connection', 'TypeLogin', 'token');
 
 export const { serviceActionRefresh, serviceActionPending, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError, serviceActionListFilter, pageReply } =
   listActions('GalleryServiceScreen');
@@ -75,7 +78,7 @@ const mapState = (s: RootState) => {
     lazyload_end: slice.lazyload_end,
     NoInternetDialog: slice.NoInternetDialog,
     ListFilter: slice.ListFilter,
-    DataSplashScreen: s.reducerSplashGetAllData,
+    DataSplashScreen: session(s),
   };
 };
 

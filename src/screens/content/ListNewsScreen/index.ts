@@ -10,6 +10,9 @@ import { requestQueryRaw } from '../../../tools/http';
 import { newsCopyKey, readList } from '../contentKeys';
 import { ListNewsScreen } from './ListNewsScreen';
 import { newsCopy, siteSuccess } from './ListNewsScreen.logic';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('City', 'Connection');
 
 export const { serviceActionPending, serviceActionRefresh, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError, pageReply } =
   listActions('ListNewsScreen');
@@ -69,7 +72,7 @@ const connector = connect(
       empty: l.empty,
       lazyload_end: l.lazyload_end,
       NoInternetDialog: l.NoInternetDialog,
-      DataSplashScreen: s.reducerSplashGetAllData,
+      DataSplashScreen: session(s),
     };
   },
   { callWebservice, callserviceActionRefresh: serviceActionRefresh, showCopy: serviceActionSuccess },
