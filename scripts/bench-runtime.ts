@@ -9,7 +9,7 @@
 // Usage: tsx scripts/bench-runtime.ts [--baseline PREFIX] [--build] [--pages 50] [--queue 1000]
 //   measures dist-bench-citizen and dist-bench-staff (built when absent, or again with --build);
 //   with --baseline, also PREFIX-citizen and PREFIX-staff (exports of an earlier build) and prints
-//   before -> after.
+//   before -> after. --why names the components each connection report redrew (minified names).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
