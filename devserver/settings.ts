@@ -21,6 +21,11 @@ export const devSettings = {
   demoStaffPassword: process.env.DEV_STAFF_PASSWORD ?? 'operator123',
   demoFireUser: process.env.DEV_FIRE_USER ?? 'fire',
   demoFirePassword: process.env.DEV_FIRE_PASSWORD ?? 'fire123',
+  /**
+   * For the runtime benchmark only: the citizen's request list and the operator's work list are
+   * seeded with at least this many rows (the usual seed when 0), so they page on to page 50.
+   */
+  benchListRows: Math.max(0, Number(process.env.DEV_BENCH_LIST_ROWS ?? 0) || 0),
 };
 
 /** True for an address of this machine itself. */

@@ -144,3 +144,41 @@ test('a request queued offline survives a reload and is sent exactly once when t
   expect(request.fields).toMatchObject({ _operation: 'Contacts', mode: 'SaveTickets', subject: 'نظافت معابر', offline: 'true', platform: 'web', token: TOKEN });
   expect(request.files).toEqual([expect.objectContaining({ field: 'image_0', filename: expect.stringMatching(/^0_\d+\.jpg$/), size: 22 })]);
 });
+
+test('entries an earlier build queued without an id: the one refused every time is posted once a run, and the one behind it is sent', async ({ page, server }) => {
+  // The queue as an earlier build stored it: the record fields and `index`, no `id`.
+  const legacy = ['اول', 'دوم', 'سوم'].map((subject, i) => ({
+    _operation: 'Contacts', mode: 'SaveTickets', lang: 'fa', token: TOKEN, type: 5, typepm: '', image: null, arrImage: [], arrFile: [],
+    video: null, audio: null, audioBlob: null, durationVoice: null, category: 'خدمات شهری', subject, subjectid: '101', description: 'شرح',
+    address: 'خیابان آزادی', longitude: 51.338, latitude: 35.6997, index: i + 1, date: '1405/10/7 12:00:00', private: '0', typeComponent: false,
+  }));
+  const refused = Buffer.from('دوم', 'utf8').toString('latin1');
+  const posts: string[] = [];
+  await page.route('**/citizen/api.php', async (route) => {
+    if (!isSubmission(route)) return route.continue();
+    const body = route.request().postDataBuffer()?.toString('latin1') ?? '';
+    const subject = legacy.find((e) => body.includes(Buffer.from(e.subject, 'utf8').toString('latin1')))?.subject ?? '?';
+    posts.push(subject);
+    if (body.includes(refused)) return route.fulfill({ json: { success: false, error: { code: 10, message: 'موضوع نامعتبر' } } });
+    return route.continue();
+  });
+
+  // A cold start with that queue: the app's network-state listener runs the resend.
+  await openWithStorage(page, { '0ListMyApplyOffline5': JSON.stringify(legacy) });
+  await appIsUp(page);
+  await expect.poll(() => server.requests('SaveTickets').length, { timeout: 30_000 }).toBe(2);
+  await idle(page);
+  // One run tried each entry once, in order (a later network report may add a run of its own).
+  expect(posts.slice(0, 3)).toEqual(['اول', 'دوم', 'سوم']);
+  const [kept, ...rest] = await queued(page);
+  expect(rest).toEqual([]);
+  expect(kept).toMatchObject({ subject: 'دوم', id: expect.any(String), refusal: { message: 'موضوع نامعتبر' } });
+
+  // The resend pressed again: one more post of it, under the same identity.
+  const before = posts.length;
+  await page.evaluate(() => (window as unknown as { __offlineQueue: Hook }).__offlineQueue.resend(5));
+  await idle(page);
+  expect(posts.slice(before)).toEqual(['دوم']);
+  expect((await queued(page)).map((e) => e.id)).toEqual([kept.id]);
+  expect(server.requests('SaveTickets')).toHaveLength(2);
+});

@@ -6,6 +6,7 @@ import moment from 'moment-jalaali';
 
 import { ext } from '../db';
 import { fail, ok } from '../reply';
+import { devSettings } from '../settings';
 import type { DevDb, DevModule, ModeRequest } from '../types';
 import { jalaliNow, keepUploads, mediaOf } from './uploads';
 
@@ -93,7 +94,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 function seedRequests(): Row[] {
   const subjects = ['101', '102', '201'];
-  return Array.from({ length: 35 }, (_, i) => {
+  return Array.from({ length: Math.max(35, devSettings.benchListRows) }, (_, i) => {
     const n = i + 1;
     const state = STATES[i % STATES.length];
     const nebrin = n % 5 === 0;

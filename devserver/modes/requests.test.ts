@@ -37,6 +37,23 @@ describe('citizen requests', () => {
   const list = (page: number, extra: [string, string][] = [], token = TOKEN, auth: string | null = TOKEN) =>
     post('/modules/CustomerPortal/api.php', [['_operation', 'Contacts'], ['mode', 'GetTickets'], ['token', token], ['page', String(page)], ...extra], auth ?? undefined);
 
+  test('the benchmark setting seeds the list long enough to page on to page 50; without it the usual seed stands', async () => {
+    const { devSettings } = await import('../settings');
+    const usualLastPage = (await list(3)).result.list.length;
+    devSettings.benchListRows = 520;
+    try {
+      server.reset();
+      const page50 = await list(50);
+      assert.equal(page50.result.list.length, 10);
+      assert.equal(new Set([...(await list(1)).result.list, ...page50.result.list].map((r: { id: string }) => r.id)).size, 20);
+    } finally {
+      devSettings.benchListRows = 0;
+      server.reset();
+    }
+    assert.equal((await list(3)).result.list.length, usualLastPage);
+    assert.equal((await list(50)).result.list.length, 0);
+  });
+
   test('the seed: 23 requests of the demo citizen with every kind of media, threads of both sides and ratings due', () => {
     const { tickets } = ext<RequestsData>(server.db(), 'requests');
     assert.equal(tickets.length, 23);

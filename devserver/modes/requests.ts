@@ -9,6 +9,7 @@
 // outcome waits for the citizen's rating (`stateCahange` 1).
 import { ext } from '../db';
 import { fail, ok } from '../reply';
+import { devSettings } from '../settings';
 import type { DemoTicket, DevDb, DevModule, ModeRequest } from '../types';
 import { jalaliNow, keepUploads, mediaOf } from './uploads';
 
@@ -97,8 +98,8 @@ const SUBJECTS: [string, string, string][] = [
 /** A file of the seed under the local back end's assets. */
 export const asset = (name: string) => `/dev-assets/requests/${name}`;
 
-function seedRequest(i: number, owner: string): SeedRequest {
-  const n = 23 - i;
+function seedRequest(i: number, owner: string, count: number): SeedRequest {
+  const n = count - i;
   const [status, color] = STATES[i % STATES.length];
   const [category, subject, subjectid] = SUBJECTS[i % SUBJECTS.length];
   const id = String(8000 + n);
@@ -172,6 +173,7 @@ function seedRequest(i: number, owner: string): SeedRequest {
 export const TYPE_TEN_TILE = { id: '10', title: 'ترمیم آسفالت', name: 'ترمیم آسفالت', type: 10, subg_id: '1001' };
 
 function seed(db: DevDb): void {
+  const seeded = Math.max(23, devSettings.benchListRows);
   const owner = db.citizens[0]?.mobile ?? '';
   // The start-up's category groups come from these: a type-10 group for the fixed-category tile.
   if (!db.categories.some((c) => c.id === '1001')) {
@@ -182,7 +184,7 @@ function seed(db: DevDb): void {
     );
   }
   const data: RequestsData = {
-    tickets: Array.from({ length: 23 }, (_, i) => seedRequest(i, owner)),
+    tickets: Array.from({ length: seeded }, (_, i) => seedRequest(i, owner, seeded)),
     complaints: [],
   };
   db.ext.requests = data;

@@ -23,6 +23,9 @@ import { t } from '../tools/Translator';
 import { navigateParams, PopToPop } from '../tools/NavigationService';
 import { ZvIcon } from './ZvIcon';
 import { ZvTextView } from './ZvTextView';
+import { sessionFields } from '../state/sessionFields';
+
+const session = sessionFields('TypeLogin', 'resultsDrevik', 'resultsOstrel', 'token');
 
 /** The little of a navigation handle that the bar uses. */
 interface BarNavigation {
@@ -64,7 +67,7 @@ export interface ZvActionBarOwnProps {
 }
 
 export interface ZvActionBarProps extends ZvActionBarOwnProps {
-  DataSplashScreen: DataSplashScreen;
+  DataSplashScreen: Pick<DataSplashScreen, 'TypeLogin' | 'resultsOstrel' | 'resultsDrevik' | 'token'>;
   dispatch: (action: { type: string; [field: string]: unknown }) => unknown;
 }
 
@@ -79,7 +82,7 @@ export interface StartupInfo {
   [field: string]: unknown;
 }
 
-export function startupInfoOf(data: DataSplashScreen | undefined): StartupInfo | undefined {
+export function startupInfoOf(data: Pick<DataSplashScreen, 'TypeLogin' | 'resultsOstrel' | 'resultsDrevik'> | undefined): StartupInfo | undefined {
   if (!data) return undefined;
   // eslint-disable-next-line eqeqeq
   const reply = data.TypeLogin == 2 ? data.resultsOstrel : data.resultsDrevik;
@@ -251,7 +254,7 @@ const styles = StyleSheet.create({
   link: { fontSize: scale(13) },
 });
 
-const mapState = (state: RootState) => ({ DataSplashScreen: state.reducerSplashGetAllData });
+const mapState = (state: RootState) => ({ DataSplashScreen: session(state) });
 
 export const ZvActionBar = connect(mapState)(ZvActionBarView as React.ComponentType<ZvActionBarProps>) as unknown as React.ComponentType<ZvActionBarOwnProps>;
 

@@ -212,15 +212,16 @@ const styles = StyleSheet.create({
 
 interface StoreShape {
   reducerSplashGetAllData?: { DarkMode?: unknown; token?: unknown };
-  reducerSplashLumoraScreen?: unknown;
+  reducerSplashLumoraScreen?: { resultsLumora?: unknown };
 }
 
 // Bound to the store so that a dark-mode, session or edition start-up change draws the picture
-// again with the palette in force; the view reads none of these values.
+// again with the palette in force; the view reads none of these values. Only these fields: a
+// connection report or a position fix leaves every picture as it is.
 const mapState = (state: StoreShape) => ({
   DarkMode: state.reducerSplashGetAllData?.DarkMode,
   token: state.reducerSplashGetAllData?.token,
-  DataSplashScreen: state.reducerSplashLumoraScreen,
+  DataSplashScreen: state.reducerSplashLumoraScreen?.resultsLumora,
 });
 
 type BoundProps = ZvImageViewProps & ReturnType<typeof mapState> & { dispatch?: unknown };

@@ -179,17 +179,17 @@ const styles = StyleSheet.create({
 });
 
 interface StoreShape {
-  reducerSplashGetAllData?: { token?: unknown };
+  reducerSplashGetAllData?: { token?: unknown; DarkMode?: unknown };
 }
 
-// Bound to the global slice, so the row is drawn again (with the palette in force) when it changes.
+// Bound to the dark mode and the session, so the row is drawn again with the palette and the
+// token in force; a connection report or a position fix leaves it as it is.
 const mapState = (state: StoreShape) => ({
-  data: state.reducerSplashGetAllData,
+  DarkMode: state.reducerSplashGetAllData?.DarkMode,
   token: state.reducerSplashGetAllData?.token,
-  DataSplashScreen: state.reducerSplashGetAllData,
 });
 
-const Connected = connect(mapState)(({ data: _d, token: _t, DataSplashScreen: _s, dispatch: _dispatch, ...rest }: ZvListItemTitleProps & ReturnType<typeof mapState> & { dispatch?: unknown }) => (
+const Connected = connect(mapState)(({ DarkMode: _d, token: _t, dispatch: _dispatch, ...rest }: ZvListItemTitleProps & ReturnType<typeof mapState> & { dispatch?: unknown }) => (
   <ZvListItemTitle {...rest} />
 ));
 

@@ -6,6 +6,7 @@
 // - a handled action returns a new record in which only the named fields change;
 // - a field copied from a payload that lacks it becomes absent (screens read an absent flag as
 //   false and an absent reply as null).
+import { deepEquals } from './sameValue';
 
 /**
  * A parsed JSON value from a server reply, held exactly as the action carried it. Slices never look
@@ -51,6 +52,14 @@ export type Handler<S> = (state: S, action: PlainAction) => S;
 /** A handler that writes the `fixed` values and copies the named payload fields (absent stays absent). */
 export function setFields<S extends object>(fixed: Record<string, unknown>, ...names: string[]): Handler<S> {
   return (s, a) => update(s, { ...fixed, ...fromAction(a, ...names) });
+}
+
+/**
+ * A handler that copies the named payload fields only when one of them holds a different value:
+ * a repeated report (the connection listener's) leaves the record, and every bound screen, as it was.
+ */
+export function setWhenChanged<S extends object>(...names: string[]): Handler<S> {
+  return (s, a) => (names.every((name) => deepEquals((s as Record<string, unknown>)[name], a[name])) ? s : update(s, fromAction(a, ...names)));
 }
 
 /**

@@ -337,6 +337,76 @@ describe('resend', () => {
   });
 });
 
+describe('storage and the list on screen per run', () => {
+  test.each([3, 20])('%s entries, one refused: the queue and the rows are read once and written once, the lists change once', async (count) => {
+    for (let i = 0; i < count; i++) await appendOfflineEntry(5, entry(`s${i}`));
+    replies = Array.from({ length: count }, (_, i) => (i === 1 ? { data: { success: false, error: { message: 'x' } } } : { data: { success: true } }));
+    const ops: string[] = [];
+    failStorageOn((op, key) => {
+      ops.push(`${op} ${key}`);
+      return false;
+    });
+    setup.dispatched.length = 0;
+    await run().promise;
+    failStorageOn(null);
+    const times = (op: string) => ops.filter((o) => o === op).length;
+    expect(posted).toHaveLength(count);
+    // Read for the run, read again under the lock to write, read for the list shown.
+    expect(times(`get ${queueKey(5)}`)).toBe(3);
+    expect(times(`set ${queueKey(5)}`)).toBe(1);
+    expect(times(`get ${cachedRowsKey(5)}`)).toBe(1);
+    expect(times(`set ${cachedRowsKey(5)}`)).toBe(1);
+    expect(setup.dispatched.map((a) => a.type).sort()).toEqual([T.ListMyApplyScreen_SERVICE_AddSubList, T.SERVICE_ListNotSendMyApply].sort());
+    expect((await readOfflineQueue(5)).map((e) => e.subject)).toEqual(['s1']);
+    expect((await stored(cachedRowsKey(5))).map((r: { title: string }) => r.title)).toEqual(
+      Array.from({ length: count }, (_, i) => `s${i}`).filter((t) => t !== 's1').reverse(),
+    );
+  });
+
+  test('queueing writes the list once and reads it only under the lock', async () => {
+    await appendOfflineEntry(5, entry('a'));
+    const ops: string[] = [];
+    failStorageOn((op, key) => {
+      ops.push(`${op} ${key}`);
+      return false;
+    });
+    const queue = await appendOfflineEntry(5, entry('b'));
+    failStorageOn(null);
+    expect(ops).toEqual([`get ${queueKey(5)}`, `set ${queueKey(5)}`]);
+    expect(queue.map((e) => e.subject)).toEqual(['a', 'b']);
+  });
+
+  test('entries stored without an id get one the first time the queue reads them: a refused one is posted once a run, and those behind it are sent', async () => {
+    const legacy = ['a', 'b', 'c'].map((subject, i) => ({ ...entry(subject), index: i + 1 }));
+    await AsyncStorage.setItem(queueKey(5), JSON.stringify(legacy));
+    const refuseB = (fields: Record<string, unknown>) => {
+      // The run stops at the fourth try of one entry, so a fault shows as extra posts, not a hang.
+      if (posted.filter((p) => p.fields.subject === fields.subject).length > 3) return new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+      return { data: fields.subject === 'b' ? { success: false, error: { message: 'رد شد' } } : { success: true } };
+    };
+    replies = Array.from({ length: 12 }, () => refuseB);
+    await run().promise;
+    expect(posted.map((p) => p.fields.subject)).toEqual(['a', 'b', 'c']);
+    const [left] = await stored(queueKey(5));
+    expect(left).toMatchObject({ subject: 'b', id: expect.any(String), refusal: { message: 'رد شد' } });
+    const keyOfB = posted[1].config.headers['Idempotency-Key'];
+
+    posted = [];
+    await run().promise;
+    expect(posted.map((p) => p.fields.subject)).toEqual(['b']);
+    expect(posted[0].config.headers['Idempotency-Key']).toBe(keyOfB);
+    expect((await stored(queueKey(5))).map((e: OfflineQueueEntry) => e.id)).toEqual([left.id]);
+  });
+
+  test('twins stored without an id get ids of their own', async () => {
+    const twin = { ...entry('same'), index: 1 };
+    await AsyncStorage.setItem(queueKey(5), JSON.stringify([twin, twin]));
+    const [x, y] = await readOfflineQueue(5);
+    expect(x.id).not.toBe(y.id);
+    expect((await removeOfflineEntry(5, y)).map((e) => e.id)).toEqual([x.id]);
+  });
+});
+
 describe('entries under faults', () => {
   const TIMEOUT = () => new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED);
   const NETWORK = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);

@@ -28,6 +28,8 @@ import { t } from './Translator';
 //   reply was lost or unreadable (time-out, error status, a body that is no reply) waits before it
 //   is tried again, longer after each such try, up to a cap.
 // - An entry whose stored file is gone is not sent: the user resends it without the file or deletes it.
+// - A run reads a type's queue once, and writes what it did (sent entries removed, marks) and the
+//   local rows of the sent ones once when it leaves the type; the list on screen changes once.
 
 /** An unsent submission as the request wizard queues it. */
 export interface OfflineQueueEntry {
@@ -235,19 +237,23 @@ function listSliceRows(): unknown[] {
   return Array.isArray(slice?.results) ? slice.results : [];
 }
 
-async function showQueue(type: string, shownType: string): Promise<void> {
-  if (type === shownType) dispatch(serviceActionListNotSendMyApply(await readOfflineQueue(type)));
+/** What a run did to one type's queue, written and shown once when the run leaves the type. */
+interface RunChanges {
+  sent: Set<string>;
+  marks: Map<string, (stored: StoredEntry) => StoredEntry>;
+  /** The local rows of the sent entries with the key of their cached rows, in the order sent. */
+  rows: { rowsKey: string; row: LocalRequestRow }[];
 }
 
-/** Tries one stored entry. */
-async function tryEntry(url: string, type: string, shownType: string, next: StoredEntry): Promise<TryOutcome> {
-  const queue = requestQueue(type);
+const noChanges = (): RunChanges => ({ sent: new Set(), marks: new Map(), rows: [] });
+
+/** Tries one stored entry; what it changes goes into `changes`. */
+async function tryEntry(url: string, type: string, next: StoredEntry, changes: RunChanges): Promise<TryOutcome> {
   const identity = identityOf(next);
-  const { entry, missingFiles } = await queue.restore(next);
+  const { entry, missingFiles } = await requestQueue(type).restore(next);
   if (missingFiles > 0) {
     if (next.missingFiles !== missingFiles) {
-      await queue.update(next, (s) => ({ ...s, missingFiles, refusal: { message: MISSING_FILE_TEXT, code: 'missingFile', at: Date.now() } }));
-      await showQueue(type, shownType);
+      changes.marks.set(identity, (s) => ({ ...s, missingFiles, refusal: { message: MISSING_FILE_TEXT, code: 'missingFile', at: Date.now() } }));
     }
     return 'skipped';
   }
@@ -262,29 +268,27 @@ async function tryEntry(url: string, type: string, shownType: string, next: Stor
   if (judged.outcome !== 'sent') {
     if (result.kind === 'transport') log.warn('offline queue: resend failed', result.error.reason, result.error.message);
     if (judged.outcome === 'unreachable' && !judged.retryReason) return 'unreachable';
-    await queue.update(next, (s) => {
+    const at = Date.now();
+    changes.marks.set(identity, (s) => {
       const out: StoredEntry = { ...s };
       if (judged.retryReason) {
         const attempts = ((s.retry as RetryMark | undefined)?.attempts ?? 0) + 1;
-        out.retry = { attempts, notBefore: Date.now() + retryWait(attempts), reason: judged.retryReason } satisfies RetryMark;
+        out.retry = { attempts, notBefore: at + retryWait(attempts), reason: judged.retryReason } satisfies RetryMark;
       } else delete out.retry;
-      if (judged.message !== undefined) out.refusal = { message: judged.message, code: judged.code, at: Date.now() };
+      if (judged.message !== undefined) out.refusal = { message: judged.message, code: judged.code, at };
       return out;
     });
-    await showQueue(type, shownType);
     return judged.outcome;
   }
 
   sentThisSession.add(identity);
-  let rest: OfflineQueueEntry[];
-  try {
-    rest = await queue.remove(next);
-  } catch (error) {
-    log.warn('offline queue: sent entry could not be removed', error);
-    rest = (await readOfflineQueue(type)).filter((e) => identityOf(e) !== identity);
-  }
-  const row = localRowOf(entry);
-  const rowsKey = cachedRowsKey(entry.type ?? type);
+  changes.sent.add(identity);
+  changes.rows.push({ rowsKey: cachedRowsKey(entry.type ?? type), row: localRowOf(entry) });
+  return 'sent';
+}
+
+/** Puts the local rows of the sent entries (newest first) at the top of their cached rows, in one write. */
+async function storeRows(rowsKey: string, sent: LocalRequestRow[]): Promise<void> {
   try {
     await withQueueLock(`rows:${rowsKey}`, async () => {
       let rows: unknown[] = [];
@@ -294,39 +298,58 @@ async function tryEntry(url: string, type: string, shownType: string, next: Stor
       } catch {
         rows = [];
       }
-      await AsyncStorage.setItem(rowsKey, JSON.stringify([row, ...rows]));
+      await AsyncStorage.setItem(rowsKey, JSON.stringify([...sent, ...rows]));
     });
   } catch (error) {
     log.warn('offline queue: cached rows not stored', error);
   }
-  if (type === shownType) {
-    dispatch({ type: T.ListMyApplyScreen_SERVICE_AddSubList, data: [row, ...listSliceRows()] });
-    dispatch(serviceActionListNotSendMyApply(rest));
-  }
-  return 'sent';
 }
 
-/** The stored entry to try next: the oldest one this run has not tried, unless it waits after a lost reply. */
-function nextToTry(stored: StoredEntry[], tried: Set<string>, options: ResendOptions, now: number): StoredEntry | undefined {
-  return stored.find((item) => {
-    const id = identityOf(item);
-    if (tried.has(id) || sentThisSession.has(id)) return false;
-    const retry = item.retry as RetryMark | undefined;
-    return options.ignoreWaits || !retry || !(retry.notBefore > now);
-  });
+/** Writes what the run did to a type's queue in one change set, and shows it once. */
+async function settleType(type: string, shownType: string, changes: RunChanges): Promise<void> {
+  if (changes.sent.size === 0 && changes.marks.size === 0) return;
+  try {
+    await requestQueue(type).commit({ remove: changes.sent, change: changes.marks });
+  } catch (error) {
+    log.warn('offline queue: the run\'s changes could not be stored', error);
+  }
+  const newestFirst = [...changes.rows].reverse();
+  for (const rowsKey of new Set(newestFirst.map((r) => r.rowsKey))) await storeRows(rowsKey, newestFirst.filter((r) => r.rowsKey === rowsKey).map((r) => r.row));
+  if (type !== shownType) return;
+  const sentRows = newestFirst.map((r) => r.row);
+  if (sentRows.length) dispatch({ type: T.ListMyApplyScreen_SERVICE_AddSubList, data: [...sentRows, ...listSliceRows()] });
+  // A sent entry whose removal was not stored is not shown as unsent.
+  const rest = (await readOfflineQueue(type)).filter((e) => !sentThisSession.has(identityOf(e)));
+  dispatch(serviceActionListNotSendMyApply(rest));
+}
+
+/** Whether a run tries this stored entry: not sent already, and not waiting after a lost reply. */
+function due(item: StoredEntry, options: ResendOptions, now: number): boolean {
+  if (sentThisSession.has(identityOf(item))) return false;
+  const retry = item.retry as RetryMark | undefined;
+  return options.ignoreWaits || !retry || !(retry.notBefore > now);
 }
 
 async function resendRun(url: string, firstType: string | number, options: ResendOptions): Promise<void> {
   const shownType = String(firstType);
   for (const type of await queuedTypes(firstType)) {
-    const tried = new Set<string>();
-    for (;;) {
-      const next = nextToTry(await requestQueue(type).readStored(), tried, options, Date.now());
-      if (!next) break;
-      tried.add(identityOf(next));
-      // No connection: the rest waits for the next change of the network or a press of resend.
-      if ((await tryEntry(url, type, shownType, next)) === 'unreachable') return;
+    // Read once: each entry stored when the run reaches the type is tried once, oldest first.
+    const stored = await requestQueue(type).readStored();
+    const changes = noChanges();
+    let reachable = true;
+    try {
+      for (const next of stored) {
+        if (!due(next, options, Date.now())) continue;
+        // No connection: the rest waits for the next change of the network or a press of resend.
+        if ((await tryEntry(url, type, next, changes)) === 'unreachable') {
+          reachable = false;
+          break;
+        }
+      }
+    } finally {
+      await settleType(type, shownType, changes);
     }
+    if (!reachable) return;
   }
 }
 

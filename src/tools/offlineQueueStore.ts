@@ -14,7 +14,9 @@ import { withQueueLock } from './offlineQueueLock';
 // - Every write goes through the key's lock (shared by the browser's tabs) and re-reads what is
 //   stored, so writes of two callers never lose an entry.
 // - Each entry gets an identity (`id`) when it is queued; removal and marks find it by that, never
-//   by position. The identity is also the entry's idempotency key when it is sent.
+//   by position. The identity is also the entry's idempotency key when it is sent. An entry an
+//   older writer stored without one gets it the first time the queue reads it (written back), so a
+//   mark that changes its text does not change who it is.
 // - A stored text that does not parse, or is no list, is never overwritten: it is kept under a
 //   second key and the queue starts again.
 // - In the browser, attachments (Blob and File objects) are kept in IndexedDB; the stored entry
@@ -52,10 +54,18 @@ export interface QueueStore<E extends QueuedEntryBase> {
   remove(entry: QueuedEntryBase | StoredEntry | string): Promise<E[]>;
   /** Changes the stored entry of that identity; nothing when it has left the queue. */
   update(entry: QueuedEntryBase | StoredEntry | string, change: (stored: StoredEntry) => StoredEntry): Promise<void>;
+  /** Removes and changes entries by identity in one write (files and kept tokens of the removed freed). */
+  commit(changes: QueueChanges): Promise<void>;
   /** An entry of `readStored` made ready to send. */
   restore(stored: StoredEntry): Promise<RestoredEntry<E>>;
   /** Drops the references to attachments whose data is gone, so the entry can be sent without them. */
   dropMissingFiles(entry: QueuedEntryBase | StoredEntry | string): Promise<E[]>;
+}
+
+/** A change set of a queue: entries to remove, and changes to entries, by identity (`identityOf`). */
+export interface QueueChanges {
+  remove: ReadonlySet<string>;
+  change: ReadonlyMap<string, (stored: StoredEntry) => StoredEntry>;
 }
 
 export interface QueueStoreOptions {
@@ -245,6 +255,26 @@ async function listForWrite(key: string): Promise<StoredEntry[]> {
   return [];
 }
 
+/**
+ * The list with an `id` on every entry. An entry without one gets the key it was already sent
+ * under (derived from its text), so a back end that saw it before still knows it; twins get a
+ * suffix, so each stays an entry of its own.
+ */
+function withIds(list: StoredEntry[]): { list: StoredEntry[]; added: boolean } {
+  const taken = new Set(list.flatMap((item) => (isRecord(item) && typeof item.id === 'string' ? [item.id] : [])));
+  let added = false;
+  const out = list.map((item) => {
+    if (!isRecord(item) || typeof item.id === 'string') return item;
+    const base = idempotencyKeyOf(item);
+    let id = base;
+    for (let n = 2; taken.has(id); n++) id = `${base}-${n}`;
+    taken.add(id);
+    added = true;
+    return { id, ...item };
+  });
+  return { list: out, added };
+}
+
 const isRecord = (item: unknown): item is StoredEntry => !!item && typeof item === 'object' && !Array.isArray(item);
 
 export function offlineQueueStore<E extends QueuedEntryBase>(key: string, options: QueueStoreOptions = {}): QueueStore<E> {
@@ -296,10 +326,35 @@ export function offlineQueueStore<E extends QueuedEntryBase>(key: string, option
     return { entry: out as E, missingFiles };
   }
 
+  /** Writes `edit` of the stored list back when it changed anything; an unreadable text is left alone. */
+  function rewrite(edit: (list: StoredEntry[]) => StoredEntry[] | null): Promise<void> {
+    return lock(async () => {
+      const read = await readList(key);
+      if (read.kind !== 'list') return;
+      const next = edit(read.list);
+      if (next) await AsyncStorage.setItem(key, JSON.stringify(next));
+    });
+  }
+
   async function readStored(): Promise<StoredEntry[]> {
     try {
       const read = await readList(key);
-      return read.kind === 'list' ? read.list.filter(isRecord) : [];
+      if (read.kind !== 'list') return [];
+      const first = withIds(read.list);
+      let list = first.list;
+      if (first.added) {
+        try {
+          await rewrite((current) => {
+            const named = withIds(current);
+            list = named.list;
+            return named.added ? named.list : null;
+          });
+        } catch (error) {
+          // The ids follow from the entries' text, so the next read gives them the same ones.
+          log.warn('offline queue: entry ids not stored', key, error);
+        }
+      }
+      return list.filter(isRecord);
     } catch (error) {
       log.warn('offline queue: stored queue unreadable', key, error);
       return [];
@@ -314,13 +369,15 @@ export function offlineQueueStore<E extends QueuedEntryBase>(key: string, option
   async function append(entry: Omit<E, 'id' | 'index'> & Partial<E>): Promise<E[]> {
     const id = typeof entry.id === 'string' ? entry.id : newEntryId();
     let stored: StoredEntry | null = null;
+    let queued: StoredEntry[] = [];
     try {
       stored = await keepToken(await mapAttachments({ ...entry, id }, async (value) => (isBlob(value) ? storeBlob(value) : value)));
       const ready = stored;
       await lock(async () => {
         const list = await listForWrite(key);
         ready.index = list.length + 1;
-        await AsyncStorage.setItem(key, JSON.stringify([...list, ready]));
+        queued = [...list, ready];
+        await AsyncStorage.setItem(key, JSON.stringify(queued));
       });
     } catch (error) {
       // Not queued: the files and the token kept for it would never be read or freed.
@@ -330,42 +387,42 @@ export function offlineQueueStore<E extends QueuedEntryBase>(key: string, option
       }
       throw error;
     }
-    return read();
+    // The list just written, not read again.
+    return Promise.all(queued.filter(isRecord).map(async (item) => (await restore(item)).entry));
   }
 
-  async function remove(target: QueuedEntryBase | StoredEntry | string): Promise<E[]> {
-    const identity = identityOf(target);
+  async function commit({ remove: gone, change }: QueueChanges): Promise<void> {
+    if (gone.size === 0 && change.size === 0) return;
     const removed: StoredEntry[] = [];
-    await lock(async () => {
-      const read = await readList(key);
-      if (read.kind !== 'list') return;
-      const rest = read.list.filter((item) => {
-        const same = isRecord(item) && identityOf(item) === identity;
-        if (same) removed.push(item);
-        return !same;
-      });
-      if (removed.length) await AsyncStorage.setItem(key, JSON.stringify(rest));
+    await rewrite((list) => {
+      let touched = false;
+      const next: StoredEntry[] = [];
+      for (const item of list) {
+        const identity = isRecord(item) ? identityOf(item) : null;
+        if (identity !== null && gone.has(identity)) {
+          removed.push(item);
+          touched = true;
+          continue;
+        }
+        const edit = identity !== null ? change.get(identity) : undefined;
+        if (edit) touched = true;
+        next.push(edit ? edit(item) : item);
+      }
+      return touched ? next : null;
     });
     for (const item of removed) {
       await dropBlobs(item);
       await forgetToken(item);
     }
+  }
+
+  async function remove(target: QueuedEntryBase | StoredEntry | string): Promise<E[]> {
+    await commit({ remove: new Set([identityOf(target)]), change: new Map() });
     return read();
   }
 
-  async function update(target: QueuedEntryBase | StoredEntry | string, change: (stored: StoredEntry) => StoredEntry): Promise<void> {
-    const identity = identityOf(target);
-    await lock(async () => {
-      const read = await readList(key);
-      if (read.kind !== 'list') return;
-      let found = false;
-      const list = read.list.map((item) => {
-        if (!isRecord(item) || identityOf(item) !== identity) return item;
-        found = true;
-        return change(item);
-      });
-      if (found) await AsyncStorage.setItem(key, JSON.stringify(list));
-    });
+  function update(target: QueuedEntryBase | StoredEntry | string, change: (stored: StoredEntry) => StoredEntry): Promise<void> {
+    return commit({ remove: new Set(), change: new Map([[identityOf(target), change]]) });
   }
 
   async function dropMissingFiles(target: QueuedEntryBase | StoredEntry | string): Promise<E[]> {
@@ -393,5 +450,5 @@ export function offlineQueueStore<E extends QueuedEntryBase>(key: string, option
     return read();
   }
 
-  return { key, read, readStored, append, remove, update, restore, dropMissingFiles };
+  return { key, read, readStored, append, remove, update, commit, restore, dropMissingFiles };
 }

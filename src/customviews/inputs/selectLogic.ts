@@ -2,6 +2,9 @@
 // drop-down's shown text matches loosely (the number 5 and the text "5" are one choice, as the
 // server sends ids either way), the picker matches deeply (what it shows is what it hands back).
 import type { SelectOption, SelectionRecord } from '../../state/records';
+import { deepEquals } from '../../state/sameValue';
+
+export { deepEquals };
 
 /** The equality of the server's loose ids: 5 and "5" are one; null and undefined are one. */
 export function looseEquals(a: unknown, b: unknown): boolean {
@@ -14,17 +17,6 @@ export function looseEquals(a: unknown, b: unknown): boolean {
   }
   if (prim(a) !== prim(b)) return String(a) === String(b);
   return false;
-}
-
-/** Structural equality of plain values, records and lists. */
-export function deepEquals(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) return false;
-  return ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && deepEquals((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
 }
 
 /** The options as given, with an absent or malformed list read as none and label-less entries kept out. */

@@ -10,7 +10,6 @@ import { scale } from 'react-native-size-matters';
 import { getSource } from '../../assets';
 import { connect, type RootState } from '../../state/connect';
 import { Palette } from '../../state/palette';
-import type { DataSplashScreen } from '../../state/splash/reducerSplashGetAllData';
 import { typeExport } from '../../state/typeExport';
 import { showAlert } from '../../platform/alert';
 import { Popup } from '../../tools/mapLink';
@@ -28,8 +27,12 @@ import { MapSearchBar } from './MapSearchBar';
 import {
   confirmBlocked, DEFAULT_POINT_MESSAGE, isFallback, leavesDefault, pointState, startPoint, type PickerPoint, type PositionLike,
 } from './mapPicker.logic';
+import { sessionFields } from '../../state/sessionFields';
 import { controlA11y } from '../a11y';
 import { ZvSpinner } from '../ZvSpinner';
+import { mapPickerSessionFields, type MapPickerSession } from './pickerSession';
+
+const session = sessionFields(...mapPickerSessionFields);
 
 /** What the picker reports as the point: a stored position record, or the region the map settled on. */
 export type ReportedPoint = PositionLike | MapRegion;
@@ -66,7 +69,7 @@ export interface PickerBottom {
 }
 
 export interface ZvMapPickerProps extends ZvMapPickerInputs {
-  DataSplashScreen: DataSplashScreen;
+  DataSplashScreen: MapPickerSession;
   /** The pin's action once the default point has been left; without it the pin does what `type` says. */
   onPinConfirmed?: () => void;
   /** A bottom bar of the host's own in place of the embedded one (address input and area). */
@@ -102,12 +105,12 @@ const PIN = 45;
 /** The web map flies this long after a position arrives. */
 export const WEB_FLY_DELAY_MS = 500;
 
-function infoOf(d: DataSplashScreen): { latitude?: unknown; longitude?: unknown } | null {
+function infoOf(d: MapPickerSession): { latitude?: unknown; longitude?: unknown } | null {
   const read = (r: unknown) => (r as { result?: { info?: { latitude?: unknown; longitude?: unknown } } } | null)?.result?.info;
   return read(d.resultsDrevik) ?? read(d.resultsOstrel) ?? null;
 }
 
-function cityCentreOf(d: DataSplashScreen): { latitude?: unknown; longitude?: unknown } | null {
+function cityCentreOf(d: MapPickerSession): { latitude?: unknown; longitude?: unknown } | null {
   if (typeExport._NameApp !== 'Revuz' && typeExport._NameApp !== 'RarezIdud') return null;
   return (d.City as { map?: { center?: { latitude?: unknown; longitude?: unknown } } } | null | undefined)?.map?.center ?? null;
 }
@@ -470,7 +473,7 @@ const styles = StyleSheet.create({
 });
 
 /** The picker bound to the global slice (position, city, start-up info, connection). */
-export const ZvMapPicker = connect((s: RootState) => ({ DataSplashScreen: s.reducerSplashGetAllData }))(
+export const ZvMapPicker = connect((s: RootState) => ({ DataSplashScreen: session(s) }))(
   ZvMapPickerView as React.ComponentType<ZvMapPickerProps>,
 ) as unknown as React.ComponentType<ZvMapPickerInputs & { testID?: string }>;
 

@@ -4,7 +4,7 @@
 // start-up container, for the types shared with it).
 import { typeExport as T } from '../typeExport';
 import type { ProductRecord, SiteReply, StartupReply, UserRecord } from '../records';
-import { byType, fromAction, setFields, update, type Handler, type PlainAction, type ReplyValue } from '../sliceKit';
+import { byType, setWhenChanged, fromAction, setFields, update, type Handler, type PlainAction, type ReplyValue } from '../sliceKit';
 
 /** A device position as the geolocation service delivers a fix. */
 export interface PositionRecord {
@@ -359,8 +359,8 @@ const handlers: Record<string, Handler<S>> = {
       : s,
   [T.SERVICE_TokenFirebase]: (s, a) => update(s, { token_fb: a.data }),
   [T.SERVICE_STATE]: set({}, 'STATE'),
-  [T.SERVICE_Connection]: set({}, 'Connection'),
-  [T.SERVICE_ConnectionType]: set({}, 'ConnectionType'),
+  [T.SERVICE_Connection]: setWhenChanged('Connection'),
+  [T.SERVICE_ConnectionType]: setWhenChanged('ConnectionType'),
   [T.SERVICE_Location]: set({}, 'Location'),
   [T.SERVICE_CenterLocation]: (s, a) => update(s, { CenterLocation: a.Location }),
   [T.SERVICE_TypeLogin]: set({}, 'TypeLogin'),

@@ -5,7 +5,7 @@
 // values for the whole run, whatever the device does (the global slice follows the device).
 
 import { jalaliDay, monthsBefore } from '../../platform/jalaliDate';
-import { byType, fromAction, setFields, update, type Handler, type PlainAction, type ReplyValue } from '../sliceKit';
+import { byType, setWhenChanged, fromAction, setFields, update, type Handler, type PlainAction, type ReplyValue } from '../sliceKit';
 import { typeExport as T } from '../typeExport';
 import { setByName, type CartLine, type PositionRecord } from './reducerSplashGetAllData';
 
@@ -208,7 +208,7 @@ const handlers: Record<string, Handler<S>> = {
   [T.SERVICE_wifiIsEnabled]: set({}, 'wifiIsEnabled'),
   [T.SERVICE_wifiConnectionStatus]: set({}, 'wifiConnectionStatus'),
   [T.SERVICE_ConnectionInternetHotspot]: set({}, 'ConnectionInternetHotspot'),
-  [T.SERVICE_ConnectionType]: set({}, 'ConnectionType'),
+  [T.SERVICE_ConnectionType]: setWhenChanged('ConnectionType'),
   [T.SERVICE_Account]: set({}, 'Account', 'indexAccount'),
   [T.SERVICE_TokenFirebase]: (s, a) => update(s, { token_fb: a.data }),
   [T.SERVICE_UserPassWifi]: userPassWifi,

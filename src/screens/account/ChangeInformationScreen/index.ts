@@ -18,6 +18,9 @@ import { Pop } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { isUserRecord } from '../accountTypes';
 import { ChangeInformationScreen } from './ChangeInformationScreen';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('token');
 
 export const { serviceActionPending, serviceActionError, serviceActionSuccess, serviceActionRefresh } = requestActions('ChangeInformationScreen');
 
@@ -75,7 +78,7 @@ export function callWebservice(url: string, data: ContactData, requestKind: stri
 
 const connector = connect(
   (s: RootState) => ({
-    ...sliceInputs(s.reducerChangeInformationScreen, s.reducerSplashGetAllData),
+    ...sliceInputs(s.reducerChangeInformationScreen, session(s)),
     user: s.reducerSplashGetAllData.user,
     token: s.reducerSplashGetAllData.token,
   }),

@@ -14,6 +14,9 @@ import { isUserRecord, textOrNull } from '../accountTypes';
 import { openPendingTarget, restartAfterDeadSession } from '../afterSignIn';
 import { signInFlow, tokenCode } from '../signInFlow';
 import { ChangePassScreen } from './ChangePassScreen';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('token');
 
 export const { serviceActionPending, serviceActionError, serviceActionSuccess, serviceActionRefresh } = requestActions('ChangPssScreen');
 
@@ -119,7 +122,7 @@ export function callWebservice(
     whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, inputs, url, data, requestKind));
 }
 
-const connector = connect((s: RootState) => sliceInputs(s.reducerChangPssScreen, s.reducerSplashGetAllData), {
+const connector = connect((s: RootState) => sliceInputs(s.reducerChangPssScreen, session(s)), {
   callService: callWebservice,
   callServiceRefresh: serviceActionRefresh,
   callServiceSetState: serviceActionSetState,

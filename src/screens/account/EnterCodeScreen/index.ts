@@ -13,6 +13,9 @@ import { textOrNull } from '../accountTypes';
 import { openPendingTarget, openRoute } from '../afterSignIn';
 import { signInFlow } from '../signInFlow';
 import { EnterCodeScreen } from './EnterCodeScreen';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('TypeLogin');
 
 export const { serviceActionPending, serviceActionError, serviceActionSuccess, serviceActionRefresh } = requestActions('EnterCodeScreen');
 
@@ -84,7 +87,7 @@ export function callWebservice(url: string, data: VerifyCodeData, requestKind: s
   return (dispatch, getState) => whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, url, data, requestKind));
 }
 
-const connector = connect((s: RootState) => sliceInputs(s.reducerEnterCodeScreen, s.reducerSplashGetAllData), {
+const connector = connect((s: RootState) => sliceInputs(s.reducerEnterCodeScreen, session(s)), {
   callService: callWebservice,
   callServiceRefresh: serviceActionRefresh,
 });

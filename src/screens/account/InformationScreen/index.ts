@@ -14,6 +14,9 @@ import { textOrNull } from '../accountTypes';
 import { openPendingTarget, restartAfterDeadSession } from '../afterSignIn';
 import { signInFlow, tokenCode } from '../signInFlow';
 import { InformationScreen } from './InformationScreen';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('TypeLogin', 'token_fb');
 
 export const { serviceActionPending, serviceActionError, serviceActionSuccess, serviceActionRefresh } = requestActions('InformationScreen');
 
@@ -79,7 +82,7 @@ export function callWebservice(url: string, data: RegisterData, requestKind: str
   return (dispatch, getState) => whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, url, data, requestKind));
 }
 
-const connector = connect((s: RootState) => sliceInputs(s.reducerInformationScreen, s.reducerSplashGetAllData), {
+const connector = connect((s: RootState) => sliceInputs(s.reducerInformationScreen, session(s)), {
   callService: callWebservice,
   callServiceSetUser: serviceActionSetUser,
   callServiceSetToken: serviceActionSetToken,

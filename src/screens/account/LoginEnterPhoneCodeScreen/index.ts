@@ -11,6 +11,9 @@ import { navigateParams } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { signInFlow } from '../signInFlow';
 import { LoginEnterPhoneCodeScreen } from './LoginEnterPhoneCodeScreen';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('City', 'Connection', 'TypeLogin');
 
 export const { serviceActionPending, serviceActionError, serviceActionSuccess, serviceActionRefresh } = requestActions('LoginEnterPhoneCodeScreen');
 
@@ -123,7 +126,7 @@ export function callWebservice(
     whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, url, data, requestKind, method, screenState));
 }
 
-const connector = connect((s: RootState) => sliceInputs(s.reducerLoginEnterPhoneCodeScreen, s.reducerSplashGetAllData), {
+const connector = connect((s: RootState) => sliceInputs(s.reducerLoginEnterPhoneCodeScreen, session(s)), {
   callService: callWebservice,
   callServiceError: serviceActionError,
   callServiceRefresh: serviceActionRefresh,

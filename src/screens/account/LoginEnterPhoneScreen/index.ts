@@ -27,6 +27,9 @@ import { openRoute } from '../afterSignIn';
 import { basicAuthorization, signInFlow } from '../signInFlow';
 import { LoginEnterPhoneScreen } from './LoginEnterPhoneScreen';
 import { signInKind, type LoginKindIndex } from './LoginEnterPhoneScreen.logic';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('STATE', 'TypeLogin');
 
 export { signInKind, type LoginKindIndex, type SignInKind } from './LoginEnterPhoneScreen.logic';
 
@@ -165,7 +168,7 @@ export function callWebservice(
     whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, url, data, requestKind, method, screenState));
 }
 
-const connector = connect((s: RootState) => sliceInputs(s.reducerLoginEnterPhoneScreen, s.reducerSplashGetAllData), {
+const connector = connect((s: RootState) => sliceInputs(s.reducerLoginEnterPhoneScreen, session(s)), {
   callService: callWebservice,
   callServiceRefresh: serviceActionRefresh,
   callServiceSetTypeLogin: serviceActionSetTypeLogin,

@@ -6,6 +6,9 @@ import { requestActions } from '../../../state/families/creators';
 import { typeExport as T } from '../../../state/typeExport';
 import { postServiceForm, sliceInputs, whenConnected, type FormFields } from '../../../tools/containerKit';
 import { LoginScreen } from './LoginScreen';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields<never>();
 
 export const { serviceActionPending, serviceActionError, serviceActionSuccess, serviceActionRefresh } = requestActions('LoginScreen');
 
@@ -32,7 +35,7 @@ export function callWebservice(path: string, fields: FormFields, requestKind: st
   return (dispatch, getState) => whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, path, fields, requestKind));
 }
 
-const connector = connect((s: RootState) => sliceInputs(s.reducerLoginScreen, s.reducerSplashGetAllData), {
+const connector = connect((s: RootState) => sliceInputs(s.reducerLoginScreen, session(s)), {
   callService: callWebservice,
   callServiceRefresh: serviceActionRefresh,
 });

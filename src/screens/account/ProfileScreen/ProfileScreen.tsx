@@ -28,7 +28,7 @@ interface StartupInfo {
 }
 
 /** The start-up info: the citizen reply's when present, else the staff reply's. */
-export function startupInfo(s: DataSplashScreen): StartupInfo | null {
+export function startupInfo(s: Pick<DataSplashScreen, 'resultsDrevik' | 'resultsOstrel'>): StartupInfo | null {
   const drevik = s.resultsDrevik as { result?: { info?: StartupInfo } } | null;
   if (drevik) return drevik.result?.info ?? null;
   const ostrel = s.resultsOstrel as { result?: { info?: StartupInfo } } | null;
@@ -36,7 +36,7 @@ export function startupInfo(s: DataSplashScreen): StartupInfo | null {
 }
 
 /** Introduces the app: the info's description and store link, through the share sheet. */
-export async function onShare(s: DataSplashScreen): Promise<void> {
+export async function onShare(s: Pick<DataSplashScreen, 'resultsDrevik' | 'resultsOstrel'>): Promise<void> {
   const info = startupInfo(s);
   if (!info) return;
   const link = (Platform.OS === 'ios' ? info.ios?.link : info.android?.link) ?? '';

@@ -2,10 +2,13 @@
 // screen draws again whenever the session changes.
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import { ProfileScreen } from './ProfileScreen';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('TypeLogin', 'resultsDrevik', 'resultsOstrel', 'token');
 
 const connector = connect((s: RootState) => ({
   user: s.reducerSplashGetAllData.user,
-  DataSplashScreen: s.reducerSplashGetAllData,
+  DataSplashScreen: session(s),
 }));
 
 export type ProfileContainerProps = ConnectedProps<typeof connector>;

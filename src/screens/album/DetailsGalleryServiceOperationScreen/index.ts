@@ -3,8 +3,11 @@
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import { serviceActionSetNameDynamic, serviceActionSetToken } from '../../../state/splash/actions';
 import { DetailsGalleryServiceOperationScreen } from './DetailsGalleryServiceOperationScreen';
+import { sessionFields } from '../../../state/sessionFields';
 
-const mapState = (s: RootState) => ({ DataSplashScreen: s.reducerSplashGetAllData, token: s.reducerSplashGetAllData.token });
+const session = sessionFields('TypeLogin', 'albumLinkToken', 'token');
+
+const mapState = (s: RootState) => ({ DataSplashScreen: session(s), token: s.reducerSplashGetAllData.token });
 
 const connector = connect(mapState, {
   callServiceSetToken: serviceActionSetToken,

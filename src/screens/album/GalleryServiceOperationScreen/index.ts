@@ -13,6 +13,9 @@ import { log } from '../../../tools/logger';
 import { pageReply, serviceActionError, serviceActionListFilter, serviceActionPending, serviceActionRefresh } from './albumCreators';
 import { GalleryServiceOperationScreen } from './GalleryServiceOperationScreen';
 import { albumPageAuthorization, albumPageFields, type AlbumPageRequest } from './GalleryServiceOperationScreen.logic';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('Connection', 'TypeLogin', 'results', 'resultsOstrel', 'token');
 
 export * from './albumCreators';
 
@@ -56,7 +59,7 @@ export function callWebservice(url: string, record: AlbumPageRequest, kind: stri
 }
 
 const selectInputs = createSelector(
-  [(s: RootState) => s.reducerGalleryServiceOperationScreen, (s: RootState) => s.reducerSplashGetAllData],
+  [(s: RootState) => s.reducerGalleryServiceOperationScreen, (s: RootState) => session(s)],
   (slice, DataSplashScreen) => ({
     token: DataSplashScreen.token,
     results: slice.results,

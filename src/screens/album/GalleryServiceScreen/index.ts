@@ -8,6 +8,9 @@ import { typeExport as T } from '../../../state/typeExport';
 import { onSessionDead, postServiceForm, type KitDispatch } from '../../../tools/containerKit';
 import { GalleryServiceScreen } from './GalleryServiceScreen';
 import { albumPageFields, albumPageRows, albumSearchItems, type AlbumPageParams } from './GalleryServiceScreen.logic';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('City', 'Connection', 'TypeLogin', 'token');
 
 export const { serviceActionRefresh, serviceActionPending, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError, serviceActionListFilter, pageReply } =
   listActions('GalleryServiceScreen');
@@ -76,7 +79,7 @@ const mapState = (s: RootState) => {
     NoInternetDialog: slice.NoInternetDialog,
     pageError: slice.pageError,
     ListFilter: slice.ListFilter,
-    DataSplashScreen: s.reducerSplashGetAllData,
+    DataSplashScreen: session(s),
   };
 };
 

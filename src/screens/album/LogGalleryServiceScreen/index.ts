@@ -7,6 +7,9 @@ import { typeExport as T } from '../../../state/typeExport';
 import type { FormFields, KitDispatch } from '../../../tools/containerKit';
 import { calendarPages } from '../../../tools/calendarPages';
 import { LogGalleryServiceScreen } from './LogGalleryServiceScreen';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('Connection', 'OrganCity', 'Rtl', 'resultsOstrel', 'token', 'tokenNebrin', 'user');
 
 const calendar = calendarPages('LogGalleryServiceScreen');
 const { creators } = calendar;
@@ -41,7 +44,7 @@ export function callWebservice(url: string, fields: FormFields, kind: string, _m
 }
 
 const selectInputs = createSelector(
-  [(s: RootState) => s.reducerLogGalleryServiceScreen, (s: RootState) => s.reducerSplashGetAllData],
+  [(s: RootState) => s.reducerLogGalleryServiceScreen, (s: RootState) => session(s)],
   (slice, DataSplashScreen) => ({
     results: slice.results,
     resultAll: slice.resultAll,

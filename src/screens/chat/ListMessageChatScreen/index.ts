@@ -9,6 +9,9 @@ import { typeExport as T } from '../../../state/typeExport';
 import { chatPageRequest } from '../views/chatPages';
 import { ListMessageChatScreen } from './ListMessageChatScreen';
 import { messageFields, type MessagesRequest } from './ListMessageChatScreen.logic';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('Connection', 'token');
 
 const request = chatPageRequest<MessagesRequest>('ListMessageChatScreen', messageFields);
 
@@ -29,7 +32,7 @@ export const serviceActionAddMessage = (data: ChatMessage[]): PlainAction => ({ 
 export const serviceActionNotSent = (localId: string): PlainAction => ({ type: T.ListMessageChatScreen_SERVICE_NotSent, localId });
 
 const selectInputs = createSelector(
-  [(s: RootState) => s.reducerListMessageChatScreen, (s: RootState) => s.reducerSplashGetAllData],
+  [(s: RootState) => s.reducerListMessageChatScreen, (s: RootState) => session(s)],
   (slice, DataSplashScreen) => ({
     results: slice.results as ChatMessage[],
     empty: slice.empty,

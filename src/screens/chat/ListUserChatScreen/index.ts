@@ -6,6 +6,9 @@ import type { ChatContact } from '../../../state/records';
 import { chatPageRequest } from '../views/chatPages';
 import { ListUserChatScreen } from './ListUserChatScreen';
 import { contactFields, type ContactsRequest } from './ListUserChatScreen.logic';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('Connection', 'TypeLogin', 'results', 'resultsOstrel');
 
 const request = chatPageRequest<ContactsRequest>('ListUserChatScreen', contactFields);
 
@@ -21,7 +24,7 @@ export const {
 } = request.actions;
 
 const selectInputs = createSelector(
-  [(s: RootState) => s.reducerListUserChatScreen, (s: RootState) => s.reducerSplashGetAllData],
+  [(s: RootState) => s.reducerListUserChatScreen, (s: RootState) => session(s)],
   (slice, DataSplashScreen) => ({
     results: slice.results as ChatContact[],
     page: slice.page,

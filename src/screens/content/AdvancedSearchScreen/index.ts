@@ -2,8 +2,11 @@
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import type { MenuItem } from '../../../state/records';
 import { AdvancedSearchScreen } from './AdvancedSearchScreen';
+import { sessionFields } from '../../../state/sessionFields';
 
-const connector = connect((s: RootState) => ({ DataSplashScreen: s.reducerSplashGetAllData }), {});
+const session = sessionFields('resultsDrevik', 'resultsOstrel');
+
+const connector = connect((s: RootState) => ({ DataSplashScreen: session(s) }), {});
 
 export type AdvancedSearchProps = ConnectedProps<typeof connector> & {
   route?: { params?: { item?: MenuItem } };

@@ -8,6 +8,9 @@ import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { getQuery } from '../../../tools/http';
 import { storedTiles, subMenuCopyKey } from '../contentKeys';
 import { CategoryScreen } from './CategoryScreen';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('Connection');
 
 export const { serviceActionPending, serviceActionSuccess, serviceActionError, serviceActionRefresh } = formActions('CategoryScreen');
 
@@ -43,7 +46,7 @@ export function callWebservice(entry: MenuItem | undefined, path: string, query:
 }
 
 const connector = connect(
-  (s: RootState) => ({ NoInternetDialog: s.reducerCategoryScreen.NoInternetDialog, error: s.reducerCategoryScreen.error, DataSplashScreen: s.reducerSplashGetAllData }),
+  (s: RootState) => ({ NoInternetDialog: s.reducerCategoryScreen.NoInternetDialog, error: s.reducerCategoryScreen.error, DataSplashScreen: session(s) }),
   { callService: callWebservice, callserviceActionRefresh: serviceActionRefresh, showStored: serviceActionSuccess },
 );
 

@@ -5,6 +5,9 @@ import { formActions } from '../../../state/families/creators';
 import { typeExport as T } from '../../../state/typeExport';
 import { getQuery } from '../../../tools/http';
 import { DetailsScreen } from './DetailsScreen';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('token');
 
 export const { serviceActionPending, serviceActionSuccess, serviceActionError, serviceActionRefresh } = formActions('DetailsScreen');
 
@@ -40,7 +43,7 @@ const connector = connect(
   (s: RootState) => ({
     results: s.reducerDetailsScreen.results as { result?: { content?: unknown } } | null,
     NoInternetDialog: s.reducerDetailsScreen.NoInternetDialog, error: s.reducerDetailsScreen.error,
-    DataSplashScreen: s.reducerSplashGetAllData,
+    DataSplashScreen: session(s),
   }),
   { callService: callWebservice, callserviceActionRefresh: closeDetails },
 );

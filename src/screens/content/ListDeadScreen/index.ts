@@ -9,6 +9,9 @@ import type { FormFields } from '../../../tools/containerKit';
 import { createForm } from '../../../tools/forms';
 import { postForm } from '../../../tools/http';
 import { ListDeadScreen } from './ListDeadScreen';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('Connection', 'token');
 
 export const { serviceActionPending, serviceActionRefresh, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError, pageReply } =
   listActions('ListDeadScreen');
@@ -55,7 +58,7 @@ const connector = connect(
       empty: l.empty,
       lazyload_end: l.lazyload_end,
       NoInternetDialog: l.NoInternetDialog, pageError: l.pageError,
-      DataSplashScreen: s.reducerSplashGetAllData,
+      DataSplashScreen: session(s),
     };
   },
   { callService: callWebservice, callserviceActionRefresh: serviceActionRefresh, callserviceActionError: serviceActionError },

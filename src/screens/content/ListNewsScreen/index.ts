@@ -10,6 +10,9 @@ import { faultOf, requestQueryRaw } from '../../../tools/http';
 import { newsCopyKey, readList } from '../contentKeys';
 import { ListNewsScreen } from './ListNewsScreen';
 import { newsCopy, siteSuccess } from './ListNewsScreen.logic';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('City', 'Connection');
 
 export const { serviceActionPending, serviceActionRefresh, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError, pageReply } =
   listActions('ListNewsScreen');
@@ -72,7 +75,7 @@ const connector = connect(
       lazyload_end: l.lazyload_end,
       NoInternetDialog: l.NoInternetDialog,
       pageError: l.pageError,
-      DataSplashScreen: s.reducerSplashGetAllData,
+      DataSplashScreen: session(s),
     };
   },
   { callWebservice, callserviceActionRefresh: serviceActionRefresh, showCopy: serviceActionSuccess },

@@ -15,10 +15,13 @@ import { entryTitle } from '../contentKeys';
 import { PageView, type PageViewHandle } from './parts/PageView';
 import { belowLink, isDownload, webPageAddress } from './webPageAddress';
 import { ZvSpinner } from '../../../customviews/ZvSpinner';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('token', 'token_fb', 'user');
 
 export const SPINNER_MS = 3000;
 
-const connector = connect((s: RootState) => ({ DataSplashScreen: s.reducerSplashGetAllData }));
+const connector = connect((s: RootState) => ({ DataSplashScreen: session(s) }));
 type Props = ConnectedProps<typeof connector> & { navigation?: unknown; route?: { params?: { item?: MenuItem } } };
 
 export function WebViewScreen(props: Props) {

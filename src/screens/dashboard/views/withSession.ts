@@ -1,8 +1,11 @@
 // Every dashboard screen keeps its data in its own state and reads only the global slice of the store.
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import type { DashboardSession } from '../dashboardRequest';
+import { sessionFields } from '../../../state/sessionFields';
 
-export const withSession = connect((s: RootState) => ({ DataSplashScreen: s.reducerSplashGetAllData }));
+const session = sessionFields('token', 'tokenLaravel');
+
+export const withSession = connect((s: RootState) => ({ DataSplashScreen: session(s) }));
 
 export interface ScreenNavigation {
   navigation?: { addListener?: (event: 'focus', listener: () => void) => () => void } & Record<string, unknown>;

@@ -13,6 +13,9 @@ import { postForm, type ServerReply } from '../../../tools/http';
 import { Pop } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { ExpertRegistrationNebrinMaScreen } from './ExpertRegistrationNebrinMaScreen';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('token', 'tokenNebrin');
 
 export const { serviceActionPendingSet, serviceActionErrorSet, serviceActionSuccessSet, serviceActionRefresh } = formActions('ExpertRegistrationNebrinMaScreen');
 
@@ -134,7 +137,7 @@ const connector = connect(
       resultsSet: e.resultsSet,
       isLoadingSet: e.isLoadingSet,
       NoInternetDialogSet: e.NoInternetDialogSet,
-      DataSplashScreen: s.reducerSplashGetAllData,
+      DataSplashScreen: session(s),
     };
   },
   { callService: callWebservice, callserviceActionRefresh: serviceActionRefresh },

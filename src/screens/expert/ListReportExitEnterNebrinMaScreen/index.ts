@@ -9,6 +9,9 @@ import { createForm } from '../../../tools/forms';
 import { postForm } from '../../../tools/http';
 import { ListReportExitEnterNebrinMaScreen } from './ListReportExitEnterNebrinMaScreen';
 import { reportFields, reportRows, type LoginReportParams } from './ListReportExitEnterNebrinMaScreen.logic';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('Connection', 'token');
 
 const actions = listActions('ListReportExitEnterNebrinMaScreen');
 export const { serviceActionPending, serviceActionEmpty, serviceActionError, serviceActionRefresh } = actions;
@@ -59,7 +62,7 @@ const connector = connect(
       empty: l.empty,
       NoInternetDialog: l.NoInternetDialog, pageError: l.pageError,
       page: l.page,
-      DataSplashScreen: s.reducerSplashGetAllData,
+      DataSplashScreen: session(s),
     };
   },
   { callWebservice, callserviceActionRefresh: serviceActionRefresh, callserviceActionError: serviceActionError },

@@ -1,8 +1,11 @@
 // The about page reads the start-up info of the signed-in kind from the global slice.
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import { AboutUsScreen } from './AboutUsScreen';
+import { sessionFields } from '../../../state/sessionFields';
 
-const connector = connect((s: RootState) => ({ DataSplashScreen: s.reducerSplashGetAllData }));
+const session = sessionFields('TypeLogin', 'resultsDrevik', 'resultsOstrel');
+
+const connector = connect((s: RootState) => ({ DataSplashScreen: session(s) }));
 
 export type AboutUsContainerProps = ConnectedProps<typeof connector>;
 export default connector(AboutUsScreen);

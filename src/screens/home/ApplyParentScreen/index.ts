@@ -2,9 +2,12 @@
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import { serviceActionSetState } from '../../../state/splash/actions';
 import { ApplyParentScreen } from './ApplyParentScreen';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('TypeLogin', 'token');
 
 const connector = connect(
-  (s: RootState) => ({ DataSplashScreen: s.reducerSplashGetAllData, token: s.reducerSplashGetAllData.token }),
+  (s: RootState) => ({ DataSplashScreen: session(s), token: s.reducerSplashGetAllData.token }),
   { callServiceSetState: serviceActionSetState },
 );
 

@@ -6,6 +6,9 @@ import { serviceActionSetNameDynamic } from '../../../state/splash/actions';
 import type { AppThunk } from '../../../state/store';
 import { startupCall, type StartupCallArgs } from '../../../tools/startupCall';
 import { ApplyScreen } from './ApplyScreen';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('Connection', 'NoInternetDialogOstrel', 'TypeLogin', 'isLoadingOstrel', 'results', 'resultsDrevik', 'resultsOstrel', 'token', 'tokenNebrin', 'token_fb', 'typeSelectSubMenu');
 
 export const {
   serviceActionPending,
@@ -19,7 +22,7 @@ export const {
 
 const connector = connect(
   (s: RootState) => ({
-    DataSplashScreen: s.reducerSplashGetAllData,
+    DataSplashScreen: session(s),
     user: s.reducerSplashGetAllData.user,
     reducerApplyScreen: s.reducerApplyScreen,
   }),

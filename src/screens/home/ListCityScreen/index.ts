@@ -9,6 +9,9 @@ import { postServiceForm } from '../../../tools/containerKit';
 import { Translator } from '../../../tools/Translator';
 import { ListCityScreen } from './ListCityScreen';
 import { citiesForm, readCities, type CitiesOutcome } from './ListCityScreen.logic';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('City', 'Location', 'OrganCity', 'token', 'tokenLaravel', 'user');
 
 /** Posts "GetCities" to the staff back end: no tail fields and no Authorization, so it works before sign-in. */
 export async function requestCities(token: unknown, tokenLaravel: unknown): Promise<CitiesOutcome> {
@@ -19,7 +22,7 @@ export async function requestCities(token: unknown, tokenLaravel: unknown): Prom
   return readCities(result);
 }
 
-const connector = connect((s: RootState) => ({ DataSplashScreen: s.reducerSplashGetAllData }), {
+const connector = connect((s: RootState) => ({ DataSplashScreen: session(s) }), {
   setNameDynamic: serviceActionSetNameDynamic,
 });
 

@@ -5,9 +5,12 @@ import type { AppThunk } from '../../../state/store';
 import { serviceActionSetState } from '../../../state/splash/actions';
 import { startupCall, type StartupCallArgs } from '../../../tools/startupCall';
 import { MainScreen } from './MainScreen';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('City', 'Connection', 'NoInternetDialogBackground', 'STATE', 'TypeLogin', 'isLoadingBackground', 'results', 'resultsDrevik', 'resultsOstrel', 'token', 'tokenLaravel', 'tokenNebrin', 'token_fb');
 
 const connector = connect(
-  (s: RootState) => ({ DataSplashScreen: s.reducerSplashGetAllData, token: s.reducerSplashGetAllData.token }),
+  (s: RootState) => ({ DataSplashScreen: session(s), token: s.reducerSplashGetAllData.token }),
   {
     callServiceSetState: serviceActionSetState,
     callService: startupCall as unknown as (...args: StartupCallArgs) => AppThunk<unknown>,

@@ -2,8 +2,11 @@
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import { serviceActionSetNameDynamic, serviceActionSetState } from '../../../state/splash/actions';
 import { MenuDrawer } from './MenuDrawer';
+import { sessionFields } from '../../../state/sessionFields';
 
-const connector = connect((s: RootState) => ({ DataSplashScreen: s.reducerSplashGetAllData }), {
+const session = sessionFields('DarkMode', 'TypeLogin', 'resultsDrevik', 'resultsOstrel', 'token', 'token_fb', 'user');
+
+const connector = connect((s: RootState) => ({ DataSplashScreen: session(s) }), {
   callServiceSetState: serviceActionSetState,
   setNameDynamic: serviceActionSetNameDynamic,
 });

@@ -9,6 +9,9 @@ import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { postServiceForm, type KitDispatch } from '../../../tools/containerKit';
 import { ListMyRegisterComplaintsScreen } from './ListMyRegisterComplaintsScreen';
 import { complaintCacheKey } from './ListMyRegisterComplaintsScreen.logic';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('Connection', 'ListNotSendRegisterComplaints', 'token');
 
 export const { serviceActionRefresh, serviceActionPending, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError, serviceActionAddSubList, pageReply } =
   listActions('ListMyRegisterComplaintsScreen');
@@ -69,7 +72,7 @@ export function callWebservice(owner: ListOwner | null, url: string, data: Compl
   };
 }
 
-const mapState = (s: RootState) => ({ ...s.reducerListMyRegisterComplaintsScreen, DataSplashScreen: s.reducerSplashGetAllData });
+const mapState = (s: RootState) => ({ ...s.reducerListMyRegisterComplaintsScreen, DataSplashScreen: session(s) });
 
 const connector = connect(mapState, {
   callWebservice,

@@ -11,6 +11,9 @@ import { BackTo } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { RegisterComplaintsScreen } from './RegisterComplaintsScreen';
 import { refusalText, saveComplaintFields, successText, type ComplaintSubmission } from './RegisterComplaintsScreen.logic';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('Connection', 'TypeLogin', 'resultsDrevik', 'resultsOstrel', 'token');
 
 export const {
   serviceActionPending,
@@ -80,7 +83,7 @@ const mapStateToProps = (state: RootState) => {
     NoInternetDialogSet: !!s.NoInternetDialogSet,
     results: s.results,
     resultsSet: s.resultsSet,
-    DataSplashScreen: state.reducerSplashGetAllData,
+    DataSplashScreen: session(state),
   };
 };
 

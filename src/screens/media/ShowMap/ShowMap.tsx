@@ -5,14 +5,13 @@ import React from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { confirmMode, ZvMapPickerView, type PickerBottom, type PositionLike, type ReportedPoint, type ZvMapPickerHandle } from '../../../customviews/map';
+import { confirmMode, ZvMapPickerView, type MapPickerSession, type PickerBottom, type PositionLike, type ReportedPoint, type ZvMapPickerHandle } from '../../../customviews/map';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvTextView } from '../../../customviews/ZvTextView';
 import type { TranslationKey } from '../../../locales';
 import { showAlert } from '../../../platform/alert';
 import { Palette } from '../../../state/palette';
 import { serviceActionSetNameDynamic } from '../../../state/splash/actions';
-import type { DataSplashScreen } from '../../../state/splash/reducerSplashGetAllData';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { ZvSpinner } from '../../../customviews/ZvSpinner';
@@ -43,7 +42,7 @@ export interface ShowMapRouteParams extends ShowMapInputs {
 export interface ShowMapProps extends ShowMapInputs {
   navigation?: unknown;
   route?: { key?: string; name?: string; params?: ShowMapRouteParams };
-  DataSplashScreen: DataSplashScreen;
+  DataSplashScreen: MapPickerSession;
   dispatch: (action: { type: string; [f: string]: unknown }) => unknown;
 }
 

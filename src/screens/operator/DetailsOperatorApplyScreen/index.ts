@@ -14,6 +14,9 @@ import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { parentListOf } from '../views/parentLists';
 import { DetailsOperatorApplyScreen } from './DetailsOperatorApplyScreen';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('Connection', 'token', 'tokenLaravel', 'tokenNebrin', 'user');
 
 export const {
   serviceActionPending,
@@ -89,7 +92,7 @@ export function callWebservice(url: string, request: DetailsRequest, kind: strin
 const selectInputs = createSelector(
   [
     (s: RootState) => s.reducerDetailsOperatorApplyScreen,
-    (s: RootState) => s.reducerSplashGetAllData,
+    (s: RootState) => session(s),
     (s: RootState) => s.reducerListOperatorApplyScreen.ListSend,
   ],
   (slice, DataSplashScreen, ListSend) => ({

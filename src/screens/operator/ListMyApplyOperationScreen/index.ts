@@ -7,6 +7,9 @@ import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { postServiceForm, SERVER_PROBLEM, type KitDispatch } from '../../../tools/containerKit';
 import { ListMyApplyOperationScreen } from './ListMyApplyOperationScreen';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('Connection', 'ListNotSendMyApply', 'Rtl', 'idCity', 'token');
 
 export const { serviceActionRefresh, serviceActionPending, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError, pageReply } =
   listActions('ListMyApplyOperationScreen');
@@ -64,7 +67,7 @@ export function callWebservice(url: string, p: SentTicketsPage, _kind: string, _
   };
 }
 
-const mapState = (s: RootState) => ({ ...s.reducerListMyApplyOperationScreen, DataSplashScreen: s.reducerSplashGetAllData });
+const mapState = (s: RootState) => ({ ...s.reducerListMyApplyOperationScreen, DataSplashScreen: session(s) });
 
 const connector = connect(mapState, {
   callService: callWebservice,

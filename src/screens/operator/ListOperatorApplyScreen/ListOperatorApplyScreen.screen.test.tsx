@@ -10,7 +10,7 @@ import ListOperatorApplyScreen from './index';
 import { ListOperatorApplyScreen as Screen } from './ListOperatorApplyScreen';
 
 jest.mock('../../../customviews/ZvMap', () => ({ ZvMap: () => null }));
-jest.mock('../../../customviews/ZvAnimation', () => ({ ZvAnimation: ({ children }: { children: unknown }) => children }));
+jest.mock('../../../customviews/ZvEntrance', () => ({ ZvEntrance: ({ children }: { children: unknown }) => children }));
 jest.mock('../../../customviews/search/periodChips', () => ({ chipsReversed: jest.fn(() => false) }));
 jest.mock('../../../tools/links', () => ({
   ...jest.requireActual('../../../tools/links'),

@@ -7,6 +7,9 @@ import type { KitDispatch } from '../../../tools/containerKit';
 import { calendarPages } from '../../../tools/calendarPages';
 import { ListOperatorApplyScreen } from './ListOperatorApplyScreen';
 import { listFields, type OperatorListRequest } from './ListOperatorApplyScreen.logic';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('Connection', 'OrganCity', 'TypeLogin', 'resultsOstrel', 'token', 'tokenNebrin', 'user');
 
 const calendar = calendarPages('ListOperatorApplyScreen');
 export const { serviceActionRefresh, serviceActionPending, serviceActionEmpty, serviceActionError, serviceActionListFilter } = calendar.creators;
@@ -32,7 +35,7 @@ export function callWebservice(url: string, record: OperatorListRequest, _kind: 
 }
 
 const selectInputs = createSelector(
-  [(s: RootState) => s.reducerListOperatorApplyScreen, (s: RootState) => s.reducerSplashGetAllData],
+  [(s: RootState) => s.reducerListOperatorApplyScreen, (s: RootState) => session(s)],
   (slice, DataSplashScreen) => ({
     results: slice.results,
     resultAll: slice.resultAll,

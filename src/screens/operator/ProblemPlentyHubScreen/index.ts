@@ -5,6 +5,9 @@ import { alertPolyfill } from '../../../tools/alertPolyfill';
 import type { FormFields, KitDispatch } from '../../../tools/containerKit';
 import { calendarPages } from '../../../tools/calendarPages';
 import { ProblemPlentyHubScreen } from './ProblemPlentyHubScreen';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('token', 'tokenNebrin');
 
 const calendar = calendarPages('ProblemPlentyHubScreen');
 export const { serviceActionRefresh, serviceActionPending, serviceActionEmpty, serviceActionError, serviceActionListFilter } = calendar.creators;
@@ -36,7 +39,7 @@ const mapState = (s: RootState) => ({
   showLoading: s.reducerProblemPlentyHubScreen.showLoading,
   NoInternetDialog: s.reducerProblemPlentyHubScreen.NoInternetDialog, pageError: s.reducerProblemPlentyHubScreen.pageError,
   ListFilter: s.reducerProblemPlentyHubScreen.ListFilter,
-  DataSplashScreen: s.reducerSplashGetAllData,
+  DataSplashScreen: session(s),
 });
 
 const connector = connect(mapState, {

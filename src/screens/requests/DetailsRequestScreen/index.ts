@@ -4,9 +4,12 @@ import type { ComponentType } from 'react';
 
 import { connect, type RootState } from '../../../state/connect';
 import { DetailsRequestScreen } from './DetailsRequestScreen';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('token', 'tokenLaravel');
 
 const mapStateToProps = (state: RootState) => ({
-  DataSplashScreen: state.reducerSplashGetAllData,
+  DataSplashScreen: session(state),
   token: state.reducerSplashGetAllData.token,
   ListSend: ((state.reducerListOperatorApplyScreen as { ListSend?: unknown[] } | undefined)?.ListSend ?? []) as unknown[],
 });

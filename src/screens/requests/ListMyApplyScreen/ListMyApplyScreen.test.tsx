@@ -9,6 +9,7 @@ import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { http } from '../../../tools/http';
 import { navigateParams } from '../../../tools/NavigationService';
 import { readOfflineQueue, removeOfflineEntry, RequestSubmit } from '../../../tools/offlineQueue';
+import { flushSettledWrites } from '../../../tools/settledWrite';
 import { AdapterListMyApply } from '../../../customviews/AdapterListMyApply';
 import ListMyApplyScreen, { callWebservice } from './index';
 import { cacheKeyOf } from './ListMyApplyScreen.logic';
@@ -48,6 +49,19 @@ describe('pages and the stored copy', () => {
     expect(((await AsyngStorageClass.getASyng(cacheKeyOf(5))) as unknown[]).length).toBe(13);
     expect(names(sent[0])).toEqual(['_operation', 'mode', 'token', 'page', 'tenant_id', 'type_app', 'latitude', 'longitude']);
     expect(sent[0].authorization).toBe('tok');
+  });
+
+  test('full later pages are not rewritten whole at each page: the first page is kept at once, the rest when the list settles', async () => {
+    const store = makeStore({ Connection: true });
+    answerWith(...[0, 10, 20, 30].map((from) => ok({ list: rows(10, from) })));
+    const writes = jest.spyOn(AsyngStorageClass, 'setAsyng');
+    for (const page of [1, 2, 3, 4]) await load(store, page);
+    const ofList = () => writes.mock.calls.filter(([key]) => key === cacheKeyOf(5));
+    expect(ofList().map(([, value]) => (value as unknown[]).length)).toEqual([10]);
+    await flushSettledWrites();
+    expect(ofList().map(([, value]) => (value as unknown[]).length)).toEqual([10, 40]);
+    expect(((await AsyngStorageClass.getASyng(cacheKeyOf(5))) as unknown[]).length).toBe(40);
+    writes.mockRestore();
   });
 
   test.each([

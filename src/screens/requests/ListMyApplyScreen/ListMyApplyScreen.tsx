@@ -19,6 +19,7 @@ import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { readOfflineQueue } from '../../../tools/offlineQueue';
+import { flushSettledWrites } from '../../../tools/settledWrite';
 import { t } from '../../../tools/Translator';
 import type { ListMyApplyContainerProps, ListParams } from './index';
 import { cacheKeyOf } from './ListMyApplyScreen.logic';
@@ -125,7 +126,9 @@ export class ListMyApplyScreen extends React.Component<ListMyApplyScreenProps, S
       await this.props.callService(T.urlListMyApplyScreen, params, page, T._Count, this.params().item?.type);
       return;
     }
-    const stored = await AsyngStorageClass.getASyng(cacheKeyOf(this.params().item?.type));
+    const key = cacheKeyOf(this.params().item?.type);
+    await flushSettledWrites(key);
+    const stored = await AsyngStorageClass.getASyng(key);
     // The stored copy replaces whatever the list shows; it is never appended a second time.
     this.props.callserviceActionRefresh(false);
     this.props.showStored(Array.isArray(stored) ? stored : []);

@@ -11,9 +11,9 @@ import { beginPageRequest } from '../../../state/families/pagedList';
 import { serviceActionListNotSendMyApply } from '../../../state/splash/actions';
 import type { TicketRecord } from '../../../state/tickets';
 import { typeExport as T } from '../../../state/typeExport';
-import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { postServiceForm, resultOf, type FormFields, type KitDispatch, type KitGetState } from '../../../tools/containerKit';
 import type { OfflineQueueEntry } from '../../../tools/offlineQueue';
+import { storeWhenSettled } from '../../../tools/settledWrite';
 import { ListMyApplyScreen } from './ListMyApplyScreen';
 import { cacheKeyOf } from './ListMyApplyScreen.logic';
 
@@ -75,8 +75,9 @@ export async function getDataDisatch(dispatch: KitDispatch, getState: () => List
   const before = slice().results;
   const cached = page === 1 || !before.length ? rows : [...before, ...rows];
   dispatch(stamp(pageReply(rows, page, count)));
-  // A reply that a newer request superseded was not shown; the stored list stays as shown.
-  if (slice().generation === generation) await AsyngStorageClass.setAsyng(cacheKeyOf(type), cached);
+  // A reply that a newer request superseded was not shown; the stored list stays as shown. Later
+  // full pages are kept when the list settles, not rewritten whole at each page.
+  if (slice().generation === generation) await storeWhenSettled(cacheKeyOf(type), cached, page === 1 || rows.length < count);
 }
 
 export function callWebservice(url: string, params: ListParams, page: number, count: number, type: unknown) {

@@ -13,6 +13,9 @@ import { BackTo } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { SubmitRequestScreen22 } from './SubmitRequestScreen22';
 import { complaintFields, submitAddress, ticketFields, type SubmitRecord } from './submitForms';
+import { sessionFields } from '../../../state/sessionFields';
+
+const session = sessionFields('Connection', 'Location', 'TypeLogin', 'resultsDrevik', 'resultsOstrel', 'token', 'tokenNebrin');
 
 export const {
   serviceActionPending,
@@ -85,7 +88,7 @@ const mapStateToProps = (state: RootState) => {
     NoInternetDialog: !!s.NoInternetDialog,
     isLoadingSet: !!s.isLoadingSet,
     NoInternetDialogSet: !!s.NoInternetDialogSet,
-    DataSplashScreen: state.reducerSplashGetAllData,
+    DataSplashScreen: session(state),
   };
 };
 

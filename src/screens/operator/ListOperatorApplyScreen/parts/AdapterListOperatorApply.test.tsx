@@ -11,8 +11,8 @@ import { AdapterListOperatorApply, entryOf, expertBadgeOpens, rowIdOf } from './
 jest.mock('../../../../customviews/ZvMap', () => ({ ZvMap: () => null }));
 // the card's entrance animation stands aside; it counts how often each card is drawn
 const mockDrawn: string[] = [];
-jest.mock('../../../../customviews/ZvAnimation', () => ({
-  ZvAnimation: ({ children }: { children: { props: { testID: string } } }) => {
+jest.mock('../../../../customviews/ZvEntrance', () => ({
+  ZvEntrance: ({ children }: { children: { props: { testID: string } } }) => {
     mockDrawn.push(children.props.testID);
     return children;
   },

@@ -11,7 +11,7 @@ import { connect, type RootState } from '../../../../state/connect';
 import { buildSettings } from '../../../../state/buildSettings';
 import { Palette } from '../../../../state/palette';
 import type { MenuItem } from '../../../../state/records';
-import { ZvAnimation } from '../../../../customviews/ZvAnimation';
+import { ZvEntrance } from '../../../../customviews/ZvEntrance';
 import { ZvIcon } from '../../../../customviews/ZvIcon';
 import BoundImageView from '../../../../customviews/ZvImageView';
 import { ZvTextView } from '../../../../customviews/ZvTextView';
@@ -67,7 +67,7 @@ function RowView(props: Props) {
   const days = firstOf(item, 'LastDay');
   const none = () => undefined;
   return (
-    <ZvAnimation animationTypeIndex={1} animationTypeIndexSub={1} duration={3000} StartAnimation styleRoot={styles.wrap}>
+    <ZvEntrance playKey={props.rowId === undefined ? undefined : `work-list:${props.rowId}`} style={styles.wrap}>
       <Pressable testID={`AdapterListOperatorApply.${index}`} onPress={open} style={styles.card}>
         <View style={styles.line}>
           <ZvTextView type="bold" text={rowNumber(item, 'operator', index, rtl)} style={[styles.third, styles.number]} />
@@ -129,7 +129,7 @@ function RowView(props: Props) {
           </View>
         </View>
       </Pressable>
-    </ZvAnimation>
+    </ZvEntrance>
   );
 }
 
