@@ -4,9 +4,12 @@
 import * as Font from 'expo-font';
 import * as NativeSplash from 'expo-splash-screen';
 import React from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appFonts } from '../assets/fonts';
+import { isRtlLayout } from '../platform/layoutDirection';
+import { setLayoutRtl } from '../platform/restart';
 import { AppStore } from '../state/store';
 import { AsyngStorageClass } from '../tools/AsyngStorageClass';
 import { changeAppLang } from '../tools/links';
@@ -23,13 +26,19 @@ NativeSplash.preventAutoHideAsync().catch(() => undefined);
 
 /**
  * The start language: the stored one, except that a stored "en" (or none stored, which reads as
- * "en") becomes "fa" with one restart. Any other language stays, without a restart.
+ * "en") becomes "fa" with one restart. Any other language stays, without a restart. The web page
+ * is served right to left, so there "fa" is only kept: a reload would fetch the whole app again.
  */
 export async function settleStartLanguage(): Promise<void> {
   const lang = await AsyngStorageClass.getLang();
   Translator.locale = lang;
   if (lang === 'en') {
     Translator.locale = 'fa';
+    if (Platform.OS === 'web' && isRtlLayout()) {
+      await AsyngStorageClass.setLang('fa');
+      await setLayoutRtl(true);
+      return;
+    }
     changeAppLang('fa').catch((e) => log.warn('start language', e));
   }
 }
