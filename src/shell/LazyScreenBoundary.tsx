@@ -242,9 +242,13 @@ function sharedChunkUrl(): string | null {
 
 /** Puts a script in the browser's cache without running it; resolves when it is there (or failed). */
 function warm(url: string): Promise<void> {
-  const known = Array.from(document.querySelectorAll('link[rel="prefetch"], script[src]')).some(
-    (el) => el.getAttribute('href') === url || el.getAttribute('src') === url,
-  );
+  // already asked for by the page (a script it ran, a link put in before)
+  const fetched = typeof performance?.getEntriesByType === 'function' ? performance.getEntriesByType('resource') : [];
+  const known =
+    fetched.some((e) => new URL(e.name, location.href).pathname === url) ||
+    Array.from(document.querySelectorAll('link[rel="prefetch"], script[src]')).some(
+      (el) => el.getAttribute('href') === url || el.getAttribute('src') === url,
+    );
   if (known) return Promise.resolve();
   return new Promise((resolve) => {
     const link = document.createElement('link');
@@ -263,6 +267,9 @@ function warm(url: string): Promise<void> {
  * runs only when it is opened.
  */
 async function prefetchScreens(): Promise<void> {
+  await whenIdle();
+  // the fonts the screen asked for come first
+  if (typeof document !== 'undefined') await document.fonts?.ready;
   await whenIdle();
   if (typeof document === 'undefined' || typeof fetch !== 'function' || !online() || savesData()) return;
   const wanted = likelyNext.filter((key) => loaders.get(key) && !loaders.get(key)?.ready);
@@ -300,15 +307,15 @@ export function screensPrefetched(): Promise<void> {
 export interface BoundaryOptions {
   /** Route keys of the screens likely opened next, warmed in the background. */
   likelyNext?: readonly string[];
-  /** Route keys of the start-up screens, which are not yet usable: they start no background fetch. */
-  startUp?: readonly string[];
+  /** Route keys of the first usable screens (the homes, sign-in): once one is drawn, the warming starts. */
+  usable?: readonly string[];
 }
 
 /** Every screen of a route table in its boundary. */
 export function withLoadBoundaries<T extends Record<string, ScreenComponent | null>>(table: T, options: BoundaryOptions = {}): T {
   if (options.likelyNext) likelyNext = options.likelyNext;
   const out = {} as Record<string, ScreenComponent | null>;
-  for (const [key, component] of Object.entries(table)) out[key] = reloadableScreen(component, key, !options.startUp?.includes(key));
+  for (const [key, component] of Object.entries(table)) out[key] = reloadableScreen(component, key, options.usable?.includes(key) ?? false);
   return out as T;
 }
 

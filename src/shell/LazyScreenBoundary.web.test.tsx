@@ -119,7 +119,7 @@ test('the root boundary shows the dialog for what failed outside a screen, and d
   expect(shows('shell')()).toBe(true);
 });
 
-test('once a usable screen is drawn, the likely next screens are put in the cache without running; the start-up screen starts nothing', async () => {
+test('once a usable screen is drawn, the likely next screens are put in the cache without running; a screen drawn before it starts nothing', async () => {
   const fetched: string[] = [];
   (globalThis as { fetch?: unknown }).fetch = async (url: string) => {
     fetched.push(url);
@@ -133,7 +133,7 @@ test('once a usable screen is drawn, the likely next screens are put in the cach
   const [start, home, likely, other] = [factory('start'), factory('home'), factory('likely'), factory('other')];
   const table = withLoadBoundaries(
     { Start: lazy(start), Home: lazy(home), Likely: lazy(likely), Other: lazy(other), Empty: null },
-    { likelyNext: ['Likely'], startUp: ['Start'] },
+    { likelyNext: ['Likely'], usable: ['Home'] },
   );
   expect(table.Empty).toBeNull();
   const links = () => Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]'));

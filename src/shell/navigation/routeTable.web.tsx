@@ -24,6 +24,9 @@ export const LIKELY_NEXT_SCREENS: readonly RouteKey[] = [
   'LoginScreen',
 ];
 
+/** The homes of the editions and the sign-in screens: the first screens a user can work on. */
+const FIRST_USABLE_SCREENS: readonly RouteKey[] = ['MainScreen', 'ApplyScreen', 'LumoraScreen', 'LoginEnterPhoneScreen', 'LoginScreen'];
+
 // Each lazy screen sits in a boundary of its own: a chunk that fails to load shows the
 // no-connection dialog instead of blanking the app.
 export const routeTable: RouteTable = withLoadBoundaries(completeTable({
@@ -35,7 +38,7 @@ export const routeTable: RouteTable = withLoadBoundaries(completeTable({
   HomeScreen: lazy(() => import('../samples/HomeScreen')),
   // the phone's video capture has no web screen
   CameraTestRecord: null,
-}), { likelyNext: LIKELY_NEXT_SCREENS, startUp: ['SplashScreen', 'SplashLumoraScreen'] });
+}), { likelyNext: LIKELY_NEXT_SCREENS, usable: FIRST_USABLE_SCREENS });
 
 /** The table's entry for a key; undefined for a key the table lacks. */
 export function getNameComponent(key: string): ScreenComponent | null | undefined {
