@@ -28,17 +28,30 @@ const grow: Record<string, ViewStyle>[] = [
   },
 ];
 
+/** The animation of one disc, as a style sheet entry: the web's style compiler makes keyframes only there. */
+const animations = new Map<string, ViewStyle>();
+function discAnimation(duration: number, delay: number): ViewStyle {
+  const key = `${duration}/${delay}`;
+  let style = animations.get(key);
+  if (!style) {
+    const animation: WebAnimation = {
+      animationKeyframes: grow,
+      animationDuration: `${duration}ms`,
+      animationDelay: `${delay}ms`,
+      animationTimingFunction: 'cubic-bezier(0.333, 0, 0.667, 1)',
+      animationIterationCount: 'infinite',
+    };
+    style = StyleSheet.create({ disc: animation as ViewStyle }).disc;
+    animations.set(key, style);
+  }
+  return style;
+}
+
 export function SplashPulse({ speed, style }: SplashPulseProps): React.ReactElement {
   // the picture covers its box: the disc is 74 % of the longer side
   const [side, setSide] = useState(0);
   const duration = Math.round(LOOP_MS / speed);
-  const disc = (delay: number): WebAnimation => ({
-    animationKeyframes: grow,
-    animationDuration: `${duration}ms`,
-    animationDelay: `${delay}ms`,
-    animationTimingFunction: 'cubic-bezier(0.333, 0, 0.667, 1)',
-    animationIterationCount: 'infinite',
-  });
+  const disc = (delay: number) => discAnimation(duration, delay);
   return (
     <View
       style={[style, styles.box]}
@@ -48,8 +61,8 @@ export function SplashPulse({ speed, style }: SplashPulseProps): React.ReactElem
     >
       {side > 0 ? (
         <>
-          <View style={[styles.disc, { width: side, height: side, borderRadius: side / 2 }, disc(0) as ViewStyle]} />
-          <View style={[styles.disc, { width: side, height: side, borderRadius: side / 2 }, disc(-duration / 2) as ViewStyle]} />
+          <View style={[styles.disc, { width: side, height: side, borderRadius: side / 2 }, disc(0)]} />
+          <View style={[styles.disc, { width: side, height: side, borderRadius: side / 2 }, disc(-duration / 2)]} />
         </>
       ) : null}
     </View>
