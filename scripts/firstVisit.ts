@@ -36,7 +36,7 @@ export interface Fetched {
 }
 
 export interface VisitResult {
-  /** Milliseconds from navigation to the first frame showing the usable screen. */
+  /** Milliseconds from the first navigation to the first frame showing the usable screen. */
   usable: number;
   /** Milliseconds to the start of the first second without a long task after it (when asked). */
   quiet?: number;
@@ -61,7 +61,11 @@ export async function visit(browser: Browser, url: string, selector: string, opt
     const cdp = await context.newCDPSession(page);
     if (options.cpuSlowdown && options.cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
     await page.addInitScript((sel: string) => {
-      const w = window as unknown as { __usable?: number; __lastLongTask?: number };
+      const w = window as unknown as { __usable?: number; __lastLongTask?: number; __since?: number };
+      // a page that reloads itself restarts its clock: times count from the first navigation
+      const first = Number(sessionStorage.getItem('__firstVisitOrigin') ?? performance.timeOrigin);
+      sessionStorage.setItem('__firstVisitOrigin', String(first));
+      w.__since = performance.timeOrigin - first;
       w.__lastLongTask = 0;
       performance.setResourceTimingBufferSize(10_000);
       try {
@@ -92,7 +96,8 @@ export async function visit(browser: Browser, url: string, selector: string, opt
           .map((e) => ({ path: new URL(e.name).pathname, type: (e as PerformanceResourceTiming).initiatorType })),
       usable,
     );
-    const result: VisitResult = { usable: Math.round(usable), beforeUsable };
+    const since = Number(await page.evaluate(() => (window as unknown as { __since: number }).__since));
+    const result: VisitResult = { usable: Math.round(since + usable), beforeUsable };
     if (options.untilQuiet) {
       // quiet: a whole second has passed since the later of the usable screen and the last long task
       const quiet = await page.waitForFunction(
@@ -104,7 +109,7 @@ export async function visit(browser: Browser, url: string, selector: string, opt
         undefined,
         { timeout, polling: 100 },
       );
-      result.quiet = Math.round(Number(await quiet.jsonValue()));
+      result.quiet = Math.round(since + Number(await quiet.jsonValue()));
       await cdp.send('HeapProfiler.collectGarbage');
       result.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     }
