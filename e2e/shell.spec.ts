@@ -1,11 +1,11 @@
 import { expect, test } from './fixtures';
-import { canvasFrames, openWithStorage, retryButton, signInStack, startupModes } from './pages/shell';
+import { openWithStorage, pulsePlays, retryButton, signInStack, startupModes } from './pages/shell';
 
 // The app shell in the browser: the start language, the start-up decision by edition, session and
 // cache, and the links into the app.
 
 test.describe('edition 137', () => {
-  test('a first visit stores the language "fa", reloads once and lays the page out right to left', async ({ page }) => {
+  test('a first visit stores the language "fa" and lays the page out right to left without reloading it', async ({ page }) => {
     let loads = 0;
     page.on('load', () => {
       loads += 1;
@@ -14,7 +14,8 @@ test.describe('edition 137', () => {
     await expect(page.getByTestId('MainScreen')).toBeVisible({ timeout: 20_000 });
     expect(await page.evaluate(() => localStorage.getItem('LANG'))).toBe('fa');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    expect(loads).toBe(2);
+    // the page is served right to left: a reload would only fetch every script and font again
+    expect(loads).toBe(1);
   });
 
   test('a guest cold start makes the citizen and the site start-up requests and lands on the drawer', async ({ page, server }) => {
@@ -88,30 +89,26 @@ test.describe('edition 137', () => {
     expect(page.url()).not.toContain('forged');
   });
 
-  test('the start-up pulse plays while the back end cannot be reached and while offline, with nothing fetched from outside', async ({ page, context, server }) => {
+  test('the start-up pulse plays while the back end cannot be reached and while offline, with nothing fetched from outside and no WebAssembly', async ({ page, context, server }) => {
     const outside: string[] = [];
+    const wasm: string[] = [];
     const local = new URL(server.url).host;
     await page.route('**/*', (route) => {
-      if (new URL(route.request().url()).host === local) return route.continue();
-      outside.push(route.request().url());
+      const url = route.request().url();
+      if (new URL(url).pathname.endsWith('.wasm')) wasm.push(url);
+      if (new URL(url).host === local) return route.continue();
+      outside.push(url);
       return route.abort();
     });
     server.fault({ target: 'GetSubjects', drop: true });
-    const wasm = page.waitForResponse((r) => r.url().endsWith('/dotlottie-player.wasm'));
     await openWithStorage(page, {});
-    expect((await wasm).ok()).toBe(true);
 
     // The server cannot be reached: the dialog says so and offers the retry over the pulse.
     await expect(retryButton(page)).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('ارتباط شما با سرور قطع است')).toBeVisible();
     const splash = page.getByTestId('splash-screen');
-    await expect(splash.locator('canvas')).toHaveCount(3);
-    const plays = async () => {
-      const a = await canvasFrames(page, 'splash-screen');
-      await page.waitForTimeout(300);
-      const b = await canvasFrames(page, 'splash-screen');
-      return a.every((v) => v > 0) && a.some((v, i) => v !== b[i]);
-    };
+    await expect(splash.getByTestId('SplashPulse')).toHaveCount(3);
+    const plays = pulsePlays(page, 'splash-screen');
     await expect.poll(plays, { message: 'the three pulses draw and move', timeout: 10_000 }).toBe(true);
 
     // Offline: the first retry still tries one request, every later one reports at once.
@@ -124,5 +121,6 @@ test.describe('edition 137', () => {
     await expect.poll(plays, { message: 'the pulse keeps playing offline', timeout: 10_000 }).toBe(true);
     await context.setOffline(false);
     expect(outside).toEqual([]);
+    expect(wasm).toEqual([]);
   });
 });

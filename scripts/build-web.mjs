@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { precompress } from './precompress.mjs';
 
 const out = process.argv[2] ?? 'dist';
 // Source maps go beside the export, not into it: the size check reads them, the server never serves them.
@@ -24,6 +25,8 @@ if (res.status === 0) {
   );
   moveSourceMaps(out, maps);
   deferSharedChunk(path.join(out, 'index.html'));
+  writeScreenChunks(out, maps);
+  precompress(out);
 }
 process.exit(res.status ?? 1);
 
@@ -58,4 +61,43 @@ function deferSharedChunk(indexFile) {
   if (!tag) return;
   const meta = `<meta name="shared-chunk" content="${tag[1]}" />`;
   fs.writeFileSync(indexFile, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
+}
+
+// The script of each lazily loaded screen by its route key (screen-chunks.json), for the app's
+// background fetch: the route files name each screen's folder, the source maps the script that
+// holds the folder's module.
+function writeScreenChunks(outDir, mapsDir) {
+  const owner = new Map();
+  const walk = (dir) => {
+    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, e.name);
+      if (e.isDirectory()) walk(full);
+      else if (e.name.endsWith('.js.map')) {
+        const served = `/${path.relative(mapsDir, full).split(path.sep).join('/').slice(0, -'.map'.length)}`;
+        for (const source of JSON.parse(fs.readFileSync(full, 'utf8')).sources) {
+          if (/^\/?src\//.test(source)) owner.set(source.replace(/^\//, ''), served);
+        }
+      }
+    }
+  };
+  if (fs.existsSync(mapsDir)) walk(mapsDir);
+  const routeFiles = [];
+  const findRoutes = (dir) => {
+    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, e.name);
+      if (e.isDirectory()) findRoutes(full);
+      else if (e.name === 'routes.web.ts' || e.name === 'routeTable.web.tsx') routeFiles.push(full);
+    }
+  };
+  findRoutes('src');
+  const chunks = {};
+  for (const file of routeFiles.sort()) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/^\s*(\w+): lazy\(\(\) => import\('(\.[^']+)'\)\)/gm)) {
+      const module = path.relative('.', path.resolve(path.dirname(file), m[2])).split(path.sep).join('/');
+      const script = ['/index.ts', '/index.tsx', '.ts', '.tsx'].map((ext) => owner.get(module + ext)).find(Boolean);
+      if (script) chunks[m[1]] = script;
+    }
+  }
+  fs.writeFileSync(path.join(outDir, 'screen-chunks.json'), `${JSON.stringify(chunks, null, 1)}\n`);
 }

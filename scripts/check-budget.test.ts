@@ -5,6 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import { measureStartup, startupOverBudget } from './exportSize';
+
 // A small export: two first-screen scripts with source maps (one module of a package each, one
 // line a module) and one later script, checked against budgets it exceeds and budgets it keeps.
 const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -63,4 +65,18 @@ test('within budget it passes quietly', () => {
   const res = check(root, maps, { firstScreen: 100_000, lazyChunk: 10_000 });
   assert.equal(res.status, 0, res.stderr);
   assert.match(res.stdout, /^Script budgets kept: first screen [\d,]+ of 100,000 B gzipped; 1 later scripts each within budget\.\n$/);
+});
+
+test('the start-up budget counts the scripts fetched before the usable home, once each, and names any WebAssembly', () => {
+  const { root, maps } = makeExport();
+  const js = '/_expo/static/js/web';
+  const fetched = [`${js}/index-0123456789abcdef.js`, `${js}/HomeScreen-fedcba9876543210.js`, `${js}/index-0123456789abcdef.js`, '/player.wasm', '/logo.png'];
+  const size = measureStartup(root, fetched.map((p) => ({ path: p })), maps);
+  assert.deepEqual(size.scripts.map((s) => s.name), ['src/shell', 'HomeScreen']);
+  const total = size.scripts.reduce((n, s) => n + s.gzip, 0);
+  assert.equal(size.scriptsGzip, total);
+  assert.deepEqual(startupOverBudget(size, { firstScreen: 1, lazyChunk: 1, startup: { scripts: total } }), ['WebAssembly fetched before the usable home: /player.wasm']);
+  const over = startupOverBudget({ ...size, wasm: [] }, { firstScreen: 1, lazyChunk: 1, startup: { scripts: total - 1 } });
+  assert.equal(over.length, 1);
+  assert.match(over[0], /^scripts before the usable home: [\d,]+ B gzipped in 2 files, budget [\d,]+ B$/);
 });

@@ -38,6 +38,40 @@ export interface Budgets {
   lazyChunk: number;
   /** Larger or smaller limits for named later scripts ("player", "src/screens/home/HomeScreen"). */
   chunks?: Record<string, number>;
+  /** What a cold visit may fetch before its first usable screen (checked in a browser). */
+  startup?: {
+    /** Gzipped bytes of every script fetched before it. */
+    scripts: number;
+  };
+}
+
+/** What a cold visit fetched before its first usable screen, by served path. */
+export interface StartupFetch {
+  path: string;
+}
+
+export interface StartupSize {
+  scripts: ScriptSize[];
+  scriptsGzip: number;
+  /** WebAssembly files among them. */
+  wasm: string[];
+}
+
+/** The scripts (sized from the export) and WebAssembly among what was fetched before the usable screen. */
+export function measureStartup(root: string, fetched: StartupFetch[], mapsRoot: string = root): StartupSize {
+  const paths = [...new Set(fetched.map((f) => f.path))];
+  const scripts = paths.filter((p) => p.endsWith('.js') && fs.existsSync(path.join(root, p))).map((p) => sizeOf(root, p, mapsRoot));
+  return { scripts, scriptsGzip: scripts.reduce((n, s) => n + s.gzip, 0), wasm: paths.filter((p) => p.endsWith('.wasm')) };
+}
+
+/** The start-up budgets a visit exceeds, as lines to print. */
+export function startupOverBudget(size: StartupSize, budgets: Budgets): string[] {
+  const over: string[] = [];
+  if (budgets.startup && size.scriptsGzip > budgets.startup.scripts) {
+    over.push(`scripts before the usable home: ${fmt(size.scriptsGzip)} gzipped in ${size.scripts.length} files, budget ${fmt(budgets.startup.scripts)}`);
+  }
+  for (const w of size.wasm) over.push(`WebAssembly fetched before the usable home: ${w}`);
+  return over;
 }
 
 const gzipSize = (data: Buffer) => zlib.gzipSync(data, { level: 9 }).length;

@@ -18,19 +18,25 @@ export const signInStack = (page: Page) => page.getByTestId('LoginEnterPhoneScre
 export const retryButton = (page: Page) => page.getByText('مجددا تلاش نمایید');
 
 /**
- * A checksum of what each canvas inside the element shows now (0 for a canvas that drew nothing),
- * so a test can tell an animation that plays from one that drew once or never.
+ * What each disc of the start-up pulse inside the element shows now (its scale and opacity), so a
+ * test can tell a pulse that plays from one that stands still.
  */
-export async function canvasFrames(page: Page, testID: string): Promise<number[]> {
+export async function pulseFrames(page: Page, testID: string): Promise<string[]> {
   return page.getByTestId(testID).evaluate((root) =>
-    Array.from(root.querySelectorAll('canvas')).map((canvas) => {
-      if (!canvas.width || !canvas.height) return 0;
-      const ctx = canvas.getContext('2d');
-      if (!ctx) return 0;
-      const px = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-      let sum = 0;
-      for (let i = 3; i < px.length; i += 4) sum = (sum * 31 + px[i]) % 2147483647;
-      return sum;
+    Array.from(root.querySelectorAll('[data-testid="SplashPulse"] > div')).map((disc) => {
+      const style = getComputedStyle(disc);
+      return `${style.transform}|${style.opacity}`;
     }),
   );
+}
+
+/** Whether the start-up pulse moves: its three copies draw two discs each, and they change between two looks. */
+export function pulsePlays(page: Page, testID: string): () => Promise<boolean> {
+  let last: string | undefined;
+  return async () => {
+    const now = await pulseFrames(page, testID);
+    const moved = now.length === 6 && last !== undefined && now.join() !== last;
+    last = now.join();
+    return moved;
+  };
 }

@@ -1,18 +1,20 @@
 // The root component: it exists once for the life of the process. It prepares local
 // notifications and push messaging, settles the start language, hides the native launch screen and
 // places the application store around the router.
-import * as Font from 'expo-font';
 import * as NativeSplash from 'expo-splash-screen';
 import React from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appFonts } from '../assets/fonts';
+import { isRtlLayout } from '../platform/layoutDirection';
+import { setLayoutRtl } from '../platform/restart';
 import { AppStore } from '../state/store';
 import { AsyngStorageClass } from '../tools/AsyngStorageClass';
 import { changeAppLang } from '../tools/links';
 import { log } from '../tools/logger';
 import { Translator } from '../tools/Translator';
 import { createNotificationChannel, registerForegroundHandler, startPushMessaging } from './pushSetup';
+import { FIRST_DISPLAY_WAITS_FOR_FONTS, loadAppFonts } from './appFontsLoading';
 import { RootLoadBoundary } from './LazyScreenBoundary';
 import { Router } from './Router';
 
@@ -23,19 +25,32 @@ NativeSplash.preventAutoHideAsync().catch(() => undefined);
 
 /**
  * The start language: the stored one, except that a stored "en" (or none stored, which reads as
- * "en") becomes "fa" with one restart. Any other language stays, without a restart.
+ * "en") becomes "fa" with one restart. Any other language stays, without a restart. The web page
+ * is served right to left, so there "fa" is only kept: a reload would fetch the whole app again.
  */
 export async function settleStartLanguage(): Promise<void> {
   const lang = await AsyngStorageClass.getLang();
   Translator.locale = lang;
   if (lang === 'en') {
     Translator.locale = 'fa';
+    if (Platform.OS === 'web' && isRtlLayout()) {
+      await AsyngStorageClass.setLang('fa');
+      await setLayoutRtl(true);
+      return;
+    }
     changeAppLang('fa').catch((e) => log.warn('start language', e));
   }
 }
 
-export default class App extends React.Component<object, { fontsReady: boolean }> {
-  state = { fontsReady: false };
+interface AppState {
+  fontsReady: boolean;
+  languageReady: boolean;
+}
+
+export default class App extends React.Component<object, AppState> {
+  // Phones wait for the faces, which take longer than the stored language; the web waits for
+  // none of its faces, so there the first display waits for the language instead.
+  state = { fontsReady: !FIRST_DISPLAY_WAITS_FOR_FONTS, languageReady: FIRST_DISPLAY_WAITS_FOR_FONTS };
 
   constructor(props: object) {
     super(props);
@@ -44,25 +59,32 @@ export default class App extends React.Component<object, { fontsReady: boolean }
   }
 
   componentDidMount() {
-    // Texts are drawn in the app's own faces, so the first display waits for them; a face that
-    // fails to load leaves the platform's font in its place rather than a blank app.
-    Font.loadAsync(appFonts)
-      .catch((e) => log.warn('fonts', e))
-      .finally(() => this.setState({ fontsReady: true }));
+    // Texts are drawn in the app's own faces, so on phones the first display waits for them; a
+    // face that fails to load leaves the platform's font in its place rather than a blank app.
+    const loaded = loadAppFonts().catch((e) => log.warn('fonts', e));
+    if (!this.state.fontsReady) void loaded.finally(() => this.setState({ fontsReady: true }));
   }
 
-  componentDidUpdate(_props: object, prev: { fontsReady: boolean }) {
+  componentDidUpdate(_props: object, prev: AppState) {
     // The launch screen goes with the first display, whatever the set-up is still doing.
-    if (this.state.fontsReady && !prev.fontsReady) NativeSplash.hideAsync().catch(() => undefined);
+    if (this.ready(this.state) && !this.ready(prev)) NativeSplash.hideAsync().catch(() => undefined);
+  }
+
+  private ready(s: AppState): boolean {
+    return s.fontsReady && s.languageReady;
   }
 
   private async setUp(): Promise<void> {
-    await settleStartLanguage();
+    try {
+      await settleStartLanguage();
+    } finally {
+      if (!this.state.languageReady) this.setState({ languageReady: true });
+    }
     startPushMessaging((action) => AppStore.dispatch(action as never));
   }
 
   render() {
-    if (!this.state.fontsReady) return null;
+    if (!this.ready(this.state)) return null;
     return (
       <Provider store={AppStore}>
         <RootLoadBoundary>

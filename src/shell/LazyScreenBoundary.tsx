@@ -2,8 +2,8 @@
 // request dropped, or a new deploy removed the old chunks. Each such screen, and the app's root,
 // sits in a boundary that shows the no-connection dialog with its retry instead of unmounting the
 // app; retry, or the connection coming back, fetches the code again; a chunk the server no longer
-// has offers a reload. After the first screen is drawn and the browser is idle, the chunks of the
-// other screens are fetched in the background, so a connection lost later does not stop them.
+// has offers a reload. After the first usable screen is drawn and the browser is idle, the scripts
+// of the likely next screens are put in the browser's cache (not run), so they open at once.
 import React, { lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -162,7 +162,7 @@ function ReloadOffer() {
 
 // ---- screens of the route table ----
 
-const loaders: ScreenLoader[] = [];
+const loaders = new Map<string, ScreenLoader>();
 const reloadable = new WeakSet<object>();
 
 /** Whether a screen of the table is one whose code is fetched on first display, in its boundary. */
@@ -170,12 +170,16 @@ export function isReloadableScreen(component: unknown): boolean {
   return typeof component === 'function' && reloadable.has(component);
 }
 
-/** A screen of the table in its own boundary; a screen whose code is already here is returned as it is. */
-export function reloadableScreen<C extends ScreenComponent | null>(component: C): C {
+/**
+ * A screen of the table in its own boundary; a screen whose code is already here is returned as it
+ * is. `key` names it in the route table (the background fetch finds its script by it); a screen
+ * that `warms` draws the first usable screen, after which the likely next screens are fetched.
+ */
+export function reloadableScreen<C extends ScreenComponent | null>(component: C, key?: string, warms = false): C {
   const factory = lazyFactoryOf(component);
   if (!factory) return component;
   const loader = screenLoader(factory);
-  loaders.push(loader);
+  loaders.set(key ?? `#${loaders.size}`, loader);
   let shared = lazy(() => loader.load());
 
   function ReloadableScreen(props: object) {
@@ -192,7 +196,7 @@ export function reloadableScreen<C extends ScreenComponent | null>(component: C)
         }}
       >
         {Ready ? <Ready {...props} /> : <Lazy {...props} />}
-        <FirstDrawn />
+        {warms ? <FirstDrawn /> : null}
       </LoadBoundary>
     );
   }
@@ -201,7 +205,7 @@ export function reloadableScreen<C extends ScreenComponent | null>(component: C)
   return ReloadableScreen as unknown as C;
 }
 
-/** Starts the background fetch when a screen has drawn (the first one, or later ones while some code is still missing). */
+/** Starts the background fetch when a usable screen has drawn. */
 function FirstDrawn() {
   useEffect(() => {
     schedulePrefetch();
@@ -219,41 +223,99 @@ function whenIdle(): Promise<void> {
   });
 }
 
-let running: Promise<void> | null = null;
+/** Where the web build lists each lazy screen's script by its route key. */
+export const SCREEN_CHUNKS_URL = '/screen-chunks.json';
+
+/** The screens the background fetch warms, once a usable screen is drawn. */
+let likelyNext: readonly string[] = [];
+
+/** The user asked the browser to spare data. */
+function savesData(): boolean {
+  const connection = (typeof navigator === 'undefined' ? undefined : navigator) as { connection?: { saveData?: boolean } } | undefined;
+  return connection?.connection?.saveData === true;
+}
+
+/** The script of the page's shared chunk, which later scripts need (index.html names it). */
+function sharedChunkUrl(): string | null {
+  return document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content') ?? null;
+}
+
+/** Puts a script in the browser's cache without running it; resolves when it is there (or failed). */
+function warm(url: string): Promise<void> {
+  // already asked for by the page (a script it ran, a link put in before)
+  const fetched = typeof performance?.getEntriesByType === 'function' ? performance.getEntriesByType('resource') : [];
+  const known =
+    fetched.some((e) => new URL(e.name, location.href).pathname === url) ||
+    Array.from(document.querySelectorAll('link[rel="prefetch"], script[src]')).some(
+      (el) => el.getAttribute('href') === url || el.getAttribute('src') === url,
+    );
+  if (known) return Promise.resolve();
+  return new Promise((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.setAttribute('as', 'script');
+    link.href = url;
+    link.onload = () => resolve();
+    link.onerror = () => resolve();
+    document.head.appendChild(link);
+  });
+}
+
+/**
+ * Warms the cache with the scripts of the likely next screens (and the shared chunk they need),
+ * after the browser is idle and only where the user does not spare data: a screen's code still
+ * runs only when it is opened.
+ */
+async function prefetchScreens(): Promise<void> {
+  await whenIdle();
+  // the fonts the screen asked for come first
+  if (typeof document !== 'undefined') await document.fonts?.ready;
+  await whenIdle();
+  if (typeof document === 'undefined' || typeof fetch !== 'function' || !online() || savesData()) return;
+  const wanted = likelyNext.filter((key) => loaders.get(key) && !loaders.get(key)?.ready);
+  if (wanted.length === 0) return;
+  let chunks: Record<string, string>;
+  try {
+    const res = await fetch(SCREEN_CHUNKS_URL);
+    if (!res.ok) return;
+    chunks = (await res.json()) as Record<string, string>;
+  } catch (e) {
+    log.warn('screen list for the background fetch not read', e);
+    return;
+  }
+  const urls = [sharedChunkUrl(), ...wanted.map((key) => chunks[key])].filter((u): u is string => typeof u === 'string' && u.startsWith('/'));
+  await Promise.all([...new Set(urls)].map(warm));
+}
+
+let started = false;
 let firstRunEnded: () => void = () => undefined;
-let lastRun = new Promise<void>((resolve) => {
+const lastRun = new Promise<void>((resolve) => {
   firstRunEnded = resolve;
 });
 
-/** Fetches the code of every screen not fetched yet, one at a time, each when the browser is idle. */
-async function prefetchScreens(): Promise<void> {
-  for (const loader of loaders) {
-    if (loader.ready) continue;
-    await whenIdle();
-    if (!online()) continue;
-    await loader.load().catch(() => undefined);
-  }
-}
-
 function schedulePrefetch(): void {
-  if (running || loaders.every((l) => l.ready)) return;
-  const run = prefetchScreens().finally(() => {
-    running = null;
-    firstRunEnded();
-  });
-  running = run;
-  lastRun = run;
+  if (started) return;
+  started = true;
+  void prefetchScreens().finally(() => firstRunEnded());
 }
 
-/** Completes when the background fetch started by the last drawn screen has ended (for the test builds). */
+/** Completes when the background fetch started by the first usable screen has ended (for the test builds). */
 export function screensPrefetched(): Promise<void> {
   return lastRun;
 }
 
+export interface BoundaryOptions {
+  /** Route keys of the screens likely opened next, warmed in the background. */
+  likelyNext?: readonly string[];
+  /** Route keys of the first usable screens (the homes, sign-in): once one is drawn, the warming starts. */
+  usable?: readonly string[];
+}
+
 /** Every screen of a route table in its boundary. */
-export function withLoadBoundaries<T extends Record<string, ScreenComponent | null>>(table: T): T {
+export function withLoadBoundaries<T extends Record<string, ScreenComponent | null>>(table: T, options: BoundaryOptions = {}): T {
+  if (options.likelyNext) likelyNext = options.likelyNext;
   const out = {} as Record<string, ScreenComponent | null>;
-  for (const [key, component] of Object.entries(table)) out[key] = reloadableScreen(component);
+  for (const [key, component] of Object.entries(table)) out[key] = reloadableScreen(component, key, options.usable?.includes(key) ?? false);
   return out as T;
 }
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { renderDom } from '../customviews/domRender';
 import { makeKitStore } from '../customviews/kitTestStore';
-import { NEW_VERSION_TEXT, RootLoadBoundary, reloadableScreen, screensPrefetched, withLoadBoundaries } from './LazyScreenBoundary';
+import { NEW_VERSION_TEXT, RootLoadBoundary, SCREEN_CHUNKS_URL, reloadableScreen, screensPrefetched, withLoadBoundaries } from './LazyScreenBoundary';
 
 type Fetch = (input: string, init?: { method?: string }) => Promise<{ ok: boolean }>;
 
@@ -119,18 +119,43 @@ test('the root boundary shows the dialog for what failed outside a screen, and d
   expect(shows('shell')()).toBe(true);
 });
 
-test('once the first screen is drawn, the other screens are fetched in the background', async () => {
-  const first = jest.fn(async () => ({ default: () => <Text>first</Text> }));
-  const other = jest.fn(async () => ({ default: () => <Text>other</Text> }));
-  const table = withLoadBoundaries({ First: lazy(first), Other: lazy(other), Empty: null });
+test('once a usable screen is drawn, the likely next screens are put in the cache without running; a screen drawn before it starts nothing', async () => {
+  const fetched: string[] = [];
+  (globalThis as { fetch?: unknown }).fetch = async (url: string) => {
+    fetched.push(url);
+    return { ok: true, json: async () => ({ Likely: '/_expo/likely-1.js', Other: '/_expo/other-2.js' }) };
+  };
+  const shared = document.createElement('meta');
+  shared.name = 'shared-chunk';
+  shared.content = '/_expo/__common-3.js';
+  document.head.appendChild(shared);
+  const factory = (label: string) => jest.fn(async () => ({ default: () => <Text>{label}</Text> }));
+  const [start, home, likely, other] = [factory('start'), factory('home'), factory('likely'), factory('other')];
+  const table = withLoadBoundaries(
+    { Start: lazy(start), Home: lazy(home), Likely: lazy(likely), Other: lazy(other), Empty: null },
+    { likelyNext: ['Likely'], usable: ['Home'] },
+  );
   expect(table.Empty).toBeNull();
-  expect(other).not.toHaveBeenCalled();
-  show(table.First as React.ComponentType);
-  await until(shows('first'));
+  const links = () => Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]'));
+
+  show(table.Start as React.ComponentType);
+  await until(shows('start'));
+  await act(async () => undefined);
+  expect(fetched).toEqual([]);
+
+  show(table.Home as React.ComponentType);
+  await until(() => links().length === 2);
+  expect(fetched).toEqual([SCREEN_CHUNKS_URL]);
+  expect(links().map((l) => [l.getAttribute('href'), l.getAttribute('as')])).toEqual([
+    ['/_expo/__common-3.js', 'script'],
+    ['/_expo/likely-1.js', 'script'],
+  ]);
+  for (const l of links()) l.dispatchEvent(new Event('load'));
   await act(() => screensPrefetched());
-  expect(other).toHaveBeenCalledTimes(1);
-  // Opened later, it draws at once, without fetching again.
-  show(table.Other as React.ComponentType);
-  expect(shows('other')()).toBe(true);
-  expect(other).toHaveBeenCalledTimes(1);
+  // cached, not run: a screen's code runs when it is opened
+  expect(likely).not.toHaveBeenCalled();
+  expect(other).not.toHaveBeenCalled();
+  show(table.Likely as React.ComponentType);
+  await until(shows('likely'));
+  expect(likely).toHaveBeenCalledTimes(1);
 });

@@ -2,14 +2,13 @@
 // whole screen, a square of 1/1.2 and one of 1/3 of the screen width, each at its own speed), a
 // white disc and the logo, centred on the app's own colour. The pulse is white, so the colour is
 // read from the palette at each drawing (a theme changes it).
-import type { AnimationObject } from 'lottie-react-native';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AssetRegistry } from '../assets';
-import { ZvLottieView } from '../customviews/ZvLottieView';
 import { Palette } from '../state/palette';
 import { typeExport as T } from '../state/typeExport';
+import { SplashPulse } from './SplashPulse';
 
 export interface SplashPictureProps {
   testID: string;
@@ -24,17 +23,12 @@ function square(side: number) {
 }
 
 export function SplashPicture({ testID, roundLogo, children }: SplashPictureProps): React.ReactElement {
-  const pulse = AssetRegistry.animation.pulse as AnimationObject | undefined;
   return (
     <View style={[styles.root, { backgroundColor: Palette.colorPrimary }]} testID={testID}>
       <View style={styles.centre}>
-        {pulse ? (
-          <>
-            <ZvLottieView source={pulse} autoPlay loop speed={0.4} resizeMode="cover" style={styles.full} />
-            <ZvLottieView source={pulse} autoPlay loop speed={0.6} resizeMode="cover" style={[styles.layer, square(T._WIDTH / 1.2)]} />
-            <ZvLottieView source={pulse} autoPlay loop speed={0.5} resizeMode="cover" style={[styles.layer, square(T._WIDTH / 3)]} />
-          </>
-        ) : null}
+        <SplashPulse speed={0.4} style={styles.full} />
+        <SplashPulse speed={0.6} style={[styles.layer, square(T._WIDTH / 1.2)]} />
+        <SplashPulse speed={0.5} style={[styles.layer, square(T._WIDTH / 3)]} />
         <View style={styles.disc}>
           <Image source={AssetRegistry.image.logo} resizeMode="contain" style={roundLogo ? styles.roundLogo : styles.logo} />
         </View>

@@ -7,6 +7,26 @@ import { featureRoutes } from '../../screens/routes';
 import { withLoadBoundaries } from '../LazyScreenBoundary';
 import { completeTable, type RouteTable, type ScreenComponent } from './routeScreens';
 
+/**
+ * What a citizen or an operator most often opens from the home: its tiles and the sign-in road.
+ * Their scripts are put in the cache once the home is drawn.
+ */
+export const LIKELY_NEXT_SCREENS: readonly RouteKey[] = [
+  'ApplyScreen',
+  'ApplyParentScreen',
+  'ListNewsScreen',
+  'CategoryScreen',
+  'DetailsScreen',
+  'ProfileScreen',
+  'LoginEnterPhoneScreen',
+  'LoginEnterPhoneCodeScreen',
+  'EnterCodeScreen',
+  'LoginScreen',
+];
+
+/** The homes of the editions and the sign-in screens: the first screens a user can work on. */
+const FIRST_USABLE_SCREENS: readonly RouteKey[] = ['MainScreen', 'ApplyScreen', 'LumoraScreen', 'LoginEnterPhoneScreen', 'LoginScreen'];
+
 // Each lazy screen sits in a boundary of its own: a chunk that fails to load shows the
 // no-connection dialog instead of blanking the app.
 export const routeTable: RouteTable = withLoadBoundaries(completeTable({
@@ -18,7 +38,7 @@ export const routeTable: RouteTable = withLoadBoundaries(completeTable({
   HomeScreen: lazy(() => import('../samples/HomeScreen')),
   // the phone's video capture has no web screen
   CameraTestRecord: null,
-}));
+}), { likelyNext: LIKELY_NEXT_SCREENS, usable: FIRST_USABLE_SCREENS });
 
 /** The table's entry for a key; undefined for a key the table lacks. */
 export function getNameComponent(key: string): ScreenComponent | null | undefined {

@@ -45,8 +45,9 @@ export class LoginEnterPhoneCodeScreen extends Component<Props, State> {
     if (!isRevuz()) return;
     // The chooser opens at the screen's first focus: opened from the mount, while the stack still
     // settled, it was dropped on the web. Coming back from it without a city closes this screen.
+    // A screen whose code arrived after the stack focused it has had its first focus already.
     let first = true;
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
+    const onFocus = () => {
       if (first) {
         first = false;
         if (!CheckValue(this.props.DataSplashScreen.City)) {
@@ -56,7 +57,9 @@ export class LoginEnterPhoneCodeScreen extends Component<Props, State> {
         return;
       }
       if (this.state.checkCountRequest > 0 && !CheckValue(this.props.DataSplashScreen.City)) Pop();
-    });
+    };
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', onFocus);
+    if (this.props.navigation.isFocused?.()) onFocus();
   }
 
   componentWillUnmount() {

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { after, before, describe, test } from 'node:test';
+
+import { buildServer, type DevServer } from './server';
+
+// What the browser receives for the export's files: compressed copies by Accept-Encoding, and how
+// long it may keep each file.
+describe('the web export, compressed and cached', () => {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+  const script = `/_expo/static/js/web/index-${'0123456789abcdef'.repeat(2)}.js`;
+  const code = 'console.log("the app");\n'.repeat(50);
+  let server: DevServer;
+  before(async () => {
+    fs.mkdirSync(path.join(root, path.dirname(script)), { recursive: true });
+    fs.writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+    fs.writeFileSync(path.join(root, script), code);
+    fs.writeFileSync(path.join(root, `${script}.br`), zlib.brotliCompressSync(code));
+    fs.writeFileSync(path.join(root, `${script}.gz`), zlib.gzipSync(code));
+    fs.writeFileSync(path.join(root, 'metadata.json'), '{}');
+    server = await buildServer({ webRoot: root });
+  });
+  after(async () => {
+    await server.app.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  const get = (url: string, headers: Record<string, string> = {}) => server.app.inject({ method: 'GET', url, headers });
+
+  const encodings: [string, string | undefined, (b: Buffer) => Buffer][] = [
+    ['gzip, deflate, br', 'br', zlib.brotliDecompressSync],
+    ['gzip', 'gzip', zlib.gunzipSync],
+    ['br;q=0, gzip', 'gzip', zlib.gunzipSync],
+    ['identity', undefined, (b) => b],
+    ['', undefined, (b) => b],
+  ];
+  for (const [accept, encoding, decode] of encodings)
+    test(`Accept-Encoding "${accept}" gets ${encoding ?? 'the plain file'}, the same script once decoded`, async () => {
+      const res = await get(script, accept ? { 'accept-encoding': accept } : {});
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['content-encoding'], encoding);
+      assert.equal(res.headers.vary, 'accept-encoding');
+      assert.match(String(res.headers['content-type']), /javascript/);
+      assert.equal(Number(res.headers['content-length']), res.rawPayload.length);
+      assert.equal(decode(res.rawPayload).toString(), code);
+      if (encoding) assert.ok(res.rawPayload.length < code.length / 5);
+    });
+
+  test('a byte range gets the plain bytes, whatever the browser takes', async () => {
+    const res = await get(script, { 'accept-encoding': 'br', range: 'bytes=0-6' });
+    assert.equal(res.statusCode, 206);
+    assert.equal(res.headers['content-encoding'], undefined);
+    assert.equal(res.body, 'console');
+  });
+
+  const caching: [string, string][] = [
+    [script, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/splash/MainScreen', 'no-cache'],
+    ['/metadata.json', 'no-cache'],
+  ];
+  for (const [url, cache] of caching)
+    test(`${url} is sent with "${cache}"`, async () => {
+      const res = await get(url, { 'accept-encoding': 'br' });
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['cache-control'], cache);
+    });
+});
