@@ -3,9 +3,8 @@
 // and up to three buttons at the end side (back, exit, profile). The layout runs right to left,
 // so the start side is the right-hand side. In the Revuz editions a wide page also shows a row of
 // site links over the bar.
-import { DrawerActions } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { connect } from 'react-redux';
 
@@ -21,7 +20,7 @@ import { typeExport } from '../state/typeExport';
 import { GoLink, GoLink_AI } from '../tools/links';
 import { t } from '../tools/Translator';
 import { navigateParams, PopToPop } from '../tools/NavigationService';
-import { ZvIcon } from './ZvIcon';
+import { HeaderBarFrame, toggleDrawer } from './HeaderBarFrame';
 import { ZvTextView } from './ZvTextView';
 import { sessionFields } from '../state/sessionFields';
 
@@ -93,17 +92,6 @@ function initialWidth(): number {
   return getPageWidth() ?? typeExport._WIDTH;
 }
 
-/** Toggles the drawer above the screen; nothing when there is none. */
-function toggleDrawer(navigation: BarNavigation | undefined): void {
-  let nav = navigation;
-  while (nav) {
-    if (nav.getState?.()?.type === 'drawer') {
-      nav.dispatch?.(DrawerActions.toggleDrawer());
-      return;
-    }
-    nav = nav.getParent?.();
-  }
-}
 
 export function ZvActionBarView(p: ZvActionBarProps): React.ReactElement | null {
   const [widthOriginal, setWidthOriginal] = useState(initialWidth);
@@ -122,7 +110,6 @@ export function ZvActionBarView(p: ZvActionBarProps): React.ReactElement | null 
   const navigation = p.props?.navigation as BarNavigation | undefined;
   const route = p.props?.route as { key?: string } | undefined;
   const info = startupInfoOf(p.DataSplashScreen);
-  const endWidth = p.LeftView ? scale(24) : scale(48);
   const rtl = isRtlLayout();
 
   const onMenu = () => {
@@ -157,63 +144,20 @@ export function ZvActionBarView(p: ZvActionBarProps): React.ReactElement | null 
   const white = Palette.whiteStatic;
 
   return (
-    <>
-      {Platform.OS === 'ios' ? <View style={[styles.iosStrip, { backgroundColor: Palette.colorPrimaryDark }]} /> : null}
-      <View style={[styles.bar, { backgroundColor: Palette.colorPrimaryDark }, p.style]} testID="ZvActionBar">
-        <View style={[styles.section, startFixed ? styles.fixed : null]}>
-          {p.menu ? (
-            <ZvIcon
-              testID="ZvActionBar.menu"
-              accessibilityLabel={p.menu === 'home' ? t('constant.Home') : t('a11y.menu')}
-              name={p.menu === 'home' ? 'home' : 'ios-menu'}
-              size={scale(26)}
-              color={white}
-              styleRoot={styles.button48}
-              onPress={onMenu}
-            />
-          ) : null}
-          {p.RigjhtView}
-        </View>
-        <View style={styles.centre}>{centre}</View>
-        <View style={[styles.section, endFixed ? styles.fixed : null]}>
-          {p.LeftView}
-          {p.back ? (
-            <ZvIcon
-              testID="ZvActionBar.back"
-              accessibilityLabel={t('a11y.back')}
-              name="ios-arrow-back"
-              size={scale(24)}
-              color={white}
-              // the arrow points towards the start side, which is the right in a right-to-left layout
-              style={rtl ? styles.mirrored : undefined}
-              styleRoot={[styles.endButton, { width: endWidth }]}
-              onPress={onBack}
-            />
-          ) : null}
-          {p.exit ? (
-            <ZvIcon
-              testID="ZvActionBar.exit"
-              accessibilityLabel={t('a11y.exit')}
-              name="md-log-in"
-              size={scale(26)}
-              color={white}
-              styleRoot={[styles.endButton, { width: endWidth }]}
-              onPress={() => p.funcExit?.()}
-            />
-          ) : null}
-          {p.profile ? (
-            <ZvIcon
-              testID="ZvActionBar.profile"
-              accessibilityLabel={t('a11y.profile')}
-              name="md-person"
-              size={scale(25)}
-              color={white}
-              styleRoot={[styles.endButton, { width: endWidth }]}
-              onPress={onProfile}
-            />
-          ) : null}
-        </View>
-        {showLinks ? (
+    <HeaderBarFrame
+      id="ZvActionBar"
+      menu={p.menu ? { onPress: onMenu, label: p.menu === 'home' ? t('constant.Home') : undefined, icon: p.menu === 'home' ? 'home' : undefined } : null}
+      startExtra={p.RigjhtView}
+      centre={centre}
+      endExtra={p.LeftView}
+      back={p.back ? { onPress: onBack, mirrored: rtl } : null}
+      exit={p.exit ? { onPress: () => p.funcExit?.() } : null}
+      profile={p.profile ? { onPress: onProfile } : null}
+      startSquare={!!startFixed}
+      endWidth={endFixed ? scale(48) : null}
+      style={p.style}
+      overlay={
+        showLinks ? (
           <View style={styles.linkRow} testID="ZvActionBar.links">
             <ZvTextView type="bold" text="خانه" style={[styles.link, { color: white }]} onPressLink={() => PopToPop()} />
             <ZvTextView type="bold" text="پورتال استانداری" style={[styles.link, { color: white }]} onPressLink={() => info?.portal && GoLink(info.portal)} />
@@ -225,23 +169,15 @@ export function ZvActionBarView(p: ZvActionBarProps): React.ReactElement | null 
             />
             <ZvTextView type="bold" text="درباره نرم افزار" style={[styles.link, { color: white }]} onPressLink={() => navigateParams('AboutUsScreen')} />
           </View>
-        ) : null}
-      </View>
-    </>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  iosStrip: { height: scale(20), width: '100%' },
-  bar: { flexDirection: 'row', height: scale(48), alignItems: 'center' },
-  section: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  fixed: { width: scale(48), height: scale(48) },
-  centre: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { width: scale(50), height: scale(27) },
   title: { fontSize: scale(16) },
-  button48: { width: scale(48), height: scale(48), alignItems: 'center', justifyContent: 'center' },
-  endButton: { height: scale(48), alignItems: 'center', justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   linkRow: {
     position: 'absolute',
     right: scale(50),
