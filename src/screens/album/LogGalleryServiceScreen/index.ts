@@ -26,7 +26,7 @@ type State = Pick<RootState, 'reducerLogGalleryServiceScreen' | 'reducerSplashGe
 
 export function getDataDisatch(dispatch: KitDispatch, getState: () => State, url: string, fields: FormFields, page: number, count: number) {
   const options = { authorization: getState().reducerSplashGetAllData.token, timeout: T._TIMEOUT };
-  return calendar.askPage(dispatch, () => getState().reducerLogGalleryServiceScreen, url, fields, options, page, count);
+  return calendar.askPage(dispatch, getState, url, fields, options, page, count);
 }
 
 /** Sends one page while the device is online; offline the error action of its kind is all that happens. */

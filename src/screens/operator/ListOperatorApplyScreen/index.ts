@@ -17,7 +17,7 @@ type Dispatch = KitDispatch;
 
 export function getDataDisatch(dispatch: Dispatch, getState: () => State, url: string, record: OperatorListRequest, page: number, count: number) {
   const fields = listFields(record, getState().reducerSplashGetAllData.token);
-  return calendar.askPage(dispatch, () => getState().reducerListOperatorApplyScreen, url, fields, { authorization: record._session }, page, count);
+  return calendar.askPage(dispatch, getState, url, fields, { authorization: record._session }, page, count);
 }
 
 /** Sends one page while the device is online; offline the error action shows the no-connection dialog. */

@@ -16,7 +16,7 @@ type State = Pick<RootState, 'reducerProblemPlentyHubScreen' | 'reducerSplashGet
 
 export function getDataDisatch(dispatch: KitDispatch, getState: () => State, url: string, fields: FormFields, session: string | null | undefined, page: number, count: number) {
   const options = { authorization: session, onEmpty: () => alertPolyfill(NOTHING_FOUND) };
-  return calendar.askPage(dispatch, () => getState().reducerProblemPlentyHubScreen, url, fields, options, page, count);
+  return calendar.askPage(dispatch, getState, url, fields, options, page, count);
 }
 
 export function callWebservice(url: string, fields: FormFields, session: string | null | undefined, page: number, count: number) {
