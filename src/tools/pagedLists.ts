@@ -121,22 +121,22 @@ export async function requestPage<R>(dispatch: KitDispatch, getState: ListGetSta
 }
 
 /**
- * A list's `callService` body: one page while the device is online; offline the list's ERROR for
- * that page (its rows stay) and nothing sent.
+ * A list's `callService` body: `ask` (the page request) while the device is online; offline the
+ * list's ERROR for that page (its rows stay) and nothing sent.
  */
-export function requestPageWhenConnected<R>(
+export function whenListConnected(
   dispatch: KitDispatch,
   getState: KitGetState,
-  road: PagedListRoad<R>,
+  list: string,
   page: number,
-  count: number,
-  offlineAction: PlainAction = listActions(road.list).serviceActionError(OFFLINE_PAGE, page),
+  ask: () => Promise<void>,
+  offlineAction: () => PlainAction = () => listActions(list).serviceActionError(OFFLINE_PAGE, page),
 ): Promise<void> {
   if (!getState().reducerSplashGetAllData.Connection) {
-    dispatch(offlineAction);
+    dispatch(offlineAction());
     return Promise.resolve();
   }
-  return requestPage(dispatch, getState, road, page, count);
+  return ask();
 }
 
 /**

@@ -10,7 +10,7 @@ import type { ReportQuery, ReportRow } from '../../state/records';
 import type { PlainAction } from '../../state/sliceKit';
 import { typeExport as T } from '../../state/typeExport';
 import { postServiceForm, type FormFields, type KitDispatch } from '../../tools/containerKit';
-import { requestPage } from '../../tools/pagedLists';
+import { requestPage, whenListConnected } from '../../tools/pagedLists';
 
 export type ReportLayout = 'sortedSummary' | 'statusSummary' | 'taskList';
 
@@ -128,11 +128,7 @@ export function getDataDisatch(
 export function callWebservice(screen: ReportScreenName) {
   return (url: string, query: ReportQuery, _kind: unknown, _method: unknown, page: number, count: number, _id: unknown) =>
     (dispatch: KitDispatch, getState: () => ReportState) => {
-      if (!getState().reducerSplashGetAllData.Connection) {
-        dispatch(reportActions(screen).serviceActionError('error_Connection', page));
-        return Promise.resolve();
-      }
-      return getDataDisatch(screen, dispatch, getState, url, query, page, count);
+      return whenListConnected(dispatch, getState, screen, page, () => getDataDisatch(screen, dispatch, getState, url, query, page, count));
     };
 }
 

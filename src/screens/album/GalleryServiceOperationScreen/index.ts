@@ -8,7 +8,7 @@ import { serviceActionSetToken } from '../../../state/splash/actions';
 import type { PlainAction } from '../../../state/sliceKit';
 import { typeExport as T } from '../../../state/typeExport';
 import { postServiceForm, type KitDispatch } from '../../../tools/containerKit';
-import { requestPage, rowsOfResult } from '../../../tools/pagedLists';
+import { requestPage, rowsOfResult, whenListConnected } from '../../../tools/pagedLists';
 import { serviceActionError, serviceActionListFilter, serviceActionRefresh } from './albumCreators';
 import { GalleryServiceOperationScreen } from './GalleryServiceOperationScreen';
 import { albumPageAuthorization, albumPageFields, type AlbumPageRequest } from './GalleryServiceOperationScreen.logic';
@@ -34,11 +34,7 @@ export function getDataDisatch(dispatch: KitDispatch, getState: () => State, url
 export function callWebservice(url: string, record: AlbumPageRequest, kind: string, _method: string, page: number, count: number) {
   return (dispatch: KitDispatch, getState: () => State) => {
     if (kind !== T.TypeGetGalleryServiceOperationScreen) return undefined;
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('error_Connection', page));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, url, record, page, count);
+    return whenListConnected(dispatch, getState, 'GalleryServiceOperationScreen', page, () => getDataDisatch(dispatch, getState, url, record, page, count));
   };
 }
 

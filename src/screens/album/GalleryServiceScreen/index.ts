@@ -5,7 +5,7 @@ import { listActions } from '../../../state/families/creators';
 import type { PlainAction } from '../../../state/sliceKit';
 import { typeExport as T } from '../../../state/typeExport';
 import { onSessionDead, postServiceForm, type KitDispatch } from '../../../tools/containerKit';
-import { requestPage } from '../../../tools/pagedLists';
+import { requestPage, whenListConnected } from '../../../tools/pagedLists';
 import { GalleryServiceScreen } from './GalleryServiceScreen';
 import { albumPageFields, albumPageRows, albumSearchItems, type AlbumPageParams } from './GalleryServiceScreen.logic';
 
@@ -42,11 +42,7 @@ function getAlbumPage(dispatch: KitDispatch, getState: () => State, url: string,
 export function callWebservice(url: string, params: AlbumPageParams, kind: string, _method: string, page: number, count: number, _id?: unknown) {
   return async (dispatch: KitDispatch, getState: () => State) => {
     if (kind !== TypeGetGalleryServiceScreen) return;
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('error_Connection', page));
-      return;
-    }
-    await getAlbumPage(dispatch, getState, url, params, page, count);
+    return whenListConnected(dispatch, getState, 'GalleryServiceScreen', page, () => getAlbumPage(dispatch, getState, url, params, page, count));
   };
 }
 

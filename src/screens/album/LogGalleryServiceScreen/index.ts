@@ -5,6 +5,7 @@ import { createSelector } from 'reselect';
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import { typeExport as T } from '../../../state/typeExport';
 import type { FormFields, KitDispatch } from '../../../tools/containerKit';
+import { whenListConnected } from '../../../tools/pagedLists';
 import { calendarPages } from '../../../tools/calendarPages';
 import { LogGalleryServiceScreen } from './LogGalleryServiceScreen';
 
@@ -32,11 +33,7 @@ export function getDataDisatch(dispatch: KitDispatch, getState: () => State, url
 /** Sends one page while the device is online; offline the error action of its kind is all that happens. */
 export function callWebservice(url: string, fields: FormFields, kind: string, _method: string, page: number, count: number, _id?: unknown) {
   return (dispatch: KitDispatch, getState: () => State) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(kind === T.TypeSetLogGalleryServiceScreen ? serviceActionErrorSet('error_Connection') : serviceActionError('error_Connection', page));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, url, fields, page, count);
+    return whenListConnected(dispatch, getState, 'LogGalleryServiceScreen', page, () => getDataDisatch(dispatch, getState, url, fields, page, count), () => (kind === T.TypeSetLogGalleryServiceScreen ? serviceActionErrorSet('error_Connection') : serviceActionError('error_Connection', page)));
   };
 }
 

@@ -4,7 +4,7 @@
 import type { RootState } from '../../../state/connect';
 import { listActions } from '../../../state/families/creators';
 import { postServiceForm, type FormFields, type KitDispatch } from '../../../tools/containerKit';
-import { requestPage, rowsOfResult } from '../../../tools/pagedLists';
+import { requestPage, rowsOfResult, whenListConnected } from '../../../tools/pagedLists';
 
 export { rowsOfResult } from '../../../tools/pagedLists';
 
@@ -35,11 +35,7 @@ export function chatPageRequest<P>(screen: ChatListName, fieldsOf: (params: P, s
 /** One page while the device is online; offline the error action for that page and nothing sent. */
   function callWebservice(url: string, params: P, _kind: string, _method: string, page: number, count: number, _id?: unknown) {
     return (dispatch: KitDispatch, getState: () => ChatState): Promise<void> => {
-      if (!getState().reducerSplashGetAllData.Connection) {
-        dispatch(actions.serviceActionError('error_Connection', page));
-        return Promise.resolve();
-      }
-      return getDataDisatch(dispatch, getState, url, params, page, count);
+      return whenListConnected(dispatch, getState, screen, page, () => getDataDisatch(dispatch, getState, url, params, page, count));
     };
   }
 

@@ -7,7 +7,7 @@ import { typeExport as T } from '../../../state/typeExport';
 import type { FormFields } from '../../../tools/containerKit';
 import { createForm } from '../../../tools/forms';
 import { postForm } from '../../../tools/http';
-import { requestPage } from '../../../tools/pagedLists';
+import { requestPage, whenListConnected } from '../../../tools/pagedLists';
 import { ListDeadScreen } from './ListDeadScreen';
 
 export const { serviceActionPending, serviceActionRefresh, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError, pageReply } =
@@ -33,11 +33,7 @@ export function getDataDisatch(dispatch: AppDispatch, getState: () => RootState,
 
 export function callWebservice(url: string, fields: FormFields, _kind: string, _method: string, page: number, count: number, _id: unknown) {
   return (dispatch: AppDispatch, getState: () => RootState) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError(NO_CONNECTION_ERROR, page));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, url, fields, page, count);
+    return whenListConnected(dispatch, getState, 'ListDeadScreen', page, () => getDataDisatch(dispatch, getState, url, fields, page, count));
   };
 }
 

@@ -6,7 +6,7 @@ import type { MenuItem, PostRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { readStatusReply, requestQueryRaw } from '../../../tools/http';
-import { requestPage } from '../../../tools/pagedLists';
+import { requestPage, whenListConnected } from '../../../tools/pagedLists';
 import { newsCopyKey, readList } from '../contentKeys';
 import { ListNewsScreen } from './ListNewsScreen';
 
@@ -36,11 +36,7 @@ export function getDataDisatch(dispatch: AppDispatch, getState: () => RootState,
 
 export function callWebservice(screen: NewsScreenInputs, url: string, _query: unknown, _kind: string, _method: string, page: number, count: number) {
   return (dispatch: AppDispatch, getState: () => RootState) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError(NO_CONNECTION_ERROR, page));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, screen, url, page, count);
+    return whenListConnected(dispatch, getState, 'ListNewsScreen', page, () => getDataDisatch(dispatch, getState, screen, url, page, count));
   };
 }
 

@@ -6,7 +6,7 @@ import type { PlainAction } from '../../../state/sliceKit';
 import { typeExport as T } from '../../../state/typeExport';
 import { createForm } from '../../../tools/forms';
 import { postForm } from '../../../tools/http';
-import { requestPage } from '../../../tools/pagedLists';
+import { requestPage, whenListConnected } from '../../../tools/pagedLists';
 import { ListReportExitEnterNebrinMaScreen } from './ListReportExitEnterNebrinMaScreen';
 import { reportFields, reportRows, type LoginReportParams } from './ListReportExitEnterNebrinMaScreen.logic';
 
@@ -39,11 +39,7 @@ export function getDataDisatch(dispatch: AppDispatch, getState: () => RootState,
 
 export function callWebservice(_screen: unknown, url: string, params: LoginReportParams, _kind: string, _method: string, page: number, _count: number, _id: unknown) {
   return (dispatch: AppDispatch, getState: () => RootState) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError(NO_CONNECTION_ERROR, page));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, url, params, page);
+    return whenListConnected(dispatch, getState, 'ListReportExitEnterNebrinMaScreen', page, () => getDataDisatch(dispatch, getState, url, params, page));
   };
 }
 

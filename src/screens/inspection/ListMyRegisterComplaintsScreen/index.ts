@@ -5,7 +5,7 @@ import { listActions } from '../../../state/families/creators';
 import { typeExport as T } from '../../../state/typeExport';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { postServiceForm, type FormFields, type KitDispatch } from '../../../tools/containerKit';
-import { requestPage } from '../../../tools/pagedLists';
+import { requestPage, whenListConnected } from '../../../tools/pagedLists';
 import { ListMyRegisterComplaintsScreen } from './ListMyRegisterComplaintsScreen';
 import { complaintCacheKey } from './ListMyRegisterComplaintsScreen.logic';
 
@@ -60,11 +60,7 @@ export function getDataDisatch(
 
 export function callWebservice(owner: ListOwner | null, url: string, data: ComplaintPageData, _kind: string, _method: string, page: number, count: number, type?: unknown) {
   return (dispatch: KitDispatch, getState: () => State) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('error_Connection', page));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, owner, url, data, page, count, type);
+    return whenListConnected(dispatch, getState, 'ListMyRegisterComplaintsScreen', page, () => getDataDisatch(dispatch, getState, owner, url, data, page, count, type));
   };
 }
 

@@ -5,7 +5,7 @@ import { listActions } from '../../../state/families/creators';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { postServiceForm, SERVER_PROBLEM, type FormFields, type KitDispatch } from '../../../tools/containerKit';
-import { requestPage } from '../../../tools/pagedLists';
+import { requestPage, whenListConnected } from '../../../tools/pagedLists';
 import { ListMyApplyOperationScreen } from './ListMyApplyOperationScreen';
 
 export const { serviceActionRefresh, serviceActionPending, serviceActionSuccess, serviceActionEnd, serviceActionEmpty, serviceActionError, pageReply } =
@@ -51,11 +51,7 @@ export function getDataDisatch(dispatch: KitDispatch, getState: () => State, url
 
 export function callWebservice(url: string, p: SentTicketsPage, _kind: string, _method: string, page: number, count: number) {
   return (dispatch: KitDispatch, getState: () => State) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('error_Connection', page));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, url, p, page, count);
+    return whenListConnected(dispatch, getState, 'ListMyApplyOperationScreen', page, () => getDataDisatch(dispatch, getState, url, p, page, count));
   };
 }
 

@@ -4,6 +4,7 @@ import { createSelector } from 'reselect';
 
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import type { KitDispatch } from '../../../tools/containerKit';
+import { whenListConnected } from '../../../tools/pagedLists';
 import { calendarPages } from '../../../tools/calendarPages';
 import { ListOperatorApplyScreen } from './ListOperatorApplyScreen';
 import { listFields, type OperatorListRequest } from './ListOperatorApplyScreen.logic';
@@ -23,11 +24,7 @@ export function getDataDisatch(dispatch: Dispatch, getState: () => State, url: s
 /** Sends one page while the device is online; offline the error action shows the no-connection dialog. */
 export function callWebservice(url: string, record: OperatorListRequest, _kind: string, _method: string, page: number, count: number) {
   return (dispatch: Dispatch, getState: () => State) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('error_Connection', page));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, url, record, page, count);
+    return whenListConnected(dispatch, getState, 'ListOperatorApplyScreen', page, () => getDataDisatch(dispatch, getState, url, record, page, count));
   };
 }
 

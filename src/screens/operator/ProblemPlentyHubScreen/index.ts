@@ -3,6 +3,7 @@
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import type { FormFields, KitDispatch } from '../../../tools/containerKit';
+import { whenListConnected } from '../../../tools/pagedLists';
 import { calendarPages } from '../../../tools/calendarPages';
 import { ProblemPlentyHubScreen } from './ProblemPlentyHubScreen';
 
@@ -21,11 +22,7 @@ export function getDataDisatch(dispatch: KitDispatch, getState: () => State, url
 
 export function callWebservice(url: string, fields: FormFields, session: string | null | undefined, page: number, count: number) {
   return (dispatch: KitDispatch, getState: () => State) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('error_Connection', page));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, url, fields, session, page, count);
+    return whenListConnected(dispatch, getState, 'ProblemPlentyHubScreen', page, () => getDataDisatch(dispatch, getState, url, fields, session, page, count));
   };
 }
 

@@ -13,7 +13,7 @@ import { typeExport as T } from '../../../state/typeExport';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { postServiceForm, resultOf, type FormFields, type KitDispatch, type KitGetState } from '../../../tools/containerKit';
 import type { OfflineQueueEntry } from '../../../tools/offlineQueue';
-import { requestPage } from '../../../tools/pagedLists';
+import { requestPage, whenListConnected } from '../../../tools/pagedLists';
 import { ListMyApplyScreen } from './ListMyApplyScreen';
 import { cacheKeyOf } from './ListMyApplyScreen.logic';
 
@@ -82,11 +82,7 @@ export function getDataDisatch(dispatch: KitDispatch, getState: () => ListState,
 
 export function callWebservice(url: string, params: ListParams, page: number, count: number, type: unknown) {
   return (dispatch: KitDispatch, getState: KitGetState) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('error_Connection', page));
-      return Promise.resolve();
-    }
-    return getDataDisatch(dispatch, getState as unknown as () => ListState, url, params, page, count, type);
+    return whenListConnected(dispatch, getState, 'ListMyApplyScreen', page, () => getDataDisatch(dispatch, getState as unknown as () => ListState, url, params, page, count, type));
   };
 }
 
