@@ -6,11 +6,11 @@ import moment from 'moment-jalaali';
 
 import type { RootState } from '../../state/connect';
 import { listActions } from '../../state/families/creators';
-import { beginPageRequest } from '../../state/families/pagedList';
 import type { ReportQuery, ReportRow } from '../../state/records';
 import type { PlainAction } from '../../state/sliceKit';
 import { typeExport as T } from '../../state/typeExport';
 import { postServiceForm, type FormFields, type KitDispatch } from '../../tools/containerKit';
+import { requestPage, whenListConnected } from '../../tools/pagedLists';
 
 export type ReportLayout = 'sortedSummary' | 'statusSummary' | 'taskList';
 
@@ -96,7 +96,7 @@ type ReportState = Pick<RootState, ReportSliceKey | 'reducerSplashGetAllData'>;
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Sends one query and turns its reply into the screen's slice actions. */
-export async function getDataDisatch(
+export function getDataDisatch(
   screen: ReportScreenName,
   dispatch: KitDispatch,
   getState: () => ReportState,
@@ -107,46 +107,28 @@ export async function getDataDisatch(
 ): Promise<void> {
   const member = REPORT_FAMILY[screen];
   const actions = reportActions(screen);
-  const paged = member.layout === 'taskList';
-  const begin = paged && page === 1 ? actions.serviceActionRefresh(false) : actions.serviceActionPending();
-  const stamp = beginPageRequest(dispatch as never, () => getState()[`reducer${screen}`], begin);
-  const outcome = await postServiceForm<Record<string, unknown>>(url, reportFields(member.layout, query), {
-    authorization: query._session,
-    anyUser: true,
-    cityKind: null,
-    timeout: T._TIMEOUT,
-  });
-  if (outcome.kind === 'transport') {
-    dispatch(stamp(actions.serviceActionError(outcome.error, page)));
-    return;
-  }
-  // A refusal of any kind (a dead session included) is the first page's no-connection dialog.
-  if (outcome.kind !== 'ok' || !isRecord(outcome.reply.result)) {
-    dispatch(stamp(actions.serviceActionError(outcome.kind === 'ok' ? 'unreadable reply' : outcome.reply, page)));
-    return;
-  }
-  const result = outcome.reply.result;
-  dispatch(stamp(actions.serviceActionListFilter(result.searchItems)));
-  const rows = Array.isArray(result.list) ? result.list : [];
-  if (!paged) {
-    if (!rows.length) dispatch(stamp(actions.serviceActionEmpty(page)));
-    else dispatch(stamp(actions.serviceActionSuccess(rows, undefined, member.keepsWhole ? result : undefined)));
-    return;
-  }
-  if (rows.length === count) dispatch(stamp(actions.serviceActionSuccess(rows, page + 1)));
-  else if (page === 1 && rows.length === 0) dispatch(stamp(actions.serviceActionEmpty(1)));
-  else dispatch(stamp(actions.serviceActionEnd(rows, page + 1)));
+  const resultOf = (reply: { result?: unknown }) => reply.result as Record<string, unknown>;
+  return requestPage(dispatch, getState, {
+    list: screen,
+    // only the task list pages; the summaries ask for their one page
+    singleShot: member.layout !== 'taskList',
+    send: () => postServiceForm<Record<string, unknown>>(url, reportFields(member.layout, query), { authorization: query._session, anyUser: true, cityKind: null, timeout: T._TIMEOUT }),
+    rows: (reply) => {
+      if (!isRecord(reply.result)) return null;
+      return Array.isArray(reply.result.list) ? reply.result.list : [];
+    },
+    alongside: (reply) => [actions.serviceActionListFilter(resultOf(reply).searchItems)],
+    whole: (reply): Record<string, unknown> => (member.keepsWhole ? { resultsAll: resultOf(reply) } : {}),
+    // A refusal of any kind (a dead session included) is the first page's no-connection dialog.
+    failureOf: (outcome) => (outcome.kind === 'transport' ? outcome.error : outcome.kind === 'ok' ? 'unreadable reply' : outcome.reply),
+  }, page, count);
 }
 
 /** The deferred action a report screen's `callService` dispatches; offline nothing is sent. */
 export function callWebservice(screen: ReportScreenName) {
   return (url: string, query: ReportQuery, _kind: unknown, _method: unknown, page: number, count: number, _id: unknown) =>
     (dispatch: KitDispatch, getState: () => ReportState) => {
-      if (!getState().reducerSplashGetAllData.Connection) {
-        dispatch(reportActions(screen).serviceActionError('error_Connection', page));
-        return Promise.resolve();
-      }
-      return getDataDisatch(screen, dispatch, getState, url, query, page, count);
+      return whenListConnected(dispatch, getState, screen, page, () => getDataDisatch(screen, dispatch, getState, url, query, page, count));
     };
 }
 

@@ -6,7 +6,7 @@
 // rows shown from the device's stored copy.
 //
 // Superseded replies: every REFRESH and PENDING starts a new request generation (`generation`).
-// A container reads the generation right after dispatching REFRESH or PENDING and puts it into the
+// The paged-list road reads the generation right after dispatching REFRESH or PENDING and puts it into the
 // reply's actions (`withGeneration`); a reply action whose generation is no longer the slice's own
 // is dropped, so a late page never lands in the list a newer request has started. Actions without a
 // generation (the stored copy, inserts after a resend) apply as they come.
@@ -110,7 +110,7 @@ export function requestGeneration(slice: { generation?: number } | undefined): n
 export type ReplyStamp = <A extends PlainAction>(action: A) => A & { generation: number };
 
 /**
- * How a list container begins a page request: dispatches `begin` (REFRESH for page 1, PENDING for a
+ * How the paged-list road (`requestPage` of the tools, the one caller) begins a page request: dispatches `begin` (REFRESH for page 1, PENDING for a
  * later page) and gives the stamp for every action of the reply (SUCCESS, END, Empty, ERROR, and
  * the chips, refer tree and stored copy that come with it). A reply stamped so is dropped by the
  * slice once a newer page request has begun.

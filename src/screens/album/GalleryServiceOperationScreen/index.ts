@@ -4,13 +4,12 @@
 import { createSelector } from 'reselect';
 
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
-import { beginPageRequest } from '../../../state/families/pagedList';
 import { serviceActionSetToken } from '../../../state/splash/actions';
 import type { PlainAction } from '../../../state/sliceKit';
 import { typeExport as T } from '../../../state/typeExport';
 import { postServiceForm, type KitDispatch } from '../../../tools/containerKit';
-import { log } from '../../../tools/logger';
-import { pageReply, serviceActionError, serviceActionListFilter, serviceActionPending, serviceActionRefresh } from './albumCreators';
+import { requestPage, rowsOfResult, whenListConnected } from '../../../tools/pagedLists';
+import { serviceActionError, serviceActionListFilter, serviceActionRefresh } from './albumCreators';
 import { GalleryServiceOperationScreen } from './GalleryServiceOperationScreen';
 import { albumPageAuthorization, albumPageFields, type AlbumPageRequest } from './GalleryServiceOperationScreen.logic';
 import { sessionFields } from '../../../state/sessionFields';
@@ -22,39 +21,23 @@ export * from './albumCreators';
 type State = Pick<RootState, 'reducerGalleryServiceOperationScreen' | 'reducerSplashGetAllData'>;
 
 /** The rows of a reply: `result.list`, else `result` itself when it is the list; none otherwise. */
-export function albumRows(result: unknown): unknown[] {
-  if (Array.isArray(result)) return result;
-  const list = (result as { list?: unknown } | null)?.list;
-  return Array.isArray(list) ? list : [];
-}
+export { rowsOfResult as albumRows } from '../../../tools/pagedLists';
 
-export async function getDataDisatch(dispatch: KitDispatch, getState: () => State, url: string, record: AlbumPageRequest, page: number, count: number) {
-  // a reply of a run that a newer page 1 has superseded is dropped by the slice
-  const stamp = beginPageRequest(dispatch, () => getState().reducerGalleryServiceOperationScreen, page === 1 ? serviceActionRefresh() : serviceActionPending());
-  const outcome = await postServiceForm(url, albumPageFields(record, page), { authorization: albumPageAuthorization(record), anyUser: true, cityKind: null });
-  if (outcome.kind === 'transport') {
-    log.debug('album page failed', page, outcome.error.reason);
-    dispatch(stamp(serviceActionError(outcome.error, page)));
-    return;
-  }
-  if (outcome.kind !== 'ok' || outcome.reply.result === undefined || outcome.reply.result === null) {
-    dispatch(stamp(serviceActionError(outcome.reply, page)));
-    return;
-  }
-  const result = outcome.reply.result;
-  dispatch(stamp(serviceActionListFilter((result as { searchItems?: unknown }).searchItems)));
-  dispatch(stamp(pageReply(albumRows(result), page, count)));
+export function getDataDisatch(dispatch: KitDispatch, getState: () => State, url: string, record: AlbumPageRequest, page: number, count: number) {
+  return requestPage(dispatch, getState, {
+    list: 'GalleryServiceOperationScreen',
+    send: () => postServiceForm(url, albumPageFields(record, page), { authorization: albumPageAuthorization(record), anyUser: true, cityKind: null }),
+    // a success without a result is a failed page
+    rows: (reply) => (reply.result === undefined || reply.result === null ? null : rowsOfResult(reply.result)),
+    alongside: (reply) => [serviceActionListFilter((reply.result as { searchItems?: unknown }).searchItems)],
+  }, page, count);
 }
 
 /** Sends one page while the device is online; offline the page's error action comes at once. */
 export function callWebservice(url: string, record: AlbumPageRequest, kind: string, _method: string, page: number, count: number) {
   return (dispatch: KitDispatch, getState: () => State) => {
     if (kind !== T.TypeGetGalleryServiceOperationScreen) return undefined;
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('error_Connection', page));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, url, record, page, count);
+    return whenListConnected(dispatch, getState, 'GalleryServiceOperationScreen', page, () => getDataDisatch(dispatch, getState, url, record, page, count));
   };
 }
 

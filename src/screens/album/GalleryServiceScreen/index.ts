@@ -2,10 +2,10 @@
 // creators (the like's SET_LIKE among them) and the slice mapped to the screen.
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import { listActions } from '../../../state/families/creators';
-import { beginPageRequest } from '../../../state/families/pagedList';
 import type { PlainAction } from '../../../state/sliceKit';
 import { typeExport as T } from '../../../state/typeExport';
 import { onSessionDead, postServiceForm, type KitDispatch } from '../../../tools/containerKit';
+import { requestPage, whenListConnected } from '../../../tools/pagedLists';
 import { GalleryServiceScreen } from './GalleryServiceScreen';
 import { albumPageFields, albumPageRows, albumSearchItems, type AlbumPageParams } from './GalleryServiceScreen.logic';
 import { sessionFields } from '../../../state/sessionFields';
@@ -27,41 +27,25 @@ export const TypeGetGalleryServiceScreen = T.TypeGetGalleryServiceScreen;
 
 type State = Pick<RootState, 'reducerGalleryServiceScreen' | 'reducerSplashGetAllData'>;
 
-async function getAlbumPage(dispatch: KitDispatch, getState: () => State, url: string, params: AlbumPageParams, page: number, count: number) {
-  // A newer page-1 request supersedes this one: its late reply is dropped by the slice.
-  const stamp = beginPageRequest(dispatch, () => getState().reducerGalleryServiceScreen, page === 1 ? serviceActionRefresh(false) : serviceActionPending());
-  const generation = stamp({ type: '' }).generation;
-  const current = () => getState().reducerGalleryServiceScreen.generation === generation;
+function getAlbumPage(dispatch: KitDispatch, getState: () => State, url: string, params: AlbumPageParams, page: number, count: number) {
   const token = getState().reducerSplashGetAllData.token;
-  const outcome = await postServiceForm(url, albumPageFields(params, token), {
-    authorization: params._session,
-    anyUser: true,
-    cityKind: 'City',
-  });
-  if (outcome.kind !== 'ok') {
-    if (outcome.kind === 'sessionDead' && token) void onSessionDead();
-    dispatch(stamp(serviceActionError(outcome.kind === 'transport' ? outcome.error : outcome.reply, page)));
-    return;
-  }
-  const rows = albumPageRows(outcome.reply.result);
-  if (!rows) {
-    dispatch(stamp(serviceActionError(outcome.reply, page)));
-    return;
-  }
-  // The chips' action is shared with the operators' lists, so it goes out only for a current reply.
-  if (current()) dispatch(serviceActionListFilter(albumSearchItems(outcome.reply.result)));
-  dispatch(stamp(pageReply(rows, page, count)));
+  return requestPage(dispatch, getState, {
+    list: 'GalleryServiceScreen',
+    send: () => postServiceForm(url, albumPageFields(params, token), { authorization: params._session, anyUser: true, cityKind: 'City' }),
+    rows: (reply) => albumPageRows(reply.result),
+    alongside: (reply) => [serviceActionListFilter(albumSearchItems(reply.result))],
+    // a guest has no session to lose
+    onFailure: (outcome) => {
+      if (outcome.kind === 'sessionDead' && token) void onSessionDead();
+    },
+  }, page, count);
 }
 
 /** The screen's `callService`: only the album's page kind is answered; the request is always a multipart POST. */
 export function callWebservice(url: string, params: AlbumPageParams, kind: string, _method: string, page: number, count: number, _id?: unknown) {
   return async (dispatch: KitDispatch, getState: () => State) => {
     if (kind !== TypeGetGalleryServiceScreen) return;
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('error_Connection', page));
-      return;
-    }
-    await getAlbumPage(dispatch, getState, url, params, page, count);
+    return whenListConnected(dispatch, getState, 'GalleryServiceScreen', page, () => getAlbumPage(dispatch, getState, url, params, page, count));
   };
 }
 

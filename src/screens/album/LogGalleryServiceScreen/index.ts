@@ -5,6 +5,7 @@ import { createSelector } from 'reselect';
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import { typeExport as T } from '../../../state/typeExport';
 import type { FormFields, KitDispatch } from '../../../tools/containerKit';
+import { whenListConnected } from '../../../tools/pagedLists';
 import { calendarPages } from '../../../tools/calendarPages';
 import { LogGalleryServiceScreen } from './LogGalleryServiceScreen';
 import { sessionFields } from '../../../state/sessionFields';
@@ -29,17 +30,13 @@ type State = Pick<RootState, 'reducerLogGalleryServiceScreen' | 'reducerSplashGe
 
 export function getDataDisatch(dispatch: KitDispatch, getState: () => State, url: string, fields: FormFields, page: number, count: number) {
   const options = { authorization: getState().reducerSplashGetAllData.token, timeout: T._TIMEOUT };
-  return calendar.askPage(dispatch, () => getState().reducerLogGalleryServiceScreen, url, fields, options, page, count);
+  return calendar.askPage(dispatch, getState, url, fields, options, page, count);
 }
 
 /** Sends one page while the device is online; offline the error action of its kind is all that happens. */
 export function callWebservice(url: string, fields: FormFields, kind: string, _method: string, page: number, count: number, _id?: unknown) {
   return (dispatch: KitDispatch, getState: () => State) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(kind === T.TypeSetLogGalleryServiceScreen ? serviceActionErrorSet('error_Connection') : serviceActionError('error_Connection', page));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, url, fields, page, count);
+    return whenListConnected(dispatch, getState, 'LogGalleryServiceScreen', page, () => getDataDisatch(dispatch, getState, url, fields, page, count), () => (kind === T.TypeSetLogGalleryServiceScreen ? serviceActionErrorSet('error_Connection') : serviceActionError('error_Connection', page)));
   };
 }
 

@@ -2,12 +2,12 @@
 // a request that a newer page request has superseded changes nothing.
 import { connect, type AppDispatch, type ConnectedProps, type RootState } from '../../../state/connect';
 import { listActions } from '../../../state/families/creators';
-import { beginPageRequest } from '../../../state/families/pagedList';
 import type { DeceasedRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import type { FormFields } from '../../../tools/containerKit';
 import { createForm } from '../../../tools/forms';
 import { postForm } from '../../../tools/http';
+import { requestPage, whenListConnected } from '../../../tools/pagedLists';
 import { ListDeadScreen } from './ListDeadScreen';
 import { sessionFields } from '../../../state/sessionFields';
 
@@ -18,31 +18,25 @@ export const { serviceActionPending, serviceActionRefresh, serviceActionSuccess,
 
 export const NO_CONNECTION_ERROR = 'error_Connection';
 
-export async function getDataDisatch(dispatch: AppDispatch, getState: () => RootState, url: string, fields: FormFields, page: number, count: number) {
-  const slice = () => getState().reducerListDeadScreen;
-  const stamp = beginPageRequest(dispatch, slice, page === 1 ? serviceActionRefresh(false) : serviceActionPending());
+export function getDataDisatch(dispatch: AppDispatch, getState: () => RootState, url: string, fields: FormFields, page: number, count: number) {
   const token = getState().reducerSplashGetAllData.token;
-  // the main API takes this form as it stands: no language and no shared tail
-  const outcome = await postForm<unknown>(url, createForm(fields), {
-    authorization: typeof token === 'string' ? token : null,
-    headers: { 'Content-Type': 'multipart/form-data; charset=utf-8;', timeout: String(T._TIMEOUT) },
-    timeout: T._TIMEOUT,
-  });
-  if (outcome.kind !== 'ok' || !Array.isArray(outcome.reply.result)) {
-    dispatch(stamp(serviceActionError(outcome.kind === 'ok' ? outcome.reply : outcome, page)));
-    return;
-  }
-  const rows = outcome.reply.result as DeceasedRecord[];
-  dispatch(stamp(pageReply(rows, page, count)));
+  return requestPage(dispatch, getState, {
+    list: 'ListDeadScreen',
+    // the main API takes this form as it stands: no language and no shared tail
+    send: () =>
+      postForm<unknown>(url, createForm(fields), {
+        authorization: typeof token === 'string' ? token : null,
+        headers: { 'Content-Type': 'multipart/form-data; charset=utf-8;', timeout: String(T._TIMEOUT) },
+        timeout: T._TIMEOUT,
+      }),
+    rows: (reply) => (Array.isArray(reply.result) ? (reply.result as DeceasedRecord[]) : null),
+    failureOf: (outcome) => (outcome.kind === 'ok' ? outcome.reply : outcome),
+  }, page, count);
 }
 
 export function callWebservice(url: string, fields: FormFields, _kind: string, _method: string, page: number, count: number, _id: unknown) {
   return (dispatch: AppDispatch, getState: () => RootState) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError(NO_CONNECTION_ERROR, page));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, url, fields, page, count);
+    return whenListConnected(dispatch, getState, 'ListDeadScreen', page, () => getDataDisatch(dispatch, getState, url, fields, page, count));
   };
 }
 

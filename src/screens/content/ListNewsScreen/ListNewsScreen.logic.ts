@@ -21,9 +21,4 @@ export function newsUrl(item: MenuItem, q: NewsQuery): string {
 }
 
 /** The list a successful page leaves on the device: page 1 alone, later pages after the rows shown. */
-export function newsCopy<R>(page: number, shown: readonly R[], rows: readonly R[]): R[] {
-  return page === 1 || shown.length === 0 ? [...rows] : [...shown, ...rows];
-}
-
-/** Whether a site reply's `status` says success (anything but false, null, 0 and ""). */
-export const siteSuccess = (status: unknown): boolean => Boolean(status);
+export { shownAfterPage as newsCopy } from '../../../tools/pagedLists';

@@ -2,14 +2,13 @@
 // so the list shows offline; a later reply of a superseded request changes nothing.
 import { connect, type AppDispatch, type ConnectedProps, type RootState } from '../../../state/connect';
 import { listActions } from '../../../state/families/creators';
-import { beginPageRequest } from '../../../state/families/pagedList';
 import type { MenuItem, PostRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
-import { faultOf, requestQueryRaw } from '../../../tools/http';
+import { readStatusReply, requestQueryRaw } from '../../../tools/http';
+import { requestPage, whenListConnected } from '../../../tools/pagedLists';
 import { newsCopyKey, readList } from '../contentKeys';
 import { ListNewsScreen } from './ListNewsScreen';
-import { newsCopy, siteSuccess } from './ListNewsScreen.logic';
 import { sessionFields } from '../../../state/sessionFields';
 
 const session = sessionFields('City', 'Connection');
@@ -23,42 +22,24 @@ export interface NewsScreenInputs {
   route?: { params?: { item?: MenuItem } };
 }
 
-export async function getDataDisatch(dispatch: AppDispatch, getState: () => RootState, screen: NewsScreenInputs, url: string, page: number, count: number) {
-  const slice = () => getState().reducerListNewsScreen;
-  const stamp = beginPageRequest(dispatch, slice, page === 1 ? serviceActionRefresh(false) : serviceActionPending());
-  const generation = slice().generation;
-  const entryId = screen.route?.params?.item?.id;
-  const outcome = await requestQueryRaw(url, {}, { method: T._GET, timeout: T._TIMEOUT });
-  // a newer page request has begun: this reply is no longer the list's
-  if (slice().generation !== generation) return;
-  // no reply, an error status or a body that is no reply: the dialog tells which, with a retry
-  const fault = faultOf(outcome);
-  if (fault || outcome.kind === 'transport') {
-    dispatch(stamp(serviceActionError(fault, page)));
-    return;
-  }
-  const body = outcome.data && typeof outcome.data === 'object' ? (outcome.data as { status?: unknown; result?: unknown }) : null;
-  if (!body || !siteSuccess(body.status)) {
-    const copy = (await readList<PostRecord>(newsCopyKey(entryId))) ?? [];
-    if (slice().generation !== generation) return;
-    // The stored copy stands for the whole list: it replaces the rows on show.
-    if (page !== 1) dispatch(serviceActionRefresh(false));
-    dispatch(serviceActionSuccess(copy, 0));
-    return;
-  }
-  const rows = Array.isArray(body.result) ? (body.result as PostRecord[]) : [];
-  const copy = newsCopy(page, slice().results as PostRecord[], rows);
-  dispatch(stamp(pageReply(rows, page, count)));
-  await AsyngStorageClass.setAsyng(newsCopyKey(entryId), copy);
+export function getDataDisatch(dispatch: AppDispatch, getState: () => RootState, screen: NewsScreenInputs, url: string, page: number, count: number) {
+  const copyKey = newsCopyKey(screen.route?.params?.item?.id);
+  return requestPage(dispatch, getState, {
+    list: 'ListNewsScreen',
+    // no reply, an error status or a body that is no reply: the dialog tells which, with a retry
+    send: async () => readStatusReply(await requestQueryRaw(url, {}, { method: T._GET, timeout: T._TIMEOUT })),
+    rows: (reply) => (Array.isArray(reply.result) ? (reply.result as PostRecord[]) : []),
+    // the site answered without the posts: the entry's stored copy shows instead
+    storedCopy: {
+      readOnRefusal: () => readList<PostRecord>(copyKey),
+      write: (shown) => AsyngStorageClass.setAsyng(copyKey, shown),
+    },
+  }, page, count);
 }
 
 export function callWebservice(screen: NewsScreenInputs, url: string, _query: unknown, _kind: string, _method: string, page: number, count: number) {
   return (dispatch: AppDispatch, getState: () => RootState) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError(NO_CONNECTION_ERROR, page));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, screen, url, page, count);
+    return whenListConnected(dispatch, getState, 'ListNewsScreen', page, () => getDataDisatch(dispatch, getState, screen, url, page, count));
   };
 }
 

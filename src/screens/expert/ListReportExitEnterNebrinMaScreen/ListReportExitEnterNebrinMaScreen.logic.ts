@@ -45,13 +45,7 @@ export function reportFields(p: LoginReportParams, tokenNebrin: unknown): FormFi
 }
 
 /** The rows of a reply: `result.list`, else `result` itself when it is a list. */
-export function reportRows(result: unknown): unknown[] {
-  if (result && typeof result === 'object' && 'list' in result) {
-    const list = (result as { list?: unknown }).list;
-    return Array.isArray(list) ? list : [];
-  }
-  return Array.isArray(result) ? result : [];
-}
+export { rowsOfResult as reportRows } from '../../../tools/pagedLists';
 
 export const reportTitle = (entry: { name?: unknown; title?: unknown } | null | undefined): string =>
   (typeof entry?.name === 'string' && entry.name) || (typeof entry?.title === 'string' && entry.title) || 'سوابق خرید آنلاین';

@@ -2,11 +2,11 @@
 // its summary, asked for again each time the screen gains focus.
 import { connect, type AppDispatch, type ConnectedProps, type RootState } from '../../../state/connect';
 import { listActions } from '../../../state/families/creators';
-import { beginPageRequest } from '../../../state/families/pagedList';
 import type { PlainAction } from '../../../state/sliceKit';
 import { typeExport as T } from '../../../state/typeExport';
 import { createForm } from '../../../tools/forms';
 import { postForm } from '../../../tools/http';
+import { requestPage, whenListConnected } from '../../../tools/pagedLists';
 import { ListReportExitEnterNebrinMaScreen } from './ListReportExitEnterNebrinMaScreen';
 import { reportFields, reportRows, type LoginReportParams } from './ListReportExitEnterNebrinMaScreen.logic';
 import { sessionFields } from '../../../state/sessionFields';
@@ -23,32 +23,26 @@ export const serviceActionSuccess = (results: unknown, page: number | undefined,
 
 export const NO_CONNECTION_ERROR = 'error_Connection';
 
-export async function getDataDisatch(dispatch: AppDispatch, getState: () => RootState, url: string, params: LoginReportParams, page: number) {
-  const stamp = beginPageRequest(dispatch, () => getState().reducerListReportExitEnterNebrinMaScreen, serviceActionPending());
+export function getDataDisatch(dispatch: AppDispatch, getState: () => RootState, url: string, params: LoginReportParams, page: number) {
   const session = getState().reducerSplashGetAllData;
   const token = typeof params._session === 'string' && params._session !== '' ? params._session : null;
-  const outcome = await postForm(url, createForm(reportFields(params, session.tokenNebrin)), {
-    authorization: token,
-    headers: { 'Content-Type': 'multipart/form-data' },
-    timeout: T._TIMEOUT,
-  });
-  if (outcome.kind !== 'ok') {
-    dispatch(stamp(serviceActionError(outcome.kind === 'transport' ? outcome.error : outcome.reply, page)));
-    return;
-  }
-  const result = outcome.reply.result;
-  const rows = reportRows(result);
-  if (rows.length === 0) dispatch(stamp(serviceActionEmpty(page)));
-  else dispatch(stamp(serviceActionSuccess(rows, undefined, result ?? null)));
+  return requestPage(dispatch, getState, {
+    list: 'ListReportExitEnterNebrinMaScreen',
+    singleShot: true,
+    send: () =>
+      postForm(url, createForm(reportFields(params, session.tokenNebrin)), {
+        authorization: token,
+        headers: { 'Content-Type': 'multipart/form-data' },
+        timeout: T._TIMEOUT,
+      }),
+    rows: (reply) => reportRows(reply.result),
+    whole: (reply) => ({ resultsAll: reply.result ?? null }),
+  }, page, T._Count);
 }
 
 export function callWebservice(_screen: unknown, url: string, params: LoginReportParams, _kind: string, _method: string, page: number, _count: number, _id: unknown) {
   return (dispatch: AppDispatch, getState: () => RootState) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError(NO_CONNECTION_ERROR, page));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, url, params, page);
+    return whenListConnected(dispatch, getState, 'ListReportExitEnterNebrinMaScreen', page, () => getDataDisatch(dispatch, getState, url, params, page));
   };
 }
 

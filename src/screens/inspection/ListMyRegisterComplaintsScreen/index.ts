@@ -2,11 +2,10 @@
 // creators, and the cache of the loaded list that the screen shows while offline.
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import { listActions } from '../../../state/families/creators';
-import { beginPageRequest } from '../../../state/families/pagedList';
-import type { ComplaintRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
-import { postServiceForm, type KitDispatch } from '../../../tools/containerKit';
+import { postServiceForm, type FormFields, type KitDispatch } from '../../../tools/containerKit';
+import { requestPage, whenListConnected } from '../../../tools/pagedLists';
 import { ListMyRegisterComplaintsScreen } from './ListMyRegisterComplaintsScreen';
 import { complaintCacheKey } from './ListMyRegisterComplaintsScreen.logic';
 import { sessionFields } from '../../../state/sessionFields';
@@ -32,7 +31,7 @@ export interface ListOwner {
 
 type State = Pick<RootState, 'reducerListMyRegisterComplaintsScreen' | 'reducerSplashGetAllData'>;
 
-export async function getDataDisatch(
+export function getDataDisatch(
   dispatch: KitDispatch,
   getState: () => State,
   owner: ListOwner | null,
@@ -42,33 +41,29 @@ export async function getDataDisatch(
   count: number,
   type: unknown,
 ) {
-  const stamp = beginPageRequest(dispatch, () => getState().reducerListMyRegisterComplaintsScreen, page === 1 ? serviceActionRefresh() : serviceActionPending());
-  const fields: [string, unknown][] = [
+  const fields: FormFields = [
     ['_operation', T._Contacts],
     ['mode', 'GetComplaint'],
     ['token', data.token ?? ''],
     ['page', String(page)],
   ];
   if (data.trackingCode) fields.push(['trackingCode', data.trackingCode]);
-  const outcome = await postServiceForm(url, fields, { authorization: data._session || data.token, anyUser: true });
-  const rows = outcome.kind === 'ok' ? (outcome.reply.result as { list?: unknown } | undefined)?.list : undefined;
-  if (outcome.kind !== 'ok' || !Array.isArray(rows)) {
-    dispatch(stamp(serviceActionError(outcome.kind === 'transport' ? outcome.error : outcome.reply, page)));
-    return;
-  }
-  const held = (getState().reducerListMyRegisterComplaintsScreen.results ?? []) as ComplaintRecord[];
-  dispatch(stamp(pageReply(rows, page, count)));
   const cacheType = owner?.props?.route?.params?.item?.type ?? type;
-  await AsyngStorageClass.setAsyng(complaintCacheKey(cacheType), page === 1 ? rows : [...held, ...rows]);
+  return requestPage(dispatch, getState, {
+    list: 'ListMyRegisterComplaintsScreen',
+    refreshIndicator: true,
+    send: () => postServiceForm(url, fields, { authorization: data._session || data.token, anyUser: true }),
+    rows: (reply) => {
+      const rows = (reply.result as { list?: unknown } | undefined)?.list;
+      return Array.isArray(rows) ? rows : null;
+    },
+    storedCopy: { write: (shown) => AsyngStorageClass.setAsyng(complaintCacheKey(cacheType), shown) },
+  }, page, count);
 }
 
 export function callWebservice(owner: ListOwner | null, url: string, data: ComplaintPageData, _kind: string, _method: string, page: number, count: number, type?: unknown) {
   return (dispatch: KitDispatch, getState: () => State) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('error_Connection', page));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, owner, url, data, page, count, type);
+    return whenListConnected(dispatch, getState, 'ListMyRegisterComplaintsScreen', page, () => getDataDisatch(dispatch, getState, owner, url, data, page, count, type));
   };
 }
 

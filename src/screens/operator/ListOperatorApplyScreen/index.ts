@@ -4,6 +4,7 @@ import { createSelector } from 'reselect';
 
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import type { KitDispatch } from '../../../tools/containerKit';
+import { whenListConnected } from '../../../tools/pagedLists';
 import { calendarPages } from '../../../tools/calendarPages';
 import { ListOperatorApplyScreen } from './ListOperatorApplyScreen';
 import { listFields, type OperatorListRequest } from './ListOperatorApplyScreen.logic';
@@ -20,17 +21,13 @@ type Dispatch = KitDispatch;
 
 export function getDataDisatch(dispatch: Dispatch, getState: () => State, url: string, record: OperatorListRequest, page: number, count: number) {
   const fields = listFields(record, getState().reducerSplashGetAllData.token);
-  return calendar.askPage(dispatch, () => getState().reducerListOperatorApplyScreen, url, fields, { authorization: record._session }, page, count);
+  return calendar.askPage(dispatch, getState, url, fields, { authorization: record._session }, page, count);
 }
 
 /** Sends one page while the device is online; offline the error action shows the no-connection dialog. */
 export function callWebservice(url: string, record: OperatorListRequest, _kind: string, _method: string, page: number, count: number) {
   return (dispatch: Dispatch, getState: () => State) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('error_Connection', page));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, url, record, page, count);
+    return whenListConnected(dispatch, getState, 'ListOperatorApplyScreen', page, () => getDataDisatch(dispatch, getState, url, record, page, count));
   };
 }
 

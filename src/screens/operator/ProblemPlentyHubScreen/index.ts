@@ -3,6 +3,7 @@
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import type { FormFields, KitDispatch } from '../../../tools/containerKit';
+import { whenListConnected } from '../../../tools/pagedLists';
 import { calendarPages } from '../../../tools/calendarPages';
 import { ProblemPlentyHubScreen } from './ProblemPlentyHubScreen';
 import { sessionFields } from '../../../state/sessionFields';
@@ -19,16 +20,12 @@ type State = Pick<RootState, 'reducerProblemPlentyHubScreen' | 'reducerSplashGet
 
 export function getDataDisatch(dispatch: KitDispatch, getState: () => State, url: string, fields: FormFields, session: string | null | undefined, page: number, count: number) {
   const options = { authorization: session, onEmpty: () => alertPolyfill(NOTHING_FOUND) };
-  return calendar.askPage(dispatch, () => getState().reducerProblemPlentyHubScreen, url, fields, options, page, count);
+  return calendar.askPage(dispatch, getState, url, fields, options, page, count);
 }
 
 export function callWebservice(url: string, fields: FormFields, session: string | null | undefined, page: number, count: number) {
   return (dispatch: KitDispatch, getState: () => State) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('error_Connection', page));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, getState, url, fields, session, page, count);
+    return whenListConnected(dispatch, getState, 'ProblemPlentyHubScreen', page, () => getDataDisatch(dispatch, getState, url, fields, session, page, count));
   };
 }
 

@@ -4,12 +4,9 @@ import { Platform } from 'react-native';
 
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import { formActions } from '../../../state/families/creators';
-import { operatorFlags } from '../../../state/operatorFlags';
-import { alertPolyfill } from '../../../tools/alertPolyfill';
-import { postServiceForm, type KitDispatch } from '../../../tools/containerKit';
+import { sendAndConfirm } from '../../../tools/confirmedSend';
+import { postServiceForm, whenConnected, type KitDispatch } from '../../../tools/containerKit';
 import { timeoutFor } from '../../../tools/http';
-import { BackTo } from '../../../tools/NavigationService';
-import { t } from '../../../tools/Translator';
 import { SubmitSwitchingOperationScreen } from './SubmitSwitchingOperationScreen';
 import { switchingFields, type SwitchingParams } from './SubmitSwitchingOperationScreen.logic';
 
@@ -23,53 +20,31 @@ export const {
   serviceActionRefresh,
 } = formActions('SubmitSwitchingOperationScreen');
 
-export async function getDataDisatch(dispatch: KitDispatch, url: string, params: SwitchingParams, actionKey?: string) {
-  dispatch(serviceActionPendingSet());
+const sendActions = { serviceActionPendingSet, serviceActionErrorSet, serviceActionSuccessSet, serviceActionRefresh };
+
+export function getDataDisatch(dispatch: KitDispatch, url: string, params: SwitchingParams, actionKey?: string) {
   const media = { audio: params.audio, audioBlob: params.audioBlob, durationVoice: params.durationVoice, video: params.video as string | null, arrImage: params.arrImage, arrFile: params.arrFile };
-  const outcome = await postServiceForm(url, switchingFields(params, Platform.OS), {
-    authorization: params._session,
-    anyUser: false,
-    cityKind: null,
-    media,
-    timeout: timeoutFor(media),
-    idempotencyKey: actionKey,
+  return sendAndConfirm(dispatch, {
+    actions: sendActions,
+    send: () =>
+      postServiceForm(url, switchingFields(params, Platform.OS), {
+        authorization: params._session,
+        anyUser: false,
+        cityKind: null,
+        media,
+        timeout: timeoutFor(media),
+        idempotencyKey: actionKey,
+      }),
+    refusal: 'plain',
+    // the details mark the request read again once they are back on show
+    flag: '_refreshDetailsOpertor',
+    backDepth: 1,
   });
-  if (outcome.kind === 'transport') {
-    // no reply: the wizard's no-connection dialog sends again
-    dispatch(serviceActionErrorSet(outcome.error));
-    return;
-  }
-  if (outcome.kind !== 'ok') {
-    dispatch(serviceActionRefresh());
-    const message = (outcome.reply.error as { message?: unknown } | undefined)?.message;
-    alertPolyfill(typeof message === 'string' && message !== '' ? message : t('constant.ServerEncounteredProblemTryingAgain'));
-    return;
-  }
-  dispatch(serviceActionSuccessSet(outcome.reply));
-  alertPolyfill(
-    t('constant.message'),
-    t('constant.RequestSuccessfullyRegistered'),
-    [
-      {
-        text: t('constant.ok'),
-        onPress: () => {
-          operatorFlags._refreshDetailsOpertor = true;
-          BackTo(1);
-        },
-      },
-    ],
-    { cancelable: true },
-  );
 }
 
 export function callWebservice(url: string, params: SwitchingParams, actionKey?: string) {
-  return (dispatch: KitDispatch, getState: () => Pick<RootState, 'reducerSplashGetAllData'>) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionErrorSet('error_Connection'));
-      return undefined;
-    }
-    return getDataDisatch(dispatch, url, params, actionKey);
-  };
+  return (dispatch: KitDispatch, getState: () => Pick<RootState, 'reducerSplashGetAllData'>) =>
+    whenConnected(dispatch, getState, () => serviceActionErrorSet('error_Connection'), () => getDataDisatch(dispatch, url, params, actionKey));
 }
 
 const mapState = (s: RootState) => ({

@@ -7,12 +7,12 @@ import { createSelector } from 'reselect';
 
 import { connect, type RootState } from '../../../state/connect';
 import { listActions } from '../../../state/families/creators';
-import { beginPageRequest } from '../../../state/families/pagedList';
 import { serviceActionListNotSendMyApply } from '../../../state/splash/actions';
 import type { TicketRecord } from '../../../state/tickets';
 import { typeExport as T } from '../../../state/typeExport';
 import { postServiceForm, resultOf, type FormFields, type KitDispatch, type KitGetState } from '../../../tools/containerKit';
 import type { OfflineQueueEntry } from '../../../tools/offlineQueue';
+import { requestPage, whenListConnected } from '../../../tools/pagedLists';
 import { storeWhenSettled } from '../../../tools/settledWrite';
 import { ListMyApplyScreen } from './ListMyApplyScreen';
 import { cacheKeyOf } from './ListMyApplyScreen.logic';
@@ -56,37 +56,34 @@ export function listFields(params: ListParams): FormFields {
   return fields;
 }
 
-export async function getDataDisatch(dispatch: KitDispatch, getState: () => ListState, url: string, params: ListParams, page: number, count: number, type: unknown) {
-  const slice = () => getState().reducerListMyApplyScreen;
-  const stamp = beginPageRequest(dispatch as never, slice, page === 1 ? serviceActionRefresh(true) : serviceActionPending());
-  const generation = slice().generation;
+// ---- the stored copy: the list as shown, kept per request type ----
+
+/** Writes the list as shown after a page under the request type's key. */
+export function storeShownList(type: unknown, shown: unknown[], settled: boolean): Promise<unknown> {
+  // Later full pages are kept when the list settles, not rewritten whole at each page.
+  return storeWhenSettled(cacheKeyOf(type), shown, settled);
+}
+
+// ---- the page request ----
+
+export function getDataDisatch(dispatch: KitDispatch, getState: () => ListState, url: string, params: ListParams, page: number, count: number, type: unknown) {
   const authorization = params._session || params.token;
-  const outcome = await postServiceForm<{ list?: TicketRecord[] | null }>(url, listFields(params), { authorization, anyUser: false, cityKind: null, timeout: T._TIMEOUT });
-  if (outcome.kind === 'transport') {
-    dispatch(stamp(serviceActionError(outcome.error, page)));
-    return;
-  }
-  if (outcome.kind !== 'ok') {
-    dispatch(stamp(serviceActionError(outcome.reply, page)));
-    return;
-  }
-  const listed = resultOf(outcome.reply).list;
-  const rows = Array.isArray(listed) ? listed : [];
-  const before = slice().results;
-  const cached = page === 1 || !before.length ? rows : [...before, ...rows];
-  dispatch(stamp(pageReply(rows, page, count)));
-  // A reply that a newer request superseded was not shown; the stored list stays as shown. Later
-  // full pages are kept when the list settles, not rewritten whole at each page.
-  if (slice().generation === generation) await storeWhenSettled(cacheKeyOf(type), cached, page === 1 || rows.length < count);
+  return requestPage(dispatch, getState, {
+    list: 'ListMyApplyScreen',
+    refreshIndicator: true,
+    send: () => postServiceForm<{ list?: TicketRecord[] | null }>(url, listFields(params), { authorization, anyUser: false, cityKind: null, timeout: T._TIMEOUT }),
+    rows: (reply) => {
+      const listed = resultOf(reply).list;
+      return Array.isArray(listed) ? listed : [];
+    },
+    // a reply that a newer request superseded is not shown, so the stored list stays as shown
+    storedCopy: { write: (shown, settled) => storeShownList(type, shown, settled) },
+  }, page, count);
 }
 
 export function callWebservice(url: string, params: ListParams, page: number, count: number, type: unknown) {
   return (dispatch: KitDispatch, getState: KitGetState) => {
-    if (!getState().reducerSplashGetAllData.Connection) {
-      dispatch(serviceActionError('error_Connection', page));
-      return Promise.resolve();
-    }
-    return getDataDisatch(dispatch, getState as unknown as () => ListState, url, params, page, count, type);
+    return whenListConnected(dispatch, getState, 'ListMyApplyScreen', page, () => getDataDisatch(dispatch, getState as unknown as () => ListState, url, params, page, count, type));
   };
 }
 
