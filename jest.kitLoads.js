@@ -3,7 +3,7 @@
 // loaded, as the app is once they have arrived; files named *.loading.test.* see the loading itself.
 beforeAll(async () => {
   if (/\.loading\.test\.[jt]sx?$/.test(expect.getState().testPath ?? '')) return;
-  const { ICON_FONT_NAMES, loadIconFont } = require('./src/customviews/iconFonts');
-  const { preloadLottiePlayer } = require('./src/customviews/ZvLottieView');
+  const { ICON_FONT_NAMES, loadIconFont } = require('./src/customviews/pictures/iconFonts');
+  const { preloadLottiePlayer } = require('./src/customviews/pictures/ZvLottieView');
   await Promise.all([...ICON_FONT_NAMES.map(loadIconFont), preloadLottiePlayer()]);
 });

@@ -13,7 +13,7 @@ import ListReportTaskRequestScreen from './reports/ListReportTaskRequestScreen';
 
 jest.mock('../customviews/media/ZvVideo', () => ({ ZvVideo: () => null }));
 jest.mock('../customviews/media/ZvVoicePlayer', () => ({ ZvVoicePlayer: () => null }));
-jest.mock('../customviews/ZvMap', () => ({ ZvMap: () => null }));
+jest.mock('../customviews/map/ZvMap', () => ({ ZvMap: () => null }));
 jest.mock('../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 jest.mock('../tools/NavigationService', () => ({ ...jest.requireActual('../tools/NavigationService'), navigateParams: jest.fn(), navigateKeyDynamic: jest.fn(), Pop: jest.fn(), BackTo: jest.fn() }));
 

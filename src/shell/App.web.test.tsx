@@ -4,7 +4,7 @@ import { Translator } from '../tools/Translator';
 import { settleStartLanguage } from './App';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-native-async-storage/async-storage', () => require('../tools/testStorage').memoryAsyncStorage);
+jest.mock('@react-native-async-storage/async-storage', () => require('../testing/testStorage').memoryAsyncStorage);
 const mockChangeLang = jest.fn(async (_code: string) => undefined);
 jest.mock('../tools/links', () => ({ changeAppLang: (code: string) => mockChangeLang(code) }));
 jest.mock('./Router', () => ({ Router: () => null }));

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvTextView } from '../customviews/ZvTextView';
+import { ZvTextView } from '../customviews/text/ZvTextView';
 import { installPrompt } from '../platform/installPrompt';
 import { Palette } from '../state/palette';
 import { log } from '../tools/logger';

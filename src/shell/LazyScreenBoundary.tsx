@@ -7,8 +7,8 @@
 import React, { lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import ConnectionDialog from '../customviews/DialogConnectionCustomize';
-import { ZvTextView } from '../customviews/ZvTextView';
+import ConnectionDialog from '../customviews/dialogs/DialogConnectionCustomize';
+import { ZvTextView } from '../customviews/text/ZvTextView';
 import { Palette } from '../state/palette';
 import { log } from '../tools/logger';
 

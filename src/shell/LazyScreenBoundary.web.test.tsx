@@ -2,8 +2,8 @@ import React, { Suspense, act, lazy } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { renderDom } from '../customviews/domRender';
-import { makeKitStore } from '../customviews/kitTestStore';
+import { renderDom } from '../customviews/text/domRender';
+import { makeKitStore } from '../testing/kitTestStore';
 import { NEW_VERSION_TEXT, RootLoadBoundary, SCREEN_CHUNKS_URL, reloadableScreen, screensPrefetched, withLoadBoundaries } from './LazyScreenBoundary';
 
 type Fetch = (input: string, init?: { method?: string }) => Promise<{ ok: boolean }>;

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Palette } from '../state/palette';
-import { makeToolsTestStore } from '../tools/testStore';
+import { makeToolsTestStore } from '../testing/testStore';
 import { applyStoredPreferences, toastConfig } from './Router';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-native-async-storage/async-storage', () => require('../tools/testStorage').memoryAsyncStorage);
+jest.mock('@react-native-async-storage/async-storage', () => require('../testing/testStorage').memoryAsyncStorage);
 jest.mock('./Router137', () => ({ __esModule: true, default: () => null }));
 const mockTheme = jest.fn(async () => undefined);
 jest.mock('../tools/themes', () => ({ getModeLightDark: () => mockTheme() }));

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { typeExport as T } from '../state/typeExport';
-import { makeToolsTestStore } from '../tools/testStore';
+import { makeToolsTestStore } from '../testing/testStore';
 import { navigationTheme, Router137, tokenOfLink } from './Router137';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-native-async-storage/async-storage', () => require('../tools/testStorage').memoryAsyncStorage);
+jest.mock('@react-native-async-storage/async-storage', () => require('../testing/testStorage').memoryAsyncStorage);
 jest.mock('../platform/protectedStore', () => ({
   protectedStore: { available: false, getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
 }));

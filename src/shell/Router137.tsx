@@ -10,7 +10,7 @@ import React, { Suspense } from 'react';
 import { Linking, Platform } from 'react-native';
 import { connect } from '../state/connect';
 
-import { ZvLoading } from '../customviews/ZvLoading';
+import { ZvLoading } from '../customviews/dialogs/ZvLoading';
 import { Palette } from '../state/palette';
 import type { AppDispatch } from '../state/connect';
 import type { DataSplashScreen } from '../state/splash/reducerSplashGetAllData';

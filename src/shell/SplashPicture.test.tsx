@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { ZvLottieView } from '../customviews/ZvLottieView';
+import { ZvLottieView } from '../customviews/pictures/ZvLottieView';
 import { Palette } from '../state/palette';
 import { typeExport as T } from '../state/typeExport';
 import { SplashPicture } from './SplashPicture';

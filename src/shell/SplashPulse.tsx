@@ -4,7 +4,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AssetRegistry } from '../assets';
-import { ZvLottieView } from '../customviews/ZvLottieView';
+import { ZvLottieView } from '../customviews/pictures/ZvLottieView';
 
 export interface SplashPulseProps {
   /** Playback speed; the picture's own loop lasts two seconds at 1. */

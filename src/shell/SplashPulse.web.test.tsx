@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { renderDom } from '../customviews/domRender';
+import { renderDom } from '../customviews/text/domRender';
 import { SplashPicture } from './SplashPicture';
 
 const mockPlayerLoads = jest.fn(async () => undefined);

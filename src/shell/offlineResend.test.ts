@@ -5,11 +5,11 @@ import { typeExport as T } from '../state/typeExport';
 import { formEntries } from '../tools/forms';
 import { http } from '../tools/http';
 import { RequestSubmit } from '../tools/offlineQueue';
-import { makeToolsTestStore } from '../tools/testStore';
+import { makeToolsTestStore } from '../testing/testStore';
 import { createResender, RESENT_QUEUE_TYPE } from './offlineResend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-native-async-storage/async-storage', () => require('../tools/testStorage').memoryAsyncStorage);
+jest.mock('@react-native-async-storage/async-storage', () => require('../testing/testStorage').memoryAsyncStorage);
 
 describe('resend on reconnection', () => {
   function fake(kind: () => unknown = () => 1) {

@@ -16,7 +16,7 @@ import {
 import { startupValues } from './startupValues';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-native-async-storage/async-storage', () => require('../tools/testStorage').memoryAsyncStorage);
+jest.mock('@react-native-async-storage/async-storage', () => require('../testing/testStorage').memoryAsyncStorage);
 jest.mock('../platform/push', () => ({ push: {} }));
 
 function client(over: Partial<PushClient> = {}): PushClient & Record<string, jest.Mock> {

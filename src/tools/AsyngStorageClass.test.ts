@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { failStorageOn } from './testStorage';
+import { failStorageOn } from '../testing/testStorage';
 
 import { typeExport as T } from '../state/typeExport';
 
 import { AsyngStorageClass, SaveTokenUserAsyncProps, decodeStoredText, perCityKey, startupCacheKey } from './AsyngStorageClass';
-import { makeToolsTestStore } from './testStore';
+import { makeToolsTestStore } from '../testing/testStore';
 import { Translator } from './Translator';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-native-async-storage/async-storage', () => require('./testStorage').memoryAsyncStorage);
+jest.mock('@react-native-async-storage/async-storage', () => require('../testing/testStorage').memoryAsyncStorage);
 
 const mockProtected = new Map<string, string>();
 jest.mock('../platform/protectedStore', () => ({

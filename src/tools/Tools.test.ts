@@ -1,6 +1,6 @@
 import { typeExport as T } from '../state/typeExport';
 
-import { makeToolsTestStore } from './testStore';
+import { makeToolsTestStore } from '../testing/testStore';
 import { Tools } from './Tools';
 import * as ToolExportsModule from './ToolsExport';
 

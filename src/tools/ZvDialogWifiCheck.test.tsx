@@ -5,7 +5,7 @@ import React from 'react';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { makeKitStore, renderWithStore } from '../customviews/kitTestStore';
+import { makeKitStore, renderWithStore } from '../testing/kitTestStore';
 import { protectedStore } from '../platform/protectedStore';
 import { wifi } from '../platform/wifi';
 import { typeExport as T } from '../state/typeExport';

@@ -16,9 +16,9 @@ import { connect } from 'react-redux';
 import { scale } from 'react-native-size-matters';
 
 import { getSource, type ImageSource } from '../assets';
-import { ZvButton } from '../customviews/ZvButton';
-import { ZvTextInput } from '../customviews/ZvTextInput';
-import { ZvTextView } from '../customviews/ZvTextView';
+import { ZvButton } from '../customviews/text/ZvButton';
+import { ZvTextInput } from '../customviews/inputs/ZvTextInput';
+import { ZvTextView } from '../customviews/text/ZvTextView';
 import { protectedStore } from '../platform/protectedStore';
 import { parseWifiList, wifi, type WifiNetwork } from '../platform/wifi';
 import { Palette } from '../state/palette';
@@ -29,7 +29,7 @@ import { alertPolyfill } from './alertPolyfill';
 import { positionErrorCode } from './position';
 import { log } from './logger';
 import { t } from './Translator';
-import { ZvSpinner } from '../customviews/ZvSpinner';
+import { ZvSpinner } from '../customviews/dialogs/ZvSpinner';
 
 // ---------------------------------------------------------------------------------------------
 // The portal

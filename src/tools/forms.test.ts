@@ -12,7 +12,7 @@ import {
   formEntries,
   formText,
 } from './forms';
-import { makeToolsTestStore } from './testStore';
+import { makeToolsTestStore } from '../testing/testStore';
 import { Translator } from './Translator';
 
 // Phones build forms with React Native's FormData ({uri, name, type} file parts).

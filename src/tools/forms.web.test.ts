@@ -1,7 +1,7 @@
 import { typeExport as T } from '../state/typeExport';
 
 import { DeviceInfo, addAllFormData, createForm, formEntries } from './forms';
-import { makeToolsTestStore } from './testStore';
+import { makeToolsTestStore } from '../testing/testStore';
 
 const STAMP = 1700000000000;
 

@@ -21,12 +21,12 @@ import {
   unreadableKeyOf,
   type OfflineQueueEntry,
 } from './offlineQueue';
-import { failStorageOn } from './testStorage';
-import { makeToolsTestStore } from './testStore';
+import { failStorageOn } from '../testing/testStorage';
+import { makeToolsTestStore } from '../testing/testStore';
 import { Translator } from './Translator';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@react-native-async-storage/async-storage', () => require('./testStorage').memoryAsyncStorage);
+jest.mock('@react-native-async-storage/async-storage', () => require('../testing/testStorage').memoryAsyncStorage);
 jest.mock('../platform/deviceInfo', () => ({ deviceDetails: { platform: 'android', isPhone: true } }));
 const mockProtected = new Map<string, string>();
 jest.mock('../platform/protectedStore', () => ({

@@ -5,11 +5,11 @@ import { typeExport as T } from '../state/typeExport';
 import { formEntries } from './forms';
 import { http } from './http';
 import { MISSING_FILE_TEXT, RequestSubmit, appendOfflineEntry, dropMissingFiles, queueKey, readOfflineQueue, removeOfflineEntry, withQueueLock } from './offlineQueue';
-import { failStorageOn } from './testStorage';
-import { makeToolsTestStore } from './testStore';
+import { failStorageOn } from '../testing/testStorage';
+import { makeToolsTestStore } from '../testing/testStore';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@react-native-async-storage/async-storage', () => require('./testStorage').memoryAsyncStorage);
+jest.mock('@react-native-async-storage/async-storage', () => require('../testing/testStorage').memoryAsyncStorage);
 const mockBlobs = new Map<string, Blob>();
 let mockBlobStoreWorks = true;
 jest.mock('../platform/blobStore', () => ({

@@ -4,7 +4,7 @@ import { AsyngStorageClass } from './AsyngStorageClass';
 import { flushSettledWrites, SETTLE_MS, storeWhenSettled } from './settledWrite';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@react-native-async-storage/async-storage', () => require('./testStorage').memoryAsyncStorage);
+jest.mock('@react-native-async-storage/async-storage', () => require('../testing/testStorage').memoryAsyncStorage);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 let onAppState: ((state: string) => void) | undefined;

@@ -7,7 +7,7 @@ import { scale } from 'react-native-size-matters';
 import { Palette } from '../../state/palette';
 import { typeExport as T } from '../../state/typeExport';
 import { Translator } from '../../tools/Translator';
-import { ZvTextView } from '../ZvTextView';
+import { ZvTextView } from '../text/ZvTextView';
 
 export const CHART_BACKGROUND = '#F5FCFF';
 /** The marker shown over a touched point. */

@@ -6,7 +6,7 @@ import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../../state/palette';
 import { t } from '../../tools/Translator';
-import { ZvTextView } from '../ZvTextView';
+import { ZvTextView } from '../text/ZvTextView';
 import { useCalendar } from './CalendarContext';
 import { Days } from './Days';
 import { Header } from './Header';

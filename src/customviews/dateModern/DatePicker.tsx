@@ -6,7 +6,7 @@ import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../../state/palette';
 import { typeExport } from '../../state/typeExport';
-import { ZvTextView } from '../ZvTextView';
+import { ZvTextView } from '../text/ZvTextView';
 import { Calendar } from './Calendar';
 import { calendarReducer, CalendarContext, type CalendarContextValue, type CalendarOptions, type CalendarUtils } from './CalendarContext';
 import {

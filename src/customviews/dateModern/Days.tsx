@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../../state/palette';
-import { ZvTextView } from '../ZvTextView';
+import { ZvTextView } from '../text/ZvTextView';
 import { useCalendar } from './CalendarContext';
 import { markOf, type DayCell, type MarkedDay } from './jalaliDates';
 

@@ -6,8 +6,8 @@ import { scale } from 'react-native-size-matters';
 
 import { isRtlLayout } from '../../platform/layoutDirection';
 import { Palette } from '../../state/palette';
-import { ZvIcon } from '../ZvIcon';
-import { ZvTextView } from '../ZvTextView';
+import { ZvIcon } from '../pictures/ZvIcon';
+import { ZvTextView } from '../text/ZvTextView';
 import { useCalendar, type MonthDirection } from './CalendarContext';
 import { stepMonth } from './jalaliDates';
 

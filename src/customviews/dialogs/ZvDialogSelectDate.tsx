@@ -11,8 +11,8 @@ import { alertPolyfill } from '../../tools/alertPolyfill';
 import { t } from '../../tools/Translator';
 import { DatePicker } from '../dateModern/DatePicker';
 import { loadPersianFormatter, toPadded } from '../dateModern/jalaliDates';
-import { ZvIcon } from '../ZvIcon';
-import { ZvTextView } from '../ZvTextView';
+import { ZvIcon } from '../pictures/ZvIcon';
+import { ZvTextView } from '../text/ZvTextView';
 import { confirmedDate, periodInOrder, WRONG_PERIOD } from './dateRange';
 
 export interface ZvDialogSelectDateProps {

@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { typeExport as T } from '../../state/typeExport';
 import { addAllFormData, createForm } from '../../tools/forms';
 import { postForm } from '../../tools/http';
-import { DialogLoadingCustomize } from '../DialogLoadingCustomize';
-import { ZvButton } from '../ZvButton';
-import { ZvTextView } from '../ZvTextView';
+import { DialogLoadingCustomize } from '../dialogs/DialogLoadingCustomize';
+import { ZvButton } from '../text/ZvButton';
+import { ZvTextView } from '../text/ZvTextView';
 import { mediaRecordOf, type HeldAttachments } from '../media/mediaRecord';
 import { ZvFilesTest } from '../media/ZvFilesTest';
 

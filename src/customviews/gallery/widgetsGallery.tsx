@@ -27,8 +27,8 @@ import {
   type SearchFilterSelection,
 } from '../search/chipProtocol';
 import { ZvModalSearch } from '../search/ZvModalSearch';
-import { ZvIcon } from '../ZvIcon';
-import { ZvTextView } from '../ZvTextView';
+import { ZvIcon } from '../pictures/ZvIcon';
+import { ZvTextView } from '../text/ZvTextView';
 
 const NOTHING: SelectionRecord = { label: 'یک مورد را انتخاب کنید', value: -1, index: -1 };
 

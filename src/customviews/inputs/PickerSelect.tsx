@@ -8,11 +8,11 @@ import { Platform, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp
 import type { SelectOption } from '../../state/records';
 import { Palette } from '../../state/palette';
 import { t } from '../../tools/Translator';
-import { controlA11y } from '../a11y';
-import { ZvIcon } from '../ZvIcon';
-import { ZvModal } from '../ZvModal';
-import { ZvTextInput } from '../ZvTextInput';
-import { ZvTextView } from '../ZvTextView';
+import { controlA11y } from '../text/a11y';
+import { ZvIcon } from '../pictures/ZvIcon';
+import { ZvModal } from '../dialogs/ZvModal';
+import { ZvTextInput } from './ZvTextInput';
+import { ZvTextView } from '../text/ZvTextView';
 import { DEFAULT_PLACEHOLDER, entryIndexOf, pickerEntries, rowKey, type PickerEntry, type PlaceholderEntry } from './selectLogic';
 
 export interface PickerSelectStyle {

@@ -1,7 +1,7 @@
 import React, { act } from 'react';
 import { Text } from 'react-native';
 
-import { renderDom } from '../domRender';
+import { renderDom } from '../text/domRender';
 import { PickerSelect } from './PickerSelect';
 
 const items = [

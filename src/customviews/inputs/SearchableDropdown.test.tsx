@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Palette } from '../../state/palette';
-import { renderWithStore } from '../kitTestStore';
+import { renderWithStore } from '../../testing/kitTestStore';
 import { SearchableDropdown } from './SearchableDropdown';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

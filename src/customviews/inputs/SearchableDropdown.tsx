@@ -18,10 +18,10 @@ import { scale } from 'react-native-size-matters';
 
 import { useAppSelector } from '../../state/connect';
 import { Palette } from '../../state/palette';
-import { ZvIcon } from '../ZvIcon';
-import { ZvModal } from '../ZvModal';
-import { DataProvider, LayoutProvider, ZvRecycleView } from '../ZvRecycleView';
-import { ZvTextView } from '../ZvTextView';
+import { ZvIcon } from '../pictures/ZvIcon';
+import { ZvModal } from '../dialogs/ZvModal';
+import { DataProvider, LayoutProvider, ZvRecycleView } from '../lists/ZvRecycleView';
+import { ZvTextView } from '../text/ZvTextView';
 import {
   fieldOf,
   frameOf,

@@ -5,8 +5,8 @@ import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../../state/palette';
 import { t } from '../../tools/Translator';
-import { ZvIcon } from '../ZvIcon';
-import { ZvTextInput } from '../ZvTextInput';
+import { ZvIcon } from '../pictures/ZvIcon';
+import { ZvTextInput } from './ZvTextInput';
 
 export interface TextInputComponentProps {
   value?: string;

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { Palette } from '../../state/palette';
 import { Translator } from '../../tools/Translator';
-import { renderWithStore } from '../kitTestStore';
+import { renderWithStore } from '../../testing/kitTestStore';
 import { PickerSelect } from './PickerSelect';
 import { ZvSelectInput } from './ZvSelectInput';
 

@@ -3,13 +3,13 @@ import React from 'react';
 import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvIconButton } from '../ZvIcon';
-import { ZvTextInput } from '../ZvTextInput';
-import { ZvTextView } from '../ZvTextView';
+import { ZvIconButton } from '../pictures/ZvIcon';
+import { ZvTextInput } from '../inputs/ZvTextInput';
+import { ZvTextView } from '../text/ZvTextView';
 import { Palette } from '../../state/palette';
 import { rowText, searchRows, type SearchResult } from '../../tools/mapService';
 import { t } from '../../tools/Translator';
-import { ZvSpinner } from '../ZvSpinner';
+import { ZvSpinner } from '../dialogs/ZvSpinner';
 
 export interface MapSearchBarProps {
   text: string;

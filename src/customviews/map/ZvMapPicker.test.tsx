@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { showAlert } from '../../platform/alert';
 import { makeStore } from '../../testing';
 import { http } from '../../tools/http';
-import type { MapRegion } from '../mapModel';
+import type { MapRegion } from './mapModel';
 import { ZvMapPicker, type ZvMapPickerInputs } from './ZvMapPicker';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -20,7 +20,7 @@ interface MapInputs {
   initialRegion: { latitude: number; longitude: number };
 }
 const drawn: { props: MapInputs | null } = { props: null };
-jest.mock('../LazyZvMap', () => ({
+jest.mock('./LazyZvMap', () => ({
   LazyZvMap: (props: MapInputs) => {
     drawn.props = props;
     return null;

@@ -18,18 +18,18 @@ import {
 } from '../../tools/mapService';
 import { checkPermission, openAppSettings } from '../../tools/position';
 import { t } from '../../tools/Translator';
-import { DialogLoadingCustomize } from '../DialogLoadingCustomize';
-import { LazyZvMap } from '../LazyZvMap';
-import type { MapRegion } from '../mapModel';
-import { ZvTextInput } from '../ZvTextInput';
-import { ZvTextView } from '../ZvTextView';
+import { DialogLoadingCustomize } from '../dialogs/DialogLoadingCustomize';
+import { LazyZvMap } from './LazyZvMap';
+import type { MapRegion } from './mapModel';
+import { ZvTextInput } from '../inputs/ZvTextInput';
+import { ZvTextView } from '../text/ZvTextView';
 import { MapSearchBar } from './MapSearchBar';
 import {
   confirmBlocked, DEFAULT_POINT_MESSAGE, isFallback, leavesDefault, pointState, startPoint, type PickerPoint, type PositionLike,
 } from './mapPicker.logic';
 import { sessionFields } from '../../state/sessionFields';
-import { controlA11y } from '../a11y';
-import { ZvSpinner } from '../ZvSpinner';
+import { controlA11y } from '../text/a11y';
+import { ZvSpinner } from '../dialogs/ZvSpinner';
 import { mapPickerSessionFields, type MapPickerSession } from './pickerSession';
 
 const session = sessionFields(...mapPickerSessionFields);

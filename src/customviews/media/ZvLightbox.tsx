@@ -8,8 +8,8 @@ import { Palette } from '../../state/palette';
 import { typeExport } from '../../state/typeExport';
 import { withSessionToken } from '../../tools/mediaAddress';
 import { CheckValue } from '../../tools/textUtils';
-import { ZvModal } from '../ZvModal';
-import { ZvTextView } from '../ZvTextView';
+import { ZvModal } from '../dialogs/ZvModal';
+import { ZvTextView } from '../text/ZvTextView';
 import { useSessionToken } from './session';
 
 // The video player loads the first time a video opens full screen.

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ZvLabel } from '../ZvLabel';
+import { ZvLabel } from '../text/ZvLabel';
 import { navigateParams } from '../../tools/NavigationService';
 import { ChooserButton, ChooserFrame, chooserMode, WhenGone, type ZvModalSelectFilesProps } from './selectFilesFrame';
 import { setPlaybackCategory } from './sound';

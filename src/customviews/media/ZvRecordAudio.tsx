@@ -10,8 +10,8 @@ import type { VoiceRecorderDevice } from '../../platform/voiceRecorder/types';
 import { Palette } from '../../state/palette';
 import { getAudioTimeStringMin } from '../../tools/textUtils';
 import { t } from '../../tools/Translator';
-import { ZvIcon } from '../ZvIcon';
-import { ZvTextView } from '../ZvTextView';
+import { ZvIcon } from '../pictures/ZvIcon';
+import { ZvTextView } from '../text/ZvTextView';
 import { PRESS_AGAIN, RecorderSession, START_FAILED, type Fields } from './recorderSession';
 import { setPlaybackCategory } from './sound';
 

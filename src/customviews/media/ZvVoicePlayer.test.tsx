@@ -9,7 +9,7 @@ import { loadSound, type LoadedSound } from './sound';
 import { LOAD_ERROR, PLAY_ERROR, timeText, ZvVoicePlayer } from './ZvVoicePlayer';
 
 // the icon font loads in the background; a plain stand-in keeps the run quiet
-jest.mock('../ZvIcon', () => ({ ZvIcon: () => null }));
+jest.mock('../pictures/ZvIcon', () => ({ ZvIcon: () => null }));
 jest.mock('./sound', () => ({ loadSound: jest.fn(), setPlaybackCategory: jest.fn() }));
 const load = loadSound as jest.Mock;
 

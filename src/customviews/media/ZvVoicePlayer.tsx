@@ -10,9 +10,9 @@ import { splashState } from '../../tools/appStore';
 import { withSessionToken } from '../../tools/mediaAddress';
 import { getAudioTimeStringMin } from '../../tools/textUtils';
 import { t } from '../../tools/Translator';
-import { controlA11y } from '../a11y';
-import { ZvIcon } from '../ZvIcon';
-import { ZvTextView } from '../ZvTextView';
+import { controlA11y } from '../text/a11y';
+import { ZvIcon } from '../pictures/ZvIcon';
+import { ZvTextView } from '../text/ZvTextView';
 import { loadSound, setPlaybackCategory, type LoadedSound } from './sound';
 
 export const LOAD_ERROR = 'خطا در بارگذاری صدا';

@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../../state/palette';
-import { ZvModal } from '../ZvModal';
-import { ZvTextView } from '../ZvTextView';
+import { ZvModal } from '../dialogs/ZvModal';
+import { ZvTextView } from '../text/ZvTextView';
 
 export interface ZvModalSelectFilesProps {
   /** The owner's `visibleModal`: "selectImage" or "selectVideo" opens the chooser in that mode. */

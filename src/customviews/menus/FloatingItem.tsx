@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, 
 import { scale } from 'react-native-size-matters';
 
 import { isBottom, isRight, type MenuPosition } from './MenuPositions';
-import { ZvSpinner } from '../ZvSpinner';
+import { ZvSpinner } from '../dialogs/ZvSpinner';
 
 export interface FloatingMenuItem {
   label?: string;

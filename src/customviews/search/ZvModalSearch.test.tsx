@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Translator } from '../../tools/Translator';
-import { renderWithStore } from '../kitTestStore';
+import { renderWithStore } from '../../testing/kitTestStore';
 import type { SearchFilterOption } from './chipProtocol';
 import { ZvModalSearch } from './ZvModalSearch';
 

@@ -7,13 +7,13 @@ import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../../state/palette';
 import { t } from '../../tools/Translator';
-import { EmptyView } from '../EmptyView';
-import { controlA11y } from '../a11y';
-import { ZvIcon } from '../ZvIcon';
-import { ZvModal } from '../ZvModal';
-import { DataProvider, LayoutProvider, ZvRecycleView } from '../ZvRecycleView';
-import { ZvTextInput } from '../ZvTextInput';
-import { ZvTextView } from '../ZvTextView';
+import { EmptyView } from '../lists/EmptyView';
+import { controlA11y } from '../text/a11y';
+import { ZvIcon } from '../pictures/ZvIcon';
+import { ZvModal } from '../dialogs/ZvModal';
+import { DataProvider, LayoutProvider, ZvRecycleView } from '../lists/ZvRecycleView';
+import { ZvTextInput } from '../inputs/ZvTextInput';
+import { ZvTextView } from '../text/ZvTextView';
 import type { SearchFilterOption } from './chipProtocol';
 
 export interface ZvModalSearchProps {

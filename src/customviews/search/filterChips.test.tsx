@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../kitTestStore';
+import { renderWithStore } from '../../testing/kitTestStore';
 import {
   HUB_CHIPS,
   LIST_CHIPS,

@@ -8,9 +8,9 @@ import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../../state/palette';
 import { t } from '../../tools/Translator';
-import { controlA11y, nameOf } from '../a11y';
-import { ZvIcon } from '../ZvIcon';
-import { ZvTextView } from '../ZvTextView';
+import { controlA11y, nameOf } from '../text/a11y';
+import { ZvIcon } from '../pictures/ZvIcon';
+import { ZvTextView } from '../text/ZvTextView';
 import {
   chipCaption,
   chipOptions,

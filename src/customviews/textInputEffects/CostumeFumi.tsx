@@ -10,7 +10,7 @@ import { isRtlLayout } from '../../platform/layoutDirection';
 import { Palette } from '../../state/palette';
 import { typeExport } from '../../state/typeExport';
 import { Translator } from '../../tools/Translator';
-import { ZvTextView } from '../ZvTextView';
+import { ZvTextView } from '../text/ZvTextView';
 import { BaseInput, colorTo1, type EffectInputProps } from './BaseInput';
 
 const TURN = [{ rotate: '180deg' }];

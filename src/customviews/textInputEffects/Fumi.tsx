@@ -4,7 +4,7 @@ import React from 'react';
 import { Animated, Platform, StyleSheet, TextInput, TouchableWithoutFeedback } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { IconGlyph, type IconGlyphProps } from '../ZvIcon';
+import { IconGlyph, type IconGlyphProps } from '../pictures/ZvIcon';
 import { BaseInput, colorTo1, type EffectInputProps } from './BaseInput';
 
 // FontAwesome loads with the first input of this kind, not with the app.

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../kitTestStore';
+import { renderWithStore } from '../../testing/kitTestStore';
 import { renderItem, selectTick } from './index';
 
 const picks = { indexSelectedArray1: 2, indexSelectedArray1Sub: 0, indexSelectedArray2: -1, indexSelectedArray2Sub: 5 };

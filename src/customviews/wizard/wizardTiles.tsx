@@ -2,7 +2,7 @@
 // one row tile per entry, ticked by the pick of the step's level.
 import React from 'react';
 
-import BoundItemCategory from '../ZvItemCategory';
+import BoundItemCategory from '../lists/ZvItemCategory';
 
 /** The picks of a wizard, one position per level (-1 none). */
 export interface WizardPicks {

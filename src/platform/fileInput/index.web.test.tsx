@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { renderDom } from '../../customviews/domRender';
+import { renderDom } from '../../customviews/text/domRender';
 import { FileInput } from './index.web';
 
 test('a real file input that reports its click, then the chosen files with its accept text', () => {

@@ -4,8 +4,8 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvIcon } from '../../customviews/ZvIcon';
-import type { FloatingLabelInputProps } from '../../customviews/FloatingLabelInput';
+import { ZvIcon } from '../../customviews/pictures/ZvIcon';
+import type { FloatingLabelInputProps } from '../../customviews/inputs/FloatingLabelInput';
 import { Palette } from '../../state/palette';
 
 export const floatingStyles = StyleSheet.create({

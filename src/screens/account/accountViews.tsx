@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, TouchableOpacity } from 'react-native';
 
-import { ZvTextView } from '../../customviews/ZvTextView';
+import { ZvTextView } from '../../customviews/text/ZvTextView';
 import { Palette } from '../../state/palette';
 import { screenStyles } from './accountStyles';
 

@@ -11,7 +11,7 @@ import { callWebservice as postRequest, closeDetails } from './DetailsScreen';
 import ListNewsScreen, { callWebservice as newsRequest } from './ListNewsScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-native-async-storage/async-storage', () => require('../../tools/testStorage').memoryAsyncStorage);
+jest.mock('@react-native-async-storage/async-storage', () => require('../../testing/testStorage').memoryAsyncStorage);
 
 const entry = { id: 12, link_url: 'https://site.ir/wp/v1/posts?c=1', link_type: 'news' };
 const screen = { route: { params: { item: entry } } };

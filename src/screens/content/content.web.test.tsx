@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { renderDom } from '../../customviews/domRender';
+import { renderDom } from '../../customviews/text/domRender';
 import { PostBody } from './DetailsScreen/parts/PostBody';
 import { sanitizePost } from './DetailsScreen/parts/sanitizePost';
 import { frameSandbox } from './WebViewScreen/parts/PageView.web';

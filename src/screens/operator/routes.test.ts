@@ -3,7 +3,7 @@ import { getNameComponent } from '../../shell/navigation/routeTable';
 import DetailsOperatorApplyScreen from './DetailsOperatorApplyScreen';
 import { routes } from './routes';
 
-jest.mock('../../customviews/ZvMap', () => ({ ZvMap: () => null }));
+jest.mock('../../customviews/map/ZvMap', () => ({ ZvMap: () => null }));
 
 test('the root stack details route shows the operator details, as the home stack one does', () => {
   const entry = ROOT_SCREEN_ROUTES.find((r) => r.name === 'DetailsOperatorApplyScreen_Root');

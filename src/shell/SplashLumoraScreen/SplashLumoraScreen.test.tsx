@@ -3,17 +3,17 @@ import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { typeExport as T } from '../../state/typeExport';
-import { makeToolsTestStore } from '../../tools/testStore';
+import { makeToolsTestStore } from '../../testing/testStore';
 import { startupValues } from '../startupValues';
 import { SplashLumoraScreen, type SplashLumoraScreenProps } from './SplashLumoraScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-native-async-storage/async-storage', () => require('../../tools/testStorage').memoryAsyncStorage);
+jest.mock('@react-native-async-storage/async-storage', () => require('../../testing/testStorage').memoryAsyncStorage);
 jest.mock('../../platform/protectedStore', () => ({
   protectedStore: { available: false, getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
 }));
 jest.mock('lottie-react-native', () => ({ __esModule: true, default: () => null }));
-jest.mock('../../customviews/DialogConnectionCustomize', () => ({ DialogConnectionCustomize: () => null }));
+jest.mock('../../customviews/dialogs/DialogConnectionCustomize', () => ({ DialogConnectionCustomize: () => null }));
 const mockCredentials = { value: null as null | { userWifi: string; passWifi: string } };
 const mockLogin = jest.fn(async () => true);
 jest.mock('../../tools/ZvDialogWifiCheck', () => ({

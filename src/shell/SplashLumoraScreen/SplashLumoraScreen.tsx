@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 
-import { DialogConnectionCustomize } from '../../customviews/DialogConnectionCustomize';
+import { DialogConnectionCustomize } from '../../customviews/dialogs/DialogConnectionCustomize';
 import type { ReplyValue } from '../../state/sliceKit';
 import { typeExport as T } from '../../state/typeExport';
 import { AsyngStorageClass } from '../../tools/AsyngStorageClass';

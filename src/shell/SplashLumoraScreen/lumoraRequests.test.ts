@@ -4,12 +4,12 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { typeExport as T } from '../../state/typeExport';
 import { formEntries } from '../../tools/forms';
 import { http } from '../../tools/http';
-import { makeToolsTestStore } from '../../tools/testStore';
+import { makeToolsTestStore } from '../../testing/testStore';
 import { startupValues } from '../startupValues';
 import { getDataLumora, lumoraStartupUrl, requestSpan } from './lumoraRequests';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-native-async-storage/async-storage', () => require('../../tools/testStorage').memoryAsyncStorage);
+jest.mock('@react-native-async-storage/async-storage', () => require('../../testing/testStorage').memoryAsyncStorage);
 jest.mock('../../platform/protectedStore', () => ({
   protectedStore: { available: false, getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
 }));

@@ -8,12 +8,12 @@ import { SplashScreen, type SplashScreenProps } from './SplashScreen';
 import type { StartupOutcome } from './startupRequests';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@react-native-async-storage/async-storage', () => require('../../tools/testStorage').memoryAsyncStorage);
+jest.mock('@react-native-async-storage/async-storage', () => require('../../testing/testStorage').memoryAsyncStorage);
 jest.mock('../../platform/protectedStore', () => ({
   protectedStore: { available: false, getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
 }));
 jest.mock('lottie-react-native', () => ({ __esModule: true, default: () => null }));
-jest.mock('../../customviews/DialogConnectionCustomize', () => {
+jest.mock('../../customviews/dialogs/DialogConnectionCustomize', () => {
   const { Text } = jest.requireActual('react-native');
   return { DialogConnectionCustomize: ({ onPress }: { onPress: () => void }) => <Text onPress={onPress}>retry</Text> };
 });

@@ -6,7 +6,7 @@ import NetInfo from '@react-native-community/netinfo';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { DialogConnectionCustomize } from '../../customviews/DialogConnectionCustomize';
+import { DialogConnectionCustomize } from '../../customviews/dialogs/DialogConnectionCustomize';
 import { dropQueryParams } from '../../platform/pageAddress';
 import type { DataSplashScreen, LoginKind, PendingTarget } from '../../state/splash/reducerSplashGetAllData';
 import type { ReplyValue } from '../../state/sliceKit';

@@ -6,7 +6,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { Suspense } from 'react';
 import { Platform, View } from 'react-native';
 
-import { ZvLoading } from '../../customviews/ZvLoading';
+import { ZvLoading } from '../../customviews/dialogs/ZvLoading';
 
 import { typeExport } from '../../state/typeExport';
 import {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvTextView } from '../../customviews/ZvTextView';
+import { ZvTextView } from '../../customviews/text/ZvTextView';
 import { Palette } from '../../state/palette';
 
 // A plain screen that names its route. It stands in for the screens of features that are not part

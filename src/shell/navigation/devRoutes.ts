@@ -7,5 +7,5 @@ export const kitGalleryEnabled: boolean =
 
 export const kitGalleryScreen: ScreenComponent | null = kitGalleryEnabled
   ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('../../customviews/KitGalleryScreen') as { default: ScreenComponent }).default
+    (require('../../customviews/gallery/KitGalleryScreen') as { default: ScreenComponent }).default
   : null;

@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZvButton } from '../../customviews/ZvButton';
-import { ZvTextView } from '../../customviews/ZvTextView';
+import { ZvButton } from '../../customviews/text/ZvButton';
+import { ZvTextView } from '../../customviews/text/ZvTextView';
 import { speechRecognition } from '../../platform/speechRecognition';
 import type { Recognizer } from '../../platform/speechRecognition/types';
 import { Palette } from '../../state/palette';

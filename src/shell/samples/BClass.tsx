@@ -2,7 +2,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { ZvButton } from '../../customviews/ZvButton';
+import { ZvButton } from '../../customviews/text/ZvButton';
 import { typeExport as T } from '../../state/typeExport';
 import { GoLink } from '../../tools/links';
 import { BClassAdapter } from './BClassAdapter';

@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, Image, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvTextView } from '../../customviews/ZvTextView';
+import { ZvTextView } from '../../customviews/text/ZvTextView';
 import { fetchProductImages, imageFilePart, smallerImage, type ShopImage, type ShopProduct } from './shop';
 
 interface Props {

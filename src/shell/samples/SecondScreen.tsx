@@ -3,8 +3,8 @@ import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { ZvButton } from '../../customviews/ZvButton';
-import { ZvTextView } from '../../customviews/ZvTextView';
+import { ZvButton } from '../../customviews/text/ZvButton';
+import { ZvTextView } from '../../customviews/text/ZvTextView';
 import { SAMPLE_CHIPS, sampleStyles as s } from './navigationSampleStyles';
 
 interface Props {

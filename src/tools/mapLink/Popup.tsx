@@ -4,12 +4,12 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSource
 import { scale } from 'react-native-size-matters';
 
 import { getSource } from '../../assets';
-import { ZvModal, type ZvModalProps } from '../../customviews/ZvModal';
-import { ZvTextView } from '../../customviews/ZvTextView';
+import { ZvModal, type ZvModalProps } from '../../customviews/dialogs/ZvModal';
+import { ZvTextView } from '../../customviews/text/ZvTextView';
 import { typeExport } from '../../state/typeExport';
 import { GoLinkMap } from '../position';
 import { checkNotSupportedApps, generatePrefixes, generateTitles, getAvailableApps, showLocation, type MapOptions } from './links';
-import { ZvSpinner } from '../../customviews/ZvSpinner';
+import { ZvSpinner } from '../../customviews/dialogs/ZvSpinner';
 
 const icons: Record<string, ImageSourcePropType> = {
   'apple-maps': require('./images/apple-maps.png'),

@@ -4,7 +4,7 @@ import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
-import { answerWith, makeStore, names, ok, refused, renderScreen, resetBackEnd, sent, settle, SHARED_TAIL } from '../accountTestKit';
+import { answerWith, makeStore, names, ok, refused, renderScreen, resetBackEnd, sent, settle, SHARED_TAIL } from '../../../testing/backEnd';
 import ChangeInformationScreen, { serviceActionError } from './index';
 
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));

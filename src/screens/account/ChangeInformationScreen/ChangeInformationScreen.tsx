@@ -2,10 +2,10 @@
 import React, { Component } from 'react';
 import { ScrollView } from 'react-native';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvTextInputEfects } from '../../../customviews/ZvTextInputEfects';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvTextInputEfects } from '../../../customviews/inputs/ZvTextInputEfects';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { navigateParams } from '../../../tools/NavigationService';
@@ -13,7 +13,7 @@ import { t, Translator } from '../../../tools/Translator';
 import { screenStyles } from '../accountStyles';
 import { AccountScreenRoot, PrimaryButton } from '../accountViews';
 import type { NavigationInputs } from '../accountTypes';
-import type { ChangeInformationContainerProps } from './index';
+import type { ChangeInformationContainerProps } from './container';
 
 type Props = ChangeInformationContainerProps & NavigationInputs;
 

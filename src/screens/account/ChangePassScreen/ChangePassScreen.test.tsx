@@ -5,7 +5,7 @@ import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { navigateParams, Pop, PopToPop } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
-import { answerWith, makeStore, names, ok, refused, renderScreen, resetBackEnd, sent, settle, SHARED_TAIL } from '../accountTestKit';
+import { answerWith, makeStore, names, ok, refused, renderScreen, resetBackEnd, sent, settle, SHARED_TAIL } from '../../../testing/backEnd';
 import { signInFlow } from '../signInFlow';
 import { passwordProblem, type ChangePassState } from './ChangePassScreen';
 import ChangePassScreen from './index';

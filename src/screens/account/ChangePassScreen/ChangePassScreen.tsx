@@ -3,10 +3,10 @@
 import React, { Component, createRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { FloatingLabelInput, type FloatingLabelInputHandle } from '../../../customviews/FloatingLabelInput';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
+import { FloatingLabelInput, type FloatingLabelInputHandle } from '../../../customviews/inputs/FloatingLabelInput';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { CheckValue } from '../../../tools/textUtils';
@@ -14,7 +14,7 @@ import { t, Translator } from '../../../tools/Translator';
 import { passwordFieldProps, screenStyles } from '../accountStyles';
 import { AccountScreenRoot, PrimaryButton } from '../accountViews';
 import type { NavigationInputs } from '../accountTypes';
-import type { ChangePassContainerProps } from './index';
+import type { ChangePassContainerProps } from './container';
 
 type Props = ChangePassContainerProps & NavigationInputs;
 

@@ -5,7 +5,7 @@ import { serviceActionSetState } from '../../../shell/SplashScreen/actions';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { navigateParams, PopToPop, replace } from '../../../tools/NavigationService';
-import { answerWith, makeStore, names, ok, refused, renderScreen, resetBackEnd, sent, settle, SHARED_TAIL } from '../accountTestKit';
+import { answerWith, makeStore, names, ok, refused, renderScreen, resetBackEnd, sent, settle, SHARED_TAIL } from '../../../testing/backEnd';
 import { signInFlow } from '../signInFlow';
 import EnterCodeScreen from './index';
 

@@ -3,11 +3,11 @@
 import React, { Component } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { FloatingLabelInput } from '../../../customviews/FloatingLabelInput';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
+import { FloatingLabelInput } from '../../../customviews/inputs/FloatingLabelInput';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { codeFromSms, startSmsCodeReader, type SmsCodeEvent, type SmsCodeReader } from '../../../platform/smsCode';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
@@ -16,7 +16,7 @@ import { t, Translator } from '../../../tools/Translator';
 import { screenStyles, signInFieldProps } from '../accountStyles';
 import { AccountScreenRoot, PrimaryButton } from '../accountViews';
 import type { NavigationInputs } from '../accountTypes';
-import type { EnterCodeContainerProps } from './index';
+import type { EnterCodeContainerProps } from './container';
 
 type Props = EnterCodeContainerProps & NavigationInputs;
 

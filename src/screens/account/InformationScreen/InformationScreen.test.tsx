@@ -5,7 +5,7 @@ import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { navigateParams, PopToPop, resetTo } from '../../../tools/NavigationService';
 import { typeExport as T } from '../../../state/typeExport';
 import { t, Translator } from '../../../tools/Translator';
-import { answerWith, makeStore, names, ok, refused, renderScreen, resetBackEnd, sent, settle, SHARED_TAIL } from '../accountTestKit';
+import { answerWith, makeStore, names, ok, refused, renderScreen, resetBackEnd, sent, settle, SHARED_TAIL } from '../../../testing/backEnd';
 import { signInFlow } from '../signInFlow';
 import InformationScreen from './index';
 import { registrationProblem, type InformationState } from './InformationScreen';

@@ -5,11 +5,11 @@ import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View, typ
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvTextInputEfects } from '../../../customviews/ZvTextInputEfects';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvTextInputEfects } from '../../../customviews/inputs/ZvTextInputEfects';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
@@ -19,7 +19,7 @@ import { t, Translator } from '../../../tools/Translator';
 import { screenStyles } from '../accountStyles';
 import { AccountScreenRoot, PrimaryButton } from '../accountViews';
 import type { NavigationInputs } from '../accountTypes';
-import type { InformationContainerProps } from './index';
+import type { InformationContainerProps } from './container';
 
 type Props = InformationContainerProps & NavigationInputs;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { navigateParams } from '../../../tools/NavigationService';
-import { answerWith, makeStore, names, ok, refused, renderScreen, resetBackEnd, sent, settle, SHARED_TAIL } from '../accountTestKit';
+import { answerWith, makeStore, names, ok, refused, renderScreen, resetBackEnd, sent, settle, SHARED_TAIL } from '../../../testing/backEnd';
 import { signInFlow } from '../signInFlow';
 import LoginEnterPhoneCodeScreen from './index';
 

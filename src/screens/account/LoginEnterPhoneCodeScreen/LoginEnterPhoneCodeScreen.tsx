@@ -3,12 +3,12 @@
 import React, { Component } from 'react';
 import { View } from 'react-native';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { FloatingLabelInput } from '../../../customviews/FloatingLabelInput';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
+import { FloatingLabelInput } from '../../../customviews/inputs/FloatingLabelInput';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
@@ -19,7 +19,7 @@ import { screenStyles, signInFieldProps } from '../accountStyles';
 import { AccountScreenRoot, PrimaryButton } from '../accountViews';
 import type { NavigationInputs } from '../accountTypes';
 import { fitsMobilePattern, signInFlow } from '../signInFlow';
-import type { LoginEnterPhoneCodeContainerProps } from './index';
+import type { LoginEnterPhoneCodeContainerProps } from './container';
 
 type Props = LoginEnterPhoneCodeContainerProps & NavigationInputs;
 

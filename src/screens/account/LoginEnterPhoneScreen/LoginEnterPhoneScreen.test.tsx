@@ -4,7 +4,7 @@ import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { navigateParams, Pop, resetTo } from '../../../tools/NavigationService';
-import { answerWith, makeStore, names, ok, refused, renderScreen, resetBackEnd, sent, settle, SHARED_TAIL } from '../accountTestKit';
+import { answerWith, makeStore, names, ok, refused, renderScreen, resetBackEnd, sent, settle, SHARED_TAIL } from '../../../testing/backEnd';
 import { signInFlow } from '../signInFlow';
 import LoginEnterPhoneScreen, { getDataDisatch, sentOperationAndMode, signInKind } from './index';
 

@@ -5,13 +5,13 @@ import React, { Component, createRef } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { FloatingLabelInput, type FloatingLabelInputHandle } from '../../../customviews/FloatingLabelInput';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
+import { FloatingLabelInput, type FloatingLabelInputHandle } from '../../../customviews/inputs/FloatingLabelInput';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
@@ -23,7 +23,7 @@ import { passwordFieldProps, screenStyles, signInFieldProps } from '../accountSt
 import { AccountScreenRoot } from '../accountViews';
 import type { NavigationInputs } from '../accountTypes';
 import { fitsMobilePattern, signInFlow } from '../signInFlow';
-import type { LoginEnterPhoneContainerProps } from './index';
+import type { LoginEnterPhoneContainerProps } from './container';
 import { signInKind, type LoginKindIndex } from './LoginEnterPhoneScreen.logic';
 
 type Props = LoginEnterPhoneContainerProps & NavigationInputs;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { typeExport as T } from '../../../state/typeExport';
 import { navigateParams } from '../../../tools/NavigationService';
-import { answerWith, makeStore, ok, renderScreen, resetBackEnd, sent, settle } from '../accountTestKit';
+import { answerWith, makeStore, ok, renderScreen, resetBackEnd, sent, settle } from '../../../testing/backEnd';
 import LoginScreen, { callWebservice, loginAddress } from './index';
 
 jest.mock('../../../tools/NavigationService', () => ({ navigateParams: jest.fn() }));

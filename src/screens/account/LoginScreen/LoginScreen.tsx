@@ -3,13 +3,13 @@ import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvButton } from '../../../customviews/text/ZvButton';
 import { navigateParams } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { AccountScreenRoot } from '../accountViews';
 import type { NavigationInputs } from '../accountTypes';
-import type { LoginContainerProps } from './index';
+import type { LoginContainerProps } from './container';
 
 type Props = LoginContainerProps & NavigationInputs;
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { shareText } from '../../../platform/share';
 import { copyClipboardWeb, exitApp } from '../../../tools/links';
 import { navigateParams } from '../../../tools/NavigationService';
-import { makeStore, renderScreen } from '../accountTestKit';
+import { makeStore, renderScreen } from '../../../testing/backEnd';
 import ProfileScreen from './index';
 import { onShare } from './ProfileScreen';
 

@@ -5,8 +5,8 @@ import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { shareText } from '../../../platform/share';
 import { Palette } from '../../../state/palette';
 import type { DataSplashScreen } from '../../../state/splash/reducerSplashGetAllData';
@@ -15,7 +15,7 @@ import { log } from '../../../tools/logger';
 import { navigateParams } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import type { NavigationInputs } from '../accountTypes';
-import type { ProfileContainerProps } from './index';
+import type { ProfileContainerProps } from './container';
 import { ZvListItem } from './ZvListItem';
 
 type Props = ProfileContainerProps & NavigationInputs;

@@ -1,16 +1,6 @@
-// Container of the profile: it sends no request; it binds the screen to the session so that the
-// screen draws again whenever the session changes.
-import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
+// Binds the container to its screen; what the container does is in container.ts.
+import { connector } from './container';
 import { ProfileScreen } from './ProfileScreen';
-import { sessionFields } from '../../../state/sessionFields';
 
-const session = sessionFields('TypeLogin', 'resultsDrevik', 'resultsOstrel', 'token');
-
-const connector = connect((s: RootState) => ({
-  user: s.reducerSplashGetAllData.user,
-  DataSplashScreen: session(s),
-}));
-
-export type ProfileContainerProps = ConnectedProps<typeof connector>;
-
+export * from './container';
 export default connector(ProfileScreen);

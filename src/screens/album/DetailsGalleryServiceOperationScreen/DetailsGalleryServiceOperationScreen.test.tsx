@@ -12,7 +12,7 @@ import { navigateParams } from '../../../tools/NavigationService';
 import DetailsGalleryServiceOperationScreen from './index';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@react-native-async-storage/async-storage', () => require('../../../tools/testStorage').memoryAsyncStorage);
+jest.mock('@react-native-async-storage/async-storage', () => require('../../../testing/testStorage').memoryAsyncStorage);
 /* eslint-enable @typescript-eslint/no-require-imports */
 const mockProtected = new Map<string, string>();
 jest.mock('../../../platform/protectedStore', () => ({

@@ -13,7 +13,7 @@ import { Translator } from '../../../tools/Translator';
 import { AlbumEntryPage } from '../views/AlbumEntryPage';
 import type { EntryPageParams } from '../DetailsGalleryServiceScreen/DetailsGalleryServiceScreen.logic';
 import { isEmbedded, linkTokenOf, staffDetailRequest } from './DetailsGalleryServiceOperationScreen.logic';
-import type { DetailsGalleryServiceOperationContainerProps } from './index';
+import type { DetailsGalleryServiceOperationContainerProps } from './container';
 
 export interface DetailsGalleryServiceOperationScreenProps extends DetailsGalleryServiceOperationContainerProps {
   navigation?: { setParams?: (params: Record<string, unknown>) => void };

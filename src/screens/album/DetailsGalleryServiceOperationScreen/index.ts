@@ -1,19 +1,6 @@
-// The staff entry page reads the login kind and the sessions of the global slice; it sends its one
-// request itself.
-import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
-import { serviceActionSetNameDynamic, serviceActionSetToken } from '../../../state/splash/actions';
+// Binds the container to its screen; what the container does is in container.ts.
+import { connector } from './container';
 import { DetailsGalleryServiceOperationScreen } from './DetailsGalleryServiceOperationScreen';
-import { sessionFields } from '../../../state/sessionFields';
 
-const session = sessionFields('TypeLogin', 'albumLinkToken', 'token');
-
-const mapState = (s: RootState) => ({ DataSplashScreen: session(s), token: s.reducerSplashGetAllData.token });
-
-const connector = connect(mapState, {
-  callServiceSetToken: serviceActionSetToken,
-  keepLinkToken: (token: string | null) => serviceActionSetNameDynamic('albumLinkToken', token),
-});
-
-export type DetailsGalleryServiceOperationContainerProps = ConnectedProps<typeof connector>;
-
+export * from './container';
 export default connector(DetailsGalleryServiceOperationScreen);

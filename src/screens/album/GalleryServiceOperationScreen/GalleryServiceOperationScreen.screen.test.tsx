@@ -6,11 +6,11 @@ import { navigateParams } from '../../../tools/NavigationService';
 import GalleryServiceOperationScreen, { serviceActionSuccess } from './index';
 
 // the modals' enter and exit animations would finish after the steps that open and close them
-jest.mock('../../../customviews/ZvModal', () => ({ ZvModal: ({ isVisible, children }: { isVisible?: boolean; children?: unknown }) => (isVisible ? children : null) }));
+jest.mock('../../../customviews/dialogs/ZvModal', () => ({ ZvModal: ({ isVisible, children }: { isVisible?: boolean; children?: unknown }) => (isVisible ? children : null) }));
 // the rows drawn at once, without the phone list's later batches; the list's scroll is recorded
 const mockScrollToIndex = jest.fn();
-jest.mock('../../../customviews/ZvRecycleView', () => {
-  const actual = jest.requireActual('../../../customviews/ZvRecycleView');
+jest.mock('../../../customviews/lists/ZvRecycleView', () => {
+  const actual = jest.requireActual('../../../customviews/lists/ZvRecycleView');
   const React = jest.requireActual('react');
   class List extends React.Component<{ data?: unknown[]; rowRenderer: (r: { item: unknown; index: number }) => unknown; renderFooter?: () => unknown }> {
     recycleRef = { scrollToIndex: (...a: unknown[]) => mockScrollToIndex(...a) };

@@ -5,13 +5,13 @@ import React, { Component } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/ZvRecycleView';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
+import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
 import { ZvModalSearch } from '../../../customviews/search/ZvModalSearch';
 import {
   initialChipState,
@@ -47,7 +47,7 @@ import {
   type AlbumActionHost,
   type AlbumPicture,
 } from './albumActions';
-import type { GalleryServiceOperationContainerProps } from './index';
+import type { GalleryServiceOperationContainerProps } from './container';
 import {
   ALBUM_CHIPS,
   albumPageRequest,
@@ -65,7 +65,7 @@ import { AdapterGalleryServiceOperation, type AlbumCardActions } from './parts/A
 import { registerAlbumPush } from './parts/albumPush';
 import { NoteForm } from './parts/NoteForm';
 import { PhotoChooser } from './parts/PhotoChooser';
-import { ZvSpinner } from '../../../customviews/ZvSpinner';
+import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 interface Navigation {
   addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;

@@ -15,7 +15,7 @@ jest.mock('../../../state/typeExport', () => {
 const { mockEdition } = jest.requireMock('../../../state/typeExport') as { mockEdition: Record<string, string> };
 
 // the recycler's batching is tested with the kit: here every row is drawn at once
-jest.mock('../../../customviews/ZvRecycleView', () => {
+jest.mock('../../../customviews/lists/ZvRecycleView', () => {
   const { Fragment, createElement } = jest.requireActual<typeof import('react')>('react');
   class Provider {
     cloneWithRows() {

@@ -4,14 +4,14 @@ import React from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/ZvRecycleView';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
+import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { deviceDetails } from '../../../platform/deviceInfo';
 import { getPageWidth, onPageResize } from '../../../platform/pageWidth';
 import { Palette } from '../../../state/palette';
@@ -39,9 +39,9 @@ import {
   toggledLike,
   type NotificationItem,
 } from './GalleryServiceScreen.logic';
-import type { GalleryServiceContainerProps } from './index';
+import type { GalleryServiceContainerProps } from './container';
 import { CitizenAlbumCard } from './parts/CitizenAlbumCard';
-import { ZvSpinner } from '../../../customviews/ZvSpinner';
+import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 interface ScreenNavigation {
   addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;

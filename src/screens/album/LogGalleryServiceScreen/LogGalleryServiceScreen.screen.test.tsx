@@ -10,7 +10,7 @@ import LogGalleryServiceScreen, { serviceActionEnd } from './index';
 // the recycler's batching is tested with the kit: here every row is drawn at once, and its inner
 // list only records where it is asked to scroll
 const mockScrollToIndex = jest.fn();
-jest.mock('../../../customviews/ZvRecycleView', () => {
+jest.mock('../../../customviews/lists/ZvRecycleView', () => {
   const { Fragment, createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
   class Provider {
     cloneWithRows() {
@@ -39,7 +39,7 @@ jest.mock('../../../tools/links', () => ({
   },
 }));
 // the modal's animations are tested with the kit: here it is shown or not, with its backdrop
-jest.mock('../../../customviews/ZvModal', () => {
+jest.mock('../../../customviews/dialogs/ZvModal', () => {
   const { Fragment, createElement } = jest.requireActual<typeof import('react')>('react');
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -49,7 +49,7 @@ jest.mock('../../../customviews/ZvModal', () => {
 });
 // the cards' entrance animation stands aside; it counts how often each card is drawn
 const mockDrawn: string[] = [];
-jest.mock('../../../customviews/ZvAnimation', () => ({
+jest.mock('../../../customviews/pictures/ZvAnimation', () => ({
   ZvAnimation: ({ children }: { children: { props: { testID: string } } }) => {
     mockDrawn.push(children.props.testID);
     return children;

@@ -6,9 +6,9 @@ import { Dimensions, Image, KeyboardAvoidingView, Platform, Pressable, ScrollVie
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { ZvDialogSelectDate } from '../../../customviews/dialogs/ZvDialogSelectDate';
-import { EmptyView } from '../../../customviews/EmptyView';
+import { EmptyView } from '../../../customviews/lists/EmptyView';
 import {
   LIST_CHIPS,
   initialChipState,
@@ -24,12 +24,12 @@ import {
 } from '../../../customviews/search/filterChips';
 import { chipsReversed, periodChipTap, renderPeriodChip, type PeriodChipType } from '../../../customviews/search/periodChips';
 import { ZvModalSearch } from '../../../customviews/search/ZvModalSearch';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/ZvRecycleView';
-import { ZvTextInput } from '../../../customviews/ZvTextInput';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
+import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { operatorFlags } from '../../../state/operatorFlags';
 import { Palette } from '../../../state/palette';
 import type { TicketRecord } from '../../../state/tickets';
@@ -37,10 +37,10 @@ import { typeExport as T } from '../../../state/typeExport';
 import { receiveOnNotificationOpened, receiveonOnNotification, type RequestReference } from '../../../tools/links';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
-import type { LogGalleryServiceContainerProps } from './index';
+import type { LogGalleryServiceContainerProps } from './container';
 import { areaHeader, columnsFor, footerKind, initialPeriod, nextPageToAsk, rowKey, taskLogFields, type TaskLogParams } from './LogGalleryServiceScreen.logic';
 import { AdapterLogGalleryService } from './parts/AdapterLogGalleryService';
-import { ZvSpinner } from '../../../customviews/ZvSpinner';
+import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 interface Navigation {
   addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;

@@ -5,8 +5,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import { albumFlag, type AlbumNote } from '../../../state/records';
 

@@ -4,9 +4,9 @@
 import React from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { getPageWidth, onPageResize } from '../../../platform/pageWidth';
 import { Palette } from '../../../state/palette';
 import type { AlbumRecord, MenuItem } from '../../../state/records';

@@ -5,8 +5,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvSwiper } from '../../../customviews/ZvSwiper';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvSwiper } from '../../../customviews/pictures/ZvSwiper';
 import { Palette } from '../../../state/palette';
 import { albumSlides, type AlbumRecord, type TicketSlide } from '../../../state/records';
 

@@ -5,10 +5,10 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { sourceIcon } from '../../../customviews/OperatorDetailsPhotoSlide';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvImageView } from '../../../customviews/ZvImageView';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { sourceIcon } from '../../../customviews/pictures/OperatorDetailsPhotoSlide';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvImageView } from '../../../customviews/pictures/ZvImageView';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import { albumFlag, type AlbumRecord, type MenuItem, type TicketSlide } from '../../../state/records';
 import { withSessionToken } from '../../../tools/mediaAddress';

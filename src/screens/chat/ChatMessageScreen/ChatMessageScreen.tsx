@@ -3,7 +3,7 @@
 import React, { Component } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 
 export interface SampleMessage {
   name: string;

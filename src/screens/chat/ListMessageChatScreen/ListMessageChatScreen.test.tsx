@@ -14,7 +14,7 @@ import { SEND_FAILED } from './ListMessageChatScreen';
 
 // the platform list's batching is the kit's matter: here every row is drawn at once, and the list's
 // inputs stay readable on the view that stands for it
-jest.mock('../../../customviews/ZvFlatList', () => {
+jest.mock('../../../customviews/lists/ZvFlatList', () => {
   const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -7,12 +7,12 @@ import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, TextInput, Touc
 import Toast from 'react-native-toast-message';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvFlatList } from '../../../customviews/ZvFlatList';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvFlatList } from '../../../customviews/lists/ZvFlatList';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { textAreaGrow } from '../../../platform/textAreaGrow';
 import { operatorFlags } from '../../../state/operatorFlags';
 import { Palette } from '../../../state/palette';
@@ -25,10 +25,10 @@ import { isRtlLayout } from '../../../platform/layoutDirection';
 import { t, Translator } from '../../../tools/Translator';
 import { mayAskNextPage, type SharedEntry } from '../views/chatPages';
 import { listenToChatPushes } from '../views/chatPush';
-import type { ListMessageChatContainerProps } from './index';
+import type { ListMessageChatContainerProps } from './container';
 import { canSend, echoOf, messageKey, sendFields, initialText, titleOf } from './ListMessageChatScreen.logic';
 import { MessageBubble } from './parts/MessageBubble';
-import { ZvSpinner } from '../../../customviews/ZvSpinner';
+import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 interface Navigation {
   addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;

@@ -10,7 +10,7 @@ import { conversationRoute, searchContacts } from './ListUserChatScreen.logic';
 
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 // the recycler's batching is tested with the kit: here every row is drawn at once
-jest.mock('../../../customviews/ZvRecycleView', () => {
+jest.mock('../../../customviews/lists/ZvRecycleView', () => {
   const { Fragment, createElement } = jest.requireActual<typeof import('react')>('react');
   class Provider {
     cloneWithRows() {

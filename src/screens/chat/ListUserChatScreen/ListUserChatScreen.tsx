@@ -5,15 +5,15 @@ import { Dimensions, Image, KeyboardAvoidingView, Platform, StyleSheet, Touchabl
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvImageView } from '../../../customviews/ZvImageView';
-import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/ZvRecycleView';
-import { ZvTextInput } from '../../../customviews/ZvTextInput';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
+import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvImageView } from '../../../customviews/pictures/ZvImageView';
+import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
+import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { operatorFlags } from '../../../state/operatorFlags';
 import { Palette } from '../../../state/palette';
 import type { ChatContact } from '../../../state/records';
@@ -22,9 +22,9 @@ import { navigateParams } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { listenToChatPushes } from '../views/chatPush';
 import { mayAskNextPage, type SharedEntry } from '../views/chatPages';
-import type { ListUserChatContainerProps } from './index';
+import type { ListUserChatContainerProps } from './container';
 import { contactName, conversationRoute, searchContacts } from './ListUserChatScreen.logic';
-import { ZvSpinner } from '../../../customviews/ZvSpinner';
+import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 interface Navigation {
   addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;

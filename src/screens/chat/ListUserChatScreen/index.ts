@@ -1,49 +1,6 @@
-// Container of the chat contacts: the page request of "GetContacts" and the mapping of its slice.
-import { createSelector } from 'reselect';
-
-import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
-import type { ChatContact } from '../../../state/records';
-import { chatPageRequest } from '../views/chatPages';
+// Binds the container to its screen; what the container does is in container.ts.
+import { connector } from './container';
 import { ListUserChatScreen } from './ListUserChatScreen';
-import { contactFields, type ContactsRequest } from './ListUserChatScreen.logic';
-import { sessionFields } from '../../../state/sessionFields';
 
-const session = sessionFields('Connection', 'TypeLogin', 'results', 'resultsOstrel');
-
-const request = chatPageRequest<ContactsRequest>('ListUserChatScreen', contactFields);
-
-export const { getDataDisatch, callWebservice } = request;
-export const {
-  serviceActionPending,
-  serviceActionRefresh,
-  serviceActionSuccess,
-  serviceActionEnd,
-  serviceActionEmpty,
-  serviceActionError,
-  serviceActionListFilter,
-} = request.actions;
-
-const selectInputs = createSelector(
-  [(s: RootState) => s.reducerListUserChatScreen, (s: RootState) => session(s)],
-  (slice, DataSplashScreen) => ({
-    results: slice.results as ChatContact[],
-    page: slice.page,
-    lazyload_end: slice.lazyload_end,
-    showLoading: slice.showLoading,
-    failed: slice.failed,
-    empty: slice.empty,
-    NoInternetDialog: slice.NoInternetDialog, pageError: slice.pageError,
-    DataSplashScreen,
-  }),
-);
-
-const connector = connect(selectInputs, {
-  callService: callWebservice,
-  callserviceActionRefresh: () => serviceActionRefresh(false),
-  callserviceActionListFilter: serviceActionListFilter,
-  dispatchError: serviceActionError,
-});
-
-export type ListUserChatContainerProps = ConnectedProps<typeof connector>;
-
+export * from './container';
 export default connector(ListUserChatScreen);

@@ -6,9 +6,9 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleShee
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvTextInput } from '../../../customviews/ZvTextInput';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { getSpeechRecognizer } from '../../../platform/speechRecognizer';
 import { Palette } from '../../../state/palette';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
@@ -19,7 +19,7 @@ import {
   cemeteryTypes, dateSheet, initialDateSheet, initialType, itemParams, lastNamePresent, pickerStart, pickText, todayText,
   type DateSheetEvent, type DateSide,
 } from './AdvancedSearchScreen.logic';
-import type { AdvancedSearchProps } from './index';
+import type { AdvancedSearchProps } from './container';
 import { PersianDatePicker } from './parts/PersianDatePicker';
 
 const NAME_LENGTH = 11;

@@ -1,16 +1,6 @@
-// The deceased search form reads only the start-up data of the global slice.
-import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
-import type { MenuItem } from '../../../state/records';
+// Binds the container to its screen; what the container does is in container.ts.
+import { connector } from './container';
 import { AdvancedSearchScreen } from './AdvancedSearchScreen';
-import { sessionFields } from '../../../state/sessionFields';
 
-const session = sessionFields('resultsDrevik', 'resultsOstrel');
-
-const connector = connect((s: RootState) => ({ DataSplashScreen: session(s) }), {});
-
-export type AdvancedSearchProps = ConnectedProps<typeof connector> & {
-  route?: { params?: { item?: MenuItem } };
-  navigation?: unknown;
-};
-
+export * from './container';
 export default connector(AdvancedSearchScreen);

@@ -2,17 +2,17 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvListDiffSize } from '../../../customviews/ZvListDiffSize';
-import { ZvLoading } from '../../../customviews/ZvLoading';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvListDiffSize } from '../../../customviews/lists/ZvListDiffSize';
+import { ZvLoading } from '../../../customviews/dialogs/ZvLoading';
 import type { MenuItem } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { addAllParams } from '../../../tools/forms';
 import { Translator } from '../../../tools/Translator';
 import { entryTitle, storedTiles } from '../contentKeys';
-import type { CategoryContainerProps } from './index';
+import type { CategoryContainerProps } from './container';
 
 /** The sub-menu's query: the entry's `link` names the menu on the site. */
 export function subMenuQuery(entry: MenuItem): Record<string, unknown> {

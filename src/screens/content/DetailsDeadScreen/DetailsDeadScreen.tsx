@@ -4,12 +4,12 @@ import React, { useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvListItemTitle } from '../../../customviews/ZvListItemTitle';
-import { LazyZvMap } from '../../../customviews/LazyZvMap';
-import type { ZvMap } from '../../../customviews/ZvMap';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvListItemTitle } from '../../../customviews/lists/ZvListItemTitle';
+import { LazyZvMap } from '../../../customviews/map/LazyZvMap';
+import type { ZvMap } from '../../../customviews/map/ZvMap';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { DeceasedRecord } from '../../../state/records';
 import { t } from '../../../tools/Translator';

@@ -3,12 +3,12 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvDetailsMap } from '../../../customviews/ZvDetailsMap';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvImageView } from '../../../customviews/ZvImageView';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvDetailsMap } from '../../../customviews/map/ZvDetailsMap';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvImageView } from '../../../customviews/pictures/ZvImageView';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { PostRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
@@ -16,9 +16,9 @@ import { addAllParams } from '../../../tools/forms';
 import { GoLink } from '../../../tools/links';
 import { navigateParams } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
-import type { DetailsContainerProps } from './index';
+import type { DetailsContainerProps } from './container';
 import { PostBody } from './parts/PostBody';
-import { ZvSpinner } from '../../../customviews/ZvSpinner';
+import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 interface PostDetails {
   latitude?: unknown;

@@ -3,19 +3,19 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvFlatList } from '../../../customviews/ZvFlatList';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvFlatList } from '../../../customviews/lists/ZvFlatList';
 import { Palette } from '../../../state/palette';
 import type { DeceasedRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { t } from '../../../tools/Translator';
-import type { ListDeadContainerProps } from './index';
+import type { ListDeadContainerProps } from './container';
 import { deadSearchFields, deadTitle } from './ListDeadScreen.logic';
 import { AdapterListDead } from './parts/AdapterListDead';
-import { ZvSpinner } from '../../../customviews/ZvSpinner';
+import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 export function ListDeadScreen(props: ListDeadContainerProps) {
   const params = props.route?.params?.itemParams ?? {};

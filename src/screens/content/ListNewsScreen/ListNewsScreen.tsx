@@ -3,20 +3,20 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvFlatList } from '../../../customviews/ZvFlatList';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvFlatList } from '../../../customviews/lists/ZvFlatList';
 import { Palette } from '../../../state/palette';
 import type { PostRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { t, Translator } from '../../../tools/Translator';
 import { entryTitle, newsCopyKey, readList } from '../contentKeys';
-import type { ListNewsContainerProps } from './index';
+import type { ListNewsContainerProps } from './container';
 import { newsUrl } from './ListNewsScreen.logic';
 import { AdapterListNews } from './parts/AdapterListNews';
-import { ZvSpinner } from '../../../customviews/ZvSpinner';
+import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 /** Two columns on a web page wider than 800 px, else one. */
 export const newsColumns = (width: number): number => (Platform.OS === 'web' && width > 800 ? 2 : 1);

@@ -4,8 +4,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvActionBarLumora } from '../../../customviews/ZvActionBarLumora';
-import { ZvIcon } from '../../../customviews/ZvIcon';
+import { ZvActionBarLumora } from '../../../customviews/bars/ZvActionBarLumora';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import { Palette } from '../../../state/palette';
 import type { MenuItem } from '../../../state/records';
@@ -14,7 +14,7 @@ import { Translator } from '../../../tools/Translator';
 import { entryTitle } from '../contentKeys';
 import { PageView, type PageViewHandle } from './parts/PageView';
 import { belowLink, isDownload, webPageAddress } from './webPageAddress';
-import { ZvSpinner } from '../../../customviews/ZvSpinner';
+import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 import { sessionFields } from '../../../state/sessionFields';
 
 const session = sessionFields('token', 'token_fb', 'user');

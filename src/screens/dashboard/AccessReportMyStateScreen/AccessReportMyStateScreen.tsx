@@ -5,11 +5,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvListCheckBox, type CheckBoxEntry } from '../../../customviews/ZvListCheckBox';
-import { ZvTextInput } from '../../../customviews/ZvTextInput';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvListCheckBox, type CheckBoxEntry } from '../../../customviews/lists/ZvListCheckBox';
+import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { DashboardPattern, DashboardPlace } from '../../../state/records';
 import { Pop } from '../../../tools/NavigationService';

@@ -6,10 +6,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvTextInput } from '../../../customviews/ZvTextInput';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { DashboardPattern } from '../../../state/records';
 import { alertPolyfill } from '../../../tools/alertPolyfill';

@@ -6,9 +6,9 @@ import { scale } from 'react-native-size-matters';
 
 import { ZvGroupBarChart } from '../../../customviews/charts/ZvGroupBarChart';
 import { ZvLineChart } from '../../../customviews/charts/ZvLineChart';
-import { ZvFlatList } from '../../../customviews/ZvFlatList';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvFlatList } from '../../../customviews/lists/ZvFlatList';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { DashboardSubjectRow, DashboardWidget } from '../../../state/records';
 import { dashboardForm } from '../dashboardRequest';

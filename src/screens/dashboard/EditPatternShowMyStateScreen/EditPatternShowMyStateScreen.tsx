@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { DashboardPattern, MenuItem } from '../../../state/records';
 import { navigateParams } from '../../../tools/NavigationService';

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvListCheckBox, type CheckBoxEntry } from '../../../customviews/ZvListCheckBox';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvListCheckBox, type CheckBoxEntry } from '../../../customviews/lists/ZvListCheckBox';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { DashboardPattern, DashboardUnit } from '../../../state/records';
 import { alertPolyfill } from '../../../tools/alertPolyfill';

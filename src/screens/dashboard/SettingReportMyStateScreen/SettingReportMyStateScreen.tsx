@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvListCheckBox, type CheckBoxEntry } from '../../../customviews/ZvListCheckBox';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvListCheckBox, type CheckBoxEntry } from '../../../customviews/lists/ZvListCheckBox';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { DashboardPattern, DashboardWidget } from '../../../state/records';
 import { Pop } from '../../../tools/NavigationService';

@@ -5,10 +5,10 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { useAppDispatch, useAppSelector } from '../../../state/connect';
 import { Palette } from '../../../state/palette';
 import { typeExport as T } from '../../../state/typeExport';
@@ -17,7 +17,7 @@ import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { resetTo } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { getDataServerSplash } from './startupRefresh';
-import { ZvSpinner } from '../../../customviews/ZvSpinner';
+import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 export const TEXT_EXIT = 'آیا می خواهید از حساب کاربری خود خارج شوید؟';
 export const TEXT_BANNER_FAILED = 'خطایی رخ داده مجددا تلاش نمایید';

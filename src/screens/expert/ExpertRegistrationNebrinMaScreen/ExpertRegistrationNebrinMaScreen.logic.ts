@@ -3,7 +3,24 @@
 import { Platform } from 'react-native';
 
 import type { ExpertRecord } from '../../../state/records';
-import type { ExpertSaveParams } from './index';
+
+/** What the screen hands over for one save. */
+export interface ExpertSaveParams {
+  _operation: string;
+  mode: 'SaveExpertRefrence' | 'SaveExpertForm';
+  lang: string;
+  record: unknown;
+  comment?: unknown;
+  operator?: unknown;
+  needToMeeting?: unknown;
+  resultToMeeting?: unknown;
+  token_nebrin?: unknown;
+  arrImage?: unknown[] | null;
+  video?: unknown;
+  audio?: string | null;
+  audioBlob?: Blob | null;
+  durationVoice?: unknown;
+}
 
 export interface ExpertFile {
   type?: unknown;

@@ -5,15 +5,15 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
 import { ZvSelectInput } from '../../../customviews/inputs';
 import { ZvFilesTest } from '../../../customviews/media';
 import { ZvVideo } from '../../../customviews/media/ZvVideo';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvModal } from '../../../customviews/ZvModal';
-import { ZvTextInput } from '../../../customviews/ZvTextInput';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvModal } from '../../../customviews/dialogs/ZvModal';
+import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { ExpertRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
@@ -22,7 +22,7 @@ import { postForm, type ServerReply } from '../../../tools/http';
 import { GoLink } from '../../../tools/links';
 import { Pop } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
-import type { ExpertContainerProps } from './index';
+import type { ExpertContainerProps } from './container';
 import {
   answerParams, assignmentParams, backKey, expertEntries, expertMemory, fileTile, offeredExperts, rollFor, truthySuccess,
   type ExpertFile, type ExpertTicket, type RollChoice,

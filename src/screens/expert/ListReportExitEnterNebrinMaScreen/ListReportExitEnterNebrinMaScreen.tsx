@@ -4,17 +4,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
-import { ReportSummaryModal } from '../../../customviews/ReportSummaryCard';
-import { ZvActionBarLumora } from '../../../customviews/ZvActionBarLumora';
-import { ZvFlatList } from '../../../customviews/ZvFlatList';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
+import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ReportSummaryModal } from '../../../customviews/lists/ReportSummaryCard';
+import { ZvActionBarLumora } from '../../../customviews/bars/ZvActionBarLumora';
+import { ZvFlatList } from '../../../customviews/lists/ZvFlatList';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { ReportSummary } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
-import type { LoginReportProps } from './index';
+import type { LoginReportProps } from './container';
 import { reportSpan, reportTitle, type LoginReportParams } from './ListReportExitEnterNebrinMaScreen.logic';
 
 interface LoginRow {

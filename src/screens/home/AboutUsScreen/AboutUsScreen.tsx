@@ -3,15 +3,15 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvImageView } from '../../../customviews/ZvImageView';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvImageView } from '../../../customviews/pictures/ZvImageView';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import { typeExport as T } from '../../../state/typeExport';
 import { t } from '../../../tools/Translator';
 import { splashInfoOf } from '../views/splashInfo';
 import { aboutPictureHeight } from './AboutUsScreen.logic';
-import type { AboutUsContainerProps } from './index';
+import type { AboutUsContainerProps } from './container';
 
 export function AboutUsScreen(props: AboutUsContainerProps & { navigation?: unknown; route?: unknown }) {
   const info = splashInfoOf(props.DataSplashScreen);

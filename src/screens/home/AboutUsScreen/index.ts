@@ -1,11 +1,6 @@
-// The about page reads the start-up info of the signed-in kind from the global slice.
-import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
+// Binds the container to its screen; what the container does is in container.ts.
+import { connector } from './container';
 import { AboutUsScreen } from './AboutUsScreen';
-import { sessionFields } from '../../../state/sessionFields';
 
-const session = sessionFields('TypeLogin', 'resultsDrevik', 'resultsOstrel');
-
-const connector = connect((s: RootState) => ({ DataSplashScreen: session(s) }));
-
-export type AboutUsContainerProps = ConnectedProps<typeof connector>;
+export * from './container';
 export default connector(AboutUsScreen);

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { MenuItem } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
@@ -18,7 +18,7 @@ import { t } from '../../../tools/Translator';
 import { askOperatorExit } from '../views/operatorExit';
 import { isStaff } from '../views/splashInfo';
 import { chooserTiles, pressTile, variantOf, type ChooserTile } from './ApplyParentScreen.logic';
-import type { ApplyParentContainerProps } from './index';
+import type { ApplyParentContainerProps } from './container';
 import { EventView } from './parts/EventView';
 import { isRouteName } from '../../../state/routeKeys';
 

@@ -1,15 +1,6 @@
-// The request-kind chooser's container: the global slice and the pending-target creator.
-import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
-import { serviceActionSetState } from '../../../state/splash/actions';
+// Binds the container to its screen; what the container does is in container.ts.
+import { connector } from './container';
 import { ApplyParentScreen } from './ApplyParentScreen';
-import { sessionFields } from '../../../state/sessionFields';
 
-const session = sessionFields('TypeLogin', 'token');
-
-const connector = connect(
-  (s: RootState) => ({ DataSplashScreen: session(s), token: s.reducerSplashGetAllData.token }),
-  { callServiceSetState: serviceActionSetState },
-);
-
-export type ApplyParentContainerProps = ConnectedProps<typeof connector>;
+export * from './container';
 export default connector(ApplyParentScreen);

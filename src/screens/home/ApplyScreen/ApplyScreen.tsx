@@ -6,8 +6,8 @@ import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { getPageWidth, onPageResize } from '../../../platform/pageWidth';
 import { Palette } from '../../../state/palette';
 import type { MenuItem } from '../../../state/records';
@@ -36,7 +36,7 @@ import {
   tileList,
   type DispatchContext,
 } from './ApplyScreen.logic';
-import type { ApplyContainerProps } from './index';
+import type { ApplyContainerProps } from './container';
 import { ServiceTile } from './parts/ServiceTile';
 import { isRouteName } from '../../../state/routeKeys';
 

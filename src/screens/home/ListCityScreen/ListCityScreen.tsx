@@ -6,11 +6,11 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { ZvActionBarLumora } from '../../../customviews/ZvActionBarLumora';
-import { ZvFlatList } from '../../../customviews/ZvFlatList';
-import { ZvTextInput } from '../../../customviews/ZvTextInput';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
+import { ZvActionBarLumora } from '../../../customviews/bars/ZvActionBarLumora';
+import { ZvFlatList } from '../../../customviews/lists/ZvFlatList';
+import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { getPageWidth, onPageResize } from '../../../platform/pageWidth';
 import { Palette } from '../../../state/palette';
 import type { CityRecord, UserRecord } from '../../../state/records';
@@ -21,7 +21,7 @@ import { reverseGeocode } from '../../../tools/mapService';
 import { BackTo } from '../../../tools/NavigationService';
 import { checkPermission } from '../../../tools/position';
 import { t } from '../../../tools/Translator';
-import type { ListCityContainerProps } from './index';
+import type { ListCityContainerProps } from './container';
 import {
   areaRows,
   choiceName,

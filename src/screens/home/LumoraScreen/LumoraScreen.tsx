@@ -3,8 +3,8 @@ import React from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvActionBarLumora } from '../../../customviews/ZvActionBarLumora';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvActionBarLumora } from '../../../customviews/bars/ZvActionBarLumora';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { buildSettings } from '../../../state/buildSettings';
 import { Palette } from '../../../state/palette';
 import { log } from '../../../tools/logger';

@@ -1,15 +1,6 @@
-// The drawer's container: the global slice, and the target and by-name setters of the start-up creators.
-import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
-import { serviceActionSetNameDynamic, serviceActionSetState } from '../../../state/splash/actions';
+// Binds the container to its screen; what the container does is in container.ts.
+import { connector } from './container';
 import { MenuDrawer } from './MenuDrawer';
-import { sessionFields } from '../../../state/sessionFields';
 
-const session = sessionFields('DarkMode', 'TypeLogin', 'resultsDrevik', 'resultsOstrel', 'token', 'token_fb', 'user');
-
-const connector = connect((s: RootState) => ({ DataSplashScreen: session(s) }), {
-  callServiceSetState: serviceActionSetState,
-  setNameDynamic: serviceActionSetNameDynamic,
-});
-
-export type MenuDrawerContainerProps = ConnectedProps<typeof connector>;
+export * from './container';
 export default connector(MenuDrawer);

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvImageView } from '../../../customviews/ZvImageView';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvImageView } from '../../../customviews/pictures/ZvImageView';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { buildSettings } from '../../../state/buildSettings';
 import { Palette } from '../../../state/palette';
 import { typeExport as T } from '../../../state/typeExport';

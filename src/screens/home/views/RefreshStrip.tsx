@@ -4,10 +4,10 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import { t } from '../../../tools/Translator';
-import { ZvSpinner } from '../../../customviews/ZvSpinner';
+import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 export const REFRESH_FAILED_TEXT = 'خطایی رخ داده مجددا تلاش نمایید';
 

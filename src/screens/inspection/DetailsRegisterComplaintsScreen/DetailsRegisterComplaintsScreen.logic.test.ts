@@ -1,4 +1,4 @@
-import { printAddress } from '../../../customviews/ZvButtonPrint';
+import { printAddress } from '../../../customviews/text/ZvButtonPrint';
 import { canRate, detailRows, fileKind, openableFile, pointOf } from './DetailsRegisterComplaintsScreen.logic';
 
 

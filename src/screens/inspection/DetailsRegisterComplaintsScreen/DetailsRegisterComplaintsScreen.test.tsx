@@ -8,7 +8,7 @@ import DetailsRegisterComplaintsScreen from './index';
 jest.mock('../../../tools/NavigationService', () => ({ BackTo: jest.fn(), Pop: jest.fn(), navigateParams: jest.fn() }));
 // the player is tested with the kit
 jest.mock('./parts/LazyPlayer', () => ({ LazyPlayer: () => null }));
-jest.mock('../../../customviews/LazyZvMap', () => ({ LazyZvMap: () => null }));
+jest.mock('../../../customviews/map/LazyZvMap', () => ({ LazyZvMap: () => null }));
 
 const record = {
   code: 'IN1',

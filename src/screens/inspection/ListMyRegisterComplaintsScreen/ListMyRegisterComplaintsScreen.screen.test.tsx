@@ -9,10 +9,10 @@ import ListMyRegisterComplaintsScreen from './index';
 import { complaintCacheKey } from './ListMyRegisterComplaintsScreen.logic';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@react-native-async-storage/async-storage', () => require('../../../tools/testStorage').memoryAsyncStorage);
+jest.mock('@react-native-async-storage/async-storage', () => require('../../../testing/testStorage').memoryAsyncStorage);
 /* eslint-enable @typescript-eslint/no-require-imports */
 // the recycler's batching is tested with the kit: here every row is drawn at once
-jest.mock('../../../customviews/ZvRecycleView', () => {
+jest.mock('../../../customviews/lists/ZvRecycleView', () => {
   const { Fragment, createElement } = jest.requireActual<typeof import('react')>('react');
   class Provider {
     cloneWithRows() {
@@ -27,7 +27,7 @@ jest.mock('../../../customviews/ZvRecycleView', () => {
   };
 });
 // the modal's animations are tested with the kit: here it is shown or not
-jest.mock('../../../customviews/ZvModal', () => ({ ZvModal: ({ isVisible, children }: { isVisible?: boolean; children?: unknown }) => (isVisible ? children : null) }));
+jest.mock('../../../customviews/dialogs/ZvModal', () => ({ ZvModal: ({ isVisible, children }: { isVisible?: boolean; children?: unknown }) => (isVisible ? children : null) }));
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 jest.mock('../../../tools/NavigationService', () => ({ BackTo: jest.fn(), Pop: jest.fn(), navigateParams: jest.fn() }));
 jest.mock('../../../tools/logger', () => ({ ...jest.requireActual('../../../tools/logger'), log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));

@@ -10,7 +10,7 @@ import { callWebservice, complaintCacheKey } from './index';
 import { checkCode, readCachedComplaints, responseCount, rowHeading } from './ListMyRegisterComplaintsScreen.logic';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@react-native-async-storage/async-storage', () => require('../../../tools/testStorage').memoryAsyncStorage);
+jest.mock('@react-native-async-storage/async-storage', () => require('../../../testing/testStorage').memoryAsyncStorage);
 const mockProtected = new Map<string, string>();
 jest.mock('../../../platform/protectedStore', () => ({
   protectedStore: {

@@ -4,15 +4,15 @@ import React, { Component } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type EmitterSubscription } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvModal } from '../../../customviews/ZvModal';
-import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/ZvRecycleView';
-import { ZvTextInput } from '../../../customviews/ZvTextInput';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvModal } from '../../../customviews/dialogs/ZvModal';
+import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
+import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { UnsentComplaint } from '../../../state/records';
 import { serviceActionListNotSendRegisterComplaints } from '../../../state/splash/actions';
@@ -21,10 +21,10 @@ import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { dispatch as dispatchTools } from '../../../tools/appStore';
 import { t } from '../../../tools/Translator';
 import { complaintQueue, displayOrder } from '../complaintQueue';
-import type { ListMyRegisterComplaintsContainerProps } from './index';
+import type { ListMyRegisterComplaintsContainerProps } from './container';
 import { checkCode, readCachedComplaints, TypeGetListMyRegisterComplaintsScreen } from './ListMyRegisterComplaintsScreen.logic';
 import { AdapterListMyRegisterComplaints } from './parts/AdapterListMyRegisterComplaints';
-import { ZvSpinner } from '../../../customviews/ZvSpinner';
+import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 interface RouteParams {
   item?: { type?: unknown } | null;

@@ -10,7 +10,7 @@ jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 jest.mock('../../../tools/NavigationService', () => ({ BackTo: jest.fn(), Pop: jest.fn(), navigateParams: jest.fn() }));
 jest.mock('../../../tools/logger', () => ({ ...jest.requireActual('../../../tools/logger'), log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 // the step indicator and the panel are tested with the kit
-jest.mock('../../../customviews/ZvStepIndicator', () => ({ ZvStepIndicator: () => null }));
+jest.mock('../../../customviews/wizard/ZvStepIndicator', () => ({ ZvStepIndicator: () => null }));
 jest.mock('../../../customviews/media', () => ({ ZvFilesTest: () => null }));
 const mockAppend = jest.fn(async (entry: object) => [{ ...entry, index: 1, id: 'q1' }]);
 jest.mock('../complaintQueue', () => ({ complaintQueue: () => ({ append: mockAppend }) }));

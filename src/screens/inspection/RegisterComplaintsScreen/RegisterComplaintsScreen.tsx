@@ -6,19 +6,19 @@ import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View, 
 import { scale } from 'react-native-size-matters';
 import Toast from 'react-native-toast-message';
 
-import { DialogConnectionCustomizeView } from '../../../customviews/DialogConnectionCustomize';
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
+import { DialogConnectionCustomizeView } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
+import { EmptyView } from '../../../customviews/lists/EmptyView';
 import { ZvFilesTest } from '../../../customviews/media';
 import { renderItem } from '../../../customviews/wizard';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvFlatList } from '../../../customviews/ZvFlatList';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvItemCategory } from '../../../customviews/ZvItemCategory';
-import { ZvStepIndicator } from '../../../customviews/ZvStepIndicator';
-import { ZvTextInput } from '../../../customviews/ZvTextInput';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvFlatList } from '../../../customviews/lists/ZvFlatList';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvItemCategory } from '../../../customviews/lists/ZvItemCategory';
+import { ZvStepIndicator } from '../../../customviews/wizard/ZvStepIndicator';
+import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import { serviceActionListNotSendRegisterComplaints } from '../../../state/splash/actions';
 import { typeExport as T } from '../../../state/typeExport';
@@ -29,7 +29,7 @@ import { log } from '../../../tools/logger';
 import { BackTo, Pop } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
 import { complaintQueue } from '../complaintQueue';
-import type { RegisterComplaintsContainerProps } from './index';
+import type { RegisterComplaintsContainerProps } from './container';
 import {
   complaintSubmission,
   DETAILS_STEP,

@@ -6,9 +6,9 @@ import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { videoLimitBytes } from '../../../customviews/media/attachmentRules';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvLoading } from '../../../customviews/ZvLoading';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvLoading } from '../../../customviews/dialogs/ZvLoading';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import { log } from '../../../tools/logger';
 import { Pop } from '../../../tools/NavigationService';

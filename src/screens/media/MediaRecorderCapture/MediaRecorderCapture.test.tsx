@@ -6,7 +6,7 @@ import { navigateParams } from '../../../tools/NavigationService';
 import { MediaRecorderCapture } from './MediaRecorderCapture';
 
 jest.mock('../../../tools/NavigationService', () => ({ navigateParams: jest.fn() }));
-jest.mock('../../../customviews/mediaPieces', () => {
+jest.mock('../../../customviews/media/mediaPieces', () => {
   const { View } = jest.requireActual('react-native');
   const ReactActual = jest.requireActual('react');
   return {

@@ -4,10 +4,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvRecordAudio, ZvVideo, ZvVoicePlayer } from '../../../customviews/mediaPieces';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvRecordAudio, ZvVideo, ZvVoicePlayer } from '../../../customviews/media/mediaPieces';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import { navigateParams } from '../../../tools/NavigationService';
 import type { RecordedVideo } from '../CameraTestRecord';

@@ -1,10 +1,10 @@
 import { act } from 'react';
 
-import { renderDom } from '../../../customviews/domRender';
+import { renderDom } from '../../../customviews/text/domRender';
 import { NO_DEVICE, REFUSED, UNSUPPORTED } from './MediaRecorderCapture.logic';
 import { MediaRecorderCapture } from './MediaRecorderCapture.web';
 
-jest.mock('../../../customviews/ZvActionBar', () => ({ ZvActionBar: () => null }));
+jest.mock('../../../customviews/bars/ZvActionBar', () => ({ ZvActionBar: () => null }));
 
 // A browser with a microphone and a camera whose answer each test sets, and a recorder that hands
 // over one chunk when it stops.

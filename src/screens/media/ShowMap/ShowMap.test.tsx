@@ -12,7 +12,7 @@ import ShowMap from './index';
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The map itself is drawn by the wrapper's own tests: a stand-in that keeps what the picker hands it.
 const drawn: { props: { onRegionChangeComplete(r: object): void } | null } = { props: null };
-jest.mock('../../../customviews/LazyZvMap', () => ({
+jest.mock('../../../customviews/map/LazyZvMap', () => ({
   LazyZvMap: (props: { onRegionChangeComplete(r: object): void }) => {
     drawn.props = props;
     return null;

@@ -6,15 +6,15 @@ import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpaci
 import { scale } from 'react-native-size-matters';
 
 import { confirmMode, ZvMapPickerView, type MapPickerSession, type PickerBottom, type PositionLike, type ReportedPoint, type ZvMapPickerHandle } from '../../../customviews/map';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import type { TranslationKey } from '../../../locales';
 import { showAlert } from '../../../platform/alert';
 import { Palette } from '../../../state/palette';
 import { serviceActionSetNameDynamic } from '../../../state/splash/actions';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
-import { ZvSpinner } from '../../../customviews/ZvSpinner';
+import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 export interface ShowMapInputs {
   position?: PositionLike;

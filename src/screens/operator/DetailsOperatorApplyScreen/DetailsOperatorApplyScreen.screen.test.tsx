@@ -7,8 +7,8 @@ import DetailsOperatorApplyScreen from './index';
 
 jest.mock('../../../customviews/media/ZvVideo', () => ({ ZvVideo: () => null }));
 jest.mock('../../../customviews/media/ZvVoicePlayer', () => ({ ZvVoicePlayer: () => null }));
-jest.mock('../../../customviews/ZvMap', () => ({ ZvMap: () => null }));
-jest.mock('../../../customviews/ZvBottomBarItem137', () => ({ ZvBottomBarItem137: () => null }));
+jest.mock('../../../customviews/map/ZvMap', () => ({ ZvMap: () => null }));
+jest.mock('../../../customviews/bars/ZvBottomBarItem137', () => ({ ZvBottomBarItem137: () => null }));
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 jest.mock('../../../tools/NavigationService', () => ({ navigateParams: jest.fn(), Pop: jest.fn(), BackTo: jest.fn() }));
 

@@ -6,20 +6,20 @@ import React, { Component } from 'react';
 import { Animated, BackHandler, Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { ZvBottomBarItem137 } from '../../../customviews/ZvBottomBarItem137';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
+import { ZvBottomBarItem137 } from '../../../customviews/bars/ZvBottomBarItem137';
 import { ZvVideo } from '../../../customviews/media/ZvVideo';
 import { ZvVoicePlayer } from '../../../customviews/media/ZvVoicePlayer';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { controlA11y } from '../../../customviews/a11y';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import BoundImageView from '../../../customviews/ZvImageView';
-import type { CheckBoxEntry } from '../../../customviews/ZvListCheckBox';
-import { LazyZvMap as ZvMap } from '../../../customviews/LazyZvMap';
-import { ZvModal } from '../../../customviews/ZvModal';
-import { ZvSwiper } from '../../../customviews/ZvSwiper';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { controlA11y } from '../../../customviews/text/a11y';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import BoundImageView from '../../../customviews/pictures/ZvImageView';
+import type { CheckBoxEntry } from '../../../customviews/lists/ZvListCheckBox';
+import { LazyZvMap as ZvMap } from '../../../customviews/map/LazyZvMap';
+import { ZvModal } from '../../../customviews/dialogs/ZvModal';
+import { ZvSwiper } from '../../../customviews/pictures/ZvSwiper';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { operatorFlags } from '../../../state/operatorFlags';
 import { Palette } from '../../../state/palette';
 import type { MenuItem } from '../../../state/records';
@@ -34,7 +34,7 @@ import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { listSlice, parentListOf } from '../views/parentLists';
 import { createRowScroll, type RowScroller } from '../views/rowScroll';
-import type { DetailsOperatorApplyContainerProps } from './index';
+import type { DetailsOperatorApplyContainerProps } from './container';
 import {
   changeStateFields,
   openedItem,

@@ -2,10 +2,10 @@
 import React, { Component } from 'react';
 import { Dimensions, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvButton } from '../../../customviews/text/ZvButton';
 import { Palette } from '../../../state/palette';
 import type { MenuItem } from '../../../state/records';
 import type { TicketRecord } from '../../../state/tickets';
@@ -14,9 +14,9 @@ import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { serviceActionListNotSendMyApply } from '../../../state/splash/actions';
 import { dispatch as toolsDispatch } from '../../../tools/appStore';
 import { t, Translator } from '../../../tools/Translator';
-import type { ListMyApplyOperationContainerProps } from './index';
+import type { ListMyApplyOperationContainerProps } from './container';
 import { AdapterListMyApply } from './parts/AdapterListMyApply';
-import { ZvSpinner } from '../../../customviews/ZvSpinner';
+import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 type Props = ListMyApplyOperationContainerProps & { route: { params?: { data?: MenuItem; item?: MenuItem } }; navigation?: unknown };
 

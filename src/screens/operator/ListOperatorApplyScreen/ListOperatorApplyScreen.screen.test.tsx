@@ -9,8 +9,8 @@ import { serviceActionSetNameDynamic } from '../../../state/splash/actions';
 import ListOperatorApplyScreen from './index';
 import { ListOperatorApplyScreen as Screen } from './ListOperatorApplyScreen';
 
-jest.mock('../../../customviews/ZvMap', () => ({ ZvMap: () => null }));
-jest.mock('../../../customviews/ZvEntrance', () => ({ ZvEntrance: ({ children }: { children: unknown }) => children }));
+jest.mock('../../../customviews/map/ZvMap', () => ({ ZvMap: () => null }));
+jest.mock('../../../customviews/pictures/ZvEntrance', () => ({ ZvEntrance: ({ children }: { children: unknown }) => children }));
 jest.mock('../../../customviews/search/periodChips', () => ({ chipsReversed: jest.fn(() => false) }));
 jest.mock('../../../tools/links', () => ({
   ...jest.requireActual('../../../tools/links'),

@@ -10,7 +10,7 @@ import { focusAction, listRequest, startMapPaging, type ListRequestInputs } from
 
 // the native map has no JavaScript side under Jest; a passing run prints nothing
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
-jest.mock('../../../customviews/ZvMap', () => ({ ZvMap: () => null }));
+jest.mock('../../../customviews/map/ZvMap', () => ({ ZvMap: () => null }));
 
 const tile = { id: '1', name: 'درخواست‌های جدید', type: 1 };
 const inputs = (over: Partial<ListRequestInputs> = {}): ListRequestInputs => ({

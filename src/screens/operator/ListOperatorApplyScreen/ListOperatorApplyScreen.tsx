@@ -4,14 +4,14 @@ import React, { Component } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type FlatList } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { LazyZvMap as ZvMap } from '../../../customviews/LazyZvMap';
-import { ZvTextView } from '../../../customviews/ZvTextView';
-import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/ZvRecycleView';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { LazyZvMap as ZvMap } from '../../../customviews/map/LazyZvMap';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
+import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
 import { chipsReversed } from '../../../customviews/search/periodChips';
 import { ZvModalSearch } from '../../../customviews/search/ZvModalSearch';
 import {
@@ -37,9 +37,9 @@ import { receiveOnNotificationOpened, receiveonOnNotification } from '../../../t
 import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
 import { AdapterListOperatorApply, rowIdOf } from './parts/AdapterListOperatorApply';
-import type { ListOperatorApplyContainerProps } from './index';
+import type { ListOperatorApplyContainerProps } from './container';
 import { focusAction, listRequest, mayAskNextPage, rowKey, scrollBackRow, startMapPaging } from './ListOperatorApplyScreen.logic';
-import { ZvSpinner } from '../../../customviews/ZvSpinner';
+import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 interface Navigation {
   addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;

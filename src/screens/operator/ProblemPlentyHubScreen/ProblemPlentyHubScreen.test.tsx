@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { answerWith, makeStore, ok, renderWithStore, resetBackEnd, sent, settle } from '../../../testing';
-import { ZvSelectTimeFooter, ZvSelectTimeFooterView } from '../../../customviews/ZvSelectTimeFooter';
+import { ZvSelectTimeFooter, ZvSelectTimeFooterView } from '../../../customviews/bars/ZvSelectTimeFooter';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { callWebservice } from './index';
 import { hubFields, initialSpan, type HubInputs } from './ProblemPlentyHubScreen.logic';
 
-jest.mock('../../../customviews/ZvMap', () => ({ ZvMap: () => null }));
+jest.mock('../../../customviews/map/ZvMap', () => ({ ZvMap: () => null }));
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 

@@ -3,7 +3,7 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { ZvModalSearch } from '../../../customviews/search/ZvModalSearch';
 import {
   HUB_CHIPS,
@@ -19,14 +19,14 @@ import {
   type SearchFilterOption,
   type SearchFilterSelection,
 } from '../../../customviews/search/filterChips';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvMapPicker } from '../../../customviews/map';
-import { ZvSelectTimeFooter, type SpanMirror } from '../../../customviews/ZvSelectTimeFooter';
+import { ZvSelectTimeFooter, type SpanMirror } from '../../../customviews/bars/ZvSelectTimeFooter';
 import { Palette } from '../../../state/palette';
 import type { MenuItem } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { startMapPaging } from '../ListOperatorApplyScreen/ListOperatorApplyScreen.logic';
-import type { ProblemPlentyHubContainerProps } from './index';
+import type { ProblemPlentyHubContainerProps } from './container';
 import { hubFields, initialSpan } from './ProblemPlentyHubScreen.logic';
 
 interface RouteParams {

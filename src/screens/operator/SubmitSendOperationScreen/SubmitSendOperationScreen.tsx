@@ -4,20 +4,20 @@ import React, { Component } from 'react';
 import { BackHandler, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
 import { renderItem } from '../../../customviews/wizard';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvStepIndicator } from '../../../customviews/ZvStepIndicator';
-import { ZvTextInput } from '../../../customviews/ZvTextInput';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvStepIndicator } from '../../../customviews/wizard/ZvStepIndicator';
+import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { Palette } from '../../../state/palette';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { newActionKey } from '../../../tools/http';
 import { Pop } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
-import type { SubmitSendContainerProps } from './index';
+import type { SubmitSendContainerProps } from './container';
 import { back, goNext, initialRefer, next, referParams, selectListInFlatlist, skipEmpty, type Outcome, type ReferPriority, type ReferState } from './SubmitSendOperationScreen.logic';
 
 type Props = SubmitSendContainerProps & {

@@ -4,8 +4,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ReportSummaryCard } from '../../../customviews/ReportSummaryCard';
-import { ZvActionBarLumora } from '../../../customviews/ZvActionBarLumora';
+import { ReportSummaryCard } from '../../../customviews/lists/ReportSummaryCard';
+import { ZvActionBarLumora } from '../../../customviews/bars/ZvActionBarLumora';
 import { Palette } from '../../../state/palette';
 import type { ReportSummary } from '../../../state/records';
 

@@ -6,7 +6,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { ZvSelectInput } from '../../../customviews/inputs/ZvSelectInput';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import type { ReportQuery, ReportRow } from '../../../state/records';
 import { t } from '../../../tools/Translator';
 import type { ReportFrameProps } from '../views/ReportFrame';

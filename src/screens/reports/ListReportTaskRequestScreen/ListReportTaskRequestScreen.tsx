@@ -4,8 +4,8 @@ import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { ReportQuery } from '../../../state/records';
 import type { TicketRecord } from '../../../state/tickets';
@@ -14,7 +14,7 @@ import { navigateParams } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { ReportFrame, type ReportFrameProps } from '../views/ReportFrame';
 import { claimTaskSlice, nextPageToLoad, ownsTaskSlice } from './ListReportTaskRequestScreen.logic';
-import { ZvSpinner } from '../../../customviews/ZvSpinner';
+import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 export const TASK_ROW_HEIGHT = scale(70);
 const HEAD_HEIGHT = scale(48);

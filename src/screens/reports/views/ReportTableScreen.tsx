@@ -5,8 +5,8 @@ import React from 'react';
 import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/ZvRecycleView';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
 import { Palette } from '../../../state/palette';
 import type { ReportRow } from '../../../state/records';
 import { ReportFrame, type FrameOptions, type ReportFrameProps, type WidthState } from './ReportFrame';

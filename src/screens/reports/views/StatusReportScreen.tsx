@@ -3,7 +3,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import type { ReportQuery, ReportRow } from '../../../state/records';
 import type { ReportFrameProps } from './ReportFrame';
 import { headerHeight, ReportTableScreen, tableStyles as styles } from './ReportTableScreen';

@@ -4,7 +4,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import type { ReportQuery, ReportRow } from '../../../state/records';
 import type { ReportScreenName } from '../reportRequests';
 import type { ReportFrameProps } from './ReportFrame';

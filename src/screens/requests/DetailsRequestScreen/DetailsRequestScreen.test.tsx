@@ -20,8 +20,8 @@ jest.mock('../../../tools/links', () => ({ GoLink: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../tools/NavigationService', () => ({ navigateParams: jest.fn(), Pop: jest.fn() }));
 jest.mock('../../../tools/logger', () => ({ ...jest.requireActual('../../../tools/logger'), log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
-jest.mock('../../../customviews/LazyZvMap', () => ({ LazyZvMap: () => null }));
-jest.mock('../../../customviews/mediaPieces', () => ({
+jest.mock('../../../customviews/map/LazyZvMap', () => ({ LazyZvMap: () => null }));
+jest.mock('../../../customviews/media/mediaPieces', () => ({
   createAudioPlayback: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), stop: jest.fn(), release: jest.fn(), isLoaded: () => true, getCurrentTime: jest.fn() })),
   ObjectAddress: ({ value, children }: { value: unknown; children: (a: string) => unknown }) => children(String(value)),
   ZvLightbox: () => null,

@@ -7,21 +7,21 @@ import { scale } from 'react-native-size-matters';
 import Toast from 'react-native-toast-message';
 
 import { AssetRegistry } from '../../../assets';
-import { DialogConnectionCustomizeView } from '../../../customviews/DialogConnectionCustomize';
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { LazyZvMap } from '../../../customviews/LazyZvMap';
-import { createAudioPlayback, ZvVideo, type AudioPlayback } from '../../../customviews/mediaPieces';
-import { DynamicContentSlide } from '../../../customviews/OperatorDetailsPhotoSlide';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvBottomBarItem137 } from '../../../customviews/ZvBottomBarItem137';
-import { ZvDetailsMap } from '../../../customviews/ZvDetailsMap';
-import { controlA11y, nameOf } from '../../../customviews/a11y';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvImageView } from '../../../customviews/ZvImageView';
-import { ZvListItem2 } from '../../../customviews/ZvListItem2';
-import { ZvModal } from '../../../customviews/ZvModal';
-import { ZvSwiper } from '../../../customviews/ZvSwiper';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { DialogConnectionCustomizeView } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
+import { LazyZvMap } from '../../../customviews/map/LazyZvMap';
+import { createAudioPlayback, ZvVideo, type AudioPlayback } from '../../../customviews/media/mediaPieces';
+import { DynamicContentSlide } from '../../../customviews/pictures/OperatorDetailsPhotoSlide';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvBottomBarItem137 } from '../../../customviews/bars/ZvBottomBarItem137';
+import { ZvDetailsMap } from '../../../customviews/map/ZvDetailsMap';
+import { controlA11y, nameOf } from '../../../customviews/text/a11y';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvImageView } from '../../../customviews/pictures/ZvImageView';
+import { ZvListItem2 } from '../../../customviews/lists/ZvListItem2';
+import { ZvModal } from '../../../customviews/dialogs/ZvModal';
+import { ZvSwiper } from '../../../customviews/pictures/ZvSwiper';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { isRtlLayout } from '../../../platform/layoutDirection';
 import { Palette } from '../../../state/palette';
 import {
@@ -52,7 +52,7 @@ import { GoLink } from '../../../tools/links';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { getAudioTimeString } from '../../../tools/textUtils';
 import { t, Translator } from '../../../tools/Translator';
-import type { DetailsRequestContainerProps } from './index';
+import type { DetailsRequestContainerProps } from './container';
 import { getAudioUri, isRevuzEdition, reloadFields, SATISFACTION_CHOICES, servedPictureAddress, showsReplyBar } from './DetailsRequestScreen.logic';
 
 interface RouteParams {

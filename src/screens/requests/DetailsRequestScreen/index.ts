@@ -1,25 +1,8 @@
-// Container of the citizen's request details: the store's session and the operator list's refer
-// tree. The screen sends its one request, the reload, itself.
+// Binds the container to its screen; what the container does is in container.ts.
+import { connect } from '../../../state/connect';
 import type { ComponentType } from 'react';
-
-import { connect, type RootState } from '../../../state/connect';
+import { mapStateToProps, type ScreenInputs } from './container';
 import { DetailsRequestScreen } from './DetailsRequestScreen';
-import { sessionFields } from '../../../state/sessionFields';
 
-const session = sessionFields('token', 'tokenLaravel');
-
-const mapStateToProps = (state: RootState) => ({
-  DataSplashScreen: session(state),
-  token: state.reducerSplashGetAllData.token,
-  ListSend: ((state.reducerListOperatorApplyScreen as { ListSend?: unknown[] } | undefined)?.ListSend ?? []) as unknown[],
-});
-
-export type DetailsRequestContainerProps = ReturnType<typeof mapStateToProps>;
-
+export * from './container';
 export default connect(mapStateToProps)(DetailsRequestScreen as never) as unknown as ComponentType<ScreenInputs>;
-
-/** What the navigator gives a screen. */
-interface ScreenInputs {
-  navigation?: unknown;
-  route?: unknown;
-}

@@ -10,7 +10,7 @@ import { http } from '../../../tools/http';
 import { navigateParams } from '../../../tools/NavigationService';
 import { readOfflineQueue, removeOfflineEntry, RequestSubmit } from '../../../tools/offlineQueue';
 import { flushSettledWrites } from '../../../tools/settledWrite';
-import { AdapterListMyApply } from '../../../customviews/AdapterListMyApply';
+import { AdapterListMyApply } from '../../../customviews/lists/AdapterListMyApply';
 import ListMyApplyScreen, { callWebservice } from './index';
 import { cacheKeyOf } from './ListMyApplyScreen.logic';
 

@@ -5,14 +5,14 @@ import React from 'react';
 import { Dimensions, FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { BoundAdapterListMyApply as AdapterListMyApply } from '../../../customviews/AdapterListMyApply';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvIcon } from '../../../customviews/ZvIcon';
-import { ZvModal } from '../../../customviews/ZvModal';
-import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/ZvRecycleView';
-import { ZvTextInput } from '../../../customviews/ZvTextInput';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { BoundAdapterListMyApply as AdapterListMyApply } from '../../../customviews/lists/AdapterListMyApply';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvModal } from '../../../customviews/dialogs/ZvModal';
+import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
+import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { TicketRecord } from '../../../state/tickets';
 import { typeExport as T } from '../../../state/typeExport';
@@ -21,9 +21,9 @@ import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { readOfflineQueue } from '../../../tools/offlineQueue';
 import { flushSettledWrites } from '../../../tools/settledWrite';
 import { t } from '../../../tools/Translator';
-import type { ListMyApplyContainerProps, ListParams } from './index';
+import type { ListMyApplyContainerProps, ListParams } from './container';
 import { cacheKeyOf } from './ListMyApplyScreen.logic';
-import { ZvSpinner } from '../../../customviews/ZvSpinner';
+import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 interface MenuEntry {
   type?: unknown;

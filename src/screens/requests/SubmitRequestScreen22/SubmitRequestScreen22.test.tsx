@@ -12,8 +12,8 @@ jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 jest.mock('../../../tools/NavigationService', () => ({ BackTo: jest.fn(), Pop: jest.fn(), navigateParams: jest.fn() }));
 jest.mock('../../../tools/logger', () => ({ ...jest.requireActual('../../../tools/logger'), log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 // the step indicator's own animation is tested with the kit
-jest.mock('../../../customviews/ZvStepIndicator', () => ({ ZvStepIndicator: () => null }));
-jest.mock('../../../customviews/mediaPieces', () => ({ ZvFilesTest: () => null }));
+jest.mock('../../../customviews/wizard/ZvStepIndicator', () => ({ ZvStepIndicator: () => null }));
+jest.mock('../../../customviews/media/mediaPieces', () => ({ ZvFilesTest: () => null }));
 // The map picker has its own tests: a stand-in that keeps what the wizard hands it.
 const map: { props: ZvMapPickerInputs | null } = { props: null };
 jest.mock('../../../customviews/map', () => ({

@@ -6,17 +6,17 @@ import React from 'react';
 import { BackHandler, Dimensions, Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomizeView } from '../../../customviews/DialogConnectionCustomize';
-import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
+import { DialogConnectionCustomizeView } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
+import { EmptyView } from '../../../customviews/lists/EmptyView';
 import { ZvMapPicker, type ReportedPoint } from '../../../customviews/map';
-import { ZvFilesTest } from '../../../customviews/mediaPieces';
-import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { ZvItemCategory } from '../../../customviews/ZvItemCategory';
-import { ZvStepIndicator } from '../../../customviews/ZvStepIndicator';
-import { ZvTextInput } from '../../../customviews/ZvTextInput';
-import { ZvTextView } from '../../../customviews/ZvTextView';
+import { ZvFilesTest } from '../../../customviews/media/mediaPieces';
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvItemCategory } from '../../../customviews/lists/ZvItemCategory';
+import { ZvStepIndicator } from '../../../customviews/wizard/ZvStepIndicator';
+import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
+import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { deviceDetails } from '../../../platform/deviceInfo';
 import { Palette } from '../../../state/palette';
 import { serviceActionListNotSendMyApply } from '../../../state/splash/actions';
@@ -26,7 +26,7 @@ import { dispatch as dispatchTools } from '../../../tools/appStore';
 import { BackTo, Pop } from '../../../tools/NavigationService';
 import { appendOfflineEntry } from '../../../tools/offlineQueue';
 import { t, Translator } from '../../../tools/Translator';
-import type { SubmitRequestContainerProps } from './index';
+import type { SubmitRequestContainerProps } from './container';
 import { queueEntryOf, type SubmitRecord } from './submitForms';
 import {
   backMove,

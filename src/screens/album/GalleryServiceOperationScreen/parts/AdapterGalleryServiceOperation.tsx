@@ -6,14 +6,14 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvIcon } from '../../../../customviews/ZvIcon';
-import { ZvSwiper } from '../../../../customviews/ZvSwiper';
-import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
+import { ZvSwiper } from '../../../../customviews/pictures/ZvSwiper';
+import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { useAppSelector } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import { albumCount, albumFlag, albumNotes, albumPublisher, albumSlides, type AlbumNote, type AlbumRecord, type MenuItem, type TicketSlide } from '../../../../state/records';
 import { AlbumPhotoSlide } from '../../views/AlbumPhotoSlide';
-import { ZvSpinner } from '../../../../customviews/ZvSpinner';
+import { ZvSpinner } from '../../../../customviews/dialogs/ZvSpinner';
 
 /** What a card may do; one stable record per screen, so the memoised rows keep their identity. */
 export interface AlbumCardActions {

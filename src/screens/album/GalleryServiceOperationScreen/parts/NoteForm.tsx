@@ -4,10 +4,10 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvButton } from '../../../../customviews/ZvButton';
-import { ZvIcon } from '../../../../customviews/ZvIcon';
-import { ZvModal } from '../../../../customviews/ZvModal';
-import { ZvTextInput } from '../../../../customviews/ZvTextInput';
+import { ZvButton } from '../../../../customviews/text/ZvButton';
+import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
+import { ZvModal } from '../../../../customviews/dialogs/ZvModal';
+import { ZvTextInput } from '../../../../customviews/inputs/ZvTextInput';
 import { Palette } from '../../../../state/palette';
 import { t } from '../../../../tools/Translator';
 

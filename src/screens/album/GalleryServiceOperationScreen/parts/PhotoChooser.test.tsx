@@ -7,7 +7,7 @@ import { LIBRARY_OPTIONS, PhotoChooser } from './PhotoChooser';
 
 jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
 jest.mock('../../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
-jest.mock('../../../../customviews/ZvModal', () => ({ ZvModal: ({ isVisible, children }: { isVisible?: boolean; children?: unknown }) => (isVisible ? children : null) }));
+jest.mock('../../../../customviews/dialogs/ZvModal', () => ({ ZvModal: ({ isVisible, children }: { isVisible?: boolean; children?: unknown }) => (isVisible ? children : null) }));
 
 const camera = ImagePicker.launchCameraAsync as jest.Mock;
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;

@@ -6,8 +6,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvIcon } from '../../../../customviews/ZvIcon';
-import { ZvModal } from '../../../../customviews/ZvModal';
+import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
+import { ZvModal } from '../../../../customviews/dialogs/ZvModal';
 import { Palette } from '../../../../state/palette';
 import { typeExport as T } from '../../../../state/typeExport';
 import { log } from '../../../../tools/logger';

@@ -1,11 +1,11 @@
 import React, { act } from 'react';
 
-import { renderDom } from '../../../../customviews/domRender';
+import { renderDom } from '../../../../customviews/text/domRender';
 import { Tools } from '../../../../tools/Tools';
 import { PhotoChooser } from './PhotoChooser.web';
 
 jest.mock('../../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
-jest.mock('../../../../customviews/ZvModal', () => ({ ZvModal: ({ isVisible, children }: { isVisible?: boolean; children?: unknown }) => (isVisible ? children : null) }));
+jest.mock('../../../../customviews/dialogs/ZvModal', () => ({ ZvModal: ({ isVisible, children }: { isVisible?: boolean; children?: unknown }) => (isVisible ? children : null) }));
 
 afterEach(() => jest.restoreAllMocks());
 

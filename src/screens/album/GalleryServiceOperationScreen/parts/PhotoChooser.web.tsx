@@ -5,9 +5,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvIcon } from '../../../../customviews/ZvIcon';
-import { ZvLabel } from '../../../../customviews/ZvLabel';
-import { ZvModal } from '../../../../customviews/ZvModal';
+import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
+import { ZvLabel } from '../../../../customviews/text/ZvLabel';
+import { ZvModal } from '../../../../customviews/dialogs/ZvModal';
 import type { FileInputChangeEvent } from '../../../../platform/fileInput/types';
 import { Palette } from '../../../../state/palette';
 import { log } from '../../../../tools/logger';

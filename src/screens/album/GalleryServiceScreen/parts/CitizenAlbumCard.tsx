@@ -4,8 +4,8 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvIcon } from '../../../../customviews/ZvIcon';
-import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
+import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { useAppSelector } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import { albumFlag, type AlbumRecord, type TicketSlide } from '../../../../state/records';

@@ -11,7 +11,7 @@ import { AdapterLogGalleryService } from './AdapterLogGalleryService';
 import { taskCardView } from './AdapterLogGalleryService.logic';
 
 // the card's entrance animation stands aside
-jest.mock('../../../../customviews/ZvAnimation', () => ({ ZvAnimation: ({ children }: { children: unknown }) => children }));
+jest.mock('../../../../customviews/pictures/ZvAnimation', () => ({ ZvAnimation: ({ children }: { children: unknown }) => children }));
 jest.mock('../../../../tools/links', () => ({ GoLink: jest.fn() }));
 jest.mock('../../../../tools/NavigationService', () => ({ navigateParams: jest.fn() }));
 

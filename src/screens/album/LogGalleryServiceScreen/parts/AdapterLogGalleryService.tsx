@@ -6,10 +6,10 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { scale } from 'react-native-size-matters';
 
-import { ZvAnimation } from '../../../../customviews/ZvAnimation';
-import { ZvIcon } from '../../../../customviews/ZvIcon';
-import BoundImageView from '../../../../customviews/ZvImageView';
-import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { ZvAnimation } from '../../../../customviews/pictures/ZvAnimation';
+import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
+import BoundImageView from '../../../../customviews/pictures/ZvImageView';
+import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { buildSettings } from '../../../../state/buildSettings';
 import type { RootState } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';

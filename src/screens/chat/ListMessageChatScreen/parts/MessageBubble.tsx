@@ -5,8 +5,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../../assets';
-import { ZvImageView } from '../../../../customviews/ZvImageView';
-import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { ZvImageView } from '../../../../customviews/pictures/ZvImageView';
+import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { Palette } from '../../../../state/palette';
 import type { ChatMessage } from '../../../../state/records';
 import { GoLink } from '../../../../tools/links/opening';

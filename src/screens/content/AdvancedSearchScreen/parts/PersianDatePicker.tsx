@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { formatJalali, loadPersianFormatter } from '../../../../customviews/dateModern/jalaliDates';
-import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { PickerButton, type PickerButtonStyleProps } from './PickerButton';
 import { startDate, stepDate, StepRepeater, type PickerUnit } from './pickerSteps';
 

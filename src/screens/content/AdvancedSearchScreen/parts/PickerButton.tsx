@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { ARROW_URI, LONG_PRESS_MS } from './pickerSteps';
 
 export interface PickerButtonStyleProps {

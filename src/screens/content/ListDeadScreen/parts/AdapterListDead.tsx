@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../../assets';
-import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { Palette } from '../../../../state/palette';
 import type { DeceasedRecord } from '../../../../state/records';
 import { navigateParams } from '../../../../tools/NavigationService';

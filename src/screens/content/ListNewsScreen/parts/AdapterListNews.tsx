@@ -5,10 +5,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../../assets';
-import { ZvAnimation } from '../../../../customviews/ZvAnimation';
-import { ZvIcon } from '../../../../customviews/ZvIcon';
-import { ZvImageView } from '../../../../customviews/ZvImageView';
-import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { ZvAnimation } from '../../../../customviews/pictures/ZvAnimation';
+import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
+import { ZvImageView } from '../../../../customviews/pictures/ZvImageView';
+import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { Palette } from '../../../../state/palette';
 import type { PostRecord } from '../../../../state/records';
 import { navigateParams } from '../../../../tools/NavigationService';

@@ -2,8 +2,8 @@
 import React from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ZvIcon } from '../../../../customviews/ZvIcon';
-import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
+import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 
 export interface EventViewProps {
   textName?: string;

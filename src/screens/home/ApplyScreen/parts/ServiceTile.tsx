@@ -4,10 +4,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvAnimation } from '../../../../customviews/ZvAnimation';
-import { ZvIcon } from '../../../../customviews/ZvIcon';
-import { ZvImageView } from '../../../../customviews/ZvImageView';
-import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { ZvAnimation } from '../../../../customviews/pictures/ZvAnimation';
+import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
+import { ZvImageView } from '../../../../customviews/pictures/ZvImageView';
+import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { Palette } from '../../../../state/palette';
 import type { MenuItem } from '../../../../state/records';
 

@@ -4,8 +4,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvImageView } from '../../../../customviews/ZvImageView';
-import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { ZvImageView } from '../../../../customviews/pictures/ZvImageView';
+import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { Palette } from '../../../../state/palette';
 import type { PostRecord, SplashInfo } from '../../../../state/records';
 

@@ -6,9 +6,9 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../../assets';
-import { ZvIcon } from '../../../../customviews/ZvIcon';
-import { ZvImageView } from '../../../../customviews/ZvImageView';
-import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
+import { ZvImageView } from '../../../../customviews/pictures/ZvImageView';
+import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { Palette } from '../../../../state/palette';
 import type { SplashInfo } from '../../../../state/records';
 

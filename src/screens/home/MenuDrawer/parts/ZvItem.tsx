@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvIcon } from '../../../../customviews/ZvIcon';
-import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
+import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { Palette } from '../../../../state/palette';
 
 export interface ZvItemProps {

@@ -4,9 +4,9 @@ import React, { memo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvIcon } from '../../../../customviews/ZvIcon';
-import { ZvSpinner } from '../../../../customviews/ZvSpinner';
-import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
+import { ZvSpinner } from '../../../../customviews/dialogs/ZvSpinner';
+import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { useAppDispatch, useAppSelector } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import type { ComplaintRecord, UnsentComplaint } from '../../../../state/records';

@@ -4,11 +4,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { OperatorDetailsPhotoSlide } from '../../../../customviews/OperatorDetailsPhotoSlide';
-import { ZvIcon } from '../../../../customviews/ZvIcon';
-import BoundImageView from '../../../../customviews/ZvImageView';
-import { ZvSwiper } from '../../../../customviews/ZvSwiper';
-import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { OperatorDetailsPhotoSlide } from '../../../../customviews/pictures/OperatorDetailsPhotoSlide';
+import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
+import BoundImageView from '../../../../customviews/pictures/ZvImageView';
+import { ZvSwiper } from '../../../../customviews/pictures/ZvSwiper';
+import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { Palette } from '../../../../state/palette';
 import { descriptionAndPersons, isMine, operatorDateBadge, workGroup, type TicketComment, type TicketRecord, type TicketSlide, type WorkflowStep } from '../../../../state/tickets';
 import { GoLink } from '../../../../tools/links';

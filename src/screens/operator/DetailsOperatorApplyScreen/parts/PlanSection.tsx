@@ -4,10 +4,10 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvListCheckBox, type CheckBoxEntry } from '../../../../customviews/ZvListCheckBox';
-import { ZvIcon } from '../../../../customviews/ZvIcon';
-import BoundImageView from '../../../../customviews/ZvImageView';
-import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { ZvListCheckBox, type CheckBoxEntry } from '../../../../customviews/lists/ZvListCheckBox';
+import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
+import BoundImageView from '../../../../customviews/pictures/ZvImageView';
+import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { buildSettings } from '../../../../state/buildSettings';
 import { Palette } from '../../../../state/palette';
 import type { ExpertMessage, TicketRecord } from '../../../../state/tickets';

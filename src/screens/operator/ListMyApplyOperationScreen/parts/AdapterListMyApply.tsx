@@ -4,8 +4,8 @@ import React, { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvIcon } from '../../../../customviews/ZvIcon';
-import { ZvTextView } from '../../../../customviews/ZvTextView';
+import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
+import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { Palette } from '../../../../state/palette';
 import { commentCount, hasMedia, rowNumber, type TicketRecord } from '../../../../state/tickets';
 import { typeExport as T } from '../../../../state/typeExport';

@@ -8,10 +8,10 @@ import { navigateParams } from '../../../../tools/NavigationService';
 import { serviceActionSuccess } from '../index';
 import { AdapterListOperatorApply, entryOf, expertBadgeOpens, rowIdOf } from './AdapterListOperatorApply';
 
-jest.mock('../../../../customviews/ZvMap', () => ({ ZvMap: () => null }));
+jest.mock('../../../../customviews/map/ZvMap', () => ({ ZvMap: () => null }));
 // the card's entrance animation stands aside; it counts how often each card is drawn
 const mockDrawn: string[] = [];
-jest.mock('../../../../customviews/ZvEntrance', () => ({
+jest.mock('../../../../customviews/pictures/ZvEntrance', () => ({
   ZvEntrance: ({ children }: { children: { props: { testID: string } } }) => {
     mockDrawn.push(children.props.testID);
     return children;

@@ -1,0 +1,233 @@
+// The kit's picture box: one picture from the app's assets or from a full web address, a loading
+// colour behind it until it has loaded, and optionally a caption, a status badge (plain layout) or
+// a coloured caption band and a small overlay picture (card layout, for menu entries that ask for
+// it). The view takes no taps; tiles that need one wrap it.
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { connect } from 'react-redux';
+import { scale } from 'react-native-size-matters';
+
+import { Palette } from '../../state/palette';
+import { ZvTextView } from '../text/ZvTextView';
+
+/** The fields of a server menu entry that the view reads. */
+export interface ImageViewMenuItem {
+  card?: unknown;
+  background_color?: string | null;
+  font_color?: string | null;
+  status?: string | null;
+}
+
+export interface ZvImageViewProps {
+  source_image?: ImageSourcePropType | null;
+  uriComplete?: string | null;
+  resizeMode?: ImageResizeMode;
+  borderRadius?: number;
+  tintColor?: string;
+  _backgroundColorLoading?: string;
+  _backgroundColor?: string;
+  NotBgColor?: boolean;
+  card?: boolean;
+  item?: ImageViewMenuItem | null;
+  text?: string | null;
+  textChild?: string | number | null;
+  imageChild?: ImageSourcePropType | null;
+  onLoad?: () => void;
+  onError?: () => void;
+  style?: StyleProp<ViewStyle>;
+  styleRoot?: StyleProp<ViewStyle>;
+  styleImage?: StyleProp<ImageStyle>;
+  styleImageRoot?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+  styleTextRoot?: StyleProp<ViewStyle>;
+  styleTextChild?: StyleProp<TextStyle>;
+  styleShadoBackground?: StyleProp<ViewStyle>;
+  /** Passed by some tiles; the view does not read it. */
+  indexParent?: number;
+}
+
+interface State {
+  loadImage: boolean;
+}
+
+function hasText(v: unknown): v is string | number {
+  return v !== undefined && v !== null && v !== '';
+}
+
+/** A `card` field that asks for the card layout: anything but absent, false, 0 or the empty text. */
+function isCardFlag(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
+}
+
+export class ZvImageView extends React.Component<ZvImageViewProps, State> {
+  state: State = { loadImage: false };
+
+  private source(): ImageSourcePropType | undefined {
+    const { source_image, uriComplete } = this.props;
+    if (source_image) return source_image;
+    if (typeof uriComplete === 'string' && uriComplete !== '') return { uri: uriComplete };
+    return undefined;
+  }
+
+  private loadingColor(): string {
+    if (this.state.loadImage) return Palette.transparent;
+    return this.props._backgroundColorLoading ?? Palette.gray;
+  }
+
+  // Loading ends once, successfully or not; a later change of source keeps the transparent colour.
+  private onLoadEnd = () => {
+    if (!this.state.loadImage) this.setState({ loadImage: true });
+  };
+
+  private onLoad = () => this.props.onLoad?.();
+
+  private onError = () => this.props.onError?.();
+
+  private picture(style: StyleProp<ImageStyle>) {
+    const source = this.source();
+    if (!source) return <View testID="ZvImageView-empty" style={style as StyleProp<ViewStyle>} />;
+    return (
+      <Image
+        testID="ZvImageView-image"
+        source={source}
+        resizeMode={this.props.resizeMode ?? 'contain'}
+        tintColor={this.props.tintColor}
+        style={style}
+        onLoad={this.onLoad}
+        onError={this.onError}
+        onLoadEnd={this.onLoadEnd}
+      />
+    );
+  }
+
+  private renderCard() {
+    const { item, text, textChild, imageChild, borderRadius, style, styleImage, styleImageRoot, styleText, styleTextRoot, styleTextChild } =
+      this.props;
+    const radius = borderRadius ? scale(borderRadius) : 0;
+    const withText = hasText(text);
+    const captionStyle: StyleProp<TextStyle> = [
+      { fontSize: scale(14), textAlign: 'center', width: '100%', color: item?.font_color || Palette.white },
+      styleText,
+    ];
+    return (
+      <View testID="ZvImageView-card" style={[style, styles.fill, styles.centred]}>
+        <View style={[styles.card, { backgroundColor: item?.background_color || Palette.white }]}>
+          <View style={[{ height: withText ? '72%' : '100%', width: '100%' }, styleImageRoot]}>
+            {this.picture([
+              { width: '100%', height: '100%', borderRadius: radius, backgroundColor: this.loadingColor() },
+              styleImage,
+            ])}
+            {imageChild ? (
+              <View style={styles.imageChild} pointerEvents="none">
+                <Image source={imageChild} style={{ width: scale(14), height: scale(14) }} />
+              </View>
+            ) : null}
+          </View>
+          {withText ? (
+            <View testID="ZvImageView-band" style={[{ height: '28%', width: '100%', justifyContent: 'center' }, styleTextRoot]}>
+              <ZvTextView type="bold" text={text} style={captionStyle} />
+              {hasText(textChild) ? <ZvTextView type="bold" cammas text={textChild} style={[captionStyle, styleTextChild]} /> : null}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  private renderPlain() {
+    const { item, text, borderRadius, NotBgColor, _backgroundColor, styleRoot, styleImage, styleText, styleShadoBackground } = this.props;
+    const radius = borderRadius ? scale(borderRadius) : 0;
+    // RN's Image has no caching of its own here, so the picture carries the loading colour itself.
+    const imageStyle: StyleProp<ImageStyle> = [styleImage, StyleSheet.absoluteFill, { width: '100%', height: '100%', borderRadius: radius, backgroundColor: this.loadingColor() }];
+    return (
+      <View testID="ZvImageView-plain" style={[styleRoot, styles.fill, { position: 'relative' }]}>
+        {NotBgColor ? null : (
+          <View
+            testID="ZvImageView-background"
+            style={[styleShadoBackground, StyleSheet.absoluteFill, { borderRadius: radius, backgroundColor: _backgroundColor ?? Palette.transparent }]}
+          />
+        )}
+        {this.picture(imageStyle)}
+        {hasText(text) ? (
+          <ZvTextView
+            type="bold"
+            text={text}
+            styleRoot={styles.captionRoot}
+            style={[{ fontSize: scale(13), textAlign: 'center', width: '100%' }, styleText]}
+          />
+        ) : null}
+        {item && hasText(item.status) ? (
+          <ZvTextView
+            type="bold"
+            text={item.status}
+            styleRoot={[styles.badgeRoot, { backgroundColor: Palette.white, borderRadius: scale(8) }]}
+            style={[{ fontSize: scale(13), textAlign: 'center', width: '100%' }, styleText]}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  render() {
+    const { card, item } = this.props;
+    const asCard = !!card && !!item && isCardFlag(item.card);
+    return <View style={styles.fill}>{asCard ? this.renderCard() : this.renderPlain()}</View>;
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  card: {
+    flex: 1,
+    alignSelf: 'stretch',
+    padding: scale(4),
+    borderTopWidth: scale(1),
+    borderLeftWidth: scale(1),
+    borderRightWidth: scale(1),
+    borderBottomWidth: 0,
+    borderColor: '#ddd',
+    borderRadius: scale(2),
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: scale(0.8) },
+    shadowOpacity: 0.6,
+    shadowRadius: scale(2),
+    elevation: 1,
+    margin: scale(1),
+  },
+  imageChild: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center', zIndex: 11 },
+  captionRoot: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  badgeRoot: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
+
+interface StoreShape {
+  reducerSplashGetAllData?: { DarkMode?: unknown; token?: unknown };
+  reducerSplashLumoraScreen?: { resultsLumora?: unknown };
+}
+
+// Bound to the store so that a dark-mode, session or edition start-up change draws the picture
+// again with the palette in force; the view reads none of these values. Only these fields: a
+// connection report or a position fix leaves every picture as it is.
+const mapState = (state: StoreShape) => ({
+  DarkMode: state.reducerSplashGetAllData?.DarkMode,
+  token: state.reducerSplashGetAllData?.token,
+  DataSplashScreen: state.reducerSplashLumoraScreen?.resultsLumora,
+});
+
+type BoundProps = ZvImageViewProps & ReturnType<typeof mapState> & { dispatch?: unknown };
+
+function BoundImageView({ DarkMode: _d, token: _t, DataSplashScreen: _s, dispatch: _dispatch, ...rest }: BoundProps) {
+  return <ZvImageView {...rest} />;
+}
+
+export default connect(mapState)(BoundImageView);

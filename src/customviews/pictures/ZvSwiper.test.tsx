@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { isRtlLayout } from '../../platform/layoutDirection';
+import { AUTOPLAY_INTERVAL_MS, startPage, ZvSwiper } from './ZvSwiper';
+
+jest.mock('../../platform/layoutDirection', () => ({ isRtlLayout: jest.fn(() => true) }));
+const rtl = isRtlLayout as jest.Mock;
+
+const slides = (n: number, title = 'slide') => Array.from({ length: n }, (_v, i) => ({ title: i === 0 ? title : `${title}${i}`, id: i }));
+const renderSlides = (list: { title: string }[]) => () => list.map((s) => <Text key={s.title}>{s.title}</Text>);
+
+function currentPage(count: number): number {
+  for (let i = 0; i < count; i += 1) {
+    if (screen.getByTestId(`ZvSwiper-dot-${i}`).props.accessibilityState?.selected) return i;
+  }
+  return -1;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  rtl.mockReturnValue(true);
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start page', () => {
+  test.each([
+    ['ios', true, 3, 0],
+    ['ios', false, 3, 2],
+    ['web', true, 3, 2],
+    ['web', false, 3, 0],
+    ['ios', true, 0, 0],
+    ['web', false, 0, 0],
+  ])('on %s, right-to-left %s, %i slides: starts at %i', (platform, isRtl, count, expected) => {
+    expect(startPage(count, isRtl, platform)).toBe(expected);
+  });
+
+  test.each([
+    [true, 0],
+    [false, 2],
+  ])('a phone with right-to-left %s shows page %i first', (isRtl, expected) => {
+    rtl.mockReturnValue(isRtl);
+    const list = slides(3);
+    render(<ZvSwiper list={list} renderItem={renderSlides(list)} />);
+    expect(currentPage(3)).toBe(expected);
+  });
+});
+
+describe('arrows', () => {
+  test.each([
+    [true, '>', '<'],
+    [false, '<', '>'],
+  ])('right-to-left %s: previous reads %s, next reads %s', (isRtl, prev, next) => {
+    rtl.mockReturnValue(isRtl);
+    const list = slides(3);
+    render(<ZvSwiper list={list} renderItem={renderSlides(list)} />);
+    expect(screen.getByTestId('ZvSwiper-prev')).toHaveTextContent(prev);
+    expect(screen.getByTestId('ZvSwiper-next')).toHaveTextContent(next);
+  });
+
+  test.each([
+    ['one slide', slides(1), {}],
+    ['no list', undefined, {}],
+  ])('%s: no previous or next control', (_name, list, extra) => {
+    render(<ZvSwiper list={list} renderItem={list ? renderSlides(list) : undefined} {...extra} />);
+    expect(screen.queryByTestId('ZvSwiper-prev')).toBeNull();
+    expect(screen.queryByTestId('ZvSwiper-next')).toBeNull();
+  });
+
+  test('notClick with three slides: the controls carry no text, the dots still turn the page', () => {
+    const list = slides(3);
+    render(<ZvSwiper notClick notAutoPlay list={list} renderItem={renderSlides(list)} />);
+    expect(screen.queryByText('<')).toBeNull();
+    expect(screen.queryByText('>')).toBeNull();
+    fireEvent.press(screen.getByTestId('ZvSwiper-dot-2'));
+    expect(currentPage(3)).toBe(2);
+  });
+
+  test('next and previous step one page and wrap around when looping', () => {
+    const list = slides(3);
+    render(<ZvSwiper notAutoPlay list={list} renderItem={renderSlides(list)} />);
+    fireEvent.press(screen.getByTestId('ZvSwiper-next'));
+    expect(currentPage(3)).toBe(1);
+    fireEvent.press(screen.getByTestId('ZvSwiper-prev'));
+    fireEvent.press(screen.getByTestId('ZvSwiper-prev'));
+    expect(currentPage(3)).toBe(2);
+  });
+
+  test('notLoop: previous on the first page stays there', () => {
+    const list = slides(3);
+    render(<ZvSwiper notLoop notAutoPlay list={list} renderItem={renderSlides(list)} />);
+    fireEvent.press(screen.getByTestId('ZvSwiper-prev'));
+    expect(currentPage(3)).toBe(0);
+  });
+});
+
+describe('timed advance', () => {
+  test.each([
+    // right to left: forwards from the first page, wrapping after the last
+    [true, [1, 2, 0]],
+    // left to right: backwards from the last page
+    [false, [1, 0, 2]],
+  ])('right-to-left %s steps through %j', (isRtl, pages) => {
+    rtl.mockReturnValue(isRtl);
+    const list = slides(3);
+    render(<ZvSwiper list={list} renderItem={renderSlides(list)} />);
+    for (const page of pages) {
+      act(() => {
+        jest.advanceTimersByTime(AUTOPLAY_INTERVAL_MS);
+      });
+      expect(currentPage(3)).toBe(page);
+    }
+  });
+
+  test('notAutoPlay: the page stays', () => {
+    const list = slides(3);
+    render(<ZvSwiper notAutoPlay list={list} renderItem={renderSlides(list)} />);
+    act(() => {
+      jest.advanceTimersByTime(AUTOPLAY_INTERVAL_MS * 3);
+    });
+    expect(currentPage(3)).toBe(0);
+  });
+});
+
+test('a list whose first slide has another title restarts the slider at its start page', () => {
+  const first = slides(3, 'a');
+  const { rerender } = render(<ZvSwiper notAutoPlay list={first} renderItem={renderSlides(first)} />);
+  fireEvent.press(screen.getByTestId('ZvSwiper-dot-2'));
+  expect(currentPage(3)).toBe(2);
+  // the same slides again: the page is kept
+  rerender(<ZvSwiper notAutoPlay list={[...first]} renderItem={renderSlides(first)} />);
+  expect(currentPage(3)).toBe(2);
+  const second = slides(3, 'b');
+  rerender(<ZvSwiper notAutoPlay list={second} renderItem={renderSlides(second)} />);
+  expect(currentPage(3)).toBe(0);
+});
+
+test('full-screen use on a phone: no modal, a close button that calls the owner once per tap', () => {
+  const onClose = jest.fn();
+  const list = slides(2);
+  render(<ZvSwiper onBackdropPress={onClose} list={list} renderItem={renderSlides(list)} />);
+  expect(screen.queryByTestId('ZvModal')).toBeNull();
+  fireEvent.press(screen.getByTestId('ZvSwiper-close'));
+  fireEvent.press(screen.getByTestId('ZvSwiper-close'));
+  expect(onClose).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('ZvSwiper-close')).toHaveStyle({ right: 0 });
+});

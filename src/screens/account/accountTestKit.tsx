@@ -1,2 +1,0 @@
-// The account tests' helpers are the app's test kit.
-export * from '../../testing/backEnd';
