@@ -18,10 +18,11 @@ import { Palette } from '../../../state/palette';
 import type { AlbumRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
-import { postServiceForm, SERVER_PROBLEM, type FormFields } from '../../../tools/containerKit';
+import { SERVER_PROBLEM, type FormFields } from '../../../tools/containerKit';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { CheckValue } from '../../../tools/textUtils';
 import { t, Translator } from '../../../tools/Translator';
+import { sendLike } from '../views/albumRequests';
 import { makeDoubleTap } from '../views/doubleTap';
 import { registerAlbumPush } from './albumPush';
 import {
@@ -206,7 +207,7 @@ export class GalleryServiceScreen extends React.Component<GalleryServiceScreenPr
   setData = async (onSuccess: (result: unknown) => void, fields: FormFields, quiet: boolean) => {
     this.setState({ isLoading: !quiet });
     const token = this.props.DataSplashScreen.token;
-    const outcome = await postServiceForm(T._baseUrlDrevik, fields, { authorization: token, noTail: true });
+    const outcome = await sendLike(fields, token);
     if (this.mounted) this.setState({ isLoading: false });
     if (outcome.kind === 'ok') {
       onSuccess(outcome.reply.result);
