@@ -2,12 +2,13 @@
 // server's filter chips, pages of entry cards in the kit's recycler, the entry actions (publish,
 // photo and note display, note edit and add, photo upload) and the return to the last opened row.
 import React, { Component } from 'react';
-import { ActivityIndicator, Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
 import { EmptyView } from '../../../customviews/EmptyView';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvButton } from '../../../customviews/ZvButton';
 import { ZvIcon } from '../../../customviews/ZvIcon';
@@ -364,9 +365,18 @@ export class GalleryServiceOperationScreen extends Component<Props, State> {
 
   renderFooter = () => {
     const p = this.props;
-    if (p.failed) return <ZvButton testID="album-retry" text={t('constant.retry')} onPress={() => this.getData(p.page)} style={styles.retry} />;
-    if (p.lazyload_end || p.page === 0) return null;
-    return <ActivityIndicator testID="album-loading-more" size="large" color={Palette.colorSecondPrimary} style={styles.spinner} />;
+    return (
+      <ZvPageFooter
+        failed={p.failed}
+        lazyload_end={p.lazyload_end}
+        page={p.page}
+        onRetry={() => this.getData(p.page)}
+        retryTestID="album-retry"
+        loadingTestID="album-loading-more"
+        retryStyle={styles.retry}
+        spinnerStyle={styles.spinner}
+      />
+    );
   };
 
   private renderChips() {

@@ -1,14 +1,14 @@
 // The citizens' album of completed service work: a paged list of published entries that a citizen
 // likes and shares; by city in the Revuz editions; embedded in a web page with `header`.
 import React from 'react';
-import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
 import { EmptyView } from '../../../customviews/EmptyView';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
 import { ZvIcon } from '../../../customviews/ZvIcon';
 import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/ZvRecycleView';
 import { ZvTextView } from '../../../customviews/ZvTextView';
@@ -233,9 +233,7 @@ export class GalleryServiceScreen extends React.Component<GalleryServiceScreenPr
 
   renderFooter = () => {
     const p = this.props;
-    if (p.failed) return <ZvButton text={t('constant.retry')} onPress={() => this.getData(p.page)} testID="album-retry" />;
-    if (p.lazyload_end || p.page === 0) return null;
-    return <ActivityIndicator size="large" color={Palette.colorSecondPrimary} />;
+    return <ZvPageFooter failed={p.failed} lazyload_end={p.lazyload_end} page={p.page} onRetry={() => this.getData(p.page)} retryTestID="album-retry" />;
   };
 
   private rowOf = (...args: unknown[]) => {

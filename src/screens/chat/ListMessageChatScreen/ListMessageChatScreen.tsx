@@ -3,14 +3,14 @@
 // channel: the list reloads on opening, on focus after a change elsewhere, on a pushed request
 // message and by pull-to-refresh.
 import React, { Component } from 'react';
-import { ActivityIndicator, Dimensions, KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { EmptyView } from '../../../customviews/EmptyView';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
 import { ZvFlatList } from '../../../customviews/ZvFlatList';
 import { ZvTextView } from '../../../customviews/ZvTextView';
 import { textAreaGrow } from '../../../platform/textAreaGrow';
@@ -159,9 +159,18 @@ export class ListMessageChatScreen extends Component<Props, State> {
 
   renderFooter = () => {
     const p = this.props;
-    if (p.failed) return <ZvButton testID="ListMessageChatScreen.retry" text={t('constant.retry')} onPress={() => this.getData(p.page)} style={styles.footer} />;
-    if (p.lazyload_end || p.page === 0) return null;
-    return <ActivityIndicator testID="ListMessageChatScreen.loading" size="large" color={Palette.colorSecondPrimary} style={styles.footer} />;
+    return (
+      <ZvPageFooter
+        failed={p.failed}
+        lazyload_end={p.lazyload_end}
+        page={p.page}
+        onRetry={() => this.getData(p.page)}
+        retryTestID="ListMessageChatScreen.retry"
+        loadingTestID="ListMessageChatScreen.loading"
+        retryStyle={styles.footer}
+        spinnerStyle={styles.footer}
+      />
+    );
   };
 
   renderItem = ({ item, index }: { item: ChatMessage; index: number }) => <MessageBubble item={item} testID={`chat-message-${index}`} />;

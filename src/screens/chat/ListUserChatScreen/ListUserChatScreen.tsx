@@ -1,15 +1,15 @@
 // The chat contacts: the people the signed-in operator can write to, a search by name over the
 // loaded contacts, and a tap into the conversation with the album entry being shared handed on.
 import React, { Component, memo } from 'react';
-import { ActivityIndicator, Dimensions, Image, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
 import { EmptyView } from '../../../customviews/EmptyView';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
 import { ZvImageView } from '../../../customviews/ZvImageView';
 import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/ZvRecycleView';
 import { ZvTextInput } from '../../../customviews/ZvTextInput';
@@ -167,9 +167,18 @@ export class ListUserChatScreen extends Component<Props, State> {
 
   renderFooter = () => {
     const p = this.props;
-    if (p.failed) return <ZvButton testID="ListUserChatScreen.retry" text={t('constant.retry')} onPress={() => this.getData(p.page)} style={styles.retry} />;
-    if (p.lazyload_end || p.page === 0) return null;
-    return <ActivityIndicator testID="ListUserChatScreen.loading" size="large" color={Palette.colorSecondPrimary} style={styles.retry} />;
+    return (
+      <ZvPageFooter
+        failed={p.failed}
+        lazyload_end={p.lazyload_end}
+        page={p.page}
+        onRetry={() => this.getData(p.page)}
+        retryTestID="ListUserChatScreen.retry"
+        loadingTestID="ListUserChatScreen.loading"
+        retryStyle={styles.retry}
+        spinnerStyle={styles.retry}
+      />
+    );
   };
 
   rowOf = (...args: unknown[]) => {

@@ -1,17 +1,15 @@
 // The results of one deceased search, page by page; each search starts from an empty list.
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { EmptyView } from '../../../customviews/EmptyView';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
 import { ZvFlatList } from '../../../customviews/ZvFlatList';
-import { Palette } from '../../../state/palette';
 import type { DeceasedRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
-import { t } from '../../../tools/Translator';
 import type { ListDeadContainerProps } from './index';
 import { deadSearchFields, deadTitle } from './ListDeadScreen.logic';
 import { AdapterListDead } from './parts/AdapterListDead';
@@ -44,11 +42,10 @@ export function ListDeadScreen(props: ListDeadContainerProps) {
     getData(props.page);
   };
 
-  const renderFooter = () => {
-    if (props.failed) return <ZvButton testID="dead-retry" text={t('constant.retry')} onPress={() => getData(props.page)} />;
-    if (props.lazyload_end) return null;
-    return <ActivityIndicator size="large" color={Palette.colorSecondPrimary} style={styles.footer} />;
-  };
+  // no page check: the spinner shows from the first request on
+  const renderFooter = () => (
+    <ZvPageFooter failed={props.failed} lazyload_end={props.lazyload_end} onRetry={() => getData(props.page)} retryTestID="dead-retry" spinnerStyle={styles.footer} />
+  );
 
   return (
     <View style={styles.screen} testID="ListDeadScreen">

@@ -1,17 +1,16 @@
 // The news of one menu entry, page by page; offline it shows the copy kept on the device.
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { EmptyView } from '../../../customviews/EmptyView';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
 import { ZvFlatList } from '../../../customviews/ZvFlatList';
-import { Palette } from '../../../state/palette';
 import type { PostRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
-import { t, Translator } from '../../../tools/Translator';
+import { Translator } from '../../../tools/Translator';
 import { entryTitle, newsCopyKey, readList } from '../contentKeys';
 import type { ListNewsContainerProps } from './index';
 import { newsUrl } from './ListNewsScreen.logic';
@@ -64,11 +63,9 @@ export function ListNewsScreen(props: ListNewsContainerProps) {
     getData(props.page === 0 ? 1 : props.page);
   };
 
-  const renderFooter = () => {
-    if (props.failed) return <ZvButton testID="news-retry" text={t('constant.retry')} onPress={() => getData(props.page)} />;
-    if (props.lazyload_end || props.page === 0) return null;
-    return <ActivityIndicator size="large" color={Palette.colorSecondPrimary} style={styles.footer} />;
-  };
+  const renderFooter = () => (
+    <ZvPageFooter failed={props.failed} lazyload_end={props.lazyload_end} page={props.page} onRetry={() => getData(props.page)} retryTestID="news-retry" spinnerStyle={styles.footer} />
+  );
 
   return (
     <View style={styles.screen} testID="ListNewsScreen">

@@ -1,11 +1,12 @@
 // The list of my inspection messages, page by page; in the anonymous mode a tracking-code search.
 // Above the list a banner counts the messages written offline and opens them in a modal.
 import React, { Component } from 'react';
-import { ActivityIndicator, Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type EmitterSubscription } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type EmitterSubscription } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { EmptyView } from '../../../customviews/EmptyView';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvButton } from '../../../customviews/ZvButton';
 import { ZvIcon } from '../../../customviews/ZvIcon';
@@ -125,10 +126,16 @@ export class ListMyRegisterComplaintsScreen extends Component<ListMyRegisterComp
 
   renderFooter = () => {
     const p = this.props;
-    if (p.failed) return <ZvButton text={t('constant.retry')} onPress={() => this.getData(p.page)} testID="complaint-list.retry" />;
-    if (p.lazyload_end || p.page === 0) return null;
-    if (p.showLoading || p.showRefresh) return <ActivityIndicator size="large" color={Palette.colorSecondPrimary} />;
-    return null;
+    return (
+      <ZvPageFooter
+        failed={p.failed}
+        lazyload_end={p.lazyload_end}
+        page={p.page}
+        loading={!!(p.showLoading || p.showRefresh)}
+        onRetry={() => this.getData(p.page)}
+        retryTestID="complaint-list.retry"
+      />
+    );
   };
 
   rowRenderer = (...args: unknown[]) => {

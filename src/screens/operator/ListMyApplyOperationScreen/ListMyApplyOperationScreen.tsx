@@ -1,19 +1,18 @@
 // The operator's sent tickets: pages of the tickets he sent, each opening the request details.
 import React, { Component } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { EmptyView } from '../../../customviews/EmptyView';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
-import { Palette } from '../../../state/palette';
 import type { MenuItem } from '../../../state/records';
 import type { TicketRecord } from '../../../state/tickets';
 import { typeExport as T } from '../../../state/typeExport';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { serviceActionListNotSendMyApply } from '../../../state/splash/actions';
 import { dispatch as toolsDispatch } from '../../../tools/appStore';
-import { t, Translator } from '../../../tools/Translator';
+import { Translator } from '../../../tools/Translator';
 import type { ListMyApplyOperationContainerProps } from './index';
 import { AdapterListMyApply } from './parts/AdapterListMyApply';
 
@@ -58,11 +57,16 @@ export class ListMyApplyOperationScreen extends Component<Props, { columnCount: 
     toolsDispatch(serviceActionListNotSendMyApply(rest));
   };
 
-  renderFooter = () => {
-    if (this.props.failed) return <ZvButton testID="ListMyApplyOperationScreen.retry" text={t('constant.retry')} onPress={() => this.getData(this.props.page)} />;
-    if (this.props.lazyload_end || this.props.page === 0) return null;
-    return <ActivityIndicator testID="ListMyApplyOperationScreen.loading" size="large" color={Palette.colorSecondPrimary} />;
-  };
+  renderFooter = () => (
+    <ZvPageFooter
+      failed={this.props.failed}
+      lazyload_end={this.props.lazyload_end}
+      page={this.props.page}
+      onRetry={() => this.getData(this.props.page)}
+      retryTestID="ListMyApplyOperationScreen.retry"
+      loadingTestID="ListMyApplyOperationScreen.loading"
+    />
+  );
 
   render() {
     const data = this.props.route.params?.data;

@@ -1,11 +1,12 @@
 // The operator's work list: search by tracking code or address, the server's filter chips, the
 // my-tasks switch, pages of requests (or a map of the loaded ones) and a tap into a request.
 import React, { Component } from 'react';
-import { ActivityIndicator, Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type FlatList } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type FlatList } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { EmptyView } from '../../../customviews/EmptyView';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvButton } from '../../../customviews/ZvButton';
 import { ZvIcon } from '../../../customviews/ZvIcon';
@@ -295,13 +296,17 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
 
   SearchFilterFunction = (text: string) => this.setState((s) => SearchFilterFunction(s, this.props.ListFilter as SearchFilterItem[], text, LIST_CHIPS) as State);
 
-  renderFooter = () => {
-    if (this.props.failed) {
-      return <ZvButton testID="ListOperatorApplyScreen.retry" text={t('constant.retry')} onPress={() => this.getData(this.props.page)} style={styles.retry} />;
-    }
-    if (this.props.lazyload_end) return null;
-    return <ActivityIndicator testID="ListOperatorApplyScreen.loading" size="large" color={Palette.colorSecondPrimary} style={styles.spinner} />;
-  };
+  renderFooter = () => (
+    <ZvPageFooter
+      failed={this.props.failed}
+      lazyload_end={this.props.lazyload_end}
+      onRetry={() => this.getData(this.props.page)}
+      retryTestID="ListOperatorApplyScreen.retry"
+      loadingTestID="ListOperatorApplyScreen.loading"
+      retryStyle={styles.retry}
+      spinnerStyle={styles.spinner}
+    />
+  );
 
   /** One row function for both lists: (type, entry, index) on the web, ({ item, index }) on phones. */
   rowRenderer = (...args: unknown[]) => {

@@ -1,17 +1,16 @@
 // The requests behind one cell of a report, a page at a time; an address opens the operator's
 // request details, which step through these rows and ask this list for more.
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvButton } from '../../../customviews/ZvButton';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvTextView } from '../../../customviews/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { ReportQuery } from '../../../state/records';
 import type { TicketRecord } from '../../../state/tickets';
 import { typeExport as T } from '../../../state/typeExport';
 import { navigateParams } from '../../../tools/NavigationService';
-import { t } from '../../../tools/Translator';
 import { ReportFrame, type ReportFrameProps } from '../views/ReportFrame';
 import { claimTaskSlice, nextPageToLoad, ownsTaskSlice } from './ListReportTaskRequestScreen.logic';
 
@@ -145,12 +144,10 @@ export class ListReportTaskRequestScreen extends ReportFrame {
     if (page !== null) void this.getData(page);
   };
 
+  // no loading dialog here: until the list ends the spinner says a page is on its way, page 1 included
   renderFooter = () => {
     const p = this.props;
-    if (p.failed) return <ZvButton text={t('constant.retry')} onPress={() => void this.getData(p.page)} testID="task-retry" />;
-    // no loading dialog here: until the list ends the spinner says a page is on its way, page 1 included
-    if (!p.lazyload_end) return <ActivityIndicator size="large" color={Palette.colorSecondPrimary} testID="task-loading" />;
-    return null;
+    return <ZvPageFooter failed={p.failed} lazyload_end={p.lazyload_end} onRetry={() => void this.getData(p.page)} retryTestID="task-retry" loadingTestID="task-loading" />;
   };
 
   private renderRow = ({ item, index }: { item: TicketRecord; index: number }) => <TaskRow row={item} index={index} onOpen={this.openDetails} />;

@@ -2,12 +2,12 @@
 // while offline, the tracking-code search for a user who is not signed in, and the banner and
 // modal of the requests queued on this device.
 import React from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { BoundAdapterListMyApply as AdapterListMyApply } from '../../../customviews/AdapterListMyApply';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
 import { ZvIcon } from '../../../customviews/ZvIcon';
 import { ZvModal } from '../../../customviews/ZvModal';
 import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/ZvRecycleView';
@@ -157,10 +157,16 @@ export class ListMyApplyScreen extends React.Component<ListMyApplyScreenProps, S
 
   renderFooter = () => {
     const p = this.props;
-    if (p.failed) return <ZvButton text={t('constant.retry')} onPress={() => void this.getData(p.page)} testID="list-retry" />;
-    if (p.lazyload_end || p.page === 0) return null;
-    if (p.showLoading || p.showRefresh) return <ActivityIndicator size="large" color={Palette.colorSecondPrimary} />;
-    return null;
+    return (
+      <ZvPageFooter
+        failed={p.failed}
+        lazyload_end={p.lazyload_end}
+        page={p.page}
+        loading={!!(p.showLoading || p.showRefresh)}
+        onRetry={() => void this.getData(p.page)}
+        retryTestID="list-retry"
+      />
+    );
   };
 
   private rowOf = (...args: unknown[]) => {
