@@ -7,14 +7,23 @@ import { Palette } from '../../state/palette';
 import { t } from '../../tools/Translator';
 import { ZvButton } from '../ZvButton';
 
-export interface ZvPageFooterProps {
+/** The paging flags of a list's slice, as the screens receive them. */
+export interface PagedListFlags {
   failed?: boolean;
   lazyload_end?: boolean;
-  /** The next page to ask for; given, page 0 (nothing asked yet) shows no spinner. */
+  /** The next page to ask for; 0: nothing asked yet. */
   page?: number;
+}
+
+export interface ZvPageFooterProps {
+  list: PagedListFlags;
+  /** The spinner shows from the first request on, page 0 included. */
+  spinsFromFirstRequest?: boolean;
   /** Given, the spinner shows only while a page is on its way. */
   loading?: boolean;
   onRetry: () => void;
+  /** The footer's name: its retry is `<testID>.retry`, its spinner `<testID>.loading`. */
+  testID?: string;
   retryTestID?: string;
   loadingTestID?: string;
   retryStyle?: StyleProp<ViewStyle>;
@@ -22,7 +31,8 @@ export interface ZvPageFooterProps {
 }
 
 export function ZvPageFooter(p: ZvPageFooterProps) {
-  if (p.failed) return <ZvButton testID={p.retryTestID} text={t('constant.retry')} onPress={p.onRetry} style={p.retryStyle} />;
-  if (p.lazyload_end || p.page === 0 || p.loading === false) return null;
-  return <ActivityIndicator testID={p.loadingTestID} size="large" color={Palette.colorSecondPrimary} style={p.spinnerStyle} />;
+  const { failed, lazyload_end, page } = p.list;
+  if (failed) return <ZvButton testID={p.retryTestID ?? (p.testID && `${p.testID}.retry`)} text={t('constant.retry')} onPress={p.onRetry} style={p.retryStyle} />;
+  if (lazyload_end || (page === 0 && !p.spinsFromFirstRequest) || p.loading === false) return null;
+  return <ActivityIndicator testID={p.loadingTestID ?? (p.testID && `${p.testID}.loading`)} size="large" color={Palette.colorSecondPrimary} style={p.spinnerStyle} />;
 }

@@ -365,18 +365,7 @@ export class GalleryServiceOperationScreen extends Component<Props, State> {
 
   renderFooter = () => {
     const p = this.props;
-    return (
-      <ZvPageFooter
-        failed={p.failed}
-        lazyload_end={p.lazyload_end}
-        page={p.page}
-        onRetry={() => this.getData(p.page)}
-        retryTestID="album-retry"
-        loadingTestID="album-loading-more"
-        retryStyle={styles.retry}
-        spinnerStyle={styles.spinner}
-      />
-    );
+    return <ZvPageFooter list={p} onRetry={() => this.getData(p.page)} retryTestID="album-retry" loadingTestID="album-loading-more" retryStyle={styles.retry} spinnerStyle={styles.spinner} />;
   };
 
   private renderChips() {

@@ -233,7 +233,7 @@ export class GalleryServiceScreen extends React.Component<GalleryServiceScreenPr
 
   renderFooter = () => {
     const p = this.props;
-    return <ZvPageFooter failed={p.failed} lazyload_end={p.lazyload_end} page={p.page} onRetry={() => this.getData(p.page)} retryTestID="album-retry" />;
+    return <ZvPageFooter list={p} onRetry={() => this.getData(p.page)} retryTestID="album-retry" />;
   };
 
   private rowOf = (...args: unknown[]) => {

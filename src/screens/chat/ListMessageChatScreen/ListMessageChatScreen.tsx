@@ -159,18 +159,7 @@ export class ListMessageChatScreen extends Component<Props, State> {
 
   renderFooter = () => {
     const p = this.props;
-    return (
-      <ZvPageFooter
-        failed={p.failed}
-        lazyload_end={p.lazyload_end}
-        page={p.page}
-        onRetry={() => this.getData(p.page)}
-        retryTestID="ListMessageChatScreen.retry"
-        loadingTestID="ListMessageChatScreen.loading"
-        retryStyle={styles.footer}
-        spinnerStyle={styles.footer}
-      />
-    );
+    return <ZvPageFooter list={p} onRetry={() => this.getData(p.page)} testID="ListMessageChatScreen" retryStyle={styles.footer} spinnerStyle={styles.footer} />;
   };
 
   renderItem = ({ item, index }: { item: ChatMessage; index: number }) => <MessageBubble item={item} testID={`chat-message-${index}`} />;

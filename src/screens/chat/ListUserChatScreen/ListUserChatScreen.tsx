@@ -167,18 +167,7 @@ export class ListUserChatScreen extends Component<Props, State> {
 
   renderFooter = () => {
     const p = this.props;
-    return (
-      <ZvPageFooter
-        failed={p.failed}
-        lazyload_end={p.lazyload_end}
-        page={p.page}
-        onRetry={() => this.getData(p.page)}
-        retryTestID="ListUserChatScreen.retry"
-        loadingTestID="ListUserChatScreen.loading"
-        retryStyle={styles.retry}
-        spinnerStyle={styles.retry}
-      />
-    );
+    return <ZvPageFooter list={p} onRetry={() => this.getData(p.page)} testID="ListUserChatScreen" retryStyle={styles.retry} spinnerStyle={styles.retry} />;
   };
 
   rowOf = (...args: unknown[]) => {

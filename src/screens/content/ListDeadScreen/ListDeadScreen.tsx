@@ -42,10 +42,7 @@ export function ListDeadScreen(props: ListDeadContainerProps) {
     getData(props.page);
   };
 
-  // no page check: the spinner shows from the first request on
-  const renderFooter = () => (
-    <ZvPageFooter failed={props.failed} lazyload_end={props.lazyload_end} onRetry={() => getData(props.page)} retryTestID="dead-retry" spinnerStyle={styles.footer} />
-  );
+  const renderFooter = () => <ZvPageFooter list={props} spinsFromFirstRequest onRetry={() => getData(props.page)} retryTestID="dead-retry" spinnerStyle={styles.footer} />;
 
   return (
     <View style={styles.screen} testID="ListDeadScreen">

@@ -63,9 +63,7 @@ export function ListNewsScreen(props: ListNewsContainerProps) {
     getData(props.page === 0 ? 1 : props.page);
   };
 
-  const renderFooter = () => (
-    <ZvPageFooter failed={props.failed} lazyload_end={props.lazyload_end} page={props.page} onRetry={() => getData(props.page)} retryTestID="news-retry" spinnerStyle={styles.footer} />
-  );
+  const renderFooter = () => <ZvPageFooter list={props} onRetry={() => getData(props.page)} retryTestID="news-retry" spinnerStyle={styles.footer} />;
 
   return (
     <View style={styles.screen} testID="ListNewsScreen">

@@ -126,16 +126,7 @@ export class ListMyRegisterComplaintsScreen extends Component<ListMyRegisterComp
 
   renderFooter = () => {
     const p = this.props;
-    return (
-      <ZvPageFooter
-        failed={p.failed}
-        lazyload_end={p.lazyload_end}
-        page={p.page}
-        loading={!!(p.showLoading || p.showRefresh)}
-        onRetry={() => this.getData(p.page)}
-        retryTestID="complaint-list.retry"
-      />
-    );
+    return <ZvPageFooter list={p} loading={!!(p.showLoading || p.showRefresh)} onRetry={() => this.getData(p.page)} retryTestID="complaint-list.retry" />;
   };
 
   rowRenderer = (...args: unknown[]) => {

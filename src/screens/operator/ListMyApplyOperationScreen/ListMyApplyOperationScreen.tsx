@@ -57,16 +57,7 @@ export class ListMyApplyOperationScreen extends Component<Props, { columnCount: 
     toolsDispatch(serviceActionListNotSendMyApply(rest));
   };
 
-  renderFooter = () => (
-    <ZvPageFooter
-      failed={this.props.failed}
-      lazyload_end={this.props.lazyload_end}
-      page={this.props.page}
-      onRetry={() => this.getData(this.props.page)}
-      retryTestID="ListMyApplyOperationScreen.retry"
-      loadingTestID="ListMyApplyOperationScreen.loading"
-    />
-  );
+  renderFooter = () => <ZvPageFooter list={this.props} onRetry={() => this.getData(this.props.page)} testID="ListMyApplyOperationScreen" />;
 
   render() {
     const data = this.props.route.params?.data;

@@ -297,15 +297,7 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
   SearchFilterFunction = (text: string) => this.setState((s) => SearchFilterFunction(s, this.props.ListFilter as SearchFilterItem[], text, LIST_CHIPS) as State);
 
   renderFooter = () => (
-    <ZvPageFooter
-      failed={this.props.failed}
-      lazyload_end={this.props.lazyload_end}
-      onRetry={() => this.getData(this.props.page)}
-      retryTestID="ListOperatorApplyScreen.retry"
-      loadingTestID="ListOperatorApplyScreen.loading"
-      retryStyle={styles.retry}
-      spinnerStyle={styles.spinner}
-    />
+    <ZvPageFooter list={this.props} spinsFromFirstRequest onRetry={() => this.getData(this.props.page)} testID="ListOperatorApplyScreen" retryStyle={styles.retry} spinnerStyle={styles.spinner} />
   );
 
   /** One row function for both lists: (type, entry, index) on the web, ({ item, index }) on phones. */

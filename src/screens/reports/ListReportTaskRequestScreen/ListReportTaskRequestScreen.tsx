@@ -147,7 +147,7 @@ export class ListReportTaskRequestScreen extends ReportFrame {
   // no loading dialog here: until the list ends the spinner says a page is on its way, page 1 included
   renderFooter = () => {
     const p = this.props;
-    return <ZvPageFooter failed={p.failed} lazyload_end={p.lazyload_end} onRetry={() => void this.getData(p.page)} retryTestID="task-retry" loadingTestID="task-loading" />;
+    return <ZvPageFooter list={p} spinsFromFirstRequest onRetry={() => void this.getData(p.page)} retryTestID="task-retry" loadingTestID="task-loading" />;
   };
 
   private renderRow = ({ item, index }: { item: TicketRecord; index: number }) => <TaskRow row={item} index={index} onOpen={this.openDetails} />;

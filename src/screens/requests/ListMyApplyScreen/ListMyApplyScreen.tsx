@@ -157,16 +157,7 @@ export class ListMyApplyScreen extends React.Component<ListMyApplyScreenProps, S
 
   renderFooter = () => {
     const p = this.props;
-    return (
-      <ZvPageFooter
-        failed={p.failed}
-        lazyload_end={p.lazyload_end}
-        page={p.page}
-        loading={!!(p.showLoading || p.showRefresh)}
-        onRetry={() => void this.getData(p.page)}
-        retryTestID="list-retry"
-      />
-    );
+    return <ZvPageFooter list={p} loading={!!(p.showLoading || p.showRefresh)} onRetry={() => void this.getData(p.page)} retryTestID="list-retry" />;
   };
 
   private rowOf = (...args: unknown[]) => {
