@@ -5,9 +5,8 @@ import React, { Component } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
+import { ZvListStates } from '../../../customviews/lists/ZvListStates';
 import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvButton } from '../../../customviews/ZvButton';
@@ -401,30 +400,30 @@ export class GalleryServiceOperationScreen extends Component<Props, State> {
           <ZvButton testID="album-search-button" text={t('constant.Search')} onPress={() => this.getData(1)} style={styles.searchButton} />
         </View>
         {this.renderChips()}
-        <EmptyView empty={p.empty} />
-        <View style={styles.body} testID="album-list">
-          {s.canChangeSize ? (
-            <ZvRecycleView
-              ref={(list: ZvRecycleView | null) => {
-                this.list = list;
-              }}
-              data={p.results}
-              rowRenderer={this.rowRenderer}
-              renderFooter={this.renderFooter}
-              dataProvider={s.dataProvider}
-              layoutProvider={this.layoutProvider}
-              forceNonDeterministicRendering
-              canChangeSize
-              renderAheadOffset={0}
-              columnCount={s.columnCount}
-              keyExtractor={(row: unknown, index: number) => String((row as AlbumRecord | null)?.id ?? index)}
-              initialNumToRender={T._Count / s.columnCount - 1}
-              onEndReached={this.handleLoadMore}
-              extendedState={{ busy: s.busy, width: s.viewportWidth }}
-            />
-          ) : null}
-        </View>
-        {p.NoInternetDialog ? <DialogConnectionCustomize error={p.pageError} onPress={() => this.getData(p.page)} /> : null}
+        <ZvListStates empty={p.empty} noConnection={p.NoInternetDialog} error={p.pageError} onRetry={() => this.getData(p.page)}>
+          <View style={styles.body} testID="album-list">
+            {s.canChangeSize ? (
+              <ZvRecycleView
+                ref={(list: ZvRecycleView | null) => {
+                  this.list = list;
+                }}
+                data={p.results}
+                rowRenderer={this.rowRenderer}
+                renderFooter={this.renderFooter}
+                dataProvider={s.dataProvider}
+                layoutProvider={this.layoutProvider}
+                forceNonDeterministicRendering
+                canChangeSize
+                renderAheadOffset={0}
+                columnCount={s.columnCount}
+                keyExtractor={(row: unknown, index: number) => String((row as AlbumRecord | null)?.id ?? index)}
+                initialNumToRender={T._Count / s.columnCount - 1}
+                onEndReached={this.handleLoadMore}
+                extendedState={{ busy: s.busy, width: s.viewportWidth }}
+              />
+            ) : null}
+          </View>
+        </ZvListStates>
         {showsLoadingOverlay(p) ? <DialogLoadingCustomize /> : null}
         <ZvModalSearch
           visibleModal={s.visibleModal === 'Modal'}

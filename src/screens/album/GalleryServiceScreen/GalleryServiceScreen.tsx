@@ -4,9 +4,8 @@ import React from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
+import { ZvListStates } from '../../../customviews/lists/ZvListStates';
 import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvIcon } from '../../../customviews/ZvIcon';
@@ -279,23 +278,23 @@ export class GalleryServiceScreen extends React.Component<GalleryServiceScreenPr
             props={p as never}
           />
         )}
-        <EmptyView empty={p.empty} />
-        <ZvRecycleView
-          key={`columns-${this.state.columnCount}`}
-          data={p.results}
-          rowRenderer={this.rowOf}
-          renderFooter={this.renderFooter}
-          dataProvider={this.state.dataProvider}
-          layoutProvider={this.layoutProvider}
-          forceNonDeterministicRendering
-          canChangeSize={this.state.canChangeSize}
-          keyExtractor={rowKey}
-          onEndReached={this.handleLoadMore}
-          initialNumToRender={T._Count / this.state.columnCount - 1}
-          renderAheadOffset={0}
-          extendedState={{ width: this.state.viewportWidth, count: p.results?.length ?? 0 }}
-        />
-        {p.NoInternetDialog ? <DialogConnectionCustomize error={p.pageError} onPress={() => this.getData(p.page)} /> : null}
+        <ZvListStates empty={p.empty} noConnection={p.NoInternetDialog} error={p.pageError} onRetry={() => this.getData(p.page)}>
+          <ZvRecycleView
+            key={`columns-${this.state.columnCount}`}
+            data={p.results}
+            rowRenderer={this.rowOf}
+            renderFooter={this.renderFooter}
+            dataProvider={this.state.dataProvider}
+            layoutProvider={this.layoutProvider}
+            forceNonDeterministicRendering
+            canChangeSize={this.state.canChangeSize}
+            keyExtractor={rowKey}
+            onEndReached={this.handleLoadMore}
+            initialNumToRender={T._Count / this.state.columnCount - 1}
+            renderAheadOffset={0}
+            extendedState={{ width: this.state.viewportWidth, count: p.results?.length ?? 0 }}
+          />
+        </ZvListStates>
         {overlay ? <DialogLoadingCustomize /> : null}
       </View>
     );

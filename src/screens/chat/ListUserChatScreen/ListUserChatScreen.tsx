@@ -5,9 +5,8 @@ import { Dimensions, Image, KeyboardAvoidingView, Platform, StyleSheet, Touchabl
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/DialogLoadingCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
+import { ZvListStates } from '../../../customviews/lists/ZvListStates';
 import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvImageView } from '../../../customviews/ZvImageView';
@@ -200,27 +199,27 @@ export class ListUserChatScreen extends Component<Props, State> {
               <ZvTextView type="bold" text={t('constant.Search')} style={styles.searchButtonText} />
             </TouchableOpacity>
           </View>
-          <EmptyView empty={showEmpty} />
-          {p.results.length > 0 && canChangeSize ? (
-            <View style={styles.list}>
-              <ZvRecycleView
-                key={`columns-${columnCount}`}
-                testID="ListUserChatScreen.list"
-                data={rows}
-                rowRenderer={this.rowOf}
-                renderFooter={this.renderFooter}
-                dataProvider={this.state.dataProvider}
-                layoutProvider={this.layoutProvider}
-                keyExtractor={(row: ChatContact, index: number) => String(row?.ID ?? index)}
-                initialNumToRender={T._Count / columnCount - 1}
-                onEndReached={this.handleLoadMore}
-                extendedState={{ listSearch, width: this.state.viewportWidth }}
-              />
-            </View>
-          ) : null}
-          {/* only while the first page is on its way, not over an empty list or the retry */}
-          {p.results.length === 0 && !p.empty && !p.NoInternetDialog ? <DialogLoadingCustomize /> : null}
-          {p.NoInternetDialog ? <DialogConnectionCustomize error={p.pageError} onPress={() => this.getData(p.page)} /> : null}
+          <ZvListStates empty={showEmpty} noConnection={p.NoInternetDialog} error={p.pageError} onRetry={() => this.getData(p.page)}>
+            {p.results.length > 0 && canChangeSize ? (
+              <View style={styles.list}>
+                <ZvRecycleView
+                  key={`columns-${columnCount}`}
+                  testID="ListUserChatScreen.list"
+                  data={rows}
+                  rowRenderer={this.rowOf}
+                  renderFooter={this.renderFooter}
+                  dataProvider={this.state.dataProvider}
+                  layoutProvider={this.layoutProvider}
+                  keyExtractor={(row: ChatContact, index: number) => String(row?.ID ?? index)}
+                  initialNumToRender={T._Count / columnCount - 1}
+                  onEndReached={this.handleLoadMore}
+                  extendedState={{ listSearch, width: this.state.viewportWidth }}
+                />
+              </View>
+            ) : null}
+            {/* only while the first page is on its way, not over an empty list or the retry */}
+            {p.results.length === 0 && !p.empty && !p.NoInternetDialog ? <DialogLoadingCustomize /> : null}
+          </ZvListStates>
         </View>
       </KeyboardAvoidingView>
     );

@@ -3,8 +3,7 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
+import { ZvListStates } from '../../../customviews/lists/ZvListStates';
 import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvFlatList } from '../../../customviews/ZvFlatList';
@@ -47,19 +46,19 @@ export function ListDeadScreen(props: ListDeadContainerProps) {
   return (
     <View style={styles.screen} testID="ListDeadScreen">
       <ZvActionBar headerVisibility props={{ navigation: props.navigation, route: props.route }} menu back text={deadTitle(params)} />
-      <EmptyView empty={props.empty} />
-      <ZvFlatList<DeceasedRecord>
-        data={props.results}
-        keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item }) => <AdapterListDead item={item} />}
-        initialNumToRender={T._Count - 1}
-        onEndReached={handleLoadMore}
-        onEndReachedThreshold={T.LevelonEndReachedThreshold}
-        refreshing={props.showRefresh}
-        onRefresh={() => session.Connection && getData(1)}
-        ListFooterComponent={renderFooter}
-      />
-      {props.NoInternetDialog ? <DialogConnectionCustomize error={props.pageError} onPress={() => getData(props.page)} /> : null}
+      <ZvListStates empty={props.empty} noConnection={props.NoInternetDialog} error={props.pageError} onRetry={() => getData(props.page)}>
+        <ZvFlatList<DeceasedRecord>
+          data={props.results}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={({ item }) => <AdapterListDead item={item} />}
+          initialNumToRender={T._Count - 1}
+          onEndReached={handleLoadMore}
+          onEndReachedThreshold={T.LevelonEndReachedThreshold}
+          refreshing={props.showRefresh}
+          onRefresh={() => session.Connection && getData(1)}
+          ListFooterComponent={renderFooter}
+        />
+      </ZvListStates>
     </View>
   );
 }

@@ -3,8 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
+import { ZvListStates } from '../../../customviews/lists/ZvListStates';
 import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvFlatList } from '../../../customviews/ZvFlatList';
@@ -85,8 +84,7 @@ export function ListNewsScreen(props: ListNewsContainerProps) {
         onRefresh={() => session.Connection && getData(1)}
         ListFooterComponent={renderFooter}
       />
-      <EmptyView empty={props.empty} />
-      {props.NoInternetDialog ? <DialogConnectionCustomize error={props.pageError} onPress={() => getData(props.page)} /> : null}
+      <ZvListStates empty={props.empty} noConnection={props.NoInternetDialog} error={props.pageError} onRetry={() => getData(props.page)} />
     </View>
   );
 }

@@ -4,8 +4,7 @@ import React, { Component } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type EmitterSubscription } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
+import { ZvListStates } from '../../../customviews/lists/ZvListStates';
 import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvButton } from '../../../customviews/ZvButton';
@@ -171,28 +170,28 @@ export class ListMyRegisterComplaintsScreen extends Component<ListMyRegisterComp
             </View>
           </TouchableOpacity>
         ) : null}
-        <EmptyView empty={!!p.empty} />
-        <View style={styles.fill}>
-          <ZvRecycleView
-            key={`columns-${this.state.columnCount}`}
-            data={rows}
-            dataProvider={this.dataProvider.cloneWithRows(rows)}
-            layoutProvider={this.layoutProvider}
-            forceNonDeterministicRendering
-            canChangeSize
-            columnCount={this.state.columnCount}
-            numColumns={this.state.columnCount}
-            keyExtractor={(_row: unknown, index: number) => String(index)}
-            initialNumToRender={T._Count / this.state.columnCount - 1}
-            rowRenderer={this.rowRenderer}
-            renderFooter={this.renderFooter}
-            onEndReached={this.handleLoadMore}
-            onEndReachedThreshold={T.LevelonEndReachedThreshold}
-            refreshing={!!p.showRefresh}
-            onRefresh={this.handleRefresh}
-          />
-        </View>
-        {p.NoInternetDialog ? <DialogConnectionCustomize error={p.pageError} onPress={() => this.getData(p.page)} /> : null}
+        <ZvListStates empty={p.empty} noConnection={p.NoInternetDialog} error={p.pageError} onRetry={() => this.getData(p.page)}>
+          <View style={styles.fill}>
+            <ZvRecycleView
+              key={`columns-${this.state.columnCount}`}
+              data={rows}
+              dataProvider={this.dataProvider.cloneWithRows(rows)}
+              layoutProvider={this.layoutProvider}
+              forceNonDeterministicRendering
+              canChangeSize
+              columnCount={this.state.columnCount}
+              numColumns={this.state.columnCount}
+              keyExtractor={(_row: unknown, index: number) => String(index)}
+              initialNumToRender={T._Count / this.state.columnCount - 1}
+              rowRenderer={this.rowRenderer}
+              renderFooter={this.renderFooter}
+              onEndReached={this.handleLoadMore}
+              onEndReachedThreshold={T.LevelonEndReachedThreshold}
+              refreshing={!!p.showRefresh}
+              onRefresh={this.handleRefresh}
+            />
+          </View>
+        </ZvListStates>
         <ZvModal
           isVisible={this.state.visibleModal === 'unsent' && unsent.length > 0}
           backdropColor="black"

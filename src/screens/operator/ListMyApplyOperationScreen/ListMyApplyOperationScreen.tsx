@@ -2,8 +2,7 @@
 import React, { Component } from 'react';
 import { Dimensions, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
+import { ZvListStates } from '../../../customviews/lists/ZvListStates';
 import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import type { MenuItem } from '../../../state/records';
@@ -65,28 +64,28 @@ export class ListMyApplyOperationScreen extends Component<Props, { columnCount: 
     return (
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
         <ZvActionBar headerVisibility menu back props={this.props} text={String(data?.name || data?.title || '')} />
-        <EmptyView empty={this.props.empty} />
-        <View style={styles.root}>
-          <FlatList
-            key={`columns-${this.state.columnCount}`}
-            testID="ListMyApplyOperationScreen.list"
-            data={this.props.results as TicketRecord[]}
-            numColumns={this.state.columnCount}
-            keyExtractor={(_r, i) => String(i)}
-            initialNumToRender={T._Count / this.state.columnCount - 1}
-            renderItem={({ item, index }) => (
-              <View style={styles.root}>
-                <AdapterListMyApply item={item} index={index} rtl={rtl} online={this.props.DataSplashScreen.Connection} hiddenModal={() => undefined} onDelete={this.onDelete} />
-              </View>
-            )}
-            ListFooterComponent={this.renderFooter}
-            refreshing={this.props.showRefresh}
-            onRefresh={this.handleRefresh}
-            onEndReached={this.handleLoadMore}
-            onEndReachedThreshold={T.LevelonEndReachedThreshold}
-          />
-        </View>
-        {this.props.NoInternetDialog ? <DialogConnectionCustomize onPress={() => this.getData(this.props.page)} /> : null}
+        <ZvListStates empty={this.props.empty} noConnection={this.props.NoInternetDialog} onRetry={() => this.getData(this.props.page)}>
+          <View style={styles.root}>
+            <FlatList
+              key={`columns-${this.state.columnCount}`}
+              testID="ListMyApplyOperationScreen.list"
+              data={this.props.results as TicketRecord[]}
+              numColumns={this.state.columnCount}
+              keyExtractor={(_r, i) => String(i)}
+              initialNumToRender={T._Count / this.state.columnCount - 1}
+              renderItem={({ item, index }) => (
+                <View style={styles.root}>
+                  <AdapterListMyApply item={item} index={index} rtl={rtl} online={this.props.DataSplashScreen.Connection} hiddenModal={() => undefined} onDelete={this.onDelete} />
+                </View>
+              )}
+              ListFooterComponent={this.renderFooter}
+              refreshing={this.props.showRefresh}
+              onRefresh={this.handleRefresh}
+              onEndReached={this.handleLoadMore}
+              onEndReachedThreshold={T.LevelonEndReachedThreshold}
+            />
+          </View>
+        </ZvListStates>
       </KeyboardAvoidingView>
     );
   }

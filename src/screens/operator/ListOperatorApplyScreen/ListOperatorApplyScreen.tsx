@@ -4,8 +4,7 @@ import React, { Component } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type FlatList } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/DialogConnectionCustomize';
-import { EmptyView } from '../../../customviews/EmptyView';
+import { ZvListStates } from '../../../customviews/lists/ZvListStates';
 import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
 import { ZvButton } from '../../../customviews/ZvButton';
@@ -362,35 +361,35 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
           <ZvButton testID="ListOperatorApplyScreen.searchButton" text={t('constant.Search')} onPress={() => this.getData(1)} style={styles.searchButton} />
         </View>
         {this.renderChips()}
-        <EmptyView empty={empty} />
-        {this.state.typeMap ? (
-          <ZvMap testID="ListOperatorApplyScreen.map" markers={results} zoom={13} style={styles.body} />
-        ) : (
-          <View testID="ListOperatorApplyScreen.list" style={styles.body}>
-            <ZvRecycleView
-              key={`columns-${this.state.columnCount}-${this.state.generation}`}
-              ref={(list: ZvRecycleView | null) => {
-                this.list = list;
-              }}
-              data={results}
-              rowRenderer={this.rowRenderer}
-              renderFooter={this.renderFooter}
-              dataProvider={this.state.dataProvider}
-              layoutProvider={this.layoutProvider}
-              forceNonDeterministicRendering
-              canChangeSize
-              extendedState={{ redraw: this.state.redraw }}
-              keyExtractor={(row: unknown, index: number) => rowKey(index, row as { lastWork?: unknown })}
-              numColumns={this.state.columnCount}
-              initialNumToRender={T._Count / this.state.columnCount - 1}
-              onEndReached={this.handleLoadMore}
-              onScrollToIndexFailed={this.onScrollToIndexFailed}
-              refreshing={this.props.showRefresh}
-              onRefresh={this.handleRefresh}
-            />
-          </View>
-        )}
-        {NoInternetDialog ? <DialogConnectionCustomize error={this.props.pageError} onPress={() => this.getData(this.props.page)} /> : null}
+        <ZvListStates empty={empty} noConnection={NoInternetDialog} error={this.props.pageError} onRetry={() => this.getData(this.props.page)}>
+          {this.state.typeMap ? (
+            <ZvMap testID="ListOperatorApplyScreen.map" markers={results} zoom={13} style={styles.body} />
+          ) : (
+            <View testID="ListOperatorApplyScreen.list" style={styles.body}>
+              <ZvRecycleView
+                key={`columns-${this.state.columnCount}-${this.state.generation}`}
+                ref={(list: ZvRecycleView | null) => {
+                  this.list = list;
+                }}
+                data={results}
+                rowRenderer={this.rowRenderer}
+                renderFooter={this.renderFooter}
+                dataProvider={this.state.dataProvider}
+                layoutProvider={this.layoutProvider}
+                forceNonDeterministicRendering
+                canChangeSize
+                extendedState={{ redraw: this.state.redraw }}
+                keyExtractor={(row: unknown, index: number) => rowKey(index, row as { lastWork?: unknown })}
+                numColumns={this.state.columnCount}
+                initialNumToRender={T._Count / this.state.columnCount - 1}
+                onEndReached={this.handleLoadMore}
+                onScrollToIndexFailed={this.onScrollToIndexFailed}
+                refreshing={this.props.showRefresh}
+                onRefresh={this.handleRefresh}
+              />
+            </View>
+          )}
+        </ZvListStates>
         <ZvModalSearch
           visibleModal={this.state.visibleModal === 'Modal'}
           hiddenModal={this.hiddenModal}
