@@ -1,13 +1,13 @@
 // The operator's work list: search by tracking code or address, the server's filter chips, the
 // my-tasks switch, pages of requests (or a map of the loaded ones) and a tap into a request.
 import React, { Component } from 'react';
-import { Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type FlatList } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, type FlatList } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { ZvListStates } from '../../../customviews/lists/ZvListStates';
 import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
+import { ZvTrackingSearch } from '../../../customviews/search/ZvTrackingSearch';
 import { ZvActionBar } from '../../../customviews/ZvActionBar';
-import { ZvButton } from '../../../customviews/ZvButton';
 import { ZvIcon } from '../../../customviews/ZvIcon';
 import { LazyZvMap as ZvMap } from '../../../customviews/LazyZvMap';
 import { ZvTextView } from '../../../customviews/ZvTextView';
@@ -350,16 +350,14 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
     return (
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
         <ZvActionBar headerVisibility menu back props={this.props} text={String(data?.name || data?.title || '')} />
-        <View style={styles.search}>
-          <TextInput
-            testID="ListOperatorApplyScreen.search"
-            style={styles.searchBox}
-            value={this.state.trackingCode ?? ''}
-            placeholder={`${t('constant.TrackingCode')} یا آدرس را جستجو نمایید`}
-            onChangeText={(trackingCode) => this.setState({ trackingCode })}
-          />
-          <ZvButton testID="ListOperatorApplyScreen.searchButton" text={t('constant.Search')} onPress={() => this.getData(1)} style={styles.searchButton} />
-        </View>
+        <ZvTrackingSearch
+          testID="ListOperatorApplyScreen.search"
+          buttonTestID="ListOperatorApplyScreen.searchButton"
+          value={this.state.trackingCode}
+          placeholder={`${t('constant.TrackingCode')} یا آدرس را جستجو نمایید`}
+          onChangeText={(trackingCode) => this.setState({ trackingCode })}
+          onSearch={() => this.getData(1)}
+        />
         {this.renderChips()}
         <ZvListStates empty={empty} noConnection={NoInternetDialog} error={this.props.pageError} onRetry={() => this.getData(this.props.page)}>
           {this.state.typeMap ? (
@@ -411,9 +409,6 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, minHeight: 0, backgroundColor: Palette.backgroundColor },
-  search: { flexDirection: 'row', alignItems: 'center', padding: scale(6), gap: scale(6) },
-  searchBox: { width: '80%', height: scale(40), backgroundColor: Palette.white, borderRadius: 6, paddingHorizontal: scale(8), textAlign: 'right' },
-  searchButton: { flex: 1 },
   chipStrip: { flexGrow: 0, flexShrink: 0 },
   chips: { alignItems: 'center', paddingHorizontal: scale(6), gap: scale(4), minHeight: scale(44) },
   myTask: { flexDirection: 'row', alignItems: 'center', gap: scale(4), paddingHorizontal: scale(10), height: scale(36), borderRadius: scale(18) },
