@@ -158,15 +158,8 @@ export function failureMessage(result: RequestResult | StatusResult, fallback: s
   return 'message' in result && result.message ? result.message : fallback;
 }
 
-/**
- * The identity of one data-changing action, given when the user confirms it. Every attempt of the
- * action carries it as `Idempotency-Key`, so a back end that did the work and lost the reply answers
- * a repeat with the first reply instead of doing it again.
- */
-export function newActionKey(): string {
-  const random = () => Math.random().toString(36).slice(2, 10).padEnd(8, '0');
-  return `${Date.now().toString(36)}-${random()}${random()}`;
-}
+// Views take an action's identity without the client: it lives in its own module.
+export { newActionKey } from './actionKey';
 
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 

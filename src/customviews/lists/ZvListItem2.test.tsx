@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { makeKitStore, renderWithStore } from '../../testing/kitTestStore';
 import { serverMediaUri, ZvListItem2 } from './ZvListItem2';
+
+afterEach(() => jest.useRealTimers());
 
 test.each([undefined, '', ' ', 'null', 0])('title %j shows " - "', (title) => {
   render(<ZvListItem2 text="کد رهگیری" image="barcode" title={title} NoShowIconOnpress />);
@@ -26,6 +28,8 @@ test.each([
 });
 
 test('a picture value shows the picture itself, with the session token, and opens it full screen', () => {
+  // the full-screen view fades in: its frames run on the test's clock, inside act
+  jest.useFakeTimers();
   const store = makeKitStore();
   store.dispatch({ type: 'SPLASH_TOKEN', token: 'abc' });
   renderWithStore(<ZvListItem2 text="تصویر" image="image" file="image" title="مشاهده" path="http://localhost:8080/b.jpg?w=1" NoShowIconOnpress />, store);
@@ -33,6 +37,7 @@ test('a picture value shows the picture itself, with the session token, and open
   expect(screen.getByTestId('ZvListItem2-picture.image').props.source).toEqual({ uri: 'http://localhost:8080/b.jpg?w=1&token=abc' });
   expect(screen.queryByTestId('ZvListItem2-picture.full')).toBeNull();
   fireEvent.press(screen.getByTestId('ZvListItem2-picture'));
+  act(() => jest.runAllTimers());
   expect(screen.getByTestId('ZvListItem2-picture.full').props.source).toEqual({ uri: 'http://localhost:8080/b.jpg?w=1&token=abc' });
 });
 

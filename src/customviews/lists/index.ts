@@ -10,6 +10,8 @@ export * from './ZvListCheckBox';
 export * from './ZvListDiffSize';
 export * from './ZvListItem2';
 export * from './ZvListItemTitle';
+export * from './ZvListStates';
+export * from './ZvPageFooter';
 export * from './ZvRecycleView';
 export * from './detailRowParts';
 export * from './emptyListAnimation';

@@ -2,14 +2,14 @@
 // server's filter chips, pages of entry cards in the kit's recycler, the entry actions (publish,
 // photo and note display, note edit and add, photo upload) and the return to the last opened row.
 import React, { Component } from 'react';
-import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
-import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ZvListStates } from '../../../customviews/lists/ZvListStates';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
+import { ZvTrackingSearch } from '../../../customviews/search/ZvTrackingSearch';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
-import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
 import { ZvModalSearch } from '../../../customviews/search/ZvModalSearch';
@@ -33,7 +33,6 @@ import type { AlbumNote, AlbumRecord, MenuItem, TicketSlide } from '../../../sta
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { navigateParams } from '../../../tools/NavigationService';
-import { t } from '../../../tools/Translator';
 import { Tools } from '../../../tools/Tools';
 import { makeDoubleTap } from '../views/doubleTap';
 import {
@@ -65,7 +64,6 @@ import { AdapterGalleryServiceOperation, type AlbumCardActions } from './parts/A
 import { registerAlbumPush } from './parts/albumPush';
 import { NoteForm } from './parts/NoteForm';
 import { PhotoChooser } from './parts/PhotoChooser';
-import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 interface Navigation {
   addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;
@@ -365,9 +363,7 @@ export class GalleryServiceOperationScreen extends Component<Props, State> {
 
   renderFooter = () => {
     const p = this.props;
-    if (p.failed) return <ZvButton testID="album-retry" text={t('constant.retry')} onPress={() => this.getData(p.page)} style={styles.retry} />;
-    if (p.lazyload_end || p.page === 0) return null;
-    return <ZvSpinner testID="album-loading-more" size="large" color={Palette.colorSecondPrimary} style={styles.spinner} />;
+    return <ZvPageFooter list={p} onRetry={() => this.getData(p.page)} retryTestID="album-retry" loadingTestID="album-loading-more" retryStyle={styles.retry} spinnerStyle={styles.spinner} />;
   };
 
   private renderChips() {
@@ -392,41 +388,39 @@ export class GalleryServiceOperationScreen extends Component<Props, State> {
         testID="GalleryServiceOperationScreen"
       >
         {params.header ? null : <ZvActionBar headerVisibility menu={!params.token} back props={p as never} text={albumTitle(params.data)} />}
-        <View style={styles.search}>
-          <TextInput
-            testID="album-search"
-            style={styles.searchBox}
-            value={s.trackingCode ?? ''}
-            placeholder=" آدرس یا کد پیگیری را جستجو نمایید"
-            onChangeText={(trackingCode) => this.setState({ trackingCode })}
-          />
-          <ZvButton testID="album-search-button" text={t('constant.Search')} onPress={() => this.getData(1)} style={styles.searchButton} />
-        </View>
+        <ZvTrackingSearch
+          testID="album-search"
+          buttonTestID="album-search-button"
+          value={s.trackingCode}
+          placeholder=" آدرس یا کد پیگیری را جستجو نمایید"
+          onChangeText={(trackingCode) => this.setState({ trackingCode })}
+          onSearch={() => this.getData(1)}
+        />
         {this.renderChips()}
-        <EmptyView empty={p.empty} />
-        <View style={styles.body} testID="album-list">
-          {s.canChangeSize ? (
-            <ZvRecycleView
-              ref={(list: ZvRecycleView | null) => {
-                this.list = list;
-              }}
-              data={p.results}
-              rowRenderer={this.rowRenderer}
-              renderFooter={this.renderFooter}
-              dataProvider={s.dataProvider}
-              layoutProvider={this.layoutProvider}
-              forceNonDeterministicRendering
-              canChangeSize
-              renderAheadOffset={0}
-              columnCount={s.columnCount}
-              keyExtractor={(row: unknown, index: number) => String((row as AlbumRecord | null)?.id ?? index)}
-              initialNumToRender={T._Count / s.columnCount - 1}
-              onEndReached={this.handleLoadMore}
-              extendedState={{ busy: s.busy, width: s.viewportWidth }}
-            />
-          ) : null}
-        </View>
-        {p.NoInternetDialog ? <DialogConnectionCustomize error={p.pageError} onPress={() => this.getData(p.page)} /> : null}
+        <ZvListStates empty={p.empty} noConnection={p.NoInternetDialog} error={p.pageError} onRetry={() => this.getData(p.page)}>
+          <View style={styles.body} testID="album-list">
+            {s.canChangeSize ? (
+              <ZvRecycleView
+                ref={(list: ZvRecycleView | null) => {
+                  this.list = list;
+                }}
+                data={p.results}
+                rowRenderer={this.rowRenderer}
+                renderFooter={this.renderFooter}
+                dataProvider={s.dataProvider}
+                layoutProvider={this.layoutProvider}
+                forceNonDeterministicRendering
+                canChangeSize
+                renderAheadOffset={0}
+                columnCount={s.columnCount}
+                keyExtractor={(row: unknown, index: number) => String((row as AlbumRecord | null)?.id ?? index)}
+                initialNumToRender={T._Count / s.columnCount - 1}
+                onEndReached={this.handleLoadMore}
+                extendedState={{ busy: s.busy, width: s.viewportWidth }}
+              />
+            ) : null}
+          </View>
+        </ZvListStates>
         {showsLoadingOverlay(p) ? <DialogLoadingCustomize /> : null}
         <ZvModalSearch
           visibleModal={s.visibleModal === 'Modal'}
@@ -444,9 +438,6 @@ export class GalleryServiceOperationScreen extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, minHeight: 0, backgroundColor: Palette.backgroundColor },
-  search: { flexDirection: 'row', alignItems: 'center', padding: scale(6), gap: scale(6) },
-  searchBox: { width: '80%', height: scale(40), backgroundColor: Palette.white, borderRadius: 6, paddingHorizontal: scale(8), textAlign: 'right' },
-  searchButton: { flex: 1 },
   chipStrip: { flexGrow: 0, flexShrink: 0 },
   chips: { alignItems: 'center', paddingHorizontal: scale(6), gap: scale(4), minHeight: scale(44) },
   body: { flex: 1, minHeight: 0 },

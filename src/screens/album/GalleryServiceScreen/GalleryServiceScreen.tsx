@@ -4,11 +4,10 @@ import React from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
-import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ZvListStates } from '../../../customviews/lists/ZvListStates';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
-import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
@@ -18,10 +17,11 @@ import { Palette } from '../../../state/palette';
 import type { AlbumRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
-import { postServiceForm, SERVER_PROBLEM, type FormFields } from '../../../tools/containerKit';
+import { SERVER_PROBLEM, type FormFields } from '../../../tools/containerKit';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { CheckValue } from '../../../tools/textUtils';
 import { t, Translator } from '../../../tools/Translator';
+import { sendLike } from '../views/albumRequests';
 import { makeDoubleTap } from '../views/doubleTap';
 import { registerAlbumPush } from './albumPush';
 import {
@@ -41,7 +41,6 @@ import {
 } from './GalleryServiceScreen.logic';
 import type { GalleryServiceContainerProps } from './container';
 import { CitizenAlbumCard } from './parts/CitizenAlbumCard';
-import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 interface ScreenNavigation {
   addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
@@ -207,7 +206,7 @@ export class GalleryServiceScreen extends React.Component<GalleryServiceScreenPr
   setData = async (onSuccess: (result: unknown) => void, fields: FormFields, quiet: boolean) => {
     this.setState({ isLoading: !quiet });
     const token = this.props.DataSplashScreen.token;
-    const outcome = await postServiceForm(T._baseUrlDrevik, fields, { authorization: token, noTail: true });
+    const outcome = await sendLike(fields, token);
     if (this.mounted) this.setState({ isLoading: false });
     if (outcome.kind === 'ok') {
       onSuccess(outcome.reply.result);
@@ -233,9 +232,7 @@ export class GalleryServiceScreen extends React.Component<GalleryServiceScreenPr
 
   renderFooter = () => {
     const p = this.props;
-    if (p.failed) return <ZvButton text={t('constant.retry')} onPress={() => this.getData(p.page)} testID="album-retry" />;
-    if (p.lazyload_end || p.page === 0) return null;
-    return <ZvSpinner size="large" color={Palette.colorSecondPrimary} />;
+    return <ZvPageFooter list={p} onRetry={() => this.getData(p.page)} retryTestID="album-retry" />;
   };
 
   private rowOf = (...args: unknown[]) => {
@@ -281,23 +278,23 @@ export class GalleryServiceScreen extends React.Component<GalleryServiceScreenPr
             props={p as never}
           />
         )}
-        <EmptyView empty={p.empty} />
-        <ZvRecycleView
-          key={`columns-${this.state.columnCount}`}
-          data={p.results}
-          rowRenderer={this.rowOf}
-          renderFooter={this.renderFooter}
-          dataProvider={this.state.dataProvider}
-          layoutProvider={this.layoutProvider}
-          forceNonDeterministicRendering
-          canChangeSize={this.state.canChangeSize}
-          keyExtractor={rowKey}
-          onEndReached={this.handleLoadMore}
-          initialNumToRender={T._Count / this.state.columnCount - 1}
-          renderAheadOffset={0}
-          extendedState={{ width: this.state.viewportWidth, count: p.results?.length ?? 0 }}
-        />
-        {p.NoInternetDialog ? <DialogConnectionCustomize error={p.pageError} onPress={() => this.getData(p.page)} /> : null}
+        <ZvListStates empty={p.empty} noConnection={p.NoInternetDialog} error={p.pageError} onRetry={() => this.getData(p.page)}>
+          <ZvRecycleView
+            key={`columns-${this.state.columnCount}`}
+            data={p.results}
+            rowRenderer={this.rowOf}
+            renderFooter={this.renderFooter}
+            dataProvider={this.state.dataProvider}
+            layoutProvider={this.layoutProvider}
+            forceNonDeterministicRendering
+            canChangeSize={this.state.canChangeSize}
+            keyExtractor={rowKey}
+            onEndReached={this.handleLoadMore}
+            initialNumToRender={T._Count / this.state.columnCount - 1}
+            renderAheadOffset={0}
+            extendedState={{ width: this.state.viewportWidth, count: p.results?.length ?? 0 }}
+          />
+        </ZvListStates>
         {overlay ? <DialogLoadingCustomize /> : null}
       </View>
     );

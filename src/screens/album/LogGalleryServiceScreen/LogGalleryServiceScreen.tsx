@@ -6,9 +6,7 @@ import { Dimensions, Image, KeyboardAvoidingView, Platform, Pressable, ScrollVie
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
-import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { ZvDialogSelectDate } from '../../../customviews/dialogs/ZvDialogSelectDate';
-import { EmptyView } from '../../../customviews/lists/EmptyView';
 import {
   LIST_CHIPS,
   initialChipState,
@@ -22,6 +20,7 @@ import {
   type SearchFilterItem,
   type SearchFilterOption,
 } from '../../../customviews/search/filterChips';
+import { ZvListStates } from '../../../customviews/lists/ZvListStates';
 import { chipsReversed, periodChipTap, renderPeriodChip, type PeriodChipType } from '../../../customviews/search/periodChips';
 import { ZvModalSearch } from '../../../customviews/search/ZvModalSearch';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
@@ -348,32 +347,32 @@ export class LogGalleryServiceScreen extends Component<LogGalleryServiceScreenPr
         </View>
         {this.renderSwitchAndChips()}
         <View style={styles.periods}>{renderPeriodChip({ indexSelectMonthType: this.state.indexSelectMonthType, onPressChip: this.onPressPeriodChip })}</View>
-        <EmptyView empty={p.empty} />
-        <View style={styles.body}>
-          <ZvRecycleView
-            key={`columns-${columnCount}`}
-            ref={(list: ZvRecycleView | null) => {
-              this.list = list;
-            }}
-            testID="LogGalleryServiceScreen.list"
-            data={p.results}
-            rowRenderer={this.rowOf}
-            renderFooter={this.renderFooter}
-            dataProvider={this.state.dataProvider}
-            layoutProvider={this.layoutProvider}
-            forceNonDeterministicRendering
-            canChangeSize
-            keyExtractor={(row: unknown, index: number) => rowKey(index, row as { lastWork?: unknown })}
-            numColumns={columnCount}
-            initialNumToRender={T._Count / columnCount - 1}
-            refreshing={p.showRefresh}
-            onRefresh={this.handleRefresh}
-            onEndReached={this.handleLoadMore}
-            onScrollToIndexFailed={this.onScrollToIndexFailed}
-            extendedState={{ count: p.results?.length ?? 0, redraw: this.state.redraw }}
-          />
-        </View>
-        {p.NoInternetDialog ? <DialogConnectionCustomize error={p.pageError} onPress={() => this.getData(p.page)} /> : null}
+        <ZvListStates empty={p.empty} noConnection={p.NoInternetDialog} error={p.pageError} onRetry={() => this.getData(p.page)}>
+          <View style={styles.body}>
+            <ZvRecycleView
+              key={`columns-${columnCount}`}
+              ref={(list: ZvRecycleView | null) => {
+                this.list = list;
+              }}
+              testID="LogGalleryServiceScreen.list"
+              data={p.results}
+              rowRenderer={this.rowOf}
+              renderFooter={this.renderFooter}
+              dataProvider={this.state.dataProvider}
+              layoutProvider={this.layoutProvider}
+              forceNonDeterministicRendering
+              canChangeSize
+              keyExtractor={(row: unknown, index: number) => rowKey(index, row as { lastWork?: unknown })}
+              numColumns={columnCount}
+              initialNumToRender={T._Count / columnCount - 1}
+              refreshing={p.showRefresh}
+              onRefresh={this.handleRefresh}
+              onEndReached={this.handleLoadMore}
+              onScrollToIndexFailed={this.onScrollToIndexFailed}
+              extendedState={{ count: p.results?.length ?? 0, redraw: this.state.redraw }}
+            />
+          </View>
+        </ZvListStates>
         <ZvModalSearch
           visibleModal={this.state.visibleModal === 'Modal'}
           hiddenModal={this.hiddenModal}

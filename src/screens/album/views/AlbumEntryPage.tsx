@@ -1,6 +1,7 @@
-// The frame of an album entry's own page: its one "GetAlbumDetail" request, sent by the page itself
-// and kept in its own state, the card, and the loading and retry overlays. The citizens' and the
-// staff page differ in the request they build and in what a refusal shows.
+// The frame of an album entry's own page: its one "GetAlbumDetail" request, asked for by the page
+// itself through the album's requests and kept in its own state, the card, and the loading and
+// retry overlays. The citizens' and the staff page differ in the request they build and in what a
+// refusal shows.
 import React from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,18 +13,13 @@ import { Palette } from '../../../state/palette';
 import type { AlbumRecord, MenuItem } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
-import { postServiceForm, SERVER_PROBLEM, type FormFields } from '../../../tools/containerKit';
-import type { ServerReply } from '../../../tools/http';
+import { SERVER_PROBLEM } from '../../../tools/containerKit';
 import { t } from '../../../tools/Translator';
 import { AlbumEntryPageCard } from './AlbumEntryPageCard';
 import { ALBUM_TITLE, SERVER_UNREACHABLE, photoHeightFor } from './albumEntryTexts';
+import { fetchEntry, type AlbumReply, type EntryRequest } from './albumRequests';
 
-export interface EntryRequest {
-  url: string;
-  fields: FormFields;
-  /** Sent as `Authorization` when it is a non-empty text. */
-  authorization?: string | null;
-}
+export type { EntryRequest };
 
 export interface AlbumEntryPageProps {
   variant: 'citizen' | 'staff';
@@ -50,7 +46,7 @@ interface State {
 const onWeb = Platform.OS === 'web';
 
 /** The alert text of a refused entry: the reply's message, else its error's, else the server-problem text. */
-export function entryRefusalText(reply: Pick<ServerReply, 'message' | 'error'> | null | undefined): string {
+export function entryRefusalText(reply: Pick<AlbumReply, 'message' | 'error'> | null | undefined): string {
   if (typeof reply?.message === 'string' && reply.message !== '') return reply.message;
   const own = reply?.error?.message;
   if (typeof own === 'string' && own !== '') return own;
@@ -89,7 +85,7 @@ export class AlbumEntryPage extends React.Component<AlbumEntryPageProps, State> 
 
   requestServer = async (onSuccess: (result: unknown) => void, req: EntryRequest, quiet = false) => {
     this.setState({ isLoading: !quiet, NoInternetDialog: false, results: null });
-    const outcome = await postServiceForm(req.url, req.fields, { authorization: req.authorization, noTail: true });
+    const outcome = await fetchEntry(req);
     // A reply that comes after the page has closed changes nothing.
     if (!this.mounted) return;
     if (outcome.kind === 'ok') {

@@ -9,8 +9,8 @@ import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
-import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvFlatList } from '../../../customviews/lists/ZvFlatList';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { textAreaGrow } from '../../../platform/textAreaGrow';
@@ -19,16 +19,15 @@ import { Palette } from '../../../state/palette';
 import type { ChatContact, ChatMessage } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
-import { postServiceForm } from '../../../tools/containerKit';
-import { newActionKey } from '../../../tools/http';
+import { newActionKey } from '../../../tools/actionKey';
 import { isRtlLayout } from '../../../platform/layoutDirection';
 import { t, Translator } from '../../../tools/Translator';
 import { mayAskNextPage, type SharedEntry } from '../views/chatPages';
 import { listenToChatPushes } from '../views/chatPush';
 import type { ListMessageChatContainerProps } from './container';
-import { canSend, echoOf, messageKey, sendFields, initialText, titleOf } from './ListMessageChatScreen.logic';
+import { canSend, echoOf, messageKey, initialText, titleOf } from './ListMessageChatScreen.logic';
 import { MessageBubble } from './parts/MessageBubble';
-import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
+import { sendMessage } from './requests';
 
 interface Navigation {
   addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;
@@ -143,8 +142,7 @@ export class ListMessageChatScreen extends Component<Props, State> {
   /** Posts one message; a failure marks its echo and gives the text back to an empty box. */
   setData = async (text: string, localId: string, contact: ChatContact | undefined, actionKey: string = newActionKey()) => {
     const session = this.props.DataSplashScreen.token;
-    const fields = sendFields({ lang: Translator.locale, to: contact?.ID, message: text, session });
-    const outcome = await postServiceForm(T._baseUrlDrevikOstrel, fields, { noTail: true, timeout: T._TIMEOUT, idempotencyKey: actionKey });
+    const outcome = await sendMessage({ lang: Translator.locale, to: contact?.ID, message: text, session }, actionKey);
     if (outcome.kind === 'ok') return;
     this.props.markNotSent(localId);
     this.unsent = { text, to: contact?.ID, key: actionKey };
@@ -161,9 +159,7 @@ export class ListMessageChatScreen extends Component<Props, State> {
 
   renderFooter = () => {
     const p = this.props;
-    if (p.failed) return <ZvButton testID="ListMessageChatScreen.retry" text={t('constant.retry')} onPress={() => this.getData(p.page)} style={styles.footer} />;
-    if (p.lazyload_end || p.page === 0) return null;
-    return <ZvSpinner testID="ListMessageChatScreen.loading" size="large" color={Palette.colorSecondPrimary} style={styles.footer} />;
+    return <ZvPageFooter list={p} onRetry={() => this.getData(p.page)} testID="ListMessageChatScreen" retryStyle={styles.footer} spinnerStyle={styles.footer} />;
   };
 
   renderItem = ({ item, index }: { item: ChatMessage; index: number }) => <MessageBubble item={item} testID={`chat-message-${index}`} />;

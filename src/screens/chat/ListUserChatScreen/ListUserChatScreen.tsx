@@ -5,11 +5,10 @@ import { Dimensions, Image, KeyboardAvoidingView, Platform, StyleSheet, Touchabl
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
-import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
-import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ZvListStates } from '../../../customviews/lists/ZvListStates';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
-import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvImageView } from '../../../customviews/pictures/ZvImageView';
 import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
@@ -24,7 +23,6 @@ import { listenToChatPushes } from '../views/chatPush';
 import { mayAskNextPage, type SharedEntry } from '../views/chatPages';
 import type { ListUserChatContainerProps } from './container';
 import { contactName, conversationRoute, searchContacts } from './ListUserChatScreen.logic';
-import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 interface Navigation {
   addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;
@@ -168,9 +166,7 @@ export class ListUserChatScreen extends Component<Props, State> {
 
   renderFooter = () => {
     const p = this.props;
-    if (p.failed) return <ZvButton testID="ListUserChatScreen.retry" text={t('constant.retry')} onPress={() => this.getData(p.page)} style={styles.retry} />;
-    if (p.lazyload_end || p.page === 0) return null;
-    return <ZvSpinner testID="ListUserChatScreen.loading" size="large" color={Palette.colorSecondPrimary} style={styles.retry} />;
+    return <ZvPageFooter list={p} onRetry={() => this.getData(p.page)} testID="ListUserChatScreen" retryStyle={styles.retry} spinnerStyle={styles.retry} />;
   };
 
   rowOf = (...args: unknown[]) => {
@@ -203,27 +199,27 @@ export class ListUserChatScreen extends Component<Props, State> {
               <ZvTextView type="bold" text={t('constant.Search')} style={styles.searchButtonText} />
             </TouchableOpacity>
           </View>
-          <EmptyView empty={showEmpty} />
-          {p.results.length > 0 && canChangeSize ? (
-            <View style={styles.list}>
-              <ZvRecycleView
-                key={`columns-${columnCount}`}
-                testID="ListUserChatScreen.list"
-                data={rows}
-                rowRenderer={this.rowOf}
-                renderFooter={this.renderFooter}
-                dataProvider={this.state.dataProvider}
-                layoutProvider={this.layoutProvider}
-                keyExtractor={(row: ChatContact, index: number) => String(row?.ID ?? index)}
-                initialNumToRender={T._Count / columnCount - 1}
-                onEndReached={this.handleLoadMore}
-                extendedState={{ listSearch, width: this.state.viewportWidth }}
-              />
-            </View>
-          ) : null}
-          {/* only while the first page is on its way, not over an empty list or the retry */}
-          {p.results.length === 0 && !p.empty && !p.NoInternetDialog ? <DialogLoadingCustomize /> : null}
-          {p.NoInternetDialog ? <DialogConnectionCustomize error={p.pageError} onPress={() => this.getData(p.page)} /> : null}
+          <ZvListStates empty={showEmpty} noConnection={p.NoInternetDialog} error={p.pageError} onRetry={() => this.getData(p.page)}>
+            {p.results.length > 0 && canChangeSize ? (
+              <View style={styles.list}>
+                <ZvRecycleView
+                  key={`columns-${columnCount}`}
+                  testID="ListUserChatScreen.list"
+                  data={rows}
+                  rowRenderer={this.rowOf}
+                  renderFooter={this.renderFooter}
+                  dataProvider={this.state.dataProvider}
+                  layoutProvider={this.layoutProvider}
+                  keyExtractor={(row: ChatContact, index: number) => String(row?.ID ?? index)}
+                  initialNumToRender={T._Count / columnCount - 1}
+                  onEndReached={this.handleLoadMore}
+                  extendedState={{ listSearch, width: this.state.viewportWidth }}
+                />
+              </View>
+            ) : null}
+            {/* only while the first page is on its way, not over an empty list or the retry */}
+            {p.results.length === 0 && !p.empty && !p.NoInternetDialog ? <DialogLoadingCustomize /> : null}
+          </ZvListStates>
         </View>
       </KeyboardAvoidingView>
     );

@@ -3,19 +3,15 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
-import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ZvListStates } from '../../../customviews/lists/ZvListStates';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
-import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvFlatList } from '../../../customviews/lists/ZvFlatList';
-import { Palette } from '../../../state/palette';
 import type { DeceasedRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
-import { t } from '../../../tools/Translator';
 import type { ListDeadContainerProps } from './container';
 import { deadSearchFields, deadTitle } from './ListDeadScreen.logic';
 import { AdapterListDead } from './parts/AdapterListDead';
-import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 export function ListDeadScreen(props: ListDeadContainerProps) {
   const params = props.route?.params?.itemParams ?? {};
@@ -45,28 +41,24 @@ export function ListDeadScreen(props: ListDeadContainerProps) {
     getData(props.page);
   };
 
-  const renderFooter = () => {
-    if (props.failed) return <ZvButton testID="dead-retry" text={t('constant.retry')} onPress={() => getData(props.page)} />;
-    if (props.lazyload_end) return null;
-    return <ZvSpinner size="large" color={Palette.colorSecondPrimary} style={styles.footer} />;
-  };
+  const renderFooter = () => <ZvPageFooter list={props} spinsFromFirstRequest onRetry={() => getData(props.page)} retryTestID="dead-retry" spinnerStyle={styles.footer} />;
 
   return (
     <View style={styles.screen} testID="ListDeadScreen">
       <ZvActionBar headerVisibility props={{ navigation: props.navigation, route: props.route }} menu back text={deadTitle(params)} />
-      <EmptyView empty={props.empty} />
-      <ZvFlatList<DeceasedRecord>
-        data={props.results}
-        keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item }) => <AdapterListDead item={item} />}
-        initialNumToRender={T._Count - 1}
-        onEndReached={handleLoadMore}
-        onEndReachedThreshold={T.LevelonEndReachedThreshold}
-        refreshing={props.showRefresh}
-        onRefresh={() => session.Connection && getData(1)}
-        ListFooterComponent={renderFooter}
-      />
-      {props.NoInternetDialog ? <DialogConnectionCustomize error={props.pageError} onPress={() => getData(props.page)} /> : null}
+      <ZvListStates empty={props.empty} noConnection={props.NoInternetDialog} error={props.pageError} onRetry={() => getData(props.page)}>
+        <ZvFlatList<DeceasedRecord>
+          data={props.results}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={({ item }) => <AdapterListDead item={item} />}
+          initialNumToRender={T._Count - 1}
+          onEndReached={handleLoadMore}
+          onEndReachedThreshold={T.LevelonEndReachedThreshold}
+          refreshing={props.showRefresh}
+          onRefresh={() => session.Connection && getData(1)}
+          ListFooterComponent={renderFooter}
+        />
+      </ZvListStates>
     </View>
   );
 }

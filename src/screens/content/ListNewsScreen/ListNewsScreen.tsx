@@ -3,20 +3,17 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
-import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ZvListStates } from '../../../customviews/lists/ZvListStates';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
-import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvFlatList } from '../../../customviews/lists/ZvFlatList';
-import { Palette } from '../../../state/palette';
 import type { PostRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
-import { t, Translator } from '../../../tools/Translator';
+import { Translator } from '../../../tools/Translator';
 import { entryTitle, newsCopyKey, readList } from '../contentKeys';
 import type { ListNewsContainerProps } from './container';
 import { newsUrl } from './ListNewsScreen.logic';
 import { AdapterListNews } from './parts/AdapterListNews';
-import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 /** Two columns on a web page wider than 800 px, else one. */
 export const newsColumns = (width: number): number => (Platform.OS === 'web' && width > 800 ? 2 : 1);
@@ -65,11 +62,7 @@ export function ListNewsScreen(props: ListNewsContainerProps) {
     getData(props.page === 0 ? 1 : props.page);
   };
 
-  const renderFooter = () => {
-    if (props.failed) return <ZvButton testID="news-retry" text={t('constant.retry')} onPress={() => getData(props.page)} />;
-    if (props.lazyload_end || props.page === 0) return null;
-    return <ZvSpinner size="large" color={Palette.colorSecondPrimary} style={styles.footer} />;
-  };
+  const renderFooter = () => <ZvPageFooter list={props} onRetry={() => getData(props.page)} retryTestID="news-retry" spinnerStyle={styles.footer} />;
 
   return (
     <View style={styles.screen} testID="ListNewsScreen">
@@ -91,8 +84,7 @@ export function ListNewsScreen(props: ListNewsContainerProps) {
         onRefresh={() => session.Connection && getData(1)}
         ListFooterComponent={renderFooter}
       />
-      <EmptyView empty={props.empty} />
-      {props.NoInternetDialog ? <DialogConnectionCustomize error={props.pageError} onPress={() => getData(props.page)} /> : null}
+      <ZvListStates empty={props.empty} noConnection={props.NoInternetDialog} error={props.pageError} onRetry={() => getData(props.page)} />
     </View>
   );
 }

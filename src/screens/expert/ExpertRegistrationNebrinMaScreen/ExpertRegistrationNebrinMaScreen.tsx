@@ -17,8 +17,6 @@ import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { ExpertRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
-import { createForm } from '../../../tools/forms';
-import { postForm, type ServerReply } from '../../../tools/http';
 import { GoLink } from '../../../tools/links';
 import { Pop } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
@@ -27,6 +25,7 @@ import {
   answerParams, assignmentParams, backKey, expertEntries, expertMemory, fileTile, offeredExperts, rollFor, truthySuccess,
   type ExpertFile, type ExpertTicket, type RollChoice,
 } from './ExpertRegistrationNebrinMaScreen.logic';
+import { fetchExperts, type ExpertReply } from './requests';
 
 type FormState = Record<string, unknown> & {
   TextInputExpertDescription: string;
@@ -68,12 +67,8 @@ export function ExpertRegistrationNebrinMaScreen(props: ExpertContainerProps) {
     props.callserviceActionRefresh();
     if (!adding) return;
     // the expert list: this screen's own request, sent whatever the connection flag says
-    void postForm<ExpertRecord[]>(
-      T._baseUrlDrevikOstrel,
-      createForm([['_operation', T._Ostrel], ['mode', 'GetExperts'], ['token_nebrin', session.tokenNebrin], ['_session', session.token ?? '']]),
-      { authorization: typeof session.tokenNebrin === 'string' ? session.tokenNebrin : null, headers: { 'Content-Type': 'multipart/form-data; charset=utf-8;' } },
-    ).then((outcome) => {
-      const reply = outcome.kind === 'transport' ? null : (outcome.reply as ServerReply<unknown>);
+    void fetchExperts(session).then((outcome) => {
+      const reply = outcome.kind === 'transport' ? null : outcome.reply;
       if (reply && truthySuccess(reply.success) && Array.isArray(reply.result)) {
         const list = reply.result as ExpertRecord[];
         setListUser(list);
@@ -100,7 +95,7 @@ export function ExpertRegistrationNebrinMaScreen(props: ExpertContainerProps) {
     setRoll(rollFor(value, offered, placeholder));
   };
 
-  const setListMessageExpert = (reply: ServerReply) => {
+  const setListMessageExpert = (reply: ExpertReply) => {
     ticket.listMessageExpert = expertEntries(reply, roll, form.TextInputExpertDescription);
   };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { typeExport as T } from '../../../state/typeExport';
-import { answerWith, makeStore, ok, refused, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
+import { answerWith, makeStore, ok, refused, renderScreen, resetBackEnd, sent } from '../../../testing';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { reverseGeocode } from '../../../tools/mapService';
@@ -23,15 +23,23 @@ const cities = [
 ];
 const here = { coords: { latitude: 35.7, longitude: 51.4 } };
 
+// The grid draws its rows in timed batches: the test's clock runs them, so every update lands
+// inside act, however fast or slow the machine.
+const settle = () => act(() => jest.runAllTimersAsync());
+
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   resetBackEnd();
   jest.spyOn(AsyngStorageClass, 'setAsyng').mockResolvedValue(null);
   (reverseGeocode as jest.Mock).mockResolvedValue({ kind: 'failed' });
 });
 
-// The grid's own batched updates finish inside the test that started them.
-afterEach(() => settle());
+afterEach(async () => {
+  // the grid's own batched updates finish inside the test that started them
+  await settle();
+  jest.useRealTimers();
+});
 
 async function open(params: Record<string, unknown> = {}, splash: Record<string, unknown> = { Location: here }) {
   const store = makeStore(splash);

@@ -4,8 +4,8 @@ import React, { Component } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type EmitterSubscription } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
-import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ZvListStates } from '../../../customviews/lists/ZvListStates';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
@@ -24,7 +24,6 @@ import { complaintQueue, displayOrder } from '../complaintQueue';
 import type { ListMyRegisterComplaintsContainerProps } from './container';
 import { checkCode, readCachedComplaints, TypeGetListMyRegisterComplaintsScreen } from './ListMyRegisterComplaintsScreen.logic';
 import { AdapterListMyRegisterComplaints } from './parts/AdapterListMyRegisterComplaints';
-import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 interface RouteParams {
   item?: { type?: unknown } | null;
@@ -126,10 +125,7 @@ export class ListMyRegisterComplaintsScreen extends Component<ListMyRegisterComp
 
   renderFooter = () => {
     const p = this.props;
-    if (p.failed) return <ZvButton text={t('constant.retry')} onPress={() => this.getData(p.page)} testID="complaint-list.retry" />;
-    if (p.lazyload_end || p.page === 0) return null;
-    if (p.showLoading || p.showRefresh) return <ZvSpinner size="large" color={Palette.colorSecondPrimary} />;
-    return null;
+    return <ZvPageFooter list={p} loading={!!(p.showLoading || p.showRefresh)} onRetry={() => this.getData(p.page)} retryTestID="complaint-list.retry" />;
   };
 
   rowRenderer = (...args: unknown[]) => {
@@ -174,28 +170,28 @@ export class ListMyRegisterComplaintsScreen extends Component<ListMyRegisterComp
             </View>
           </TouchableOpacity>
         ) : null}
-        <EmptyView empty={!!p.empty} />
-        <View style={styles.fill}>
-          <ZvRecycleView
-            key={`columns-${this.state.columnCount}`}
-            data={rows}
-            dataProvider={this.dataProvider.cloneWithRows(rows)}
-            layoutProvider={this.layoutProvider}
-            forceNonDeterministicRendering
-            canChangeSize
-            columnCount={this.state.columnCount}
-            numColumns={this.state.columnCount}
-            keyExtractor={(_row: unknown, index: number) => String(index)}
-            initialNumToRender={T._Count / this.state.columnCount - 1}
-            rowRenderer={this.rowRenderer}
-            renderFooter={this.renderFooter}
-            onEndReached={this.handleLoadMore}
-            onEndReachedThreshold={T.LevelonEndReachedThreshold}
-            refreshing={!!p.showRefresh}
-            onRefresh={this.handleRefresh}
-          />
-        </View>
-        {p.NoInternetDialog ? <DialogConnectionCustomize error={p.pageError} onPress={() => this.getData(p.page)} /> : null}
+        <ZvListStates empty={p.empty} noConnection={p.NoInternetDialog} error={p.pageError} onRetry={() => this.getData(p.page)}>
+          <View style={styles.fill}>
+            <ZvRecycleView
+              key={`columns-${this.state.columnCount}`}
+              data={rows}
+              dataProvider={this.dataProvider.cloneWithRows(rows)}
+              layoutProvider={this.layoutProvider}
+              forceNonDeterministicRendering
+              canChangeSize
+              columnCount={this.state.columnCount}
+              numColumns={this.state.columnCount}
+              keyExtractor={(_row: unknown, index: number) => String(index)}
+              initialNumToRender={T._Count / this.state.columnCount - 1}
+              rowRenderer={this.rowRenderer}
+              renderFooter={this.renderFooter}
+              onEndReached={this.handleLoadMore}
+              onEndReachedThreshold={T.LevelonEndReachedThreshold}
+              refreshing={!!p.showRefresh}
+              onRefresh={this.handleRefresh}
+            />
+          </View>
+        </ZvListStates>
         <ZvModal
           isVisible={this.state.visibleModal === 'unsent' && unsent.length > 0}
           backdropColor="black"

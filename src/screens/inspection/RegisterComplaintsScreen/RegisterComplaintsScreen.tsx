@@ -24,7 +24,7 @@ import { serviceActionListNotSendRegisterComplaints } from '../../../state/splas
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { dispatch as dispatchTools } from '../../../tools/appStore';
-import { newActionKey } from '../../../tools/http';
+import { newActionKey } from '../../../tools/actionKey';
 import { log } from '../../../tools/logger';
 import { BackTo, Pop } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';

@@ -25,9 +25,8 @@ import { Palette } from '../../../state/palette';
 import type { MenuItem } from '../../../state/records';
 import { fileKind, type TicketComment, type TicketFile, type TicketRecord } from '../../../state/tickets';
 import { typeExport as T } from '../../../state/typeExport';
-import { postServiceForm } from '../../../tools/containerKit';
 import { GoLink } from '../../../tools/links';
-import { newActionKey } from '../../../tools/http';
+import { newActionKey } from '../../../tools/actionKey';
 import { log } from '../../../tools/logger';
 import { withSessionToken } from '../../../tools/mediaAddress';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
@@ -41,9 +40,7 @@ import {
   planAnswers,
   prefetchPage,
   prepareRow,
-  readFields,
   readOutcome,
-  reloadFields,
   reloadRuns,
   showsPlanSection,
   showsReplyBar,
@@ -54,6 +51,7 @@ import {
 } from './DetailsOperatorApplyScreen.logic';
 import { DetailsBody } from './parts/DetailsBody';
 import { PlanSection } from './parts/PlanSection';
+import { sendReadMark, sendReload } from './requests';
 
 interface RouteParams {
   item: TicketRecord;
@@ -194,11 +192,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
   }
 
   setServerRead = async (forced: boolean) => {
-    const outcome = await postServiceForm(T._baseUrlDrevikOstrel, readFields(this.state.stateItemExtra, this.session()), {
-      authorization: this.props.token,
-      anyUser: false,
-      cityKind: null,
-    });
+    const outcome = await sendReadMark(this.state.stateItemExtra, this.session(), this.props.token);
     const read = outcome.kind === 'transport' ? ({ kind: 'reload' } as const) : readOutcome(outcome.reply);
     if (read.kind === 'show') this.show(read.row, false);
     else if (read.kind === 'close') Pop();
@@ -209,11 +203,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
     const route = this.props.route.params;
     if (!reloadRuns(route, forced)) return;
     if (forced) this.setState({ isLoading: true });
-    const outcome = await postServiceForm(T._baseUrlDrevikOstrel, reloadFields(this.state.stateItemExtra, route, this.session()), {
-      authorization: this.props.token,
-      anyUser: false,
-      cityKind: null,
-    });
+    const outcome = await sendReload(this.state.stateItemExtra, route, this.session(), this.props.token);
     this.setState({ isLoading: false });
     if (outcome.kind === 'transport') {
       log.debug('the reload of the request failed', outcome.error.reason);

@@ -2,21 +2,18 @@
 import React, { Component } from 'react';
 import { Dimensions, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
-import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ZvListStates } from '../../../customviews/lists/ZvListStates';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
-import { ZvButton } from '../../../customviews/text/ZvButton';
-import { Palette } from '../../../state/palette';
 import type { MenuItem } from '../../../state/records';
 import type { TicketRecord } from '../../../state/tickets';
 import { typeExport as T } from '../../../state/typeExport';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { serviceActionListNotSendMyApply } from '../../../state/splash/actions';
 import { dispatch as toolsDispatch } from '../../../tools/appStore';
-import { t, Translator } from '../../../tools/Translator';
+import { Translator } from '../../../tools/Translator';
 import type { ListMyApplyOperationContainerProps } from './container';
 import { AdapterListMyApply } from './parts/AdapterListMyApply';
-import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 type Props = ListMyApplyOperationContainerProps & { route: { params?: { data?: MenuItem; item?: MenuItem } }; navigation?: unknown };
 
@@ -59,11 +56,7 @@ export class ListMyApplyOperationScreen extends Component<Props, { columnCount: 
     toolsDispatch(serviceActionListNotSendMyApply(rest));
   };
 
-  renderFooter = () => {
-    if (this.props.failed) return <ZvButton testID="ListMyApplyOperationScreen.retry" text={t('constant.retry')} onPress={() => this.getData(this.props.page)} />;
-    if (this.props.lazyload_end || this.props.page === 0) return null;
-    return <ZvSpinner testID="ListMyApplyOperationScreen.loading" size="large" color={Palette.colorSecondPrimary} />;
-  };
+  renderFooter = () => <ZvPageFooter list={this.props} onRetry={() => this.getData(this.props.page)} testID="ListMyApplyOperationScreen" />;
 
   render() {
     const data = this.props.route.params?.data;
@@ -71,28 +64,28 @@ export class ListMyApplyOperationScreen extends Component<Props, { columnCount: 
     return (
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
         <ZvActionBar headerVisibility menu back props={this.props} text={String(data?.name || data?.title || '')} />
-        <EmptyView empty={this.props.empty} />
-        <View style={styles.root}>
-          <FlatList
-            key={`columns-${this.state.columnCount}`}
-            testID="ListMyApplyOperationScreen.list"
-            data={this.props.results as TicketRecord[]}
-            numColumns={this.state.columnCount}
-            keyExtractor={(_r, i) => String(i)}
-            initialNumToRender={T._Count / this.state.columnCount - 1}
-            renderItem={({ item, index }) => (
-              <View style={styles.root}>
-                <AdapterListMyApply item={item} index={index} rtl={rtl} online={this.props.DataSplashScreen.Connection} hiddenModal={() => undefined} onDelete={this.onDelete} />
-              </View>
-            )}
-            ListFooterComponent={this.renderFooter}
-            refreshing={this.props.showRefresh}
-            onRefresh={this.handleRefresh}
-            onEndReached={this.handleLoadMore}
-            onEndReachedThreshold={T.LevelonEndReachedThreshold}
-          />
-        </View>
-        {this.props.NoInternetDialog ? <DialogConnectionCustomize onPress={() => this.getData(this.props.page)} /> : null}
+        <ZvListStates empty={this.props.empty} noConnection={this.props.NoInternetDialog} onRetry={() => this.getData(this.props.page)}>
+          <View style={styles.root}>
+            <FlatList
+              key={`columns-${this.state.columnCount}`}
+              testID="ListMyApplyOperationScreen.list"
+              data={this.props.results as TicketRecord[]}
+              numColumns={this.state.columnCount}
+              keyExtractor={(_r, i) => String(i)}
+              initialNumToRender={T._Count / this.state.columnCount - 1}
+              renderItem={({ item, index }) => (
+                <View style={styles.root}>
+                  <AdapterListMyApply item={item} index={index} rtl={rtl} online={this.props.DataSplashScreen.Connection} hiddenModal={() => undefined} onDelete={this.onDelete} />
+                </View>
+              )}
+              ListFooterComponent={this.renderFooter}
+              refreshing={this.props.showRefresh}
+              onRefresh={this.handleRefresh}
+              onEndReached={this.handleLoadMore}
+              onEndReachedThreshold={T.LevelonEndReachedThreshold}
+            />
+          </View>
+        </ZvListStates>
       </KeyboardAvoidingView>
     );
   }

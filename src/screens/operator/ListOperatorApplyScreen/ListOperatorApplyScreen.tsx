@@ -1,13 +1,13 @@
 // The operator's work list: search by tracking code or address, the server's filter chips, the
 // my-tasks switch, pages of requests (or a map of the loaded ones) and a tap into a request.
 import React, { Component } from 'react';
-import { Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type FlatList } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, type FlatList } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
-import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { ZvListStates } from '../../../customviews/lists/ZvListStates';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
+import { ZvTrackingSearch } from '../../../customviews/search/ZvTrackingSearch';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
-import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { LazyZvMap as ZvMap } from '../../../customviews/map/LazyZvMap';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
@@ -39,7 +39,6 @@ import { t, Translator } from '../../../tools/Translator';
 import { AdapterListOperatorApply, rowIdOf } from './parts/AdapterListOperatorApply';
 import type { ListOperatorApplyContainerProps } from './container';
 import { focusAction, listRequest, mayAskNextPage, rowKey, scrollBackRow, startMapPaging } from './ListOperatorApplyScreen.logic';
-import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 interface Navigation {
   addListener: (event: 'focus' | 'blur', fn: () => void) => () => void;
@@ -296,13 +295,9 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
 
   SearchFilterFunction = (text: string) => this.setState((s) => SearchFilterFunction(s, this.props.ListFilter as SearchFilterItem[], text, LIST_CHIPS) as State);
 
-  renderFooter = () => {
-    if (this.props.failed) {
-      return <ZvButton testID="ListOperatorApplyScreen.retry" text={t('constant.retry')} onPress={() => this.getData(this.props.page)} style={styles.retry} />;
-    }
-    if (this.props.lazyload_end) return null;
-    return <ZvSpinner testID="ListOperatorApplyScreen.loading" size="large" color={Palette.colorSecondPrimary} style={styles.spinner} />;
-  };
+  renderFooter = () => (
+    <ZvPageFooter list={this.props} spinsFromFirstRequest onRetry={() => this.getData(this.props.page)} testID="ListOperatorApplyScreen" retryStyle={styles.retry} spinnerStyle={styles.spinner} />
+  );
 
   /** One row function for both lists: (type, entry, index) on the web, ({ item, index }) on phones. */
   rowRenderer = (...args: unknown[]) => {
@@ -355,46 +350,44 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
     return (
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
         <ZvActionBar headerVisibility menu back props={this.props} text={String(data?.name || data?.title || '')} />
-        <View style={styles.search}>
-          <TextInput
-            testID="ListOperatorApplyScreen.search"
-            style={styles.searchBox}
-            value={this.state.trackingCode ?? ''}
-            placeholder={`${t('constant.TrackingCode')} یا آدرس را جستجو نمایید`}
-            onChangeText={(trackingCode) => this.setState({ trackingCode })}
-          />
-          <ZvButton testID="ListOperatorApplyScreen.searchButton" text={t('constant.Search')} onPress={() => this.getData(1)} style={styles.searchButton} />
-        </View>
+        <ZvTrackingSearch
+          testID="ListOperatorApplyScreen.search"
+          buttonTestID="ListOperatorApplyScreen.searchButton"
+          value={this.state.trackingCode}
+          placeholder={`${t('constant.TrackingCode')} یا آدرس را جستجو نمایید`}
+          onChangeText={(trackingCode) => this.setState({ trackingCode })}
+          onSearch={() => this.getData(1)}
+        />
         {this.renderChips()}
-        <EmptyView empty={empty} />
-        {this.state.typeMap ? (
-          <ZvMap testID="ListOperatorApplyScreen.map" markers={results} zoom={13} style={styles.body} />
-        ) : (
-          <View testID="ListOperatorApplyScreen.list" style={styles.body}>
-            <ZvRecycleView
-              key={`columns-${this.state.columnCount}-${this.state.generation}`}
-              ref={(list: ZvRecycleView | null) => {
-                this.list = list;
-              }}
-              data={results}
-              rowRenderer={this.rowRenderer}
-              renderFooter={this.renderFooter}
-              dataProvider={this.state.dataProvider}
-              layoutProvider={this.layoutProvider}
-              forceNonDeterministicRendering
-              canChangeSize
-              extendedState={{ redraw: this.state.redraw }}
-              keyExtractor={(row: unknown, index: number) => rowKey(index, row as { lastWork?: unknown })}
-              numColumns={this.state.columnCount}
-              initialNumToRender={T._Count / this.state.columnCount - 1}
-              onEndReached={this.handleLoadMore}
-              onScrollToIndexFailed={this.onScrollToIndexFailed}
-              refreshing={this.props.showRefresh}
-              onRefresh={this.handleRefresh}
-            />
-          </View>
-        )}
-        {NoInternetDialog ? <DialogConnectionCustomize error={this.props.pageError} onPress={() => this.getData(this.props.page)} /> : null}
+        <ZvListStates empty={empty} noConnection={NoInternetDialog} error={this.props.pageError} onRetry={() => this.getData(this.props.page)}>
+          {this.state.typeMap ? (
+            <ZvMap testID="ListOperatorApplyScreen.map" markers={results} zoom={13} style={styles.body} />
+          ) : (
+            <View testID="ListOperatorApplyScreen.list" style={styles.body}>
+              <ZvRecycleView
+                key={`columns-${this.state.columnCount}-${this.state.generation}`}
+                ref={(list: ZvRecycleView | null) => {
+                  this.list = list;
+                }}
+                data={results}
+                rowRenderer={this.rowRenderer}
+                renderFooter={this.renderFooter}
+                dataProvider={this.state.dataProvider}
+                layoutProvider={this.layoutProvider}
+                forceNonDeterministicRendering
+                canChangeSize
+                extendedState={{ redraw: this.state.redraw }}
+                keyExtractor={(row: unknown, index: number) => rowKey(index, row as { lastWork?: unknown })}
+                numColumns={this.state.columnCount}
+                initialNumToRender={T._Count / this.state.columnCount - 1}
+                onEndReached={this.handleLoadMore}
+                onScrollToIndexFailed={this.onScrollToIndexFailed}
+                refreshing={this.props.showRefresh}
+                onRefresh={this.handleRefresh}
+              />
+            </View>
+          )}
+        </ZvListStates>
         <ZvModalSearch
           visibleModal={this.state.visibleModal === 'Modal'}
           hiddenModal={this.hiddenModal}
@@ -416,9 +409,6 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, minHeight: 0, backgroundColor: Palette.backgroundColor },
-  search: { flexDirection: 'row', alignItems: 'center', padding: scale(6), gap: scale(6) },
-  searchBox: { width: '80%', height: scale(40), backgroundColor: Palette.white, borderRadius: 6, paddingHorizontal: scale(8), textAlign: 'right' },
-  searchButton: { flex: 1 },
   chipStrip: { flexGrow: 0, flexShrink: 0 },
   chips: { alignItems: 'center', paddingHorizontal: scale(6), gap: scale(4), minHeight: scale(44) },
   myTask: { flexDirection: 'row', alignItems: 'center', gap: scale(4), paddingHorizontal: scale(10), height: scale(36), borderRadius: scale(18) },

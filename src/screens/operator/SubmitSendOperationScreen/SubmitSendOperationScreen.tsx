@@ -14,7 +14,7 @@ import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { Palette } from '../../../state/palette';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
-import { newActionKey } from '../../../tools/http';
+import { newActionKey } from '../../../tools/actionKey';
 import { Pop } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
 import type { SubmitSendContainerProps } from './container';

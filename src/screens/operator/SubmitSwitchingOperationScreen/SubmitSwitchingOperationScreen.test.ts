@@ -22,6 +22,8 @@ import {
 
 // the media pieces have no player under Jest
 jest.mock('../../../customviews/media/ZvFilesTest', () => ({ ZvFilesTest: () => null }));
+// the step indicator's animation would outlive the tests' environment; its steps are not under test here
+jest.mock('../../../customviews/wizard/ZvStepIndicator', () => ({ ZvStepIndicator: () => null }));
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 beforeEach(() => {
@@ -128,6 +130,7 @@ test.each([
 });
 
 describe('the wizard on screen', () => {
+
   const open = (Connection: boolean, res: SwitchingRes) => {
     const store = makeStore({ Connection, token: 'S', TypeLogin: 2 });
     renderScreen(SubmitSwitchingOperationScreen as never, store, { item: { messageid: '17x1', code: 'T-1' }, res });

@@ -15,7 +15,7 @@ import { ZvStepIndicator } from '../../../customviews/wizard/ZvStepIndicator';
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { Palette } from '../../../state/palette';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
-import { newActionKey } from '../../../tools/http';
+import { newActionKey } from '../../../tools/actionKey';
 import { Pop } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
 import { typeExport as T } from '../../../state/typeExport';

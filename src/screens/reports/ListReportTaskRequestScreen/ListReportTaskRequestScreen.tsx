@@ -4,17 +4,15 @@ import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ZvButton } from '../../../customviews/text/ZvButton';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { ReportQuery } from '../../../state/records';
 import type { TicketRecord } from '../../../state/tickets';
 import { typeExport as T } from '../../../state/typeExport';
 import { navigateParams } from '../../../tools/NavigationService';
-import { t } from '../../../tools/Translator';
 import { ReportFrame, type ReportFrameProps } from '../views/ReportFrame';
 import { claimTaskSlice, nextPageToLoad, ownsTaskSlice } from './ListReportTaskRequestScreen.logic';
-import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 export const TASK_ROW_HEIGHT = scale(70);
 const HEAD_HEIGHT = scale(48);
@@ -146,12 +144,10 @@ export class ListReportTaskRequestScreen extends ReportFrame {
     if (page !== null) void this.getData(page);
   };
 
+  // no loading dialog here: until the list ends the spinner says a page is on its way, page 1 included
   renderFooter = () => {
     const p = this.props;
-    if (p.failed) return <ZvButton text={t('constant.retry')} onPress={() => void this.getData(p.page)} testID="task-retry" />;
-    // no loading dialog here: until the list ends the spinner says a page is on its way, page 1 included
-    if (!p.lazyload_end) return <ZvSpinner size="large" color={Palette.colorSecondPrimary} testID="task-loading" />;
-    return null;
+    return <ZvPageFooter list={p} spinsFromFirstRequest onRetry={() => void this.getData(p.page)} retryTestID="task-retry" loadingTestID="task-loading" />;
   };
 
   private renderRow = ({ item, index }: { item: TicketRecord; index: number }) => <TaskRow row={item} index={index} onOpen={this.openDetails} />;

@@ -47,13 +47,13 @@ import {
   type TicketRecord,
 } from '../../../state/tickets';
 import { typeExport as T } from '../../../state/typeExport';
-import { postServiceForm } from '../../../tools/containerKit';
 import { GoLink } from '../../../tools/links';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { getAudioTimeString } from '../../../tools/textUtils';
 import { t, Translator } from '../../../tools/Translator';
 import type { DetailsRequestContainerProps } from './container';
-import { getAudioUri, isRevuzEdition, reloadFields, SATISFACTION_CHOICES, servedPictureAddress, showsReplyBar } from './DetailsRequestScreen.logic';
+import { getAudioUri, isRevuzEdition, SATISFACTION_CHOICES, servedPictureAddress, showsReplyBar } from './DetailsRequestScreen.logic';
+import { reloadRequest } from './requests';
 
 interface RouteParams {
   item: TicketRecord;
@@ -180,12 +180,7 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
     if (!isRevuzEdition()) return;
     const g = this.props.DataSplashScreen;
     this.setState({ isLoading: true, NoInternetDialog: false });
-    const outcome = await postServiceForm<TicketRecord>(T._baseUrlDrevikShahrvand, reloadFields(Translator.locale, g.token, g.tokenLaravel, this.params().item?.code), {
-      authorization: g.token,
-      anyUser: false,
-      cityKind: null,
-      timeout: T._TIMEOUT,
-    });
+    const outcome = await reloadRequest(Translator.locale, g, this.params().item?.code);
     if (!this.mounted) return;
     if (outcome.kind === 'ok') {
       const record = outcome.reply.result;

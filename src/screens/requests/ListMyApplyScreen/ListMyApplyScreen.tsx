@@ -6,8 +6,8 @@ import { Dimensions, FlatList, Platform, StyleSheet, TouchableOpacity, View } fr
 import { scale } from 'react-native-size-matters';
 
 import { BoundAdapterListMyApply as AdapterListMyApply } from '../../../customviews/lists/AdapterListMyApply';
+import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
-import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvModal } from '../../../customviews/dialogs/ZvModal';
 import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
@@ -23,7 +23,6 @@ import { flushSettledWrites } from '../../../tools/settledWrite';
 import { t } from '../../../tools/Translator';
 import type { ListMyApplyContainerProps, ListParams } from './container';
 import { cacheKeyOf } from './ListMyApplyScreen.logic';
-import { ZvSpinner } from '../../../customviews/dialogs/ZvSpinner';
 
 interface MenuEntry {
   type?: unknown;
@@ -161,10 +160,7 @@ export class ListMyApplyScreen extends React.Component<ListMyApplyScreenProps, S
 
   renderFooter = () => {
     const p = this.props;
-    if (p.failed) return <ZvButton text={t('constant.retry')} onPress={() => void this.getData(p.page)} testID="list-retry" />;
-    if (p.lazyload_end || p.page === 0) return null;
-    if (p.showLoading || p.showRefresh) return <ZvSpinner size="large" color={Palette.colorSecondPrimary} />;
-    return null;
+    return <ZvPageFooter list={p} loading={!!(p.showLoading || p.showRefresh)} onRetry={() => void this.getData(p.page)} retryTestID="list-retry" />;
   };
 
   private rowOf = (...args: unknown[]) => {
