@@ -305,6 +305,18 @@ export function setByName<R extends object>(s: R, a: PlainAction): R {
   return update(s, { [a.name]: a.data });
 }
 
+/**
+ * What both start-up slices answer alike: the push token, the connection's kind (changed only when it
+ * differs) and the by-name setter. Each slice's table spreads these in.
+ */
+export function sharedSplashHandlers<R extends { token_fb?: unknown; ConnectionType?: unknown }>(): Record<string, Handler<R>> {
+  return {
+    [T.SERVICE_TokenFirebase]: (s, a) => update(s, { token_fb: a.data } as Partial<R>),
+    [T.SERVICE_ConnectionType]: setWhenChanged('ConnectionType') as Handler<R>,
+    [T.SERVICE_NameDynamic]: setByName,
+  };
+}
+
 const set: (fixed: Record<string, unknown>, ...names: string[]) => Handler<S> = setFields;
 
 const handlers: Record<string, Handler<S>> = {
@@ -357,17 +369,15 @@ const handlers: Record<string, Handler<S>> = {
     s.results?.user
       ? update(s, { results: { ...s.results, user: { ...s.results.user, notify_status: a.data ? 1 : 0 } } })
       : s,
-  [T.SERVICE_TokenFirebase]: (s, a) => update(s, { token_fb: a.data }),
+  ...sharedSplashHandlers<S>(),
   [T.SERVICE_STATE]: set({}, 'STATE'),
   [T.SERVICE_Connection]: setWhenChanged('Connection'),
-  [T.SERVICE_ConnectionType]: setWhenChanged('ConnectionType'),
   [T.SERVICE_Location]: set({}, 'Location'),
   [T.SERVICE_CenterLocation]: (s, a) => update(s, { CenterLocation: a.Location }),
   [T.SERVICE_TypeLogin]: set({}, 'TypeLogin'),
   [T.SERVICE_ListNotSendMyApply]: set({}, 'ListNotSendMyApply', 'indexListNotSendMyApply'),
   [T.SERVICE_NotSendListOperatorApply]: set({}, 'NotSendListOperatorApply', 'indexNotSendListOperatorApply'),
   [T.SERVICE_ListNotSendRegisterComplaints]: set({}, 'ListNotSendRegisterComplaints', 'indexListNotSendRegisterComplaints'),
-  [T.SERVICE_NameDynamic]: setByName,
 };
 
 export const reducerSplashGetAllData = byType<DataSplashScreen>(initialDataSplashScreen, handlers);

@@ -5,9 +5,9 @@
 // values for the whole run, whatever the device does (the global slice follows the device).
 
 import { jalaliDay, monthsBefore } from '../../platform/jalaliDate';
-import { byType, setWhenChanged, fromAction, setFields, update, type Handler, type PlainAction, type ReplyValue } from '../sliceKit';
+import { byType, fromAction, setFields, update, type Handler, type PlainAction, type ReplyValue } from '../sliceKit';
 import { typeExport as T } from '../typeExport';
-import { setByName, type CartLine, type PositionRecord } from './reducerSplashGetAllData';
+import { sharedSplashHandlers, type CartLine, type PositionRecord } from './reducerSplashGetAllData';
 
 export interface SplashLumoraState {
   // cart fields, kept for the layout shared with the global slice; no action changes them
@@ -208,11 +208,9 @@ const handlers: Record<string, Handler<S>> = {
   [T.SERVICE_wifiIsEnabled]: set({}, 'wifiIsEnabled'),
   [T.SERVICE_wifiConnectionStatus]: set({}, 'wifiConnectionStatus'),
   [T.SERVICE_ConnectionInternetHotspot]: set({}, 'ConnectionInternetHotspot'),
-  [T.SERVICE_ConnectionType]: setWhenChanged('ConnectionType'),
   [T.SERVICE_Account]: set({}, 'Account', 'indexAccount'),
-  [T.SERVICE_TokenFirebase]: (s, a) => update(s, { token_fb: a.data }),
   [T.SERVICE_UserPassWifi]: userPassWifi,
-  [T.SERVICE_NameDynamic]: setByName,
+  ...sharedSplashHandlers<S>(),
   // the amount handed over replaces the held one: no arithmetic here
   [T.SERVICE_WALLET]: set({}, 'wallet', 'typeWallet'),
   [T.SERVICE_TIME_SPAN]: timeSpan,
