@@ -58,17 +58,26 @@ module.exports = defineConfig([
  *   platform adapters nothing of `tools` or `customviews`;
  * - a feature under `src/screens/<feature>` imports no other feature (the aggregator
  *   `src/screens/routes*.ts` stands outside every feature);
- * - screens and the shell draw their texts through the kit, which applies the app's fonts and digit rules.
+ * - screens and the shell draw their texts through the kit, which applies the app's fonts and digit rules;
+ * - a view (a screen's or the kit's `.tsx`) sends nothing itself: its requests live in the feature's
+ *   request module or its container, so it imports neither the HTTP module nor the container kit.
  */
 function layerRules() {
   const textRule = { name: 'react-native', importNames: ['Text'], message: 'Draw text with ZvTextView from src/customviews.' };
   const upward = { regex: '(^|/)(shell|screens)(/|$)', message: 'A lower layer imports neither the shell nor the screens: move what both need down a layer.' };
+  const viewSends = {
+    regex: '(^|/)tools/(http|containerKit)$',
+    message: 'A view sends nothing itself: put the request in the request module beside its container (the failure reading is in tools/failures).',
+  };
   const restrict = (files, patterns, text, ignores = []) => [
     { files, ignores, rules: { 'no-restricted-imports': ['error', { patterns }] } },
-    ...(text ? [{ files: files.filter((f) => f.endsWith('.tsx')), ignores: ['**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', { paths: [textRule], patterns }] } }] : []),
+    ...(text
+      ? [{ files: files.filter((f) => f.endsWith('.tsx')), ignores: ['**/*.test.tsx'], rules: { 'no-restricted-imports': ['error', { paths: [textRule], patterns: [...patterns, viewSends] }] } }]
+      : []),
   ];
   const blocks = [
     ...restrict(['src/state/**/*.ts', 'src/tools/**/*.ts', 'src/tools/**/*.tsx', 'src/customviews/**/*.ts', 'src/customviews/**/*.tsx'], [upward], false),
+    ...restrict(['src/customviews/**/*.tsx'], [upward, viewSends], false, ['**/*.test.tsx']),
     // adapters stand below the tools (the logger is theirs: src/platform/log)
     ...restrict(['src/platform/**/*.ts', 'src/platform/**/*.tsx'], [upward, { regex: '(^|/)(tools|customviews)(/|$)', message: 'A platform adapter imports nothing of src/tools or src/customviews.' }], false, ['**/*.test.ts', '**/*.test.tsx']),
     ...restrict(['src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx'], [upward], false),

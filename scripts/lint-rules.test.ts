@@ -42,6 +42,7 @@ describe('lint rules', () => {
   const LOWER = 'A lower layer imports neither the shell nor the screens';
   const FEATURE = 'A feature imports no other feature';
   const ADAPTER = 'A platform adapter imports nothing of src/tools';
+  const SENDS = 'A view sends nothing itself';
   const layerCases: [string, string, string, string | null][] = [
     ['the state imports the shell', 'src/state/sample.ts', "import '../shell/App';", LOWER],
     ['a tool imports a screen', 'src/tools/sample.ts', "import '../screens/account/LoginScreen';", LOWER],
@@ -54,11 +55,16 @@ describe('lint rules', () => {
     ['a screen imports its own feature', 'src/screens/account/LoginScreen/Sample.tsx', "import '../afterSignIn';", null],
     ['a screen imports the state', 'src/screens/account/LoginScreen/Sample.tsx', "import '../../../state/connect';", null],
     ['the aggregator imports every feature', 'src/screens/routes.ts', "import './account/routes';\nimport './home/routes';", null],
+    ['a screen imports the HTTP module', 'src/screens/account/LoginScreen/Sample.tsx', "import '../../../tools/http';", SENDS],
+    ['a screen part imports the container kit', 'src/screens/account/X/parts/Sample.tsx', "import '../../../../tools/containerKit';", SENDS],
+    ['a kit view imports the HTTP module', 'src/customviews/lists/Sample.tsx', "import '../../tools/http';", SENDS],
+    ['a container imports the container kit', 'src/screens/account/LoginScreen/container.ts', "import '../../../tools/containerKit';", null],
+    ['a screen reads a failure', 'src/screens/account/LoginScreen/Sample.tsx', "import '../../../tools/failures';", null],
   ];
   for (const [name, filePath, imports, refused] of layerCases) {
     test(`${name}: ${refused ? 'refused' : 'allowed'}`, async () => {
       const messages = await messagesOf(`${imports}\nexport {};\n`, filePath);
-      const layered = messages.filter((m) => m.includes('layer') || m.includes('feature') || m.includes('adapter'));
+      const layered = messages.filter((m) => m.includes('layer') || m.includes('feature') || m.includes('adapter') || m.includes('sends nothing'));
       if (refused) assert.ok(layered.some((m) => m.includes(refused)), messages.join('; '));
       else assert.deepEqual(layered, []);
     });

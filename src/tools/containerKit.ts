@@ -11,13 +11,14 @@ import { typeExport as T } from '../state/typeExport';
 
 import { alertPolyfill } from './alertPolyfill';
 import { AsyngStorageClass } from './AsyngStorageClass';
-import { addAllFormData, createForm, type MediaRecord } from './forms';
+import { SERVER_PROBLEM } from './failures';
+import { addAllFormData, createForm, type FormFields, type MediaRecord } from './forms';
 import { postForm, type RequestResult, type ServerReply } from './http';
 import { log } from './logger';
 import { resetTo } from './NavigationService';
 
-/** A request's fields, in the order the back end receives them. */
-export type FormFields = [name: string, value: unknown][];
+export type { FormFields } from './forms';
+export { readFailure, SERVER_PROBLEM, type FailureReading } from './failures';
 
 /**
  * What the kit needs of a thunk's dispatch and state: a plain action, and the connection flag of the
@@ -35,9 +36,6 @@ const SECRET_FIELDS = new Set(['password', 'newPassword', 'code', 'token', 'toke
 export function describeFields(fields: FormFields): string {
   return fields.map(([name]) => (SECRET_FIELDS.has(name) ? `${name}=[redacted]` : name)).join(', ');
 }
-
-/** The text shown when a refusal carries no message of the server's. */
-export const SERVER_PROBLEM = 'سرور با مشکل مواجه شده';
 
 /** The error a request gets when the device has no connection: it is not sent at all. */
 export const NO_CONNECTION = 'No Internet Connection';
@@ -164,38 +162,6 @@ export function handledFailure<R>(
       alertPolyfill(outcome.message ?? SERVER_PROBLEM);
       return true;
   }
-}
-
-/**
- * How a failed request reads to the user. Only a request that got no answer is a lost connection
- * (the no-connection advice); a server that answered with an error status, a body that is not a
- * reply, or a refusal has a problem of its own: its message, else `SERVER_PROBLEM`, with a retry.
- */
-export type FailureReading = { kind: 'unreachable' } | { kind: 'serverFault'; message: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The server's own message in a reply body, when it carries one. */
-function messageIn(body: unknown): string | null {
-  if (!isRecord(body)) return null;
-  const inner = isRecord(body.error) ? body.error.message : undefined;
-  if (typeof inner === 'string' && inner.trim() !== '') return inner;
-  return typeof body.message === 'string' && body.message.trim() !== '' ? body.message : null;
-}
-
-/** Reads what a slice's error action carried: a transport failure, a refused reply, or the no-connection mark. */
-export function readFailure(error: unknown): FailureReading {
-  if (!isRecord(error)) return { kind: 'unreachable' };
-  // a whole request result
-  if (error.kind === 'transport') return readFailure(error.error);
-  if ((error.kind === 'failure' || error.kind === 'sessionDead') && isRecord(error.reply)) return readFailure(error.reply);
-  if (error.reason === 'http' || error.reason === 'malformed') return { kind: 'serverFault', message: messageIn(error.body) ?? SERVER_PROBLEM };
-  if (typeof error.reason === 'string') return { kind: 'unreachable' };
-  // a reply of the server that refused the request
-  if ('success' in error || 'status' in error) return { kind: 'serverFault', message: messageIn(error) ?? SERVER_PROBLEM };
-  return { kind: 'unreachable' };
 }
 
 /** The mapped inputs of a single-request screen: its slice's flags and reply, and the global slice. */

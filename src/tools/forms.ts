@@ -8,6 +8,9 @@ import { splashState, toolsStore } from './appStore';
 import { isSecretKey, log } from './logger';
 import { Translator } from './Translator';
 
+/** A request's fields, in the order the back end receives them. */
+export type FormFields = [name: string, value: unknown][];
+
 // The one place that builds request forms: field values as text, the shared completion of every
 // back-end form (media parts, tenant, edition, position), the device fields, and the readers of a
 // built form (token lookup, SOAP text, diagnostic dump).

@@ -11,7 +11,7 @@ import { Palette } from '../../state/palette';
 import type { RootState } from '../../state/rootReducer';
 import type { SplashLumoraState } from '../../state/splash/reducerSplashLumoraScreen';
 import { typeExport } from '../../state/typeExport';
-import { readFailure } from '../../tools/containerKit';
+import { readFailure } from '../../tools/failures';
 import { navigateParams } from '../../tools/NavigationService';
 import { t } from '../../tools/Translator';
 import { ZvIcon } from '../pictures/ZvIcon';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { typeExport as T } from '../../state/typeExport';
 import { addAllFormData, createForm } from '../../tools/forms';
-import { postForm } from '../../tools/http';
+import { sendAttachments } from './galleryRequests';
 import { DialogLoadingCustomize } from '../dialogs/DialogLoadingCustomize';
 import { ZvButton } from '../text/ZvButton';
 import { ZvTextView } from '../text/ZvTextView';
@@ -26,7 +26,7 @@ export function MediaGallery(): React.ReactElement {
       ['mode', 'UploadAttachments'],
     ]);
     addAllFormData(form, true, 'City', mediaRecordOf(held));
-    const result = await postForm<{ files?: unknown[] }>(T._baseUrlDrevik, form, { timeout: T._TIMEOUT_FILE });
+    const result = await sendAttachments(form);
     if (result.kind === 'ok') setOutcome(`ارسال شد: ${result.reply.result?.files?.length ?? 0}`);
     else setOutcome(result.kind === 'transport' ? result.error.message : (result.message ?? 'خطا'));
   };

@@ -13,7 +13,7 @@ import { Palette } from '../../../state/palette';
 import type { AlbumRecord, MenuItem } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
-import { SERVER_PROBLEM } from '../../../tools/containerKit';
+import { SERVER_PROBLEM } from '../../../tools/failures';
 import { t } from '../../../tools/Translator';
 import { AlbumEntryPageCard } from './AlbumEntryPageCard';
 import { ALBUM_TITLE, SERVER_UNREACHABLE, photoHeightFor } from './albumEntryTexts';
