@@ -18,6 +18,34 @@ test('after a switch to Arabic the reloaded page is laid out left to right', asy
   expect(loads).toBe(1);
 });
 
+// Only the Persian texts come with the first script; another language's table is fetched before
+// the first screen draws in it.
+const otherTable = /\/(en|ar|ku|de)-[0-9a-f]+\.js$/;
+
+test('a start in Arabic fetches the Arabic table and draws the home in it', async ({ page }) => {
+  const tables: string[] = [];
+  page.on('request', (r) => {
+    const m = otherTable.exec(new URL(r.url()).pathname);
+    if (m) tables.push(m[1]);
+  });
+  await openWithStorage(page, { LANG: 'ar', layoutDirection: 'ltr' });
+  await expect(page.getByTestId('MainScreen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByLabel('القائمة').first()).toBeVisible();
+  // Arabic, and English for the keys the Arabic table lacks
+  expect([...new Set(tables)].sort()).toEqual(['ar', 'en']);
+});
+
+test('a start in Persian fetches no other language\'s table', async ({ page }) => {
+  const tables: string[] = [];
+  page.on('request', (r) => {
+    if (otherTable.test(new URL(r.url()).pathname)) tables.push(r.url());
+  });
+  await openWithStorage(page, { LANG: 'fa', layoutDirection: 'rtl' });
+  await expect(page.getByTestId('MainScreen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByLabel('منو').first()).toBeVisible();
+  expect(tables).toEqual([]);
+});
+
 test('a switch back to Persian lays the page out right to left again', async ({ page }) => {
   await openWithStorage(page, { LANG: 'fa', layoutDirection: 'rtl' });
   await expect(page.getByTestId('MainScreen')).toBeVisible({ timeout: 20_000 });

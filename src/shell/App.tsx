@@ -12,7 +12,7 @@ import { AppStore } from '../state/store';
 import { AsyngStorageClass } from '../tools/AsyngStorageClass';
 import { changeAppLang } from '../tools/links';
 import { log } from '../tools/logger';
-import { Translator } from '../tools/Translator';
+import { Translator, loadLocale } from '../tools/Translator';
 import { createNotificationChannel, registerForegroundHandler, startPushMessaging } from './pushSetup';
 import { FIRST_DISPLAY_WAITS_FOR_FONTS, loadAppFonts } from './appFontsLoading';
 import { RootLoadBoundary } from './LazyScreenBoundary';
@@ -27,10 +27,13 @@ NativeSplash.preventAutoHideAsync().catch(() => undefined);
  * The start language: the stored one, except that a stored "en" (or none stored, which reads as
  * "en") becomes "fa" with one restart. Any other language stays, without a restart. The web page
  * is served right to left, so there "fa" is only kept: a reload would fetch the whole app again.
+ * The language's table is in before the first display; one that cannot be fetched leaves the
+ * texts in Persian.
  */
 export async function settleStartLanguage(): Promise<void> {
   const lang = await AsyngStorageClass.getLang();
   Translator.locale = lang;
+  if (lang !== 'en') await loadLocale(lang).catch((e: unknown) => log.warn('start language table', e));
   if (lang === 'en') {
     Translator.locale = 'fa';
     if (Platform.OS === 'web' && isRtlLayout()) {

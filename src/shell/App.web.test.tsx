@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Translator } from '../tools/Translator';
+import { Translator, t } from '../tools/Translator';
 import { settleStartLanguage } from './App';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -41,4 +41,12 @@ test('a page laid out left to right (no Persian served) still reloads into "fa"'
   await settleStartLanguage();
   expect(Translator.locale).toBe('fa');
   expect(mockChangeLang).toHaveBeenCalledWith('fa');
+});
+
+test('a stored language other than Persian has its table in when the start is settled', async () => {
+  await AsyncStorage.setItem('LANG', 'ar');
+  await settleStartLanguage();
+  expect(Translator.locale).toBe('ar');
+  expect(t('MenuDrawer.home')).toBe('الرئيسية');
+  expect(mockChangeLang).not.toHaveBeenCalled();
 });

@@ -8,6 +8,7 @@ import { typeExport as T } from '../state/typeExport';
 import { bindToolsStore, type ToolsStore } from './appStore';
 import { AsyngStorageClass } from './AsyngStorageClass';
 import { changeAppLang, convertBase64ToBlob, copyClipboardWeb, GoLink, onShare } from './links';
+import { Translator, t } from './Translator';
 
 jest.mock('../platform/restart', () => ({ ...jest.requireActual('../platform/restart'), restartApp: jest.fn(async () => {}) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -115,6 +116,18 @@ describe('language switch on the web', () => {
     expect(document.documentElement.getAttribute('dir')).toBe(dir);
     expect(setLang).toHaveBeenCalledWith(code);
     expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('the new language\'s table is fetched before the page reloads', async () => {
+    jest.spyOn(AsyngStorageClass, 'setLang').mockResolvedValue(true);
+    const atReload: string[] = [];
+    jest.mocked(restartApp).mockImplementationOnce(async () => {
+      Translator.locale = 'de';
+      atReload.push(t('main.title'), t('constant.Cancel'));
+    });
+    await changeAppLang('de');
+    Translator.locale = 'fa';
+    expect(atReload).toEqual(['Willkommen', 'Cancel']);
   });
 });
 

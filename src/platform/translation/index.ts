@@ -31,5 +31,8 @@ export const createTranslationLookup: CreateTranslationLookup = (tables, locale)
       const value: unknown = i18n.t(key);
       return value === MISSING ? undefined : value;
     },
+    add(code, table) {
+      i18n.store({ [code]: table });
+    },
   };
 };

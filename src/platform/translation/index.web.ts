@@ -13,7 +13,8 @@ function valueAt(table: object | undefined, key: string): unknown {
 
 const chain = (locale: string, defaultLocale: string) => [...new Set([locale, locale.split('-')[0], defaultLocale])];
 
-export const createTranslationLookup: CreateTranslationLookup = (tables: LocaleTables, locale) => {
+export const createTranslationLookup: CreateTranslationLookup = (startTables: LocaleTables, locale) => {
+  const tables: Record<string, object> = { ...startTables };
   const lookup = {
     locale,
     defaultLocale: locale,
@@ -23,6 +24,9 @@ export const createTranslationLookup: CreateTranslationLookup = (tables: LocaleT
         if (value !== undefined && value !== null) return value;
       }
       return undefined;
+    },
+    add(code: string, table: object) {
+      tables[code] = table;
     },
   };
   return lookup;

@@ -7,6 +7,8 @@ export interface TranslationLookup {
   defaultLocale: string;
   /** The value at the key (a text, or a record when the key names a section); `undefined` when no table has it. */
   lookup(key: string): unknown;
+  /** Adds (or replaces) the table of one language. */
+  add(code: string, table: object): void;
 }
 
 export type CreateTranslationLookup = (tables: LocaleTables, locale: string) => TranslationLookup;

@@ -8,7 +8,8 @@ import { alertPolyfill } from '../alertPolyfill';
 import { toolsStore } from '../appStore';
 import { AsyngStorageClass } from '../AsyngStorageClass';
 import { PopToPop, resetTo } from '../NavigationService';
-import { t } from '../Translator';
+import { log } from '../logger';
+import { loadLocale, t } from '../Translator';
 import { GoLink_AI } from './opening';
 import type { InfoHolder, ShareInfo } from './sharing';
 
@@ -44,9 +45,10 @@ export function exitAppTools(): void {
 /**
  * Switches the interface language: the layout direction, the stored code, then a restart (phones)
  * or a reload (web; only Persian is laid out right to left there). Nothing after it runs in the
- * old run.
+ * old run. The new language's table is fetched first, so the new run finds it at hand.
  */
 export async function changeAppLang(code: string): Promise<void> {
+  await loadLocale(code).catch((e: unknown) => log.warn('language table', e));
   const rtl = isRtlLayout();
   if (code === 'en') {
     if (rtl) await setLayoutRtl(false);
