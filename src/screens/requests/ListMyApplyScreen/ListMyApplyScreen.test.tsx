@@ -34,6 +34,9 @@ beforeEach(async () => {
   await AsyngStorageClass.setAsyng(cacheKeyOf(5), null);
 });
 
+// a copy still waiting for the list to settle is written now, so no timer outlives the test
+afterEach(() => flushSettledWrites());
+
 describe('pages and the stored copy', () => {
   const load = (store: ReturnType<typeof makeStore>, page: number, params: Record<string, unknown> = { token: 'tok' }) =>
     store.dispatch(callWebservice(T.urlListMyApplyScreen, { page, ...params } as never, page, 10, 5) as never) as unknown as Promise<void>;
