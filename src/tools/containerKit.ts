@@ -169,14 +169,17 @@ export interface RequestSliceInputs<G> {
   results: unknown;
   NoInternetDialog: boolean;
   isLoading: boolean;
+  /** What the last failed request ended with, read by the retry dialog. */
+  error: unknown;
   DataSplashScreen: G;
 }
 
-export function sliceInputs<G>(slice: { results?: unknown; NoInternetDialog?: boolean; isLoading?: boolean } | undefined, global: G): RequestSliceInputs<G> {
+export function sliceInputs<G>(slice: { results?: unknown; NoInternetDialog?: boolean; isLoading?: boolean; error?: unknown } | undefined, global: G): RequestSliceInputs<G> {
   return {
     results: slice?.results ?? null,
     NoInternetDialog: !!slice?.NoInternetDialog,
     isLoading: !!slice?.isLoading,
+    error: slice?.error,
     DataSplashScreen: global,
   };
 }

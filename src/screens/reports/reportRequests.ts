@@ -119,8 +119,8 @@ export function getDataDisatch(
     },
     alongside: (reply) => [actions.serviceActionListFilter(resultOf(reply).searchItems)],
     whole: (reply): Record<string, unknown> => (member.keepsWhole ? { resultsAll: resultOf(reply) } : {}),
-    // A refusal of any kind (a dead session included) is the first page's no-connection dialog.
-    failureOf: (outcome) => (outcome.kind === 'transport' ? outcome.error : outcome.kind === 'ok' ? 'unreadable reply' : outcome.reply),
+    // A refusal of any kind (a dead session included), or a success without a result, raises the
+    // first page's retry dialog; the list keeps the reply, so it reads as the server's problem.
   }, page, count);
 }
 
@@ -138,6 +138,8 @@ export interface ReportSliceInputs {
   resultsAll: Record<string, unknown> | null;
   ListFilter: unknown[] | undefined;
   NoInternetDialog: boolean;
+  /** What the failed page ended with, read by the retry dialog. */
+  pageError: unknown;
   showLoading: boolean;
   showRefresh: boolean;
   lazyload_end: boolean;
@@ -165,6 +167,7 @@ export function reportMapState(screen: ReportScreenName) {
       resultsAll: (s.resultsAll ?? null) as Record<string, unknown> | null,
       ListFilter: s.ListFilter as unknown[] | undefined,
       NoInternetDialog: !!s.NoInternetDialog,
+      pageError: s.pageError,
       showLoading: !!s.showLoading,
       showRefresh: !!s.showRefresh,
       lazyload_end: !!s.lazyload_end,

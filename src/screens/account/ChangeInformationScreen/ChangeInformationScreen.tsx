@@ -130,7 +130,7 @@ export class ChangeInformationScreen extends Component<Props, ChangeInformationS
           />
           <PrimaryButton testID="ChangeInformationScreen.send" text={t('constant.Edit')} onPress={this.checkInput} />
         </ScrollView>
-        {NoInternetDialog ? <DialogConnectionCustomize again onPress={this.props.callserviceActionRefresh} /> : null}
+        {NoInternetDialog ? <DialogConnectionCustomize error={this.props.error} again onPress={this.props.callserviceActionRefresh} /> : null}
         {isLoading ? <DialogLoadingCustomize /> : null}
       </AccountScreenRoot>
     );

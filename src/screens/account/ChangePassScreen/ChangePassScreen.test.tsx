@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
@@ -119,4 +119,13 @@ test("a refusal shows the server's message and keeps the typed passwords", async
   expect(lastAlert()).toEqual(['رمز عبور فعلی اشتباه است']);
   expect(screen.getByTestId('ChangePassScreen.password').props.value).toBe('newpass1');
   expect(screen.getByText('ورود')).toBeTruthy();
+});
+
+test.each([
+  ["a proxy's error page", { status: 502, data: '<html><body>502 Bad Gateway</body></html>' }, 'سرور با مشکل مواجه شده'],
+  ['a dropped request', 'drop' as const, 'ارتباط شما با سرور قطع است'],
+])('%s reads rightly in the retry dialog', async (_n, reply, title) => {
+  answerWith(reply);
+  await send(false, { passwordOld: 'oldpass1', password: 'newpass1', ConfirmPassword: 'newpass1' }, { token: 'tok-1', user, ConnectionType: { isConnected: true, type: 'wifi' } });
+  expect(within(screen.getByTestId('DialogConnectionCustomize')).getByText(title)).toBeTruthy();
 });

@@ -126,7 +126,7 @@ export class ChangePassScreen extends Component<Props, ChangePassState> {
           />
           <PrimaryButton testID="ChangePassScreen.send" text={forgot ? t('constant.Edit') : t('constant.signIn')} onPress={this.checkInput} />
         </ScrollView>
-        {NoInternetDialog ? <DialogConnectionCustomize onPress={this.checkInput} onPressCancel={this.props.callServiceRefresh} /> : null}
+        {NoInternetDialog ? <DialogConnectionCustomize error={this.props.error} onPress={this.checkInput} onPressCancel={this.props.callServiceRefresh} /> : null}
         {isLoading ? <DialogLoadingCustomize /> : null}
       </AccountScreenRoot>
     );

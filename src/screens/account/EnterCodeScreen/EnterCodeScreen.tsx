@@ -143,7 +143,7 @@ export class EnterCodeScreen extends Component<Props, State> {
           onSubmitEditing={this.checkCode}
         />
         <PrimaryButton testID="EnterCodeScreen.send" text={t('constant.signIn')} onPress={this.checkCode} />
-        {NoInternetDialog ? <DialogConnectionCustomize onPress={this.checkCode} onPressCancel={this.props.callServiceRefresh} /> : null}
+        {NoInternetDialog ? <DialogConnectionCustomize error={this.props.error} onPress={this.checkCode} onPressCancel={this.props.callServiceRefresh} /> : null}
         {isLoading ? <DialogLoadingCustomize /> : null}
       </AccountScreenRoot>
     );

@@ -166,7 +166,7 @@ export class InformationScreen extends Component<Props, InformationState> {
           {this.field('job', 'شغل ( اختیاری ) ', 'address-card')}
           <PrimaryButton testID="InformationScreen.register" text={t('constant.Register')} onPress={this.checkInput} />
         </ScrollView>
-        {NoInternetDialog ? <DialogConnectionCustomize onPress={this.checkInput} onPressCancel={this.props.callServiceRefresh} /> : null}
+        {NoInternetDialog ? <DialogConnectionCustomize error={this.props.error} onPress={this.checkInput} onPressCancel={this.props.callServiceRefresh} /> : null}
         {isLoading ? <DialogLoadingCustomize /> : null}
       </AccountScreenRoot>
     );

@@ -141,7 +141,7 @@ export class LoginEnterPhoneCodeScreen extends Component<Props, State> {
           onSubmitEditing={this.checkMobile}
         />
         <PrimaryButton testID="LoginEnterPhoneCodeScreen.send" text={t('constant.signIn')} onPress={this.checkMobile} />
-        {NoInternetDialog ? <DialogConnectionCustomize onPress={this.checkMobile} onPressCancel={this.props.callServiceRefresh} /> : null}
+        {NoInternetDialog ? <DialogConnectionCustomize error={this.props.error} onPress={this.checkMobile} onPressCancel={this.props.callServiceRefresh} /> : null}
         {isLoading ? <DialogLoadingCustomize /> : null}
       </AccountScreenRoot>
     );

@@ -183,7 +183,7 @@ export class LoginEnterPhoneScreen extends Component<Props, State> {
           </TouchableOpacity>
           <View>{this.renderLinks()}</View>
         </ScrollView>
-        {NoInternetDialog ? <DialogConnectionCustomize onPress={this.checkMobile} onPressCancel={this.props.callServiceRefresh} /> : null}
+        {NoInternetDialog ? <DialogConnectionCustomize error={this.props.error} onPress={this.checkMobile} onPressCancel={this.props.callServiceRefresh} /> : null}
         {isLoading ? <DialogLoadingCustomize /> : null}
       </AccountScreenRoot>
     );

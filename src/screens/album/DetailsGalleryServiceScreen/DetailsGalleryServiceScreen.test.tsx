@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { typeExport as T } from '../../../state/typeExport';
 import { answerWith, makeStore, names, ok, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
@@ -25,7 +25,7 @@ const ENTRY = {
 };
 
 async function open(params: Record<string, unknown>) {
-  const store = makeStore({ token: 'citizen-session', Connection: true });
+  const store = makeStore({ token: 'citizen-session', Connection: true, ConnectionType: { isConnected: true, type: 'wifi' } });
   const view = renderScreen(DetailsGalleryServiceScreen as never, store, params);
   await settle();
   return view;
@@ -93,6 +93,17 @@ test('no reply: the connection alert and the retry', async () => {
   await open({ id: '7' });
   expect(alertMock).toHaveBeenCalledWith('پیام', 'خطا در ارتباط با سرور لطفا مجددا تلاش نمایید', expect.any(Array), { cancelable: true });
   expect(screen.getAllByTestId('DialogConnectionCustomize').length).toBeGreaterThan(0);
+});
+
+test.each([
+  ["a proxy's error page", { status: 502, data: '<html><body>502 Bad Gateway</body></html>' }, 'سرور با مشکل مواجه شده'],
+  ['a cut body', { data: '{"success":true,"result":{"id"' }, 'سرور با مشکل مواجه شده'],
+  ["a refusal with the server's message", { data: { success: false, message: 'یافت نشد' } }, 'یافت نشد'],
+  ['a dropped request', 'drop' as const, 'ارتباط شما با سرور قطع است'],
+])('%s reads rightly in the retry dialog', async (_n, reply, title) => {
+  answerWith(reply);
+  await open({ id: '7' });
+  expect(within(screen.getAllByTestId('DialogConnectionCustomize')[0]).getByText(title)).toBeTruthy();
 });
 
 test('a successful reply without result leaves the page empty, with no overlay', async () => {

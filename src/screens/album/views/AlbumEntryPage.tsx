@@ -40,6 +40,8 @@ interface State {
   results: AlbumRecord | null;
   isLoading: boolean;
   NoInternetDialog: boolean;
+  /** What the last request ended with, so that a server's fault reads as its own and not as a lost connection. */
+  loadError?: unknown;
   viewportWidth: number;
 }
 
@@ -95,7 +97,7 @@ export class AlbumEntryPage extends React.Component<AlbumEntryPageProps, State> 
     }
     if (outcome.kind === 'transport') this.alert(SERVER_UNREACHABLE);
     else if (this.props.alertOnRefusal) this.alert(entryRefusalText(outcome.reply));
-    this.setState({ isLoading: false, NoInternetDialog: true });
+    this.setState({ isLoading: false, NoInternetDialog: true, loadError: outcome });
   };
 
   private alert(text: string) {
@@ -103,7 +105,7 @@ export class AlbumEntryPage extends React.Component<AlbumEntryPageProps, State> 
   }
 
   render() {
-    const { results, isLoading, NoInternetDialog, viewportWidth } = this.state;
+    const { results, isLoading, NoInternetDialog, loadError, viewportWidth } = this.state;
     const { data, headerShown, variant, onBadgePress, host } = this.props;
     return (
       <View style={styles.root}>
@@ -120,7 +122,7 @@ export class AlbumEntryPage extends React.Component<AlbumEntryPageProps, State> 
           ) : null}
         </ScrollView>
         {isLoading ? <DialogLoadingCustomize /> : null}
-        {NoInternetDialog ? <DialogConnectionCustomize onPress={() => void this.getData()} /> : null}
+        {NoInternetDialog ? <DialogConnectionCustomize error={loadError} onPress={() => void this.getData()} /> : null}
       </View>
     );
   }

@@ -1,3 +1,4 @@
+import { readFailure } from '../../../tools/failures';
 import { areaRows, choiceName, citiesForm, columnCount, currentCityOf, readCities, searchRows, SERVER_TROUBLE } from './ListCityScreen.logic';
 
 const rows = [
@@ -63,17 +64,22 @@ test.each([
 
 describe('reading the reply', () => {
   const transport = (reason: string) => ({ kind: 'transport', error: { reason, message: 'x' } }) as never;
+  // the last column: how the retry overlay reads the failure the outcome keeps
   test.each([
-    ['the cities', { kind: 'ok', reply: { success: true, result: { cities: rows } } }, { kind: 'rows', rows }],
-    ['no cities: no rows', { kind: 'ok', reply: { success: true, result: {} } }, { kind: 'rows', rows: [] }],
-    ['cities that are not a list: failed', { kind: 'ok', reply: { success: true, result: { cities: 'x' } } }, { kind: 'refused', message: SERVER_TROUBLE }],
-    ['a list of non-records: failed', { kind: 'ok', reply: { success: true, result: { cities: [1, 2] } } }, { kind: 'refused', message: SERVER_TROUBLE }],
-    ['a refusal with its message', { kind: 'failure', message: 'بسته است', code: 5 }, { kind: 'refused', message: 'بسته است' }],
-    ['a refusal without one', { kind: 'failure', message: null, code: 5 }, { kind: 'refused', message: SERVER_TROUBLE }],
-    ['a body that is not a reply: failed', transport('malformed'), { kind: 'refused', message: SERVER_TROUBLE }],
-    ['no reply', transport('network'), { kind: 'noReply' }],
-    ['a time-out', transport('timeout'), { kind: 'noReply' }],
-  ])('%s', (_c, result, outcome) => {
-    expect(readCities(result as never)).toEqual(outcome);
+    ['the cities', { kind: 'ok', reply: { success: true, result: { cities: rows } } }, { kind: 'rows', rows }, null],
+    ['no cities: no rows', { kind: 'ok', reply: { success: true, result: {} } }, { kind: 'rows', rows: [] }, null],
+    ['cities that are not a list: failed', { kind: 'ok', reply: { success: true, result: { cities: 'x' } } }, { kind: 'refused', message: SERVER_TROUBLE }, 'serverFault'],
+    ['a list of non-records: failed', { kind: 'ok', reply: { success: true, result: { cities: [1, 2] } } }, { kind: 'refused', message: SERVER_TROUBLE }, 'serverFault'],
+    ['a refusal with its message', { kind: 'failure', message: 'بسته است', code: 5, reply: { success: false, message: 'بسته است' } }, { kind: 'refused', message: 'بسته است' }, 'serverFault'],
+    ['a refusal without one', { kind: 'failure', message: null, code: 5, reply: { success: false } }, { kind: 'refused', message: SERVER_TROUBLE }, 'serverFault'],
+    ['a body that is not a reply: failed', transport('malformed'), { kind: 'refused', message: SERVER_TROUBLE }, 'serverFault'],
+    ['an error status: failed', transport('http'), { kind: 'refused', message: SERVER_TROUBLE }, 'serverFault'],
+    ['no reply', transport('network'), { kind: 'noReply' }, 'unreachable'],
+    ['a time-out', transport('timeout'), { kind: 'noReply' }, 'unreachable'],
+  ])('%s', (_c, result, outcome, reading) => {
+    const read = readCities(result as never);
+    const { failure, ...shown } = read as typeof read & { failure?: unknown };
+    expect(shown).toEqual(outcome);
+    expect(read.kind === 'rows' ? null : readFailure(failure).kind).toBe(reading);
   });
 });

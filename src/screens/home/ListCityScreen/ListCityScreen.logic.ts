@@ -1,6 +1,7 @@
 // The city chooser's rules: the mode, the "GetCities" form and how its reply is read, the search,
 // the current-city label and the column count.
 import type { CityRecord, UserRecord } from '../../../state/records';
+import { readFailure } from '../../../tools/failures';
 import type { RequestResult } from '../../../tools/http';
 
 export const TITLE_AREA = 'انتخاب حوزه نظارتی';
@@ -36,9 +37,10 @@ export function citiesForm(operation: string, lang: string, token: unknown, toke
 export type CitiesOutcome =
   | { kind: 'rows'; rows: CityRecord[] }
   /** A refusal, or a reply that is not one: the toast and the retry overlay; the rows stay. */
-  | { kind: 'refused'; message: string }
+  | { kind: 'refused'; message: string; failure: unknown }
   /** No reply at all: the alert and the retry overlay; the rows stay. */
-  | { kind: 'noReply' };
+  | { kind: 'noReply'; failure: unknown };
+// `failure` is what the request ended with, for the retry overlay's reading of it.
 
 export function readCities(result: RequestResult<{ cities?: unknown }>): CitiesOutcome {
   switch (result.kind) {
@@ -46,15 +48,16 @@ export function readCities(result: RequestResult<{ cities?: unknown }>): CitiesO
       const cities = result.reply.result?.cities;
       if (cities === undefined || cities === null) return { kind: 'rows', rows: [] };
       const valid = Array.isArray(cities) && cities.every((c) => c !== null && typeof c === 'object');
-      return valid ? { kind: 'rows', rows: cities as CityRecord[] } : { kind: 'refused', message: SERVER_TROUBLE };
+      return valid ? { kind: 'rows', rows: cities as CityRecord[] } : { kind: 'refused', message: SERVER_TROUBLE, failure: result.reply };
     }
     case 'transport':
-      return result.error.reason === 'malformed' ? { kind: 'refused', message: SERVER_TROUBLE } : { kind: 'noReply' };
+      // a body that is not a reply, or an error status, comes from a server that answered
+      return readFailure(result).kind === 'serverFault' ? { kind: 'refused', message: SERVER_TROUBLE, failure: result } : { kind: 'noReply', failure: result };
     case 'failure':
     case 'sessionDead':
-      return { kind: 'refused', message: result.message || SERVER_TROUBLE };
+      return { kind: 'refused', message: result.message || SERVER_TROUBLE, failure: result };
     default:
-      return { kind: 'noReply' };
+      return { kind: 'noReply', failure: result };
   }
 }
 

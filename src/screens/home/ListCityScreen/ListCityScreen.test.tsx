@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { typeExport as T } from '../../../state/typeExport';
@@ -121,6 +121,17 @@ describe('failures keep the rows and offer the retry', () => {
     await settle();
     expect(sent).toHaveLength(2);
     expect(screen.getByText('تهران')).toBeTruthy();
+  });
+
+  test.each([
+    ["a proxy's error page", { status: 502, data: '<html><body>502 Bad Gateway</body></html>' }, 'سرور با مشکل مواجه شده'],
+    ['a cut body', { data: '{"success":true,"result":{"cities":[' }, 'سرور با مشکل مواجه شده'],
+    ["a refusal with the server's message", refused('بسته است'), 'بسته است'],
+    ['a dropped request', 'drop' as const, 'ارتباط شما با سرور قطع است'],
+  ])('%s reads rightly in the retry overlay', async (_c, reply, title) => {
+    answerWith(reply);
+    await open({}, { Location: here, ConnectionType: { isConnected: true, type: 'wifi' } });
+    expect(within(screen.getByTestId('DialogConnectionCustomize')).getByText(title)).toBeTruthy();
   });
 });
 

@@ -48,6 +48,8 @@ interface State {
   columns: number;
   isLoading: boolean;
   NoInternetDialog: boolean;
+  /** What the last request ended with, so that a server's fault reads as its own and not as a lost connection. */
+  loadError?: unknown;
 }
 
 export class ListCityScreen extends React.Component<ListCityScreenProps, State> {
@@ -99,7 +101,7 @@ export class ListCityScreen extends React.Component<ListCityScreenProps, State> 
     } else {
       alertPolyfill(t('constant.message'), NO_REPLY, [{ text: t('constant.ok'), onPress: () => undefined }], { cancelable: true });
     }
-    this.setState({ isLoading: false, NoInternetDialog: true });
+    this.setState({ isLoading: false, NoInternetDialog: true, loadError: outcome.failure });
   };
 
   getLocation = (): void => {
@@ -170,7 +172,7 @@ export class ListCityScreen extends React.Component<ListCityScreenProps, State> 
           testID="ListCityScreen.grid"
         />
         {this.state.isLoading ? <DialogLoadingCustomize /> : null}
-        {this.state.NoInternetDialog ? <DialogConnectionCustomize onPress={() => void this.getListCity()} /> : null}
+        {this.state.NoInternetDialog ? <DialogConnectionCustomize error={this.state.loadError} onPress={() => void this.getListCity()} /> : null}
       </KeyboardAvoidingView>
     );
   }

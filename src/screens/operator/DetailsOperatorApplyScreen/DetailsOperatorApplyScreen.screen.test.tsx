@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { typeExport as T } from '../../../state/typeExport';
 import { answerWith, makeStore, ok, refused, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
 import { requestReferenceOf } from '../../../tools/links';
+import { callWebservice } from './container';
 import DetailsOperatorApplyScreen from './index';
 
 jest.mock('../../../customviews/media/ZvVideo', () => ({ ZvVideo: () => null }));
@@ -21,13 +23,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function open(params: Record<string, unknown>, ...replies: Parameters<typeof answerWith>) {
-  const store = makeStore({ Connection: true, token: 'S', TypeLogin: 2 });
+  const store = makeStore({ Connection: true, ConnectionType: { isConnected: true, type: 'wifi' }, token: 'S', TypeLogin: 2 });
   answerWith(...replies);
   const view = renderScreen(DetailsOperatorApplyScreen as never, store, params);
   const calls = (view.navigation.addListener as jest.Mock).mock.calls as [string, () => void][];
   act(() => calls.filter(([e]) => e === 'focus').forEach(([, fn]) => fn()));
   await settle();
-  return view;
+  return { ...view, store };
 }
 
 test('a request opened from a push shows the server\'s row that the read mark brings, not the pushed texts', async () => {
@@ -67,5 +69,33 @@ describe('the jump button on iOS goes to the thread\'s lowest entry', () => {
     if (!laidOut) layout('details.thread.0', 340);
     act(() => jest.advanceTimersByTime(1000));
     expect(scrollTo.mock.calls.map(([a]) => (a as { y: number }).y)).toEqual(offsets);
+  });
+});
+
+describe('a failed request reads rightly in its retry dialog', () => {
+  const faults = [
+    ["a proxy's error page", { status: 502, data: '<html><body>502 Bad Gateway</body></html>' }, 'سرور با مشکل مواجه شده'],
+    ['a cut body', { data: '{"success":true,"result":{"id"' }, 'سرور با مشکل مواجه شده'],
+    ['a dropped request', 'drop', 'ارتباط شما با سرور قطع است'],
+  ] as const;
+  const dialogTitle = (title: string) => within(screen.getByTestId('DialogConnectionCustomize')).getByText(title);
+
+  test.each(faults)('the status query: %s', async (_n, reply, title) => {
+    const { store } = await open({ item: serverRow }, ok({ list: [serverRow] }));
+    answerWith(reply);
+    await act(async () => {
+      await store.dispatch(callWebservice(T._baseUrlDrevikOstrel, { fields: [['mode', 'GetStatus']], item: serverRow, session: 'S' }, T.TypeGetDetailsOperatorApplyScreen) as never);
+    });
+    expect(dialogTitle(title)).toBeTruthy();
+  });
+
+  test.each(faults)('the state change: %s', async (_n, reply, title) => {
+    const route = { type: 'requestNebrinMa', item: serverRow, resultAll: { stateChange: [{ id: 3, name: 'انجام شد', color: 'green' }] } };
+    await open(route, ok({ list: [serverRow] }));
+    answerWith(reply);
+    fireEvent.press(screen.getByTestId('plan.state.0'));
+    await settle();
+    expect(sent.at(-1)?.values.mode).toBe('ChangeState');
+    expect(dialogTitle(title)).toBeTruthy();
   });
 });

@@ -536,8 +536,8 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
             ))}
           </View>
         </ZvModal>
-        {this.props.NoInternetDialog ? <DialogConnectionCustomize onPress={this.getData} /> : null}
-        {stateDialog ? <DialogConnectionCustomize onPress={() => this.state.lastStateButton && this.setDataServer(this.state.lastStateButton, this.state.lastStateKey ?? undefined)} /> : null}
+        {this.props.NoInternetDialog ? <DialogConnectionCustomize error={this.props.error} onPress={this.getData} /> : null}
+        {stateDialog ? <DialogConnectionCustomize error={this.props.error} onPress={() => this.state.lastStateButton && this.setDataServer(this.state.lastStateButton, this.state.lastStateKey ?? undefined)} /> : null}
         {this.state.isLoading || this.props.isLoading || this.props.isLoadingSet ? <DialogLoadingCustomize /> : null}
       </KeyboardAvoidingView>
     );

@@ -99,6 +99,8 @@ const selectInputs = createSelector(
     isLoadingSet: slice.isLoadingSet,
     NoInternetDialog: slice.NoInternetDialog,
     NoInternetDialogSet: slice.NoInternetDialogSet,
+    // what the last failed request ended with, read by both retry dialogs
+    error: slice.error,
     DataSplashScreen,
     token: DataSplashScreen.token,
     ListSend,

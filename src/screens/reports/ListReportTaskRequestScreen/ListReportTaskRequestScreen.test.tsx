@@ -133,3 +133,17 @@ test('while page 1 is on its way the footer spinner shows: on opening, after a c
   expect(sent).toHaveLength(3);
   view.unmount();
 });
+
+test.each([
+  ["a proxy's error page", { status: 502, data: '<html><body>502 Bad Gateway</body></html>' }, 'سرور با مشکل مواجه شده'],
+  ['a cut body', { data: '{"success":true,"result":{"list":[' }, 'سرور با مشکل مواجه شده'],
+  ['a success without a result', { data: { success: true } }, 'سرور با مشکل مواجه شده'],
+  ["a refusal with the server's message", { data: { success: false, error: { code: 3, message: 'دسترسی ندارید' } } }, 'دسترسی ندارید'],
+  ['a dropped request', 'drop' as const, 'ارتباط شما با سرور قطع است'],
+])('a first page lost to %s reads rightly in the retry dialog', async (_n, reply, title) => {
+  const s = makeStore({ Connection: true, ConnectionType: { isConnected: true, type: 'wifi' }, token: 'staff-1' });
+  answerWith(reply);
+  open(s, 'a', PARAMS);
+  await settle();
+  expect(within(screen.getByTestId('DialogConnectionCustomize')).getByText(title)).toBeTruthy();
+});

@@ -195,7 +195,7 @@ export abstract class ReportFrame<P extends ReportFrameProps = ReportFrameProps,
     if (p.NoInternetDialog) {
       return (
         <View style={styles.cover}>
-          <DialogConnectionCustomize onPress={() => void this.getData(p.page || 1)} />
+          <DialogConnectionCustomize error={p.pageError} onPress={() => void this.getData(p.page || 1)} />
         </View>
       );
     }

@@ -48,7 +48,7 @@ const fresh = () => JSON.parse(JSON.stringify(record)) as typeof record;
 async function open(edition: 'Revuz' | 'Demo', replies: unknown[] = [], params: Record<string, unknown> = {}) {
   mockEdition._NameApp = edition;
   answerWith(...(replies as never[]));
-  const store = makeStore({ Connection: true, token: 'tok', tokenLaravel: 'lar' });
+  const store = makeStore({ Connection: true, ConnectionType: { isConnected: true, type: 'wifi' }, token: 'tok', tokenLaravel: 'lar' });
   const view = renderScreen(DetailsRequestScreen as never, store, { item: fresh(), ...params });
   await settle();
   return view;
@@ -112,6 +112,16 @@ describe('the Revuz reload', () => {
     fireEvent.press(screen.getByText('مجددا تلاش نمایید'));
     await settle();
     expect(sent).toHaveLength(2);
+  });
+
+  test.each([
+    ["a proxy's error page", { status: 502, data: '<html><body>502 Bad Gateway</body></html>' }, 'سرور با مشکل مواجه شده'],
+    ['a cut body', { data: '{"success":true,"result":{"code"' }, 'سرور با مشکل مواجه شده'],
+    ["a refusal with the server's message", { data: { success: false, message: 'یافت نشد' } }, 'یافت نشد'],
+    ['a dropped request', 'drop', 'ارتباط شما با سرور قطع است'],
+  ])('%s reads rightly in the connection dialog', async (_name, reply, title) => {
+    await open('Revuz', [reply]);
+    expect(within(screen.getByTestId('DialogConnectionCustomize')).getByText(title)).toBeTruthy();
   });
 });
 

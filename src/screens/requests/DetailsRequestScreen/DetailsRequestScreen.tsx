@@ -7,7 +7,7 @@ import { scale } from 'react-native-size-matters';
 import Toast from 'react-native-toast-message';
 
 import { AssetRegistry } from '../../../assets';
-import { DialogConnectionCustomizeView } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
 import { LazyZvMap } from '../../../customviews/map/LazyZvMap';
 import { createAudioPlayback, ZvVideo, type AudioPlayback } from '../../../customviews/media/mediaPieces';
@@ -82,6 +82,8 @@ interface State {
   viewportWidth: number;
   isLoading: boolean;
   NoInternetDialog: boolean;
+  /** What the reload ended with, so that a server's fault reads as its own and not as a lost connection. */
+  loadError?: unknown;
 }
 
 const onWeb = Platform.OS === 'web';
@@ -191,7 +193,7 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
     }
     const message = outcome.kind === 'transport' ? null : outcome.reply.message;
     showError(typeof message === 'string' && message ? message : RETRY_TEXT, 5000);
-    this.setState({ isLoading: false, NoInternetDialog: true });
+    this.setState({ isLoading: false, NoInternetDialog: true, loadError: outcome });
   };
 
   // ---- voice player ----
@@ -522,7 +524,7 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
         {this.renderViewer()}
         {this.renderPlayer()}
         {this.state.isLoading ? <DialogLoadingCustomize /> : null}
-        {this.state.NoInternetDialog ? <DialogConnectionCustomizeView onPress={() => void this.getDataDetails()} /> : null}
+        {this.state.NoInternetDialog ? <DialogConnectionCustomize error={this.state.loadError} onPress={() => void this.getDataDetails()} /> : null}
         {this.state.largeMap && hasPlace(r) ? (
           <View style={styles.largeMap} testID="details-large-map">
             {this.renderMap(Number(r.latitude), Number(r.longitude), true)}
