@@ -8,7 +8,7 @@
 //
 // A container gives only what is its own: its request, how its reply's rows are read, its copy.
 import { listActions } from '../state/families/creators';
-import { beginPageRequest } from '../state/families/pagedList';
+import { beginPageRequest, type ListSliceState } from '../state/families/pagedList';
 import type { PlainAction } from '../state/sliceKit';
 import type { KitDispatch, KitGetState } from './containerKit';
 import type { TransportError } from './http';
@@ -164,4 +164,19 @@ export function rowsOfResult(result: unknown): unknown[] {
     return Array.isArray(list) ? list : [];
   }
   return Array.isArray(result) ? result : [];
+}
+
+/** What a list screen shows of its slice: the rows as the screen's row type, and the paging flags. */
+export function listScreenInputs<Row>(l: ListSliceState) {
+  return {
+    results: l.results as unknown as Row[],
+    page: l.page,
+    showLoading: l.showLoading,
+    showRefresh: l.showRefresh,
+    failed: l.failed,
+    empty: l.empty,
+    lazyload_end: l.lazyload_end,
+    NoInternetDialog: l.NoInternetDialog,
+    pageError: l.pageError,
+  };
 }

@@ -8,6 +8,7 @@ import type { PlainAction } from '../../../state/sliceKit';
 import { typeExport as T } from '../../../state/typeExport';
 import { chatPageRequest } from '../views/chatPages';
 import { messageFields, type MessagesRequest } from './ListMessageChatScreen.logic';
+import { listScreenInputs } from '../../../tools/pagedLists';
 import { sessionFields } from '../../../state/sessionFields';
 
 const session = sessionFields('Connection', 'token');
@@ -32,17 +33,7 @@ export const serviceActionNotSent = (localId: string): PlainAction => ({ type: T
 
 const selectInputs = createSelector(
   [(s: RootState) => s.reducerListMessageChatScreen, (s: RootState) => session(s)],
-  (slice, DataSplashScreen) => ({
-    results: slice.results as ChatMessage[],
-    empty: slice.empty,
-    page: slice.page,
-    lazyload_end: slice.lazyload_end,
-    showLoading: slice.showLoading,
-    showRefresh: slice.showRefresh,
-    failed: slice.failed,
-    NoInternetDialog: slice.NoInternetDialog, pageError: slice.pageError,
-    DataSplashScreen,
-  }),
+  (slice, DataSplashScreen) => ({ ...listScreenInputs<ChatMessage>(slice), DataSplashScreen }),
 );
 
 export const connector = connect(selectInputs, {

@@ -5,6 +5,7 @@ import { connect, type ConnectedProps, type RootState } from '../../../state/con
 import type { ChatContact } from '../../../state/records';
 import { chatPageRequest } from '../views/chatPages';
 import { contactFields, type ContactsRequest } from './ListUserChatScreen.logic';
+import { listScreenInputs } from '../../../tools/pagedLists';
 import { sessionFields } from '../../../state/sessionFields';
 
 const session = sessionFields('Connection', 'TypeLogin', 'results', 'resultsOstrel');
@@ -24,16 +25,7 @@ export const {
 
 const selectInputs = createSelector(
   [(s: RootState) => s.reducerListUserChatScreen, (s: RootState) => session(s)],
-  (slice, DataSplashScreen) => ({
-    results: slice.results as ChatContact[],
-    page: slice.page,
-    lazyload_end: slice.lazyload_end,
-    showLoading: slice.showLoading,
-    failed: slice.failed,
-    empty: slice.empty,
-    NoInternetDialog: slice.NoInternetDialog, pageError: slice.pageError,
-    DataSplashScreen,
-  }),
+  (slice, DataSplashScreen) => ({ ...listScreenInputs<ChatContact>(slice), DataSplashScreen }),
 );
 
 export const connector = connect(selectInputs, {

@@ -7,7 +7,7 @@ import { typeExport as T } from '../../../state/typeExport';
 import type { FormFields } from '../../../tools/containerKit';
 import { createForm } from '../../../tools/forms';
 import { postForm } from '../../../tools/http';
-import { requestPage, whenListConnected } from '../../../tools/pagedLists';
+import { listScreenInputs, requestPage, whenListConnected } from '../../../tools/pagedLists';
 import { sessionFields } from '../../../state/sessionFields';
 
 const session = sessionFields('Connection', 'token');
@@ -40,20 +40,7 @@ export function callWebservice(url: string, fields: FormFields, _kind: string, _
 }
 
 export const connector = connect(
-  (s: RootState) => {
-    const l = s.reducerListDeadScreen;
-    return {
-      results: l.results as DeceasedRecord[],
-      page: l.page,
-      showLoading: l.showLoading,
-      showRefresh: l.showRefresh,
-      failed: l.failed,
-      empty: l.empty,
-      lazyload_end: l.lazyload_end,
-      NoInternetDialog: l.NoInternetDialog, pageError: l.pageError,
-      DataSplashScreen: session(s),
-    };
-  },
+  (s: RootState) => ({ ...listScreenInputs<DeceasedRecord>(s.reducerListDeadScreen), DataSplashScreen: session(s) }),
   { callService: callWebservice, callserviceActionRefresh: serviceActionRefresh, callserviceActionError: serviceActionError },
 );
 

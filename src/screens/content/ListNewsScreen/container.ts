@@ -6,7 +6,7 @@ import type { MenuItem, PostRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { readStatusReply, requestQueryRaw } from '../../../tools/http';
-import { requestPage, whenListConnected } from '../../../tools/pagedLists';
+import { listScreenInputs, requestPage, whenListConnected } from '../../../tools/pagedLists';
 import { newsCopyKey, readList } from '../contentKeys';
 import { sessionFields } from '../../../state/sessionFields';
 
@@ -43,21 +43,7 @@ export function callWebservice(screen: NewsScreenInputs, url: string, _query: un
 }
 
 export const connector = connect(
-  (s: RootState) => {
-    const l = s.reducerListNewsScreen;
-    return {
-      results: l.results as PostRecord[],
-      page: l.page,
-      showLoading: l.showLoading,
-      showRefresh: l.showRefresh,
-      failed: l.failed,
-      empty: l.empty,
-      lazyload_end: l.lazyload_end,
-      NoInternetDialog: l.NoInternetDialog,
-      pageError: l.pageError,
-      DataSplashScreen: session(s),
-    };
-  },
+  (s: RootState) => ({ ...listScreenInputs<PostRecord>(s.reducerListNewsScreen), DataSplashScreen: session(s) }),
   { callWebservice, callserviceActionRefresh: serviceActionRefresh, showCopy: serviceActionSuccess },
 );
 
