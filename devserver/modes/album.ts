@@ -61,11 +61,11 @@ export interface AlbumData {
 const PHOTOS = [
   '/dev-assets/requests/before.png',
   '/dev-assets/requests/after.png',
-  '/dev-assets/slider/1.png',
+  '/dev-assets/slider/1.jpg',
   '/dev-assets/requests/photo.png',
-  '/dev-assets/slider/2.png',
+  '/dev-assets/slider/2.jpg',
   '/dev-assets/requests/1-after.jpg',
-  '/dev-assets/slider/3.png',
+  '/dev-assets/slider/3.jpg',
 ];
 /** Where the photos were taken, in turn: the phone kinds, a web source, an empty and a missing one. */
 const SOURCES: (string | null)[] = ['android', 'ios', 'pwa', '', null, 'web'];

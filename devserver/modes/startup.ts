@@ -211,9 +211,9 @@ const startup: DevModule = {
       status: true,
       menus: siteMenus(),
       slider: [
-        { ID: 101, title: 'آغاز طرح پاکسازی معابر', images: { file: '/dev-assets/slider/1.png' }, video: false, modified: '1405/10/01' },
-        { ID: 102, title: 'ساعات کاری سامانه ۱۳۷', images: { file: '/dev-assets/slider/2.png' }, video: false, modified: '1405/09/28' },
-        { ID: 103, title: '', images: { file: '/dev-assets/slider/3.png' }, video: true, modified: '1405/09/20' },
+        { ID: 101, title: 'آغاز طرح پاکسازی معابر', images: { file: '/dev-assets/slider/1.jpg' }, video: false, modified: '1405/10/01' },
+        { ID: 102, title: 'ساعات کاری سامانه ۱۳۷', images: { file: '/dev-assets/slider/2.jpg' }, video: false, modified: '1405/09/28' },
+        { ID: 103, title: '', images: { file: '/dev-assets/slider/3.jpg' }, video: true, modified: '1405/09/20' },
       ],
       item_count: 10,
     }),
