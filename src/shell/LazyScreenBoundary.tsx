@@ -4,7 +4,7 @@
 // app; retry, or the connection coming back, fetches the code again; a chunk the server no longer
 // has offers a reload. After the first usable screen is drawn and the browser is idle, the scripts
 // of the likely next screens are put in the browser's cache (not run), so they open at once.
-import React, { lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import ConnectionDialog from '../customviews/dialogs/DialogConnectionCustomize';
@@ -180,29 +180,51 @@ export function reloadableScreen<C extends ScreenComponent | null>(component: C,
   if (!factory) return component;
   const loader = screenLoader(factory);
   loaders.set(key ?? `#${loaders.size}`, loader);
-  let shared = lazy(() => loader.load());
 
   function ReloadableScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
-    const Ready = loader.ready as ComponentType<object> | null;
-    const Lazy = shared as unknown as ComponentType<object>;
     return (
-      <LoadBoundary
-        key={attempt}
-        onRetry={() => {
-          // A failed lazy() keeps its failure: a fresh one fetches the code again.
-          shared = lazy(() => loader.load());
-          setAttempt((n) => n + 1);
-        }}
-      >
-        {Ready ? <Ready {...props} /> : <Lazy {...props} />}
-        {warms ? <FirstDrawn /> : null}
+      <LoadBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+        <LoadedScreen loader={loader} props={props} warms={warms} />
       </LoadBoundary>
     );
   }
   ReloadableScreen.displayName = 'ReloadableScreen';
   reloadable.add(ReloadableScreen);
   return ReloadableScreen as unknown as C;
+}
+
+/**
+ * Draws nothing until the screen's code is here, then the screen. It waits in its own state rather
+ * than suspending: a suspended screen is revealed on React's fallback schedule (up to 300 ms after
+ * its code arrived), which every cold start and every first opening of a screen would wait for.
+ * A failed fetch goes to the enclosing boundary.
+ */
+function LoadedScreen({ loader, props, warms }: { loader: ScreenLoader; props: object; warms: boolean }) {
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [, arrived] = useState(0);
+  // asked for from the first render (the loader fetches once), waited for after the commit
+  const pending = loader.ready || failure ? null : loader.load();
+  useEffect(() => {
+    if (!pending) return;
+    let live = true;
+    pending.then(
+      () => live && arrived((n) => n + 1),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [pending]);
+  if (failure) throw failure.error;
+  const Ready = loader.ready as ComponentType<object> | null;
+  if (!Ready) return null;
+  return (
+    <>
+      <Ready {...props} />
+      {warms ? <FirstDrawn /> : null}
+    </>
+  );
 }
 
 /** Starts the background fetch when a usable screen has drawn. */

@@ -159,3 +159,20 @@ test('once a usable screen is drawn, the likely next screens are put in the cach
   await until(shows('likely'));
   expect(likely).toHaveBeenCalledTimes(1);
 });
+
+test('a screen waits for its code without suspending: no fallback is shown, so nothing holds it back once its code is here', async () => {
+  let arrive: () => void = () => undefined;
+  const code = new Promise<void>((resolve) => (arrive = resolve));
+  const Screen = reloadableScreen(
+    lazy(async () => {
+      await code;
+      return { default: () => <Text>the screen</Text> };
+    }),
+  );
+  show(Screen);
+  await act(async () => undefined);
+  expect(host.textContent).toBe('');
+  arrive();
+  await until(shows('the screen'));
+  expect(host.textContent).toBe('the screen');
+});
