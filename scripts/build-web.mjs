@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { precompress } from './precompress.mjs';
-import { writeStartPreloads } from './startChunks.mjs';
+import { writeSplitShared, writeStartPreloads } from './startChunks.mjs';
 
 const out = process.argv[2] ?? 'dist';
 // Source maps go beside the export, not into it: the size check reads them, the server never serves them.
@@ -27,6 +27,7 @@ if (res.status === 0) {
   moveSourceMaps(out, maps);
   deferSharedChunk(path.join(out, 'index.html'));
   writeScreenChunks(out, maps);
+  writeSplitShared(out, maps, path.join('src', 'shell', 'navigation', 'routeTable.web.tsx'));
   writeStartPreloads(out);
   precompress(out);
 }

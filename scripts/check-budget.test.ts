@@ -6,22 +6,10 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { measureStartup, startupOverBudget } from './exportSize';
+import { vlq } from './sourceMapLines.mjs';
 
 // A small export: two first-screen scripts with source maps (one module of a package each, one
 // line a module) and one later script, checked against budgets it exceeds and budgets it keeps.
-const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const vlq = (n: number) => {
-  let v = n < 0 ? (-n << 1) | 1 : n << 1;
-  let out = '';
-  do {
-    let digit = v & 31;
-    v >>>= 5;
-    if (v) digit |= 32;
-    out += VLQ[digit];
-  } while (v);
-  return out;
-};
-
 function makeExport(): { root: string; maps: string } {
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
   const root = path.join(base, 'dist');

@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { decodeSegment } from './sourceMapLines.mjs';
+
 export interface ScriptSize {
   /** Path as served, e.g. "/_expo/static/js/web/index-<hash>.js". */
   file: string;
@@ -113,8 +115,6 @@ function allScripts(root: string): string[] {
   return found.sort();
 }
 
-const VLQ = new Map([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
-
 /** The first two fields (generated column, source index) of each segment, per generated line. */
 function decodeMappings(mappings: string): [number, number][][] {
   const lines: [number, number][][] = [];
@@ -124,20 +124,7 @@ function decodeMappings(mappings: string): [number, number][][] {
     let column = 0;
     for (const segment of line.split(',')) {
       if (segment === '') continue;
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const ch of segment) {
-        const digit = VLQ.get(ch);
-        if (digit === undefined) throw new Error(`bad source map character "${ch}"`);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
+      const fields = decodeSegment(segment);
       column += fields[0];
       if (fields.length >= 4) {
         source += fields[1];

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { preloadStartScripts } from './startChunks.mjs';
+import { decodeLines, pickMapLines } from './sourceMapLines.mjs';
+import { modulesOf, preloadStartScripts, splitShared } from './startChunks.mjs';
 
 const page = (head: string) => `<html><head>\n${head}</head><body><script src="/js/index-1.js" defer></script></body></html>`;
 const shared = '<meta name="shared-chunk" content="/js/__common-2.js" />\n';
@@ -19,4 +20,50 @@ test('a build without a shared script or a lazy start-up screen preloads what th
   const html = page(shared);
   assert.deepEqual(preloads(preloadStartScripts(html, { MainScreen: '/js/index-4.js' })), ['/js/__common-2.js']);
   assert.equal(preloadStartScripts(page(''), {}), page(''));
+});
+
+// module definitions as the bundler writes them: one per line or spread over lines, with plain or
+// keyed dependencies (a later script's path beside a lazy import)
+const sharedScript = [
+  '__d(function(g,r){r(d[0])},10,[11]);',
+  '__d(function(g,r){},11,[]);',
+  '__d(function(g,r){var s=`two',
+  'lines`},12,{"0":13,"1":40,"paths":{"40":"/js/x.js"}});',
+  '__d(function(g,r){},13,[]);',
+  '__d(function(g,r){},14,[1]);',
+  '//# debugId=1',
+].join('\n');
+
+test('the module definitions of a script are read with their ids and dependencies', () => {
+  assert.deepEqual(modulesOf(sharedScript), [
+    { lines: [0], id: 10, deps: [11] },
+    { lines: [1], id: 11, deps: [] },
+    { lines: [2, 3], id: 12, deps: [13, 40] },
+    { lines: [4], id: 13, deps: [] },
+    { lines: [5], id: 14, deps: [1] },
+  ]);
+  assert.throws(() => modulesOf('__d(function(){},'), /cannot read/);
+});
+
+test('the start keeps the shared modules its scripts reach, through each other; the rest waits for a script that needs it', () => {
+  const chunks = new Map([
+    ['/js/Home.js', '__d(function(){},20,[10,2]);'],
+    ['/js/Icons.js', '__d(function(){},21,[]);'],
+    ['/js/News.js', '__d(function(){},22,[12,10]);'],
+    ['/js/Map.js', '__d(function(){},23,[14]);'],
+  ]);
+  const split = splitShared(sharedScript, chunks, ['/js/Home.js', '/js/Icons.js']);
+  assert.deepEqual(split.startLines, [0, 1]);
+  assert.deepEqual(split.laterLines, [2, 3, 4, 5]);
+  assert.deepEqual(split.startOnly, ['/js/Home.js', '/js/Icons.js']);
+});
+
+test("a part's source map keeps each of its lines' mappings", () => {
+  // three lines from two sources: the picked lines decode as they did in the whole script
+  const whole = { version: 3, sources: ['a.ts', 'b.ts'], names: [], mappings: 'AAAA,EAAE;ACCA;ADAA,IAAI' };
+  const lines = decodeLines(whole.mappings);
+  for (const picked of [[0, 1, 2], [2], [1, 2], [0, 2]]) {
+    assert.deepEqual(decodeLines(pickMapLines(whole, picked).mappings), picked.map((i) => lines[i]));
+  }
+  assert.equal(pickMapLines(whole, [0, 1, 2]).mappings, whole.mappings);
 });

@@ -257,9 +257,9 @@ function savesData(): boolean {
   return connection?.connection?.saveData === true;
 }
 
-/** The script of the page's shared chunk, which later scripts need (index.html names it). */
-function sharedChunkUrl(): string | null {
-  return document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content') ?? null;
+/** The scripts of the page's shared chunk, which later scripts need (index.html names both parts). */
+function sharedChunkUrls(): (string | null)[] {
+  return ['shared-chunk', 'shared-chunk-later'].map((name) => document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? null);
 }
 
 /** Puts a script in the browser's cache without running it; resolves when it is there (or failed). */
@@ -305,7 +305,7 @@ async function prefetchScreens(): Promise<void> {
     log.warn('screen list for the background fetch not read', e);
     return;
   }
-  const urls = [sharedChunkUrl(), ...wanted.map((key) => chunks[key])].filter((u): u is string => typeof u === 'string' && u.startsWith('/'));
+  const urls = [...sharedChunkUrls(), ...wanted.map((key) => chunks[key])].filter((u): u is string => typeof u === 'string' && u.startsWith('/'));
   await Promise.all([...new Set(urls)].map(warm));
 }
 

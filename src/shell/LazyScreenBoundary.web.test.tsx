@@ -129,6 +129,10 @@ test('once a usable screen is drawn, the likely next screens are put in the cach
   shared.name = 'shared-chunk';
   shared.content = '/_expo/__common-3.js';
   document.head.appendChild(shared);
+  const later = document.createElement('meta');
+  later.name = 'shared-chunk-later';
+  later.content = '/_expo/__common-later-4.js';
+  document.head.appendChild(later);
   const factory = (label: string) => jest.fn(async () => ({ default: () => <Text>{label}</Text> }));
   const [start, home, likely, other] = [factory('start'), factory('home'), factory('likely'), factory('other')];
   const table = withLoadBoundaries(
@@ -144,10 +148,11 @@ test('once a usable screen is drawn, the likely next screens are put in the cach
   expect(fetched).toEqual([]);
 
   show(table.Home as React.ComponentType);
-  await until(() => links().length === 2);
+  await until(() => links().length === 3);
   expect(fetched).toEqual([SCREEN_CHUNKS_URL]);
   expect(links().map((l) => [l.getAttribute('href'), l.getAttribute('as')])).toEqual([
     ['/_expo/__common-3.js', 'script'],
+    ['/_expo/__common-later-4.js', 'script'],
     ['/_expo/likely-1.js', 'script'],
   ]);
   for (const l of links()) l.dispatchEvent(new Event('load'));

@@ -3,8 +3,10 @@ import { deferSharedChunk } from './index.web';
 const KEY = '__loadBundleAsync';
 const scope = globalThis as unknown as Record<string, unknown>;
 
-function page(shared: string | null) {
-  document.head.innerHTML = shared ? `<meta name="shared-chunk" content="${shared}">` : '';
+function page(shared: string | null, later?: { path: string; startOnly: string[] }) {
+  document.head.innerHTML =
+    (shared ? `<meta name="shared-chunk" content="${shared}">` : '') +
+    (later ? `<meta name="shared-chunk-later" content="${later.path}" data-start-only="${later.startOnly.join(' ')}">` : '');
 }
 
 afterEach(() => {
@@ -39,6 +41,21 @@ test('a shared script that failed to load is asked for again by the next later s
   fail = false;
   await load('/js/A.js');
   expect(loaded).toEqual(['/js/__common-1.js', '/js/A.js']);
+});
+
+test('the rest of the shared script loads once, before the first later script that needs it, and never for the start\'s scripts', async () => {
+  page('/js/__common-1.js', { path: '/js/__common-later-2.js', startOnly: ['/js/Splash.js', '/js/Home.js'] });
+  const loaded: string[] = [];
+  scope[KEY] = jest.fn(async (path: string) => {
+    loaded.push(path);
+  });
+  deferSharedChunk();
+  const load = scope[KEY] as (path: string) => Promise<void>;
+  await Promise.all([load('/js/Splash.js'), load('/js/Home.js')]);
+  expect(loaded).toEqual(['/js/__common-1.js', '/js/Splash.js', '/js/Home.js']);
+  await Promise.all([load('/js/News.js'), load('/js/Map.js')]);
+  await load('/js/Home.js');
+  expect(loaded).toEqual(['/js/__common-1.js', '/js/Splash.js', '/js/Home.js', '/js/__common-later-2.js', '/js/News.js', '/js/Map.js', '/js/Home.js']);
 });
 
 test('a page without a shared script keeps the loader as it is', () => {

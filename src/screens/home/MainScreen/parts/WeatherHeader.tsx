@@ -1,6 +1,5 @@
 // The centre of the home header when the server sends weather: the weather picture and temperature,
 // the app logo, and today's Persian weekday with the server's date text.
-import moment from 'moment-jalaali';
 import React from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
@@ -12,17 +11,13 @@ import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { Palette } from '../../../../state/palette';
 import type { SplashInfo } from '../../../../state/records';
 
-let persianReady = false;
+// Sunday first, as Date#getDay counts; a weekday is the same in the Jalali calendar, so the home
+// names it without the date library (which would come with the first screen).
+const PERSIAN_WEEKDAYS = ['یک‌شنبه', 'دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنج‌شنبه', 'جمعه', 'شنبه'] as const;
 
-/** Today's weekday in Persian (Jalali calendar, pattern "dddd"), leaving moment's global locale as it was. */
+/** Today's weekday in Persian (the "dddd" of the Jalali calendar in its modern Persian names). */
 export function persianWeekday(date: Date = new Date()): string {
-  if (!persianReady) {
-    const previous = moment.locale();
-    moment.loadPersian({ usePersianDigits: false, dialect: 'persian-modern' });
-    moment.locale(previous);
-    persianReady = true;
-  }
-  return moment(date).locale('fa').format('dddd');
+  return PERSIAN_WEEKDAYS[date.getDay()];
 }
 
 export function WeatherHeader({ info }: { info: SplashInfo }) {
