@@ -3,6 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { tsImport } from 'tsx/esm/api';
+
 import { precompress } from './precompress.mjs';
 
 const out = process.argv[2] ?? 'dist';
@@ -26,6 +28,9 @@ if (res.status === 0) {
   moveSourceMaps(out, maps);
   deferSharedChunk(path.join(out, 'index.html'));
   writeScreenChunks(out, maps);
+  // the icon subsets follow the icon view's own name rules, read from the app's source
+  const { writeWebFonts } = await tsImport('./webFonts.ts', import.meta.url);
+  await writeWebFonts(out);
   precompress(out);
 }
 process.exit(res.status ?? 1);
