@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { tsImport } from 'tsx/esm/api';
+import { fileURLToPath } from 'node:url';
 
 import { precompress } from './precompress.mjs';
 
@@ -28,9 +28,10 @@ if (res.status === 0) {
   moveSourceMaps(out, maps);
   deferSharedChunk(path.join(out, 'index.html'));
   writeScreenChunks(out, maps);
-  // the icon subsets follow the icon view's own name rules, read from the app's source
-  const { writeWebFonts } = await tsImport('./webFonts.ts', import.meta.url);
-  await writeWebFonts(out);
+  // WOFF2 fonts and the icon subsets (a script of its own: it reads the icon view's name rules from
+  // the app's source)
+  const fonts = spawnSync(process.execPath, [fileURLToPath(import.meta.resolve('tsx/cli')), path.join('scripts', 'webFonts.ts'), out], { stdio: 'inherit' });
+  if (fonts.status !== 0) process.exit(fonts.status ?? 1);
   precompress(out);
 }
 process.exit(res.status ?? 1);

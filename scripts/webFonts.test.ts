@@ -128,14 +128,16 @@ describe('the web fonts build step', () => {
         assert.equal(inSubset, wanted.includes(cp), `${family} "${name}" in the subset's range`);
         assert.equal(inRange(whole.range, cp), !inSubset, `${family} "${name}" in exactly one range`);
       }
-      // a space or letter in the family's font fetches neither file
-      for (const ch of ' a?') assert.ok(!inRange(subset.range, ch.codePointAt(0)!) && !inRange(whole.range, ch.codePointAt(0)!));
+      // the space picks the face whose metrics set an icon's line height: the one always fetched
+      assert.ok(inRange(subset.range, 0x20) && !inRange(whole.range, 0x20));
+      // a letter in the family's font fetches neither file
+      for (const ch of 'a?') assert.ok(!inRange(subset.range, ch.codePointAt(0)!) && !inRange(whole.range, ch.codePointAt(0)!));
     }
 
-    // a family the source never names: only its whole font, for all of its glyphs
+    // a family the source never names: only its whole font, for all of its glyphs (and the space)
     const zocial = faces.filter((f) => f.family === 'zocial');
     assert.deepEqual(zocial.map((f) => f.format), ['truetype']);
-    assert.ok(Object.values(glyphMap('Zocial')).every((cp) => inRange(zocial[0].range, cp)));
+    assert.ok([0x20, ...Object.values(glyphMap('Zocial'))].every((cp) => inRange(zocial[0].range, cp)));
     assert.deepEqual(fs.readdirSync(path.join(out, FONTS_DIR)).filter((n) => n.startsWith('Zocial.')), [ttfs.Zocial]);
   });
 

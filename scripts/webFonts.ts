@@ -2,8 +2,8 @@
 // - Text faces: a WOFF2 twin beside each TTF (same name, other extension); the app declares both.
 // - Icon fonts: per family, a WOFF2 subset of the glyphs the app's source names, and a style in
 //   index.html that declares the family twice under the name the icon component draws with: the
-//   subset for exactly its code points, the whole TTF for the family's other code points (a name
-//   that only server data gives). The browser fetches a face the first time a glyph of its range is
+//   subset for its code points, the whole TTF for the family's other code points (a name that only
+//   server data gives). The browser fetches a face the first time a glyph of its range is
 //   drawn, and the font loader, which finds the family declared, loads nothing itself.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -142,20 +142,30 @@ export async function writeWebFonts(
     for (const old of fs.readdirSync(path.dirname(ttf))) {
       if (old.startsWith(`${family}.`) && old.endsWith('.woff2')) fs.rmSync(path.join(path.dirname(ttf), old));
     }
+    // The face whose range holds the space is the family's first font: its metrics give an icon
+    // its line height. That is the face fetched whenever the family draws: the subset, if any.
+    const space: Run = [0x20, 0x20];
     if (points.length) {
       const woff2 = await subsetFont(data, String.fromCodePoint(...points), { targetFormat: 'woff2' });
       const hash = crypto.createHash('md5').update(woff2).digest('hex');
       const file = path.join(path.dirname(ttf), `${family}.${hash}.woff2`);
       fs.writeFileSync(file, woff2);
-      faces.push(fontFace(cssName, served(out, file), 'woff2', unicodeRange(runsOf(points))));
+      faces.push(fontFace(cssName, served(out, file), 'woff2', unicodeRange([space, ...runsOf(points)])));
       subsets[family] = { file, codePoints: points };
     }
-    // the rest of the family's glyphs (the whole font only covers its own span, so a stray letter
-    // or space in the family never fetches it)
+    // the rest of the family's glyphs (only its own span: a stray letter in the family fetches nothing)
     const all = Object.values(glyphMap).filter((v): v is number => typeof v === 'number');
     const rest = gapsOf(Math.min(...all), Math.max(...all), points);
-    if (rest.length) faces.push(fontFace(cssName, served(out, ttf), 'truetype', unicodeRange(rest)));
+    if (rest.length) faces.push(fontFace(cssName, served(out, ttf), 'truetype', unicodeRange(points.length ? rest : [space, ...rest])));
   }
   if (faces.length) replaceStyle(path.join(out, 'index.html'), faces.join(''));
   return subsets;
+}
+
+// tsx scripts/webFonts.ts <export folder>   (the web build runs it)
+if (require.main === module) {
+  writeWebFonts(process.argv[2] ?? 'dist').catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
 }
