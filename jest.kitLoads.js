@@ -1,8 +1,9 @@
 /* global beforeAll, expect */
 // The kit loads icon families and the animation player on first use. Tests draw with both already
-// loaded, as the app is once they have arrived; files named *.loading.test.* see the loading itself.
+// loaded, as the app is once they have arrived; files named *.loading.test.* (on the web
+// *.loading.web.test.*) see the loading itself.
 beforeAll(async () => {
-  if (/\.loading\.test\.[jt]sx?$/.test(expect.getState().testPath ?? '')) return;
+  if (/\.loading(\.web)?\.test\.[jt]sx?$/.test(expect.getState().testPath ?? '')) return;
   const { ICON_FONT_NAMES, loadIconFont } = require('./src/customviews/pictures/iconFonts');
   const { preloadLottiePlayer } = require('./src/customviews/pictures/ZvLottieView');
   await Promise.all([...ICON_FONT_NAMES.map(loadIconFont), preloadLottiePlayer()]);

@@ -1,10 +1,34 @@
 import { expect, test } from './fixtures';
+import { iconFonts, recordFontFetches } from './pages/fonts';
+import { seeHome } from './pages/home';
 import { openWithStorage } from './pages/shell';
 
 test('the web app opens and shows its first screen, right to left', async ({ page }) => {
   await openWithStorage(page, {});
   await expect(page.getByTestId('MainScreen')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+});
+
+test('a cold home fetches its fonts once each as WOFF2: a subset of each icon family it draws and the text faces, no whole font; each icon draws in its family', async ({ page }) => {
+  const fetched = recordFontFetches(page);
+  await openWithStorage(page, {});
+  await seeHome(page);
+  await expect.poll(async () => {
+    const { glyphs } = await iconFonts(page);
+    return glyphs.length > 0 && glyphs.every((g) => g.loaded);
+  }, { timeout: 20_000 }).toBe(true);
+  const textFaces = () => fetched.map((p) => /\/(Vazirmatn_\w+)\.[0-9a-f]+\.woff2$/.exec(p)?.[1]).filter(Boolean);
+  await expect.poll(textFaces).toEqual(expect.arrayContaining(['Vazirmatn_400Regular', 'Vazirmatn_700Bold']));
+
+  const { faces, glyphs } = await iconFonts(page);
+  // declared under the names the icon components draw with, so the font loader takes them as loaded
+  expect(faces.map((f) => f.family)).toEqual(expect.arrayContaining(['ionicons', 'FontAwesome', 'entypo']));
+  expect(fetched.filter((p) => !p.endsWith('.woff2'))).toEqual([]);
+  expect(new Set(fetched).size).toBe(fetched.length);
+  const subsets = new Set(faces.filter((f) => f.src.endsWith('.woff2')).map((f) => f.src));
+  const icons = fetched.filter((p) => p.includes('/@expo/vector-icons/'));
+  expect(icons.filter((p) => !subsets.has(p))).toEqual([]);
+  expect(icons).toHaveLength(new Set(glyphs.map((g) => g.family)).size);
 });
 
 test('a multipart post through the web proxy path reaches the back end and reads its reply', async ({ page, server }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { drawGlyph, iconFonts, recordFontFetches } from './pages/fonts';
 
 // The kit gallery exists in development builds only; this export turns it on.
 test.use({ buildSettings: { EXPO_PUBLIC_KIT_GALLERY: '1' } });
@@ -128,7 +129,8 @@ test('an icon of a family not loaded yet keeps its place, then draws its glyph o
     await held;
     await route.continue();
   });
-  const font = page.waitForResponse((r) => /MaterialIcons\.[0-9a-f]+\.ttf$/.test(r.url()));
+  // the family's subset of the glyphs the app names
+  const font = page.waitForResponse((r) => /MaterialIcons\.[0-9a-f]+\.woff2$/.test(r.url()));
   await page.goto('/dev/kit');
   const box = page.getByTestId('gallery-icon-material-loading');
   await expect(box).toBeVisible();
@@ -143,11 +145,32 @@ test('an icon of a family not loaded yet keeps its place, then draws its glyph o
   const drawn = await glyph.evaluate(async (el) => {
     const family = getComputedStyle(el).fontFamily;
     await document.fonts.ready;
-    return { family, loaded: document.fonts.check(`12px ${family}`), code: el.textContent?.codePointAt(0) };
+    return { family, loaded: document.fonts.check(`12px ${family}`, el.textContent ?? ''), code: el.textContent?.codePointAt(0) };
   });
   // "place" of MaterialIcons, drawn in the family's own font
   expect(drawn).toEqual({ family: expect.stringMatching(/material/i), loaded: true, code: 58719 });
   const after = await glyph.boundingBox();
   expect(Math.abs(after!.width - before!.width)).toBeLessThanOrEqual(1);
   expect(Math.abs(after!.height - before!.height)).toBeLessThanOrEqual(1);
+});
+
+test('a glyph that no screen names (one that came with server data) draws from the whole font of its family, fetched only then', async ({ page }) => {
+  const fetched = recordFontFetches(page);
+  await page.goto('/dev/kit');
+  await expect.poll(async () => {
+    const { glyphs } = await iconFonts(page);
+    return glyphs.some((g) => g.family === 'ionicons') && glyphs.every((g) => g.loaded);
+  }, { timeout: 20_000 }).toBe(true);
+  const { faces } = await iconFonts(page);
+  const whole = faces.find((f) => f.family === 'ionicons' && f.src.endsWith('.ttf'));
+  expect(whole).toBeDefined();
+  expect(fetched.filter((p) => p.endsWith('.ttf'))).toEqual([]);
+
+  // the first glyph of the whole font's range: outside the subset
+  const codePoint = parseInt(/U\+([0-9A-F]+)/i.exec(whole!.range)![1], 16);
+  const font = page.waitForResponse((r) => new URL(r.url()).pathname === whole!.src);
+  await drawGlyph(page, 'ionicons', codePoint);
+  expect((await font).ok()).toBe(true);
+  await expect.poll(async () => (await iconFonts(page)).glyphs.find((g) => g.codePoint === codePoint)?.loaded).toBe(true);
+  expect(fetched.filter((p) => p.endsWith('.ttf'))).toEqual([whole!.src]);
 });

@@ -3,6 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { precompress } from './precompress.mjs';
 import { writeSplitShared, writeStartPreloads } from './startChunks.mjs';
 
@@ -29,6 +31,10 @@ if (res.status === 0) {
   writeScreenChunks(out, maps);
   writeSplitShared(out, maps, path.join('src', 'shell', 'navigation', 'routeTable.web.tsx'));
   writeStartPreloads(out);
+  // WOFF2 fonts and the icon subsets (a script of its own: it reads the icon view's name rules from
+  // the app's source)
+  const fonts = spawnSync(process.execPath, [fileURLToPath(import.meta.resolve('tsx/cli')), path.join('scripts', 'webFonts.ts'), out], { stdio: 'inherit' });
+  if (fonts.status !== 0) process.exit(fonts.status ?? 1);
   precompress(out);
 }
 process.exit(res.status ?? 1);

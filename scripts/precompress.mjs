@@ -2,8 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-// Text (and the fonts, which shrink by half) gets Brotli and gzip copies beside it, made once here
-// at the strongest settings; the local back end sends the one the browser takes.
+// Text (and the TTF fonts, which shrink by half; a WOFF2 is compressed already) gets Brotli and
+// gzip copies beside it, made once here at the strongest settings; the local back end sends the one
+// the browser takes.
 export function precompress(dir) {
   const COMPRESSIBLE = /\.(html|js|mjs|css|json|svg|txt|xml|webmanifest|ico|ttf|otf|wasm)$/i;
   for (const e of fs.readdirSync(dir, { withFileTypes: true })) {

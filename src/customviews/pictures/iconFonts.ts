@@ -5,6 +5,7 @@ import type React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { log } from '../../tools/logger';
+import { iconFontFaceReady } from './iconFontFace';
 import type { GlyphMap } from './iconNames';
 
 export type IconFontName =
@@ -24,6 +25,7 @@ export type IconFontName =
 export type IconFontComponent = React.ComponentType<{ name: never; size?: number; color?: string; style?: StyleProp<TextStyle> }> & {
   glyphMap: GlyphMap;
   loadFont?: () => Promise<void>;
+  getFontFamily?: () => string;
 };
 
 type FontModule = { default: unknown };
@@ -74,6 +76,7 @@ export function loadIconFont(font: IconFontName): Promise<IconFontComponent | un
         const component = mod.default as IconFontComponent;
         // the glyph draws in its own font from the first frame, never in a fallback one
         await component.loadFont?.();
+        await iconFontFaceReady(component.getFontFamily?.());
         ready.set(font, component);
         for (const l of [...listeners]) l();
         return component;
