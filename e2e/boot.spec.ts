@@ -9,7 +9,7 @@ test('the web app opens and shows its first screen, right to left', async ({ pag
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
 
-test('a cold home fetches its fonts once each as WOFF2: a subset of each icon family it draws and the text faces, no whole font; each icon draws in its family', async ({ page }) => {
+test('a cold home fetches its fonts once each as WOFF2: a subset of each icon family it draws and of the text faces, no whole font; each icon draws in its family', async ({ page }) => {
   const fetched = recordFontFetches(page);
   await openWithStorage(page, {});
   await seeHome(page);
@@ -17,8 +17,11 @@ test('a cold home fetches its fonts once each as WOFF2: a subset of each icon fa
     const { glyphs } = await iconFonts(page);
     return glyphs.length > 0 && glyphs.every((g) => g.loaded);
   }, { timeout: 20_000 }).toBe(true);
-  const textFaces = () => fetched.map((p) => /\/(Vazirmatn_\w+)\.[0-9a-f]+\.woff2$/.exec(p)?.[1]).filter(Boolean);
-  await expect.poll(textFaces).toEqual(expect.arrayContaining(['Vazirmatn_400Regular', 'Vazirmatn_700Bold']));
+  // the Persian text draws from the faces' subsets; the whole faces stay on the server
+  const textFaces = () => fetched.filter((p) => p.includes('/vazirmatn/'));
+  const subsetName = (p: string) => /\/(Vazirmatn_\w+)\.[0-9a-f]+\.text-[0-9a-f]{8}\.woff2$/.exec(p)?.[1];
+  await expect.poll(() => textFaces().map(subsetName)).toEqual(expect.arrayContaining(['Vazirmatn_400Regular', 'Vazirmatn_700Bold']));
+  expect(textFaces().filter((p) => !subsetName(p))).toEqual([]);
 
   const { faces, glyphs } = await iconFonts(page);
   // declared under the names the icon components draw with, so the font loader takes them as loaded

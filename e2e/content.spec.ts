@@ -37,7 +37,8 @@ test('a news list pages on, opens a post whose scripts never run, and shows its 
 test('a sub-menu tile opens its news list', async ({ page, server }) => {
   await openApp(page);
   await openFromHome(page, 'خدمات الکترونیک', 'CategoryScreen');
-  expect(server.requests().find((r) => r.url.startsWith('/wp/submenu'))?.fields.id).toBe('21');
+  // the screen shows before its request has reached the back end
+  await expect.poll(() => server.requests().find((r) => r.url.startsWith('/wp/submenu'))?.fields.id).toBe('21');
   await page.getByTestId('CategoryScreen').last().getByText('اخبار منطقه').click();
   await expect(page.getByTestId('ListNewsScreen').last()).toBeVisible();
   await expect(newsRows(page).first()).toBeVisible();

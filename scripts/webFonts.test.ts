@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import * as fontverter from 'fontverter';
 
+import { TEXT_SUBSET_RUNS, subsetFileOf } from '../src/assets/fontRanges';
 import { writeWebFonts } from './webFonts';
 
 const repo = path.resolve(__dirname, '..');
@@ -148,6 +149,16 @@ describe('the web fonts build step', () => {
     assert.equal(woff2.toString('ascii', 0, 4), 'wOF2');
     assert.ok(woff2.length < ttf.length * 0.6, `${woff2.length} bytes of ${ttf.length}`);
     assert.deepEqual(await cmapOf(woff2), await cmapOf(ttf));
+  });
+
+  test("a text face's subset holds exactly the face's characters that most text uses", async () => {
+    await writeWebFonts(out, { src });
+    const whole = await cmapOf(fs.readFileSync(path.join(out, TEXT_FACE)));
+    const subset = fs.readFileSync(path.join(out, subsetFileOf(TEXT_FACE)));
+    assert.equal(subset.toString('ascii', 0, 4), 'wOF2');
+    const inRuns = (cp: number) => TEXT_SUBSET_RUNS.some(([a, b]) => cp >= a && cp <= b);
+    assert.deepEqual(await cmapOf(subset), whole.filter(inRuns));
+    assert.ok(whole.some((cp) => !inRuns(cp)), 'the whole face has characters beyond the subset');
   });
 
   test('a second run over the same export leaves one style and one subset per family', async () => {

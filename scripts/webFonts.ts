@@ -1,5 +1,6 @@
 // The export's fonts for the browser.
-// - Text faces: a WOFF2 twin beside each TTF (same name, other extension); the app declares both.
+// - Text faces: a WOFF2 twin beside each TTF (same name, other extension) and a WOFF2 of the
+//   characters most text uses (src/assets/fontRanges.ts); the app declares them.
 // - Icon fonts: per family, a WOFF2 subset of the glyphs the app's source names, and a style in
 //   index.html that declares the family twice under the name the icon component draws with: the
 //   subset for its code points, the whole TTF for the family's other code points (a name that only
@@ -13,6 +14,7 @@ import * as fontverter from 'fontverter';
 import subsetFont from 'subset-font';
 import ts from 'typescript';
 
+import { TEXT_SUBSET_RUNS, gapsOf, runsOf, subsetFileOf, unicodeRange } from '../src/assets/fontRanges';
 import { resolveGlyphName, type GlyphMap } from '../src/customviews/pictures/iconNames';
 
 const ICONS = path.join('@expo', 'vector-icons', 'build');
@@ -45,36 +47,7 @@ export function sourceStrings(srcDir: string): Set<string> {
   return found;
 }
 
-/** The runs of consecutive code points in the sorted list, as [first, last] pairs. */
 type Run = [first: number, last: number];
-
-function runsOf(codePoints: number[]): Run[] {
-  const runs: Run[] = [];
-  for (const cp of codePoints) {
-    const run = runs[runs.length - 1];
-    if (run && cp === run[1] + 1) run[1] = cp;
-    else runs.push([cp, cp]);
-  }
-  return runs;
-}
-
-/** The runs from `first` to `last` that the sorted `taken` leaves. */
-function gapsOf(first: number, last: number, taken: number[]): Run[] {
-  const gaps: Run[] = [];
-  let next = first;
-  for (const [a, b] of runsOf(taken)) {
-    if (a > next) gaps.push([next, a - 1]);
-    next = Math.max(next, b + 1);
-  }
-  if (next <= last) gaps.push([next, last]);
-  return gaps;
-}
-
-/** A unicode-range value: "U+F101,U+F1A0-F1A2". */
-export function unicodeRange(runs: Run[]): string {
-  const hex = (n: number) => n.toString(16).toUpperCase();
-  return runs.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(',');
-}
 
 const served = (out: string, file: string) => `/${path.relative(out, file).split(path.sep).join('/')}`;
 
@@ -131,6 +104,8 @@ export async function writeWebFonts(
     const data = fs.readFileSync(ttf);
     if (!ttf.includes(`${path.sep}${ICONS}${path.sep}`)) {
       fs.writeFileSync(ttf.replace(/\.ttf$/, '.woff2'), await fontverter.convert(data, 'woff2'));
+      const text = TEXT_SUBSET_RUNS.flatMap(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => String.fromCodePoint(a + i))).join('');
+      fs.writeFileSync(subsetFileOf(ttf), await subsetFont(data, text, { targetFormat: 'woff2' }));
       continue;
     }
     const icons = iconFamilyOf(ttf, nodeModules);
@@ -155,7 +130,7 @@ export async function writeWebFonts(
     }
     // the rest of the family's glyphs (only its own span: a stray letter in the family fetches nothing)
     const all = Object.values(glyphMap).filter((v): v is number => typeof v === 'number');
-    const rest = gapsOf(Math.min(...all), Math.max(...all), points);
+    const rest = gapsOf(Math.min(...all), Math.max(...all), runsOf(points));
     if (rest.length) faces.push(fontFace(cssName, served(out, ttf), 'truetype', unicodeRange(points.length ? rest : [space, ...rest])));
   }
   if (faces.length) replaceStyle(path.join(out, 'index.html'), faces.join(''));
