@@ -83,9 +83,10 @@ export function splitShared(sharedText, chunks, start) {
     needed.add(id);
     m.deps.forEach(visit);
   };
-  for (const path of start) for (const m of modulesOf(chunks.get(path) ?? '')) m.deps.forEach(visit);
+  const chunkModules = new Map([...chunks].map(([path, text]) => [path, modulesOf(text)]));
+  for (const path of start) for (const m of chunkModules.get(path) ?? []) m.deps.forEach(visit);
   const later = new Set(shared.filter((m) => !needed.has(m.id)).map((m) => m.id));
-  const startOnly = [...chunks.keys()].filter((path) => modulesOf(chunks.get(path)).every((m) => m.deps.every((d) => !later.has(d))));
+  const startOnly = [...chunkModules].filter(([, modules]) => modules.every((m) => m.deps.every((d) => !later.has(d)))).map(([path]) => path);
   const lines = sharedText.split('\n');
   const linesOf = (keep) => shared.filter((m) => keep.has(m.id)).flatMap((m) => m.lines);
   return { startLines: linesOf(needed), laterLines: linesOf(later), lines, startOnly: startOnly.sort() };

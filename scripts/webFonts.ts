@@ -14,7 +14,7 @@ import * as fontverter from 'fontverter';
 import subsetFont from 'subset-font';
 import ts from 'typescript';
 
-import { TEXT_SUBSET_RUNS, gapsOf, runsOf, subsetFileOf, unicodeRange } from '../src/assets/fontRanges';
+import { TEXT_SUBSET_RUNS, gapsOf, runsOf, subsetFileOf, unicodeRange, woff2TwinOf } from '../src/assets/fontRanges';
 import { resolveGlyphName, type GlyphMap } from '../src/customviews/pictures/iconNames';
 
 const ICONS = path.join('@expo', 'vector-icons', 'build');
@@ -100,12 +100,12 @@ export async function writeWebFonts(
   const strings = sourceStrings(src);
   const faces: string[] = [];
   const subsets: Record<string, { file: string; codePoints: number[] }> = {};
+  const textSubset = TEXT_SUBSET_RUNS.flatMap(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => String.fromCodePoint(a + i))).join('');
   for (const ttf of filesUnder(path.join(out, 'assets'), (n) => n.endsWith('.ttf')).sort()) {
     const data = fs.readFileSync(ttf);
     if (!ttf.includes(`${path.sep}${ICONS}${path.sep}`)) {
-      fs.writeFileSync(ttf.replace(/\.ttf$/, '.woff2'), await fontverter.convert(data, 'woff2'));
-      const text = TEXT_SUBSET_RUNS.flatMap(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => String.fromCodePoint(a + i))).join('');
-      fs.writeFileSync(subsetFileOf(ttf), await subsetFont(data, text, { targetFormat: 'woff2' }));
+      fs.writeFileSync(woff2TwinOf(ttf), await fontverter.convert(data, 'woff2'));
+      fs.writeFileSync(subsetFileOf(ttf), await subsetFont(data, textSubset, { targetFormat: 'woff2' }));
       continue;
     }
     const icons = iconFamilyOf(ttf, nodeModules);

@@ -54,7 +54,14 @@ export function unicodeRange(runs: readonly CodeRun[]): string {
   return runs.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(',');
 }
 
-/** Where the export keeps a text face's subset, beside its TTF. */
+const TTF = /\.ttf(?=$|[?#])/;
+
+/** Where the export keeps a text face's subset, beside its TTF (the address itself where it is no TTF's). */
 export function subsetFileOf(ttfUri: string): string {
-  return ttfUri.replace(/\.ttf(?=$|[?#])/, `.${TEXT_SUBSET_TAG}.woff2`);
+  return ttfUri.replace(TTF, `.${TEXT_SUBSET_TAG}.woff2`);
+}
+
+/** Where the export keeps a text face's whole WOFF2 twin, beside its TTF. */
+export function woff2TwinOf(ttfUri: string): string {
+  return ttfUri.replace(TTF, '.woff2');
 }

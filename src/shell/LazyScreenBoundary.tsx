@@ -10,6 +10,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import ConnectionDialog from '../customviews/dialogs/DialogConnectionCustomize';
 import { ZvTextView } from '../customviews/text/ZvTextView';
 import { Palette } from '../state/palette';
+import { sharedScripts } from '../platform/sharedChunk';
 import { log } from '../tools/logger';
 
 import type { ScreenComponent } from './navigation/routeScreens';
@@ -257,11 +258,6 @@ function savesData(): boolean {
   return connection?.connection?.saveData === true;
 }
 
-/** The scripts of the page's shared chunk, which later scripts need (index.html names both parts). */
-function sharedChunkUrls(): (string | null)[] {
-  return ['shared-chunk', 'shared-chunk-later'].map((name) => document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? null);
-}
-
 /** Puts a script in the browser's cache without running it; resolves when it is there (or failed). */
 function warm(url: string): Promise<void> {
   // already asked for by the page (a script it ran, a link put in before)
@@ -305,7 +301,8 @@ async function prefetchScreens(): Promise<void> {
     log.warn('screen list for the background fetch not read', e);
     return;
   }
-  const urls = [...sharedChunkUrls(), ...wanted.map((key) => chunks[key])].filter((u): u is string => typeof u === 'string' && u.startsWith('/'));
+  const { start, later } = sharedScripts();
+  const urls = [start, later, ...wanted.map((key) => chunks[key])].filter((u): u is string => typeof u === 'string' && u.startsWith('/'));
   await Promise.all([...new Set(urls)].map(warm));
 }
 

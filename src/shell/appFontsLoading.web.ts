@@ -7,7 +7,7 @@
 import { Asset } from 'expo-asset';
 
 import { appFonts } from '../assets/fonts';
-import { LAST_CODE_POINT, TEXT_SUBSET_RUNS, gapsOf, subsetFileOf, unicodeRange } from '../assets/fontRanges';
+import { LAST_CODE_POINT, TEXT_SUBSET_RUNS, gapsOf, subsetFileOf, unicodeRange, woff2TwinOf } from '../assets/fontRanges';
 
 export const FIRST_DISPLAY_WAITS_FOR_FONTS = false;
 
@@ -26,11 +26,10 @@ export async function loadAppFonts(): Promise<void> {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const rules = Object.entries(appFonts).flatMap(([family, source]) => {
     const uri = Asset.fromModule(source).uri;
-    const whole = uri.replace(/\.ttf(?=$|[?#])/, '.woff2');
     const face = (sources: string, range: string) =>
       `@font-face{font-family:${JSON.stringify(family)};src:${sources};font-display:swap;unicode-range:${range}}`;
     // most text draws from the subset; the whole face only for what it lacks
-    return [face(sourcesOf(uri, subsetFileOf(uri)), MOST_TEXT), face(sourcesOf(uri, whole), OTHER_TEXT)];
+    return [face(sourcesOf(uri, subsetFileOf(uri)), MOST_TEXT), face(sourcesOf(uri, woff2TwinOf(uri)), OTHER_TEXT)];
   });
   const style = document.createElement('style');
   style.id = STYLE_ID;

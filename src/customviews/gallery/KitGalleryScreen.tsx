@@ -30,7 +30,7 @@ import BoundListItemTitle from '../lists/ZvListItemTitle';
 import { ZvLoading } from '../dialogs/ZvLoading';
 import { ZvLottieView } from '../pictures/ZvLottieView';
 import { LazyZvMap as ZvMap } from '../map/LazyZvMap';
-import { ZvModal } from '../dialogs/ZvModal';
+import { ZvModal, zoomWindow } from '../dialogs/ZvModal';
 import { DataProvider, LayoutProvider, ZvRecycleView } from '../lists/ZvRecycleView';
 import { ZvSvgUri } from '../pictures/ZvSvgUri';
 import { ZvSwiper } from '../pictures/ZvSwiper';
@@ -217,16 +217,7 @@ export function KitGalleryScreen(props: KitGalleryScreenProps) {
           <ZvButton text="باز کردن پنجره" onPress={() => setModal(true)} testID="gallery-open-modal" />
           <ZvModal
             isVisible={modal}
-            backdropColor={Palette.gray}
-            backdropOpacity={0.8}
-            animationIn="zoomInDown"
-            animationOut="zoomOutUp"
-            animationInTiming={600}
-            animationOutTiming={600}
-            backdropTransitionInTiming={600}
-            backdropTransitionOutTiming={600}
-            onBackdropPress={() => setModal(false)}
-            onBackButtonPress={() => setModal(false)}
+            {...zoomWindow(() => setModal(false))}
           >
             <View style={[styles.sheet, { backgroundColor: Palette.white }]} testID="gallery-modal-content">
               <ZvTextView type="bold" text="محتوای پنجره" style={{ color: Palette.colorDarkText }} />

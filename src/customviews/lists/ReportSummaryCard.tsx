@@ -7,7 +7,7 @@ import { scale } from 'react-native-size-matters';
 import { Palette } from '../../state/palette';
 import type { ReportSummary } from '../../state/records';
 import BoundImageView from '../pictures/ZvImageView';
-import { ZvModal } from '../dialogs/ZvModal';
+import { ZvModal, zoomWindow } from '../dialogs/ZvModal';
 import { ZvTextView } from '../text/ZvTextView';
 
 /** A line of the card: " - ", the entry's position from 1, then its label. */
@@ -41,16 +41,7 @@ export function ReportSummaryModal({ visible, summary, onClose }: { visible: boo
   return (
     <ZvModal
       isVisible={visible}
-      backdropColor={Palette.gray}
-      backdropOpacity={0.8}
-      animationIn="zoomInDown"
-      animationOut="zoomOutUp"
-      animationInTiming={600}
-      animationOutTiming={600}
-      backdropTransitionInTiming={600}
-      backdropTransitionOutTiming={600}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
+      {...zoomWindow(onClose)}
     >
       <View style={[styles.modalPanel, Platform.OS === 'web' ? { width: '90%' } : null]} testID="report-details-modal">
         <ScrollView>{summary ? <ReportSummaryCard summary={summary} /> : null}</ScrollView>

@@ -21,7 +21,7 @@ import { Palette } from '../../state/palette';
 import { t } from '../../tools/Translator';
 import { controlA11y } from '../text/a11y';
 import { ZvIcon } from './ZvIcon';
-import { ZvModal } from '../dialogs/ZvModal';
+import { ZvModal, zoomWindow } from '../dialogs/ZvModal';
 
 export interface SlideRecord {
   title?: string | null;
@@ -244,16 +244,7 @@ export function ZvSwiper({ list, renderItem, item, notLoop, notAutoPlay, notClic
     return (
       <ZvModal
         isVisible={isVisible}
-        backdropColor={Palette.gray}
-        backdropOpacity={0.8}
-        animationIn="zoomInDown"
-        animationOut="zoomOutUp"
-        animationInTiming={600}
-        animationOutTiming={600}
-        backdropTransitionInTiming={600}
-        backdropTransitionOutTiming={600}
-        onBackdropPress={onBackdropPress}
-        onBackButtonPress={onBackdropPress}
+        {...zoomWindow(onBackdropPress)}
       >
         <View style={[styles.fullScreen, { backgroundColor: Palette.blackStatic }]}>{pager}</View>
       </ZvModal>

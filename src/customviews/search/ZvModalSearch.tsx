@@ -10,7 +10,7 @@ import { t } from '../../tools/Translator';
 import { EmptyView } from '../lists/EmptyView';
 import { controlA11y } from '../text/a11y';
 import { ZvIcon } from '../pictures/ZvIcon';
-import { ZvModal } from '../dialogs/ZvModal';
+import { ZvModal, zoomWindow } from '../dialogs/ZvModal';
 import { DataProvider, LayoutProvider, ZvRecycleView } from '../lists/ZvRecycleView';
 import { ZvTextInput } from '../inputs/ZvTextInput';
 import { ZvTextView } from '../text/ZvTextView';
@@ -118,16 +118,7 @@ export function ZvModalSearch(props: ZvModalSearchProps): React.ReactElement {
   return (
     <ZvModal
       isVisible={visibleModal}
-      backdropColor={Palette.gray}
-      backdropOpacity={0.8}
-      animationIn="zoomInDown"
-      animationOut="zoomOutUp"
-      animationInTiming={600}
-      animationOutTiming={600}
-      backdropTransitionInTiming={600}
-      backdropTransitionOutTiming={600}
-      onBackdropPress={dismiss}
-      onBackButtonPress={dismiss}
+      {...zoomWindow(dismiss)}
     >
       <View style={[styles.panel, { backgroundColor: Palette.white }]} testID="ZvModalSearch">
         <View style={styles.head}>

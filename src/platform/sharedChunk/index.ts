@@ -1,4 +1,6 @@
-import type { DeferSharedChunk } from './types';
+import type { DeferSharedChunk, SharedScripts } from './types';
 
 // Phones: one bundle holds everything; there is no shared script to load.
 export const deferSharedChunk: DeferSharedChunk = () => {};
+
+export const sharedScripts = (): SharedScripts => ({ start: null, later: null, startOnly: new Set() });

@@ -3,7 +3,7 @@
 // start's screens use (<meta name="shared-chunk">) and the rest (<meta name="shared-chunk-later">,
 // whose `data-start-only` lists the later scripts that need none of the rest). Each part is loaded
 // here, once, before the first later script that needs it runs.
-import type { DeferSharedChunk } from './types';
+import type { DeferSharedChunk, SharedScripts } from './types';
 
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -19,19 +19,26 @@ function once(load: LoadBundle, path: string): () => Promise<void> {
     }));
 }
 
+/** What the page's meta tags name of the shared script (nothing outside a page). */
+export function sharedScripts(): SharedScripts {
+  if (typeof document === 'undefined') return { start: null, later: null, startOnly: new Set() };
+  const later = document.querySelector('meta[name="shared-chunk-later"]');
+  return {
+    start: document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content') ?? null,
+    later: later?.getAttribute('content') ?? null,
+    startOnly: new Set((later?.getAttribute('data-start-only') ?? '').split(/\s+/).filter(Boolean)),
+  };
+}
+
 export const deferSharedChunk: DeferSharedChunk = () => {
-  if (typeof document === 'undefined') return;
-  const shared = document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
-  const laterMeta = document.querySelector('meta[name="shared-chunk-later"]');
+  const { start, later: laterPath, startOnly } = sharedScripts();
   const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
   const key = `${prefix}__loadBundleAsync`;
   const scope = globalThis as unknown as Record<string, unknown>;
   const load = scope[key] as LoadBundle | undefined;
-  if (!shared || typeof load !== 'function') return;
-  const first = once(load, shared);
-  const laterPath = laterMeta?.getAttribute('content');
+  if (!start || typeof load !== 'function') return;
+  const first = once(load, start);
   const later = laterPath ? once(load, laterPath) : null;
-  const startOnly = new Set((laterMeta?.getAttribute('data-start-only') ?? '').split(/\s+/).filter(Boolean));
   scope[key] = async (path: string) => {
     await first();
     if (later && !startOnly.has(path)) await later();

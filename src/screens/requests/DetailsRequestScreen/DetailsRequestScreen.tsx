@@ -19,7 +19,7 @@ import { controlA11y, nameOf } from '../../../customviews/text/a11y';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvImageView } from '../../../customviews/pictures/ZvImageView';
 import { ZvListItem2 } from '../../../customviews/lists/ZvListItem2';
-import { ZvModal } from '../../../customviews/dialogs/ZvModal';
+import { ZvModal, zoomWindow } from '../../../customviews/dialogs/ZvModal';
 import { ZvSwiper } from '../../../customviews/pictures/ZvSwiper';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { isRtlLayout } from '../../../platform/layoutDirection';
@@ -472,16 +472,7 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
     return (
       <ZvModal
         isVisible={open}
-        backdropColor={Palette.gray}
-        backdropOpacity={0.8}
-        animationIn="zoomInDown"
-        animationOut="zoomOutUp"
-        animationInTiming={600}
-        animationOutTiming={600}
-        backdropTransitionInTiming={600}
-        backdropTransitionOutTiming={600}
-        onBackdropPress={this.hiddenModal}
-        onBackButtonPress={this.hiddenModal}
+        {...zoomWindow(this.hiddenModal)}
       >
         <View style={styles.player} testID="voice-modal">
           <TouchableOpacity style={styles.playerClose} onPress={this.hiddenModal} testID="voice-close" {...controlA11y('button', t('a11y.close'))}>
