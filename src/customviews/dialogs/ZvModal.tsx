@@ -6,8 +6,6 @@ import React from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { Palette } from '../../state/palette';
-
 type AnimatableViewHandle = InstanceType<typeof Animatable.View> & {
   animate: (animation: string, duration?: number) => Promise<{ finished: boolean }>;
 };
@@ -173,24 +171,5 @@ const styles = StyleSheet.create({
   // are centred unless they place themselves (a bottom sheet pins itself to the bottom edge).
   content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
-
-/**
- * The kit's zoom window: a grey backdrop, the window zooming in from above and out upwards; a tap
- * beside it or the back key calls `onClose`.
- */
-export function zoomWindow(onClose: () => void): ZvModalProps {
-  return {
-    backdropColor: Palette.gray,
-    backdropOpacity: 0.8,
-    animationIn: 'zoomInDown',
-    animationOut: 'zoomOutUp',
-    animationInTiming: 600,
-    animationOutTiming: 600,
-    backdropTransitionInTiming: 600,
-    backdropTransitionOutTiming: 600,
-    onBackdropPress: onClose,
-    onBackButtonPress: onClose,
-  };
-}
 
 export default ZvModal;

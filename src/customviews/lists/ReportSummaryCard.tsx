@@ -7,7 +7,8 @@ import { scale } from 'react-native-size-matters';
 import { Palette } from '../../state/palette';
 import type { ReportSummary } from '../../state/records';
 import BoundImageView from '../pictures/ZvImageView';
-import { ZvModal, zoomWindow } from '../dialogs/ZvModal';
+import { ZvModal } from '../dialogs/ZvModal';
+import { zoomWindow } from '../dialogs/zoomWindow';
 import { ZvTextView } from '../text/ZvTextView';
 
 /** A line of the card: " - ", the entry's position from 1, then its label. */

@@ -21,7 +21,8 @@ import { Palette } from '../../state/palette';
 import { t } from '../../tools/Translator';
 import { controlA11y } from '../text/a11y';
 import { ZvIcon } from './ZvIcon';
-import { ZvModal, zoomWindow } from '../dialogs/ZvModal';
+import { ZvModal } from '../dialogs/ZvModal';
+import { zoomWindow } from '../dialogs/zoomWindow';
 
 export interface SlideRecord {
   title?: string | null;
