@@ -29,14 +29,19 @@ export function writeStartPreloads(outDir) {
 
 // ---- the shared script, split for the start ----
 // The bundler puts every module that two later scripts share into one shared script, and the first
-// later script waits for all of it (558 KB, of which a cold start runs a sixth). The build splits it
-// in two: the modules the start's screens use (and what those use), loaded as before, and the rest,
-// loaded before the first later script that needs any of it. The page names the scripts that need
-// only the first part; any other script gets both, so a list that misses one costs time, never a
-// missing module.
+// later script waits for all of it (558 KB, of which a cold start runs a sixth). The build splits it:
+// the modules the start's screens use (and what those use), loaded as before, and the rest in parts,
+// each the modules the same later scripts need, so a screen loads the parts it uses and no other.
+// The page names each later script's parts; any script it does not name gets them all, so a list
+// that misses one costs time, never a missing module.
 
 /** Screens drawn by every cold start beside the first usable one: the start-up screen and the drawer. */
 const ALWAYS_AT_START = ['SplashScreen', 'MenuDrawer'];
+
+/** A part smaller than this is merged into another (a request costs more than a few bytes spare). */
+const PART_MIN_BYTES = 12_000;
+/** At most this many parts. */
+const MAX_PARTS = 16;
 
 /**
  * The module definitions of a script, `__d(function(...){...},<id>,<deps>);`, each from a line that
@@ -70,26 +75,80 @@ export function modulesOf(text) {
 }
 
 /**
- * Which of the shared script's modules the start needs: those the start's scripts use, and what
- * they use in turn. `chunks`: path -> text of every later script; `start`: the start's paths.
+ * Which of the shared script's modules the start needs (those the start's scripts use, and what
+ * they use in turn), and the rest in parts. `chunks`: path -> text of every later script; `start`:
+ * the start's paths. `needs`: each later script's parts by index (none for the start's scripts).
  */
-export function splitShared(sharedText, chunks, start) {
+export function splitShared(sharedText, chunks, start, { minBytes = PART_MIN_BYTES, maxParts = MAX_PARTS } = {}) {
   const shared = modulesOf(sharedText);
   const byId = new Map(shared.map((m) => [m.id, m]));
-  const needed = new Set();
-  const visit = (id) => {
-    const m = byId.get(id);
-    if (!m || needed.has(id)) return;
-    needed.add(id);
-    m.deps.forEach(visit);
+  const reach = (roots, skip = new Set()) => {
+    const seen = new Set();
+    const visit = (id) => {
+      const m = byId.get(id);
+      if (!m || seen.has(id) || skip.has(id)) return;
+      seen.add(id);
+      m.deps.forEach(visit);
+    };
+    for (const m of roots) m.deps.forEach(visit);
+    return seen;
   };
   const chunkModules = new Map([...chunks].map(([path, text]) => [path, modulesOf(text)]));
-  for (const path of start) for (const m of chunkModules.get(path) ?? []) m.deps.forEach(visit);
-  const later = new Set(shared.filter((m) => !needed.has(m.id)).map((m) => m.id));
-  const startOnly = [...chunkModules].filter(([, modules]) => modules.every((m) => m.deps.every((d) => !later.has(d)))).map(([path]) => path);
+  const needed = reach(start.flatMap((path) => chunkModules.get(path) ?? []));
   const lines = sharedText.split('\n');
+  const bytesOf = (m) => m.lines.reduce((n, i) => n + lines[i].length + 1, 0);
+  // the rest, grouped by the set of later scripts that reach each module
+  const users = new Map();
+  for (const [path, modules] of chunkModules) {
+    for (const id of reach(modules, needed)) users.set(id, [...(users.get(id) ?? []), path]);
+  }
+  const bySet = new Map();
+  for (const m of shared) {
+    if (needed.has(m.id)) continue;
+    // a module no later script reaches by its listed dependencies goes to every one of them
+    const who = users.get(m.id) ?? [...chunkModules.keys()];
+    const key = who.join('\n');
+    const group = bySet.get(key) ?? { ids: [], users: new Set(who), bytes: 0 };
+    group.ids.push(m.id);
+    group.bytes += bytesOf(m);
+    bySet.set(key, group);
+  }
+  const groups = mergeGroups([...bySet.values()], minBytes, maxParts);
+  const partOf = new Map(groups.flatMap((g, k) => g.ids.map((id) => [id, k])));
+  const parts = groups.map((_, k) => shared.filter((m) => partOf.get(m.id) === k).flatMap((m) => m.lines));
+  const needs = Object.fromEntries(
+    [...chunkModules.keys()].sort().map((path) => [path, groups.flatMap((g, k) => (g.users.has(path) ? [k] : []))]),
+  );
   const linesOf = (keep) => shared.filter((m) => keep.has(m.id)).flatMap((m) => m.lines);
-  return { startLines: linesOf(needed), laterLines: linesOf(later), lines, startOnly: startOnly.sort() };
+  return { startLines: linesOf(needed), parts, lines, needs };
+}
+
+/**
+ * Merges the smallest group into the one that costs the fewest extra bytes (what each side's
+ * scripts would then load of the other's), until every group is big enough and there are few
+ * enough. The groups come back in the order of their first module.
+ */
+function mergeGroups(groups, minBytes, maxParts) {
+  const order = new Map(groups.map((g, k) => [g, k]));
+  const live = [...groups];
+  const outside = (a, b) => [...a].filter((u) => !b.has(u)).length;
+  while (live.length > 1) {
+    live.sort((a, b) => a.bytes - b.bytes || order.get(a) - order.get(b));
+    const small = live[0];
+    if (small.bytes >= minBytes && live.length <= maxParts) break;
+    let best = live[1];
+    let bestCost = Infinity;
+    for (const other of live.slice(1)) {
+      const cost = other.bytes * outside(small.users, other.users) + small.bytes * outside(other.users, small.users);
+      if (cost < bestCost) [best, bestCost] = [other, cost];
+    }
+    best.ids.push(...small.ids);
+    best.bytes += small.bytes;
+    for (const u of small.users) best.users.add(u);
+    order.set(best, Math.min(order.get(best), order.get(small)));
+    live.shift();
+  }
+  return live.sort((a, b) => order.get(a) - order.get(b));
 }
 
 const hashed = (prefix, text) => `${prefix}-${createHash('md5').update(text).digest('hex')}.js`;
@@ -118,8 +177,8 @@ export function writeSplitShared(outDir, mapsDir, routeTableFile) {
   const isFamily = (url) => families.has(path.posix.basename(url).replace(/-[0-9a-f]{32}\.js$/, ''));
   const start = [...startKeys.map((k) => screenChunks[k]), ...[...chunks.keys()].filter(isFamily)].filter((u) => chunks.has(u));
   const sharedText = fs.readFileSync(path.join(outDir, sharedUrl), 'utf8');
-  const { startLines, laterLines, lines, startOnly } = splitShared(sharedText, chunks, start);
-  if (laterLines.length === 0) return;
+  const { startLines, parts, lines, needs } = splitShared(sharedText, chunks, start);
+  if (parts.length === 0) return;
   const mapFile = path.join(mapsDir, `${sharedUrl}.map`);
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
   const write = (prefix, picked) => {
@@ -130,10 +189,16 @@ export function writeSplitShared(outDir, mapsDir, routeTableFile) {
     return urlOf(name);
   };
   const startUrl = write('__common', startLines);
-  const laterUrl = write('__common-later', laterLines);
+  const partUrls = parts.map((picked) => write('__common-later', picked));
   fs.rmSync(path.join(outDir, sharedUrl));
   if (map) fs.rmSync(mapFile);
-  const meta = `<meta name="shared-chunk-later" content="${laterUrl}" data-start-only="${startOnly.join(' ')}" />`;
-  html = html.replaceAll(sharedUrl, startUrl).replace('</head>', `  ${meta}\n  </head>`);
+  html = html.replaceAll(sharedUrl, startUrl).replace('</head>', `  ${laterMeta(partUrls, needs)}\n  </head>`);
   fs.writeFileSync(index, html);
+}
+
+/** The page's list of the later parts and of each later script's parts (by file name, parts by index). */
+export function laterMeta(partUrls, needs) {
+  const base = (url) => url.slice(url.lastIndexOf('/') + 1);
+  const listed = Object.entries(needs).map(([url, ks]) => `${base(url)}:${ks.join('.')}`);
+  return `<meta name="shared-chunk-later" content="${partUrls.join(' ')}" data-needs="${listed.join(' ')}" />`;
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { decodeLines, pickMapLines } from './sourceMapLines.mjs';
-import { modulesOf, preloadStartScripts, splitShared } from './startChunks.mjs';
+import { laterMeta, modulesOf, preloadStartScripts, splitShared } from './startChunks.mjs';
 
 const page = (head: string) => `<html><head>\n${head}</head><body><script src="/js/index-1.js" defer></script></body></html>`;
 const shared = '<meta name="shared-chunk" content="/js/__common-2.js" />\n';
@@ -45,17 +45,44 @@ test('the module definitions of a script are read with their ids and dependencie
   assert.throws(() => modulesOf('__d(function(){},'), /cannot read/);
 });
 
-test('the start keeps the shared modules its scripts reach, through each other; the rest waits for a script that needs it', () => {
+test('the start keeps the shared modules its scripts reach, through each other; the rest comes in parts, each with the scripts that reach it', () => {
   const chunks = new Map([
     ['/js/Home.js', '__d(function(){},20,[10,2]);'],
     ['/js/Icons.js', '__d(function(){},21,[]);'],
     ['/js/News.js', '__d(function(){},22,[12,10]);'],
     ['/js/Map.js', '__d(function(){},23,[14]);'],
+    ['/js/Both.js', '__d(function(){},24,[12,14]);'],
   ]);
-  const split = splitShared(sharedScript, chunks, ['/js/Home.js', '/js/Icons.js']);
+  // every group its own part
+  const split = splitShared(sharedScript, chunks, ['/js/Home.js', '/js/Icons.js'], { minBytes: 0 });
   assert.deepEqual(split.startLines, [0, 1]);
-  assert.deepEqual(split.laterLines, [2, 3, 4, 5]);
-  assert.deepEqual(split.startOnly, ['/js/Home.js', '/js/Icons.js']);
+  // 12 and 13 (reached through 12) are News's and Both's, 14 is Map's and Both's
+  assert.deepEqual(split.parts, [[2, 3, 4], [5]]);
+  assert.deepEqual(split.needs, { '/js/Both.js': [0, 1], '/js/Home.js': [], '/js/Icons.js': [], '/js/Map.js': [1], '/js/News.js': [0] });
+  // parts too small for a request of their own are merged; each script then gets the merged part
+  const merged = splitShared(sharedScript, chunks, ['/js/Home.js', '/js/Icons.js']);
+  assert.deepEqual(merged.parts, [[2, 3, 4, 5]]);
+  assert.deepEqual(merged.needs['/js/Map.js'], [0]);
+  assert.deepEqual(merged.needs['/js/Home.js'], []);
+});
+
+test('a small part joins the part whose scripts it shares most, and a module no script reaches goes to every script', () => {
+  const big = (id: number, deps: number[] = []) => `__d(function(g,r){var x="${'x'.repeat(100)}"},${id},[${deps.join(',')}]);`;
+  const script = [big(1), big(2), '__d(function(){},3,[]);', big(4)].join('\n');
+  const chunks = new Map([
+    ['/js/A.js', '__d(function(){},20,[1,3]);'],
+    ['/js/B.js', '__d(function(){},21,[1]);'],
+    ['/js/C.js', '__d(function(){},22,[2]);'],
+  ]);
+  const split = splitShared(script, chunks, [], { minBytes: 50 });
+  // 3 (A's alone, tiny) goes with 1 (A's and B's) rather than 2 (C's); 4 is reached by no script
+  assert.deepEqual(split.parts, [[0, 2], [1], [3]]);
+  assert.deepEqual(split.needs, { '/js/A.js': [0, 2], '/js/B.js': [0, 2], '/js/C.js': [1, 2] });
+});
+
+test('the page lists the parts, and each later script with the parts it needs by index', () => {
+  const meta = laterMeta(['/js/__common-later-a.js', '/js/__common-later-b.js'], { '/js/Home.js': [], '/js/Map.js': [0, 1] });
+  assert.equal(meta, '<meta name="shared-chunk-later" content="/js/__common-later-a.js /js/__common-later-b.js" data-needs="Home.js: Map.js:0.1" />');
 });
 
 test("a part's source map keeps each of its lines' mappings", () => {

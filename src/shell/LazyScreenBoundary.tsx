@@ -280,7 +280,7 @@ function warm(url: string): Promise<void> {
 }
 
 /**
- * Warms the cache with the scripts of the likely next screens (and the shared chunk they need),
+ * Warms the cache with the scripts of the likely next screens (and the shared parts they need),
  * after the browser is idle and only where the user does not spare data: a screen's code still
  * runs only when it is opened.
  */
@@ -301,9 +301,15 @@ async function prefetchScreens(): Promise<void> {
     log.warn('screen list for the background fetch not read', e);
     return;
   }
-  const { start, later } = sharedScripts();
-  const urls = [start, later, ...wanted.map((key) => chunks[key])].filter((u): u is string => typeof u === 'string' && u.startsWith('/'));
-  await Promise.all([...new Set(urls)].map(warm));
+  const { start, partsFor } = sharedScripts();
+  const scripts = wanted.map((key) => chunks[key]).filter((u): u is string => typeof u === 'string' && u.startsWith('/'));
+  const urls = [start, ...scripts.flatMap((u) => [...partsFor(u), u])].filter((u): u is string => typeof u === 'string' && u.startsWith('/'));
+  // two at a time, so the warming never stands in the way of what the screen itself asks for
+  const queue = [...new Set(urls)];
+  const worker = async () => {
+    for (let next = queue.shift(); next; next = queue.shift()) await warm(next);
+  };
+  await Promise.all([worker(), worker()]);
 }
 
 let started = false;

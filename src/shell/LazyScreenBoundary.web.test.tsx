@@ -131,7 +131,8 @@ test('once a usable screen is drawn, the likely next screens are put in the cach
   document.head.appendChild(shared);
   const later = document.createElement('meta');
   later.name = 'shared-chunk-later';
-  later.content = '/_expo/__common-later-4.js';
+  later.content = '/_expo/__common-later-4.js /_expo/__common-later-5.js';
+  later.setAttribute('data-needs', 'likely-1.js:1 other-2.js:0');
   document.head.appendChild(later);
   const factory = (label: string) => jest.fn(async () => ({ default: () => <Text>{label}</Text> }));
   const [start, home, likely, other] = [factory('start'), factory('home'), factory('likely'), factory('other')];
@@ -148,14 +149,20 @@ test('once a usable screen is drawn, the likely next screens are put in the cach
   expect(fetched).toEqual([]);
 
   show(table.Home as React.ComponentType);
-  await until(() => links().length === 3);
+  // two at a time: the third is asked for once one of the first two is in
+  await until(() => links().length === 2);
   expect(fetched).toEqual([SCREEN_CHUNKS_URL]);
+  await act(async () => undefined);
+  expect(links()).toHaveLength(2);
+  links()[0].dispatchEvent(new Event('load'));
+  await until(() => links().length === 3);
+  // the likely screen's script and the one part of the shared script it needs
   expect(links().map((l) => [l.getAttribute('href'), l.getAttribute('as')])).toEqual([
     ['/_expo/__common-3.js', 'script'],
-    ['/_expo/__common-later-4.js', 'script'],
+    ['/_expo/__common-later-5.js', 'script'],
     ['/_expo/likely-1.js', 'script'],
   ]);
-  for (const l of links()) l.dispatchEvent(new Event('load'));
+  for (const l of links().slice(1)) l.dispatchEvent(new Event('load'));
   await act(() => screensPrefetched());
   // cached, not run: a screen's code runs when it is opened
   expect(likely).not.toHaveBeenCalled();
