@@ -105,8 +105,31 @@ function buildPalette(px: Buffer): Rgba[] {
     .map(([key, e]) => (key === -1 ? [0, 0, 0, 0] : [e.r / e.n, e.g / e.n, e.b / e.n, e.a / e.n].map(Math.round) as Rgba));
 }
 
-function encodePalettePng(px: Buffer, width: number, height: number): Buffer {
-  const palette = buildPalette(px);
+/** The renderer's pixels carry premultiplied colour; a PNG carries it straight. */
+function demultiplied(px: Buffer): Buffer {
+  for (let i = 0; i < px.length; i += 4) {
+    const a = px[i + 3];
+    if (a === 255) continue;
+    for (let c = 0; c < 3; c++) px[i + c] = a === 0 ? 0 : Math.min(255, Math.round((px[i + c] * 255) / a));
+  }
+  return px;
+}
+
+/**
+ * Every colour of a picture that has at most 256 (translucent ones first, so the alpha table stays
+ * short): a palette PNG of it loses nothing. Null for a picture with more.
+ */
+function exactPalette(px: Buffer): Rgba[] | null {
+  const seen = new Map<number, Rgba>();
+  for (let i = 0; i < px.length; i += 4) {
+    const key = px.readUInt32BE(i);
+    if (!seen.has(key)) seen.set(key, [px[i], px[i + 1], px[i + 2], px[i + 3]]);
+    if (seen.size > 256) return null;
+  }
+  return [...seen.values()].sort((x, y) => Number(x[3] === 255) - Number(y[3] === 255));
+}
+
+function encodePalettePng(px: Buffer, width: number, height: number, palette: Rgba[] = buildPalette(px)): Buffer {
   const cache = new Map<number, number>();
   const nearest = (r: number, g: number, b: number, a: number): number => {
     const key = ((r << 24) | (g << 16) | (b << 8) | a) >>> 0;
@@ -169,7 +192,10 @@ function renderImages(): void {
       const out = jpeg.encode({ data: px, width: img.width, height: img.height }, 88);
       writeOutput(path.join(ASSETS, 'img', `${name}.jpg`), Buffer.from(out.data));
     } else {
-      writeOutput(path.join(ASSETS, 'img', `${name}.png`), img.asPng());
+      // a picture of few colours (the logo) as a palette PNG: the same pixels in a third of the bytes
+      const px = demultiplied(Buffer.from(img.pixels));
+      const exact = exactPalette(px);
+      writeOutput(path.join(ASSETS, 'img', `${name}.png`), exact ? encodePalettePng(px, img.width, img.height, exact) : img.asPng());
     }
   }
 }
