@@ -148,3 +148,37 @@ test('full-screen use on a phone: no modal, a close button that calls the owner 
   expect(onClose).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('ZvSwiper-close')).toHaveStyle({ right: 0 });
 });
+
+describe('drawing pages as they come', () => {
+  // the pages off screen are hidden from assistive technology, not from this count
+  const drawn = () => ['slide', 'slide1', 'slide2', 'slide3'].filter((title) => screen.queryByText(title, { includeHiddenElements: true }));
+
+  test('only the start page is drawn at first; the next one half-way to the timed advance, a chosen one when chosen', () => {
+    const list = slides(4);
+    render(<ZvSwiper list={list} renderItem={renderSlides(list)} />);
+    expect(drawn()).toEqual(['slide']);
+    act(() => {
+      jest.advanceTimersByTime(AUTOPLAY_INTERVAL_MS / 2);
+    });
+    expect(drawn()).toEqual(['slide', 'slide1']);
+    fireEvent.press(screen.getByTestId('ZvSwiper-dot-3'));
+    expect(drawn()).toEqual(['slide', 'slide1', 'slide3']);
+    // a page once drawn stays drawn
+    act(() => {
+      jest.advanceTimersByTime(AUTOPLAY_INTERVAL_MS);
+    });
+    expect(currentPage(4)).toBe(0);
+    expect(drawn()).toEqual(['slide', 'slide1', 'slide3']);
+  });
+
+  test('without the timed advance nothing is drawn ahead', () => {
+    const list = slides(3);
+    render(<ZvSwiper list={list} renderItem={renderSlides(list)} notAutoPlay />);
+    act(() => {
+      jest.advanceTimersByTime(AUTOPLAY_INTERVAL_MS * 2);
+    });
+    expect(drawn()).toEqual(['slide']);
+    fireEvent.press(screen.getByTestId('ZvSwiper-next'));
+    expect(drawn()).toHaveLength(2);
+  });
+});

@@ -86,19 +86,30 @@ interface PagerProps {
 interface PagerState {
   index: number;
   width: number;
+  /** The pages drawn so far: a page is drawn (its pictures fetched) once it is about to show. */
+  reached: readonly number[];
 }
 
 class Pager extends React.Component<PagerProps, PagerState> {
-  state: PagerState = { index: startPage(this.props.count, this.props.rtl), width: 0 };
+  state: PagerState = (() => {
+    const index = startPage(this.props.count, this.props.rtl);
+    return { index, width: 0, reached: [index] };
+  })();
 
   private position = new Animated.Value(this.state.index);
   private timer: ReturnType<typeof setInterval> | null = null;
+  private warmTimer: ReturnType<typeof setTimeout> | null = null;
   // Pages follow the layout direction: in a right-to-left layout the next page comes from the left.
   private dir = this.props.rtl ? -1 : 1;
 
   private pan: PanResponderInstance = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 5 && Math.abs(g.dx) > Math.abs(g.dy),
-    onPanResponderGrant: () => this.stopTimer(),
+    onPanResponderGrant: () => {
+      this.stopTimer();
+      // a drag shows a neighbour as it goes
+      const { index } = this.state;
+      this.reach(index - 1, index + 1);
+    },
     onPanResponderMove: (_e, g) => {
       if (this.state.width > 0) this.position.setValue(this.state.index - g.dx / (this.state.width * this.dir));
     },
@@ -116,18 +127,23 @@ class Pager extends React.Component<PagerProps, PagerState> {
 
   componentDidMount(): void {
     this.startTimer();
+    this.warmNext();
   }
 
   componentWillUnmount(): void {
     this.stopTimer();
+    if (this.warmTimer) clearTimeout(this.warmTimer);
     this.position.stopAnimation();
+  }
+
+  // Forwards in a right-to-left layout, backwards otherwise.
+  private get step(): number {
+    return this.props.rtl ? 1 : -1;
   }
 
   private startTimer(): void {
     if (!this.props.autoPlay || this.props.count < 2 || this.timer) return;
-    // Forwards in a right-to-left layout, backwards otherwise.
-    const step = this.props.rtl ? 1 : -1;
-    this.timer = setInterval(() => this.goTo(this.state.index + step), AUTOPLAY_INTERVAL_MS);
+    this.timer = setInterval(() => this.goTo(this.state.index + this.step), AUTOPLAY_INTERVAL_MS);
   }
 
   private stopTimer(): void {
@@ -135,14 +151,35 @@ class Pager extends React.Component<PagerProps, PagerState> {
     this.timer = null;
   }
 
-  goTo = (target: number) => {
+  /** The page a target leads to: wrapped when looping, else the current one past either end. */
+  private pageOf(target: number): number {
     const { count, loop } = this.props;
-    if (count === 0) return;
-    let next = target;
-    if (loop) next = ((target % count) + count) % count;
-    else if (target < 0 || target >= count) next = this.state.index;
+    if (loop) return ((target % count) + count) % count;
+    return target < 0 || target >= count ? this.state.index : target;
+  }
+
+  /** Draws the pages the targets lead to, from now on. */
+  private reach(...targets: number[]): void {
+    if (this.props.count === 0) return;
+    const pages = targets.map((t) => this.pageOf(t));
+    this.setState((s) => (pages.every((p) => s.reached.includes(p)) ? null : { reached: [...new Set([...s.reached, ...pages])] }));
+  }
+
+  /** Half-way to the timed advance, the next page is drawn, so its pictures are in when it slides in. */
+  private warmNext(): void {
+    if (this.warmTimer) clearTimeout(this.warmTimer);
+    this.warmTimer = null;
+    if (!this.props.autoPlay || this.props.count < 2) return;
+    this.warmTimer = setTimeout(() => this.reach(this.state.index + this.step), AUTOPLAY_INTERVAL_MS / 2);
+  }
+
+  goTo = (target: number) => {
+    if (this.props.count === 0) return;
+    const next = this.pageOf(target);
+    this.reach(next);
     this.setState({ index: next });
     Animated.timing(this.position, { toValue: next, duration: 300, useNativeDriver: false }).start();
+    this.warmNext();
   };
 
   private onLayout = (e: LayoutChangeEvent) => {
@@ -152,7 +189,7 @@ class Pager extends React.Component<PagerProps, PagerState> {
 
   render() {
     const { slides, count, notClick, rtl, overlay } = this.props;
-    const { index, width } = this.state;
+    const { index, width, reached } = this.state;
     const controls = count >= 2;
     return (
       <View style={styles.pager} onLayout={this.onLayout} {...this.pan.panHandlers}>
@@ -180,7 +217,7 @@ class Pager extends React.Component<PagerProps, PagerState> {
                 : { opacity: i === index ? 1 : 0 },
             ]}
           >
-            {slide}
+            {reached.includes(i) ? slide : null}
           </Animated.View>
         ))}
         {controls ? (
