@@ -86,8 +86,12 @@ export function modulesOf(text) {
  * they use in turn), and the rest in parts. `chunks`: path -> text of every later script; `start`:
  * the start's paths; `pageModules`: the page's own scripts' modules. `needs`: each later script's
  * parts by index (none for the start's scripts).
+ * @param {string} sharedText
+ * @param {Map<string, string>} chunks
+ * @param {string[]} start
+ * @param {{ minBytes?: number, maxParts?: number, pageModules?: ReturnType<typeof modulesOf> }} [options]
  */
-export function splitShared(sharedText, chunks, start, { minBytes = PART_MIN_BYTES, maxParts = MAX_PARTS, pageModules } = {}) {
+export function splitShared(sharedText, chunks, start, { minBytes = PART_MIN_BYTES, maxParts = MAX_PARTS, pageModules = [] } = {}) {
   const shared = modulesOf(sharedText);
   const byId = new Map(shared.map((m) => [m.id, m]));
   const reach = (roots, skip = new Set()) => {
@@ -104,7 +108,7 @@ export function splitShared(sharedText, chunks, start, { minBytes = PART_MIN_BYT
   const chunkModules = new Map([...chunks].map(([path, text]) => [path, modulesOf(text)]));
   // Such a module loads with no script, so it must be there already: the shared script no longer
   // comes with the page, so one of its modules may not be imported lazily.
-  for (const m of [...(pageModules ?? []), ...[...chunkModules.values()].flat()]) {
+  for (const m of [...pageModules, ...[...chunkModules.values()].flat()]) {
     for (const l of m.lazyInPlace ?? []) {
       if (byId.has(l.id)) throw new Error(`"${l.name}" is imported lazily but other scripts import it directly, so it sits in the shared script: import it lazily through a module of its own`);
     }

@@ -9,7 +9,8 @@ import { log } from '../../tools/logger';
 import { controlA11y, nameOf } from '../text/a11y';
 import { isIconFont, loadedIconFont, loadIconFont, onIconFontLoaded, type IconFontName } from './iconFonts';
 import { resolveGlyphName } from './iconNames';
-import { loadedSvgView, loadSvgView, onSvgViewLoaded } from './svgView';
+import { useLoadedOnFirstUse } from './loadOnFirstUse';
+import { svgView } from './svgView';
 import type { ZvSvgUriProps } from './ZvSvgUri';
 import { ZvTextView } from '../text/ZvTextView';
 
@@ -135,10 +136,7 @@ function Glyph({ type, name, color, size, style, testID }: GlyphProps): React.Re
 
 /** An SVG icon: the view loads on first use; until then the icon keeps its box empty. */
 function SvgFigure(props: ZvSvgUriProps) {
-  const view = useSyncExternalStore(onSvgViewLoaded, loadedSvgView, loadedSvgView);
-  useEffect(() => {
-    if (!view) void loadSvgView();
-  }, [view]);
+  const view = useLoadedOnFirstUse(svgView);
   if (view) return React.createElement(view, props);
   const flat = (StyleSheet.flatten(props.style) ?? {}) as ViewStyle;
   const side = props.source ? scale(40) : 0;
