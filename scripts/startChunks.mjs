@@ -55,7 +55,8 @@ export function modulesOf(text) {
   });
   return starts.map((first, k) => {
     let last = (k + 1 < starts.length ? starts[k + 1] : lines.length) - 1;
-    while (last > first && !/\);?\s*$/.test(lines[last])) last--;
+    // a definition ends in `},<id>,<deps>);` (what follows the last one, `__r(0);`, is no part of it)
+    while (last > first && !(/\);?\s*$/.test(lines[last]) && /\},\d+,[[{]/.test(lines[last]))) last--;
     const end = lines[last];
     const ends = [...end.matchAll(/\},(\d+),(?=[[{])/g)];
     for (let j = ends.length - 1; j >= 0; j--) {
@@ -68,7 +69,13 @@ export function modulesOf(text) {
       }
       const ids = Array.isArray(deps) ? deps : Object.entries(deps).filter(([key]) => key !== 'paths').map(([, v]) => v);
       const spanned = Array.from({ length: last - first + 1 }, (_, i) => first + i);
-      return { lines: spanned, id: Number(ends[j][1]), deps: ids.filter((v) => typeof v === 'number') };
+      const module = { lines: spanned, id: Number(ends[j][1]), deps: ids.filter((v) => typeof v === 'number') };
+      // a lazy import names its module by index (`(d[2])(d[1],d.paths,"./X")`); a module the
+      // bundler left in a shared script has no script of its own in `paths`
+      const lazy = [...lines.slice(first, last + 1).join('\n').matchAll(/\(d\[(\d+)\],d\.paths,"([^"]*)"\)/g)]
+        .map((m) => ({ id: ids[Number(m[1])], name: m[2] }))
+        .filter((l) => typeof l.id === 'number' && !(deps.paths && String(l.id) in deps.paths));
+      return lazy.length ? { ...module, lazyInPlace: lazy } : module;
     }
     throw new Error(`a module definition the build cannot read: ${lines[first].slice(0, 80)}…`);
   });
@@ -77,9 +84,14 @@ export function modulesOf(text) {
 /**
  * Which of the shared script's modules the start needs (those the start's scripts use, and what
  * they use in turn), and the rest in parts. `chunks`: path -> text of every later script; `start`:
- * the start's paths. `needs`: each later script's parts by index (none for the start's scripts).
+ * the start's paths; `pageModules`: the page's own scripts' modules. `needs`: each later script's
+ * parts by index (none for the start's scripts).
+ * @param {string} sharedText
+ * @param {Map<string, string>} chunks
+ * @param {string[]} start
+ * @param {{ minBytes?: number, maxParts?: number, pageModules?: ReturnType<typeof modulesOf> }} [options]
  */
-export function splitShared(sharedText, chunks, start, { minBytes = PART_MIN_BYTES, maxParts = MAX_PARTS } = {}) {
+export function splitShared(sharedText, chunks, start, { minBytes = PART_MIN_BYTES, maxParts = MAX_PARTS, pageModules = [] } = {}) {
   const shared = modulesOf(sharedText);
   const byId = new Map(shared.map((m) => [m.id, m]));
   const reach = (roots, skip = new Set()) => {
@@ -94,6 +106,13 @@ export function splitShared(sharedText, chunks, start, { minBytes = PART_MIN_BYT
     return seen;
   };
   const chunkModules = new Map([...chunks].map(([path, text]) => [path, modulesOf(text)]));
+  // Such a module loads with no script, so it must be there already: the shared script no longer
+  // comes with the page, so one of its modules may not be imported lazily.
+  for (const m of [...pageModules, ...[...chunkModules.values()].flat()]) {
+    for (const l of m.lazyInPlace ?? []) {
+      if (byId.has(l.id)) throw new Error(`"${l.name}" is imported lazily but other scripts import it directly, so it sits in the shared script: import it lazily through a module of its own`);
+    }
+  }
   const needed = reach(start.flatMap((path) => chunkModules.get(path) ?? []));
   const lines = sharedText.split('\n');
   const bytesOf = (m) => m.lines.reduce((n, i) => n + lines[i].length + 1, 0);
@@ -177,7 +196,11 @@ export function writeSplitShared(outDir, mapsDir, routeTableFile) {
   const isFamily = (url) => families.has(path.posix.basename(url).replace(/-[0-9a-f]{32}\.js$/, ''));
   const start = [...startKeys.map((k) => screenChunks[k]), ...[...chunks.keys()].filter(isFamily)].filter((u) => chunks.has(u));
   const sharedText = fs.readFileSync(path.join(outDir, sharedUrl), 'utf8');
-  const { startLines, parts, lines, needs } = splitShared(sharedText, chunks, start);
+  const pageModules = [...pageScripts].flatMap((url) => {
+    const file = path.join(outDir, url);
+    return fs.existsSync(file) ? modulesOf(fs.readFileSync(file, 'utf8')) : [];
+  });
+  const { startLines, parts, lines, needs } = splitShared(sharedText, chunks, start, { pageModules });
   if (parts.length === 0) return;
   const mapFile = path.join(mapsDir, `${sharedUrl}.map`);
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;

@@ -80,6 +80,18 @@ test('a small part joins the part whose scripts it shares most, and a module no 
   assert.deepEqual(split.needs, { '/js/A.js': [0, 2], '/js/B.js': [0, 2], '/js/C.js': [1, 2] });
 });
 
+test('the build stops at a module imported lazily that sits in the shared script, which the page no longer loads up front', () => {
+  // 12 is in the shared script, imported lazily with no script of its own; 40 has one
+  const lazily = (id: number, dep: number, paths: string) => `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths,"./Late")},${id},{"0":${dep},"1":2,"paths":{${paths}}});`;
+  const split = (text: string, where: 'page' | 'chunk') =>
+    splitShared(sharedScript, new Map(where === 'chunk' ? [['/js/A.js', text]] : []), [], where === 'page' ? { pageModules: modulesOf(text) } : {});
+  assert.deepEqual(modulesOf(lazily(30, 12, '')), [{ lines: [0], id: 30, deps: [12, 2], lazyInPlace: [{ id: 12, name: './Late' }] }]);
+  for (const where of ['page', 'chunk'] as const) assert.throws(() => split(lazily(30, 12, ''), where), /"\.\/Late" is imported lazily/);
+  assert.doesNotThrow(() => split(lazily(30, 40, '"40":"/js/x.js"'), 'page'));
+  // a lazy import of a module the importing script holds itself (no shared module) is no fault
+  assert.doesNotThrow(() => split(lazily(30, 77, ''), 'page'));
+});
+
 test('the page lists the parts, and each later script with the parts it needs by index', () => {
   const meta = laterMeta(['/js/__common-later-a.js', '/js/__common-later-b.js'], { '/js/Home.js': [], '/js/Map.js': [0, 1] });
   assert.equal(meta, '<meta name="shared-chunk-later" content="/js/__common-later-a.js /js/__common-later-b.js" data-needs="Home.js: Map.js:0.1" />');

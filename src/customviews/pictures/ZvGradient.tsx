@@ -1,38 +1,17 @@
 // A background layer filled with a two-colour linear gradient, drawn as SVG. Its children, when
 // it has any, lie over the gradient.
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-type Length = number | string;
+import { gradientOf, type ZvGradientProps } from './gradient';
 
-export interface ZvGradientProps {
-  color1?: string;
-  color2?: string;
-  x1?: Length;
-  y1?: Length;
-  x2?: Length;
-  y2?: Length;
-  width?: Length;
-  height?: Length;
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-}
+export type { ZvGradientProps } from './gradient';
 
-export function ZvGradient({
-  color1 = 'rgb(255, 255, 255)',
-  color2 = 'rgb(0,102,84)',
-  x1 = '80%',
-  y1 = '0%',
-  x2 = '48%',
-  y2 = '0',
-  width = '100%',
-  height = '100%',
-  style = styles.fill,
-  children,
-}: ZvGradientProps): React.ReactElement {
+export function ZvGradient(props: ZvGradientProps): React.ReactElement {
+  const { color1, color2, x1, y1, x2, y2, width, height } = gradientOf(props);
   return (
-    <View style={style}>
+    <View style={props.style ?? styles.fill}>
       <Svg style={StyleSheet.absoluteFill} width={width as number} height={height as number}>
         <Defs>
           <LinearGradient id="grad" x1={x1 as number} y1={y1 as number} x2={x2 as number} y2={y2 as number}>
@@ -42,7 +21,7 @@ export function ZvGradient({
         </Defs>
         <Rect width={width as number} height={height as number} fill="url(#grad)" />
       </Svg>
-      {children}
+      {props.children}
     </View>
   );
 }

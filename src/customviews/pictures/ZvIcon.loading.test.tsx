@@ -4,7 +4,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AssetRegistry } from '../../assets';
 import { loadedIconFont } from './iconFonts';
+import { loadedSvgView } from './svgView';
 import { ZvIcon } from './ZvIcon';
 
 const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
@@ -32,4 +34,13 @@ test('an old name of a family loaded on demand still draws its current glyph', a
   render(<ZvIcon type="AntDesign" name="closecircleo" testID="old" />);
   await screen.findByTestId('old');
   expect(screen.UNSAFE_getByType(loadedIconFont('AntDesign') as unknown as React.ComponentType).props.name).toBe('close-circle');
+});
+
+test('an SVG icon keeps its box empty while the SVG view loads, then draws the drawing', async () => {
+  expect(loadedSvgView()).toBeUndefined();
+  render(<ZvIcon type="svg" source={AssetRegistry.svg.add} width={22} height={22} testID="plus" />);
+  expect(boxOf('plus-loading')).toEqual({ width: 22, height: 22 });
+  await screen.findByTestId('plus');
+  expect(screen.UNSAFE_root.findAll((n) => typeof n.props.xml === 'string' && n.props.width === 22)).not.toHaveLength(0);
+  expect(screen.queryByTestId('plus-loading')).toBeNull();
 });

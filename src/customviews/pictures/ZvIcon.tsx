@@ -9,7 +9,9 @@ import { log } from '../../tools/logger';
 import { controlA11y, nameOf } from '../text/a11y';
 import { isIconFont, loadedIconFont, loadIconFont, onIconFontLoaded, type IconFontName } from './iconFonts';
 import { resolveGlyphName } from './iconNames';
-import { ZvSvgUri, type ZvSvgUriProps } from './ZvSvgUri';
+import { useLoadedOnFirstUse } from './loadOnFirstUse';
+import { svgView } from './svgView';
+import type { ZvSvgUriProps } from './ZvSvgUri';
 import { ZvTextView } from '../text/ZvTextView';
 
 export type { IconFontName } from './iconFonts';
@@ -132,6 +134,16 @@ function Glyph({ type, name, color, size, style, testID }: GlyphProps): React.Re
   return glyph.name ? React.createElement(Font, { testID, name: glyph.name as never, color, size, style: glyphStyle } as React.ComponentProps<typeof Font>) : null;
 }
 
+/** An SVG icon: the view loads on first use; until then the icon keeps its box empty. */
+function SvgFigure(props: ZvSvgUriProps) {
+  const view = useLoadedOnFirstUse(svgView);
+  if (view) return React.createElement(view, props);
+  const flat = (StyleSheet.flatten(props.style) ?? {}) as ViewStyle;
+  const side = props.source ? scale(40) : 0;
+  const box = { width: flat.width ?? props.width ?? side, height: flat.height ?? props.height ?? side } as ViewStyle;
+  return <View style={[props.style, box]} testID={typeof props.testID === 'string' ? `${props.testID}-loading` : undefined} />;
+}
+
 export function ZvIcon(props: ZvIconProps): React.ReactElement {
   const { type, name, color, size, style, onPress, styleRoot, text, rtlText, lrtText, styleText, testID } = props;
 
@@ -143,7 +155,7 @@ export function ZvIcon(props: ZvIconProps): React.ReactElement {
   let figure: React.ReactNode;
   if (type === 'svg') {
     const { onPress: _p, styleRoot: _r, text: _t, rtlText: _rt, lrtText: _lt, styleText: _st, type: _ty, ...svgProps } = props;
-    figure = <ZvSvgUri {...(svgProps as ZvSvgUriProps)} />;
+    figure = <SvgFigure {...(svgProps as ZvSvgUriProps)} />;
   } else if (type === 'image') {
     const { onPress: _p, styleRoot: _r, text: _t, rtlText: _rt, lrtText: _lt, styleText: _st, type: _ty, ...imageProps } = props;
     figure = <Image {...(imageProps as unknown as ImageProps)} />;

@@ -3,51 +3,23 @@
 // view on every platform and the animation fills that view. The player loads with the first
 // animation drawn; until then the box is laid out and empty, and the animation joins when ready.
 import type { LottieViewProps } from 'lottie-react-native';
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadLottiePlayer } from '../../platform/lottie';
 import type { LottiePlayer } from '../../platform/lottie/types';
-import { log } from '../../tools/logger';
+import { loadOnFirstUse, useLoadedOnFirstUse } from './loadOnFirstUse';
 
 export type ZvLottieViewProps = LottieViewProps & { testID?: string };
 
-let player: LottiePlayer | undefined;
-let loading: Promise<LottiePlayer | undefined> | undefined;
-const listeners = new Set<() => void>();
+const player = loadOnFirstUse<LottiePlayer>(loadLottiePlayer, 'animation player');
 
 /** Loads the player once (a failed load is tried again by the next animation). */
-export function preloadLottiePlayer(): Promise<LottiePlayer | undefined> {
-  if (player) return Promise.resolve(player);
-  loading ??= loadLottiePlayer().then(
-    (loaded) => {
-      player = loaded;
-      for (const l of [...listeners]) l();
-      return loaded;
-    },
-    (e: unknown) => {
-      loading = undefined;
-      log.warn('animation player could not be loaded', e);
-      return undefined;
-    },
-  );
-  return loading;
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const current = () => player;
+export const preloadLottiePlayer = player.load;
 
 export function ZvLottieView({ style, testID, ...props }: ZvLottieViewProps): React.ReactElement {
   // the player component is made once, when its module loads, not by this render
-  const loaded = useSyncExternalStore(subscribe, current, current);
-  useEffect(() => {
-    if (!loaded) void preloadLottiePlayer();
-  }, [loaded]);
+  const loaded = useLoadedOnFirstUse(player);
   return (
     <View style={style} testID={testID} pointerEvents="none">
       {loaded ? React.createElement(loaded, { ...props, style: styles.fill }) : null}
