@@ -77,8 +77,9 @@ test('staff search and filter the album, page on, publish an entry, add a note a
   const upload = server.requests('AddAlbumFile')[0];
   expect(upload.fields).toMatchObject({ record: '7016', platform: 'web', _session: SESSION });
   expect(upload.files).toEqual([expect.objectContaining({ field: 'file', mimetype: 'image/jpeg', filename: expect.stringMatching(/\.JPG$/) })]);
-  // the photo joins the entry's swiper as its last page
-  await expect(staffAlbumCard(page, 15).getByTestId('album-photo-2')).toHaveCount(1, SLOW);
+  // the photo joins the entry's swiper as its last page, drawn once that page is turned to
+  await staffAlbumCard(page, 15).getByTestId('ZvSwiper-dot-2').click();
+  await expect(staffAlbumCard(page, 15).getByTestId('album-photo-2')).toBeVisible(SLOW);
 });
 
 test('an entry\'s send icon shares it with a contact: the link is in the box, and the message shows at once and reaches the server', async ({ page, server }) => {
