@@ -1,7 +1,7 @@
 // The requests behind a report cell and the operator's request details, together: the details step
 // through the report's task-list slice and ask the task list for its next page into that slice.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpConfig } from '../tools/httpClient';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -24,11 +24,11 @@ const PARAMS = { data: REGION, Extras: REGION, ExtrasParent: { id: 101, name: 'Ø
 /** The back end answers each task page when the test lets it: the pages asked so far wait here. */
 let waiting: { page: string; answer: (rows: unknown[]) => void }[] = [];
 function holdPages() {
-  http.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+  http.defaults.adapter = (config: HttpConfig) =>
     new Promise((resolve) => {
       const page = String((config.data as FormData).get('page'));
       sent.push({ url: String(config.url), fields: [], values: { page }, authorization: undefined });
-      waiting.push({ page, answer: (list) => resolve({ data: { success: true, result: { list } }, status: 200, statusText: '', headers: {}, config }) });
+      waiting.push({ page, answer: (list) => resolve({ data: { success: true, result: { list } }, status: 200, headers: {} }) });
     });
 }
 async function answer(rows: unknown[]) {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpConfig } from '../tools/httpClient';
 
 import { typeExport as T } from '../state/typeExport';
 import { formEntries } from '../tools/forms';
@@ -62,10 +62,10 @@ describe('resend through the offline queue', () => {
     makeToolsTestStore();
     posts = [];
     release = [];
-    http.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+    http.defaults.adapter = (config: HttpConfig) =>
       new Promise((resolve) => {
         posts.push(String(formEntries(config.data as FormData).find(([k]) => k === 'subject')?.[1]));
-        release.push(() => resolve({ data: { success: true, result: {} }, status: 200, statusText: '', headers: {}, config }));
+        release.push(() => resolve({ data: { success: true, result: {} }, status: 200, headers: {} }));
       });
     const entry = (subject: string, index: number) => ({
       _operation: 'Contacts', mode: 'SaveTickets', lang: 'fa', token: 'tok', type: 5, subject, subjectid: '1', index, id: subject,

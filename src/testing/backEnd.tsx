@@ -2,7 +2,7 @@
 // the back end answered by a queue of replies (every request recorded with its fields in order and
 // its headers), and the screen drawn with a navigation handle.
 import { act, render } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import { HttpFailure, type HttpConfig } from '../tools/httpClient';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -39,7 +39,7 @@ export const refused = (message: string) => ({ data: { success: false, error: { 
 export function resetBackEnd(): void {
   replies = [];
   sent = [];
-  http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  http.defaults.adapter = async (config: HttpConfig) => {
     const fields = formEntries(config.data as FormData).map(([n, v]) => [n, String(v)] as [string, string]);
     const values: Record<string, string> = {};
     for (const [n, v] of fields) if (!(n in values)) values[n] = v;
@@ -52,7 +52,7 @@ export function resetBackEnd(): void {
       idempotencyKey: headers?.['Idempotency-Key'],
     });
     const reply = replies.shift() ?? { data: { success: true, result: {} } };
-    if (reply === 'drop') throw Object.assign(new Error('Network Error'), { isAxiosError: true });
+    if (reply === 'drop') throw new HttpFailure('Network Error', 'network');
     return { data: reply.data, status: reply.status ?? 200, statusText: '', headers: {}, config };
   };
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
 import * as ExpoLocation from 'expo-location';
 import React from 'react';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
@@ -10,6 +9,7 @@ import { protectedStore } from '../platform/protectedStore';
 import { wifi } from '../platform/wifi';
 import { typeExport as T } from '../state/typeExport';
 import { alertPolyfill } from './alertPolyfill';
+import { http, HttpFailure } from './httpClient';
 import { log } from './logger';
 import { HOTSPOT_PORTAL, hotspotLoginUrl, ZvDialogWifiCheck } from './ZvDialogWifiCheck';
 
@@ -59,7 +59,7 @@ beforeEach(() => {
   w.reScanAndLoadWifiList.mockResolvedValue(networks('Lumora', 'Home'));
   w.getCurrentWifiSSID.mockResolvedValue('Home');
   w.findAndConnect.mockResolvedValue(true);
-  get = jest.spyOn(axios, 'get').mockResolvedValue({ data: '<html>login</html>' });
+  get = jest.spyOn(http, 'request').mockResolvedValue({ status: 200, headers: {}, data: '<html>login</html>' });
 });
 
 afterEach(() => {
@@ -190,13 +190,13 @@ describe('portal login', () => {
     (protectedStore.setItem as jest.Mock).mockImplementation(async () => order.push('save'));
     get.mockImplementation(async () => {
       order.push('portal');
-      return { data: '<p>Thank You You Already Login</p>' };
+      return { status: 200, headers: {}, data: '<p>Thank You You Already Login</p>' };
     });
     fireEvent.press(screen.getByTestId('wifi-ok'));
     await wait();
     expect(order).toEqual(['save', 'portal']);
     expect(protectedStore.setItem).toHaveBeenCalledWith('_UserPassWifi', JSON.stringify({ userWifi: '0912&x', passWifi: '12 34' }));
-    expect(get).toHaveBeenLastCalledWith(`${HOTSPOT_PORTAL}/login?username=0912%26x&password=12%2034`, expect.objectContaining({ timeout: 2000, headers: { 'Content-Type': 'text/html' } }));
+    expect(get).toHaveBeenLastCalledWith(expect.objectContaining({ url: `${HOTSPOT_PORTAL}/login?username=0912%26x&password=12%2034`, timeout: 2000, responseType: 'text' }));
     expect(lumora().ConnectionInternetHotspot).toBe(true);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'custom_info', text2: 'شما به هات اسپات Lumora متصل شدید' }));
     expect(onPressCancel).toHaveBeenCalledTimes(1);
@@ -213,7 +213,7 @@ describe('portal login', () => {
   });
 
   test('an unreachable portal starts a new search, silently', async () => {
-    get.mockRejectedValue(Object.assign(new Error('timeout of 2000ms exceeded'), { code: 'ECONNABORTED' }));
+    get.mockRejectedValue(new HttpFailure('timeout of 2000ms exceeded', 'timeout'));
     w.getCurrentWifiSSID.mockResolvedValue('Lumora');
     const { lumora } = show({ wifiIsEnabled: true, wifiConnectionStatus: true });
     await wait();

@@ -8,7 +8,6 @@
 // own tap and only while the phone is on the hotspot's own network, never to another network.
 // Without a Wi-Fi module the dialog records nothing it did not do and sends the user to the
 // phone's Wi-Fi settings.
-import axios from 'axios';
 import React from 'react';
 import { Dimensions, Image, Linking, Modal, PermissionsAndroid, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -26,6 +25,7 @@ import { buildSettings } from '../state/buildSettings';
 import type { SplashLumoraState } from '../state/splash/reducerSplashLumoraScreen';
 import { typeExport as T } from '../state/typeExport';
 import { alertPolyfill } from './alertPolyfill';
+import { http } from './httpClient';
 import { positionErrorCode } from './position';
 import { log } from './logger';
 import { t } from './Translator';
@@ -62,12 +62,14 @@ export function hotspotLoginUrl({ userWifi, passWifi }: HotspotCredentials): str
  * no connection, time-out, an error status or a body that is not text.
  */
 export async function requestHotspotLogin(credentials: HotspotCredentials, timeoutMs = HOTSPOT_LOGIN_TIMEOUT_MS): Promise<boolean> {
-  const reply = await axios.get<unknown>(hotspotLoginUrl(credentials), {
+  const reply = await http.request({
+    url: hotspotLoginUrl(credentials),
+    method: 'GET',
     headers: { 'Content-Type': 'text/html' },
     timeout: timeoutMs,
     responseType: 'text',
-    transformResponse: [(data: unknown) => data],
   });
+  if (reply.status < 200 || reply.status >= 300) throw new Error(`hotspot portal: HTTP ${reply.status}`);
   if (typeof reply.data !== 'string') throw new Error('hotspot portal: reply is not text');
   return reply.data.includes(HOTSPOT_LOGGED_IN_TEXT);
 }

@@ -1,4 +1,4 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { HttpFailure, type HttpConfig } from './httpClient';
 
 import { typeExport as T } from '../state/typeExport';
 
@@ -6,7 +6,7 @@ import { RequestServer, SESSION_DEAD_CODES, failureMessage, getQuery, http, isSe
 
 type Answer = { status?: number; data?: unknown } | Error;
 let answer: Answer;
-let seen: InternalAxiosRequestConfig[] = [];
+let seen: HttpConfig[] = [];
 
 beforeEach(() => {
   seen = [];
@@ -14,7 +14,7 @@ beforeEach(() => {
   http.defaults.adapter = async (config) => {
     seen.push(config);
     if (answer instanceof Error) throw answer;
-    return { data: answer.data, status: answer.status ?? 200, statusText: '', headers: { 'x-a': '1' }, config };
+    return { data: answer.data, status: answer.status ?? 200, headers: { 'x-a': '1' } };
   };
 });
 
@@ -62,8 +62,8 @@ describe('reading replies', () => {
   });
 
   test.each([
-    ['a time-out', new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED), { reason: 'timeout' }],
-    ['no connection', new AxiosError('Network Error', AxiosError.ERR_NETWORK), { reason: 'network' }],
+    ['a time-out', new HttpFailure('timeout of 30000ms exceeded', 'timeout'), { reason: 'timeout' }],
+    ['no connection', new HttpFailure('Network Error', 'network'), { reason: 'network' }],
     ['an HTTP error status', { status: 502, data: '<html>bad gateway</html>' }, { reason: 'http', status: 502 }],
     ['a body that is not a reply', { status: 200, data: '<html>login</html>' }, { reason: 'malformed' }],
     ['an empty body', { status: 200, data: '' }, { reason: 'malformed' }],
@@ -92,16 +92,16 @@ describe('sending', () => {
   test('Authorization is sent, a hand-written multipart type is dropped, the time-out defaults to _TIMEOUT', async () => {
     await postForm('https://x/api', form(), { authorization: 'tk', headers: { 'Content-Type': 'multipart/form-data; charset=utf-8;' } });
     const config = seen[0];
-    expect(config.method).toBe('post');
-    expect(config.headers.Authorization).toBe('tk');
-    expect(String(config.headers['Content-Type'] ?? '')).not.toMatch(/^multipart\/form-data(;\s*charset=utf-8;?)?$/);
+    expect(config.method).toBe('POST');
+    expect(config.headers?.Authorization).toBe('tk');
+    expect(String(config.headers?.['Content-Type'] ?? '')).not.toMatch(/^multipart\/form-data(;\s*charset=utf-8;?)?$/);
     expect(config.timeout).toBe(T._TIMEOUT);
     expect(config.data).toBeInstanceOf(FormData);
   });
 
   test('no Authorization header without a session', async () => {
     await postForm('https://x/api', form(), { authorization: undefined });
-    expect(seen[0].headers.Authorization).toBeUndefined();
+    expect(seen[0].headers?.Authorization).toBeUndefined();
   });
 
   test('submissions with a video get the long time-out', () => {
@@ -112,7 +112,7 @@ describe('sending', () => {
   test('site requests carry their fields as query parameters and read status', async () => {
     answer = { data: { status: true, menus: [] } };
     const result = await getQuery('https://site/wp/start', { lang: 'fa', latitude: null });
-    expect(seen[0].method).toBe('get');
+    expect(seen[0].method).toBe('GET');
     expect(seen[0].params).toEqual({ lang: 'fa', latitude: null });
     expect(result).toEqual({ kind: 'ok', reply: { status: true, menus: [] } });
     answer = { data: { status: false, message: 'no' } };
@@ -124,8 +124,8 @@ describe('sending', () => {
     const callback = jest.fn();
     await RequestServer('GET', 'https://x/api', form(), undefined, callback);
     expect(callback).toHaveBeenLastCalledWith({ status: 200, headers: { 'x-a': '1' }, data: { success: true } });
-    expect(seen[0].headers.Authorization).toBeUndefined();
-    answer = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+    expect(seen[0].headers?.Authorization).toBeUndefined();
+    answer = new HttpFailure('Network Error', 'network');
     await RequestServer('POST', 'https://x/api', form(), undefined, callback);
     expect(callback).toHaveBeenLastCalledWith(null);
   });
@@ -133,7 +133,7 @@ describe('sending', () => {
 
 test('a failed request is logged without its query text', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  answer = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+  answer = new HttpFailure('Network Error', 'network');
   await getQuery('https://x/api/applyNotify?id=3&token=secret-tk', {});
   expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-tk');
   warn.mockRestore();

@@ -1,7 +1,6 @@
-import { AxiosError, create, isCancel, type AxiosRequestConfig, type Method } from 'axios';
-
 import { typeExport as T } from '../state/typeExport';
 
+import { HttpFailure, http, parsedBody, type HttpConfig } from './httpClient';
 import { log } from './logger';
 
 // The app's one HTTP client and the one reader of server replies. Every container posts through
@@ -58,32 +57,17 @@ export type HttpOutcome =
   | { kind: 'reply'; status: number; headers: Record<string, unknown>; data: unknown }
   | { kind: 'transport'; error: TransportError };
 
-export const http = create({
-  // Replies are read here, not thrown on: an HTTP error status becomes a transport result below.
-  validateStatus: () => true,
-});
+// Replies are read here, not thrown on: an HTTP error status becomes a transport result below.
+export { http, HttpFailure, type HttpConfig } from './httpClient';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function parseBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  const text = data.trim();
-  if (!text) return data;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return data;
-  }
-}
+const parseBody = (data: unknown): unknown => (typeof data === 'string' ? parsedBody(data) : data);
 
 function transportOf(error: unknown): TransportError {
-  if (isCancel(error)) return { reason: 'cancelled', message: 'cancelled' };
-  if (error instanceof AxiosError) {
-    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return { reason: 'timeout', message: error.message };
-    return { reason: 'network', message: error.message };
-  }
+  if (error instanceof HttpFailure) return { reason: error.reason, message: error.message };
   return { reason: 'network', message: error instanceof Error ? error.message : String(error) };
 }
 
@@ -192,10 +176,10 @@ function addressForLog(url: string | undefined): string {
 }
 
 /** Sends one request and gives the raw reply, or the transport failure. */
-export async function send(config: AxiosRequestConfig): Promise<HttpOutcome> {
+export async function send(config: HttpConfig): Promise<HttpOutcome> {
   try {
     const response = await http.request({ ...config, timeout: config.timeout ?? T._TIMEOUT });
-    return { kind: 'reply', status: response.status, headers: { ...(response.headers as object) }, data: response.data };
+    return { kind: 'reply', status: response.status, headers: { ...response.headers }, data: response.data };
   } catch (error) {
     const failure = transportOf(error);
     log.warn('request failed', addressForLog(config.url), failure.reason, failure.message);
@@ -217,7 +201,7 @@ export async function postForm<R = unknown>(url: string, form: FormData, options
 export function requestQueryRaw(url: string, params: Record<string, unknown>, options: RequestOptions & { method?: string } = {}): Promise<HttpOutcome> {
   return send({
     url,
-    method: (options.method ?? T._GET) as Method,
+    method: options.method ?? T._GET,
     params,
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headersOf(options, false) },
     timeout: options.timeout,

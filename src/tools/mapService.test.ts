@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import { HttpFailure, type HttpConfig } from './httpClient';
 
 
 import { formEntries } from './forms';
@@ -58,13 +58,13 @@ describe('the search sending rules', () => {
 });
 
 describe('the requests', () => {
-  let seen: InternalAxiosRequestConfig[] = [];
+  let seen: HttpConfig[] = [];
   let reply: { status: number; data: unknown } | 'drop' = { status: 200, data: {} };
   beforeEach(() => {
     seen = [];
-    http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    http.defaults.adapter = async (config: HttpConfig) => {
       seen.push(config);
-      if (reply === 'drop') throw Object.assign(new Error('Network Error'), { isAxiosError: true });
+      if (reply === 'drop') throw new HttpFailure('Network Error', 'network');
       return { ...reply, statusText: '', headers: {}, config };
     };
   });
@@ -74,7 +74,7 @@ describe('the requests', () => {
     reply = { status: 200, data: { items: [{ title: 'a', location: { x: 1, y: 2 } }] } };
     expect(await searchAddress({ term: 'x آز', lat: 'null', lng: 'null' }, settings)).toEqual({ kind: 'ok', items: [{ title: 'a', location: { x: 1, y: 2 } }] });
     expect(seen[0].url).toBe('https://maps.test/v1/search');
-    expect(seen[0].method).toBe('get');
+    expect(seen[0].method).toBe('GET');
     expect(seen[0].params).toEqual({ term: 'x آز', lat: 'null', lng: 'null' });
     expect((seen[0].headers as Record<string, string>)['Api-Key']).toBe('K1');
   });

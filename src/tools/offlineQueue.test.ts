@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { InternalAxiosRequestConfig } from 'axios';
-import { AxiosError } from 'axios';
+import type { HttpConfig } from './httpClient';
+import { HttpFailure } from './httpClient';
 
 import { reducerListMyApplyScreen } from '../state/slices';
 import { typeExport as T } from '../state/typeExport';
@@ -45,7 +45,7 @@ const URL = 'https://citizen.test/api.php';
 
 type Reply = { data: unknown; status?: number } | Error | ((fields: Record<string, unknown>) => { data: unknown; status?: number } | Error | Promise<{ data: unknown; status?: number } | Error>);
 let replies: Reply[];
-let posted: { fields: Record<string, unknown>; order: string[]; config: InternalAxiosRequestConfig }[];
+let posted: { fields: Record<string, unknown>; order: string[]; config: HttpConfig }[];
 
 function entry(subject: string, extra: Partial<OfflineQueueEntry> = {}): Omit<OfflineQueueEntry, 'index'> {
   return {
@@ -89,8 +89,6 @@ beforeEach(async () => {
   setup = makeToolsTestStore({ reducerListMyApplyScreen });
   replies = [];
   posted = [];
-  // Under Jest the phone form is not the global one axios knows; hand it to the adapter as it is.
-  http.defaults.transformRequest = [(data) => data];
   http.defaults.adapter = async (config) => {
     const order = formEntries(config.data as FormData).map(([n]) => n);
     const fields = Object.fromEntries(formEntries(config.data as FormData));
@@ -98,7 +96,7 @@ beforeEach(async () => {
     let reply = replies.shift() ?? { data: { success: true, result: {} } };
     if (typeof reply === 'function') reply = await reply(fields);
     if (reply instanceof Error) throw reply;
-    return { data: reply.data, status: reply.status ?? 200, statusText: '', headers: {}, config };
+    return { data: reply.data, status: reply.status ?? 200, headers: {} };
   };
 });
 
@@ -157,7 +155,7 @@ describe('resend', () => {
     ]);
     expect(posted[0].fields).toMatchObject({ _operation: T._Contacts, mode: 'SaveTickets', token: 'tk', offline: 'true', platform: 'android', longitude: '51.4' });
     expect(posted[0].fields.video).toMatchObject({ uri: 'file:///v/clip.mp4', type: 'video/mp4' });
-    expect(posted[0].config.headers.Authorization).toBe('tk');
+    expect(posted[0].config.headers?.Authorization).toBe('tk');
     expect(posted[0].config.timeout).toBe(T._TIMEOUT_FILE);
     expect(posted[0].config.url).toBe(URL);
   });
@@ -169,7 +167,7 @@ describe('resend', () => {
     expect(posted[0].order).toContain('_session');
     expect(posted[0].fields._session).toBe('sess');
     expect(posted[1].fields.token).toBe('null');
-    expect(posted[1].config.headers.Authorization).toBeUndefined();
+    expect(posted[1].config.headers?.Authorization).toBeUndefined();
     expect(posted[0].config.timeout).toBe(T._TIMEOUT);
   });
 
@@ -233,7 +231,7 @@ describe('resend', () => {
 
   test('a transport failure leaves the queue as it was and ends the run', async () => {
     for (const s of ['a', 'b']) await appendOfflineEntry(5, entry(s));
-    replies = [new AxiosError('Network Error', AxiosError.ERR_NETWORK)];
+    replies = [new HttpFailure('Network Error', 'network')];
     const { done, promise } = run();
     await promise;
     expect(posted).toHaveLength(1);
@@ -301,7 +299,7 @@ describe('resend', () => {
     replies = [
       async () => {
         await appendOfflineEntry(5, entry('late'));
-        return new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+        return new HttpFailure('Network Error', 'network');
       },
     ];
     await run().promise;
@@ -311,7 +309,7 @@ describe('resend', () => {
         await appendOfflineEntry(5, entry('later'));
         return { data: { success: true } };
       },
-      new AxiosError('Network Error', AxiosError.ERR_NETWORK),
+      new HttpFailure('Network Error', 'network'),
     ];
     await run().promise;
     expect((await readOfflineQueue(5)).map((e) => [e.subject, e.index])).toEqual([
@@ -381,7 +379,7 @@ describe('storage and the list on screen per run', () => {
     await AsyncStorage.setItem(queueKey(5), JSON.stringify(legacy));
     const refuseB = (fields: Record<string, unknown>) => {
       // The run stops at the fourth try of one entry, so a fault shows as extra posts, not a hang.
-      if (posted.filter((p) => p.fields.subject === fields.subject).length > 3) return new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+      if (posted.filter((p) => p.fields.subject === fields.subject).length > 3) return new HttpFailure('Network Error', 'network');
       return { data: fields.subject === 'b' ? { success: false, error: { message: 'رد شد' } } : { success: true } };
     };
     replies = Array.from({ length: 12 }, () => refuseB);
@@ -389,12 +387,12 @@ describe('storage and the list on screen per run', () => {
     expect(posted.map((p) => p.fields.subject)).toEqual(['a', 'b', 'c']);
     const [left] = await stored(queueKey(5));
     expect(left).toMatchObject({ subject: 'b', id: expect.any(String), refusal: { message: 'رد شد' } });
-    const keyOfB = posted[1].config.headers['Idempotency-Key'];
+    const keyOfB = posted[1].config.headers?.['Idempotency-Key'];
 
     posted = [];
     await run().promise;
     expect(posted.map((p) => p.fields.subject)).toEqual(['b']);
-    expect(posted[0].config.headers['Idempotency-Key']).toBe(keyOfB);
+    expect(posted[0].config.headers?.['Idempotency-Key']).toBe(keyOfB);
     expect((await stored(queueKey(5))).map((e: OfflineQueueEntry) => e.id)).toEqual([left.id]);
   });
 
@@ -408,15 +406,15 @@ describe('storage and the list on screen per run', () => {
 });
 
 describe('entries under faults', () => {
-  const TIMEOUT = () => new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED);
-  const NETWORK = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+  const TIMEOUT = () => new HttpFailure('timeout of 30000ms exceeded', 'timeout');
+  const NETWORK = () => new HttpFailure('Network Error', 'network');
 
   test('every try of an entry carries its own identity as Idempotency-Key, the same at each try', async () => {
     for (const s of ['a', 'b']) await appendOfflineEntry(5, entry(s));
     replies = [NETWORK()];
     await run().promise;
     await run().promise;
-    const keys = posted.map((p) => p.config.headers['Idempotency-Key']);
+    const keys = posted.map((p) => p.config.headers?.['Idempotency-Key']);
     const [a, b] = (await stored(queueKey(5))) ?? [];
     expect(keys).toEqual([expect.any(String), keys[0], expect.any(String)]);
     expect(keys[0]).not.toBe(keys[2]);
@@ -508,7 +506,7 @@ describe('entries under faults', () => {
     expect(JSON.parse(text)[0].tokenRef).toBe([...mockProtected.keys()][0]);
     expect(queued.token).toBe(token);
     await run().promise;
-    expect(posted[0].config.headers.Authorization).toBe(token);
+    expect(posted[0].config.headers?.Authorization).toBe(token);
     expect(mockProtected.size).toBe(0);
   });
 

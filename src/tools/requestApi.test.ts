@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import { HttpFailure, type HttpConfig } from './httpClient';
 
 import { makeStore } from '../testing';
 import { typeExport as T } from '../state/typeExport';
@@ -27,14 +27,14 @@ beforeEach(() => {
   reply = { data: { success: true, result: { comment: [] } } };
   const store = makeStore({ token: 'tok-1' });
   store.dispatch(serviceActionSetNameDynamic('token', 'tok-1'));
-  http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  http.defaults.adapter = async (config: HttpConfig) => {
     seen.push({
       url: String(config.url),
       fields: formEntries(config.data as FormData),
       headers: config.headers as unknown as Record<string, string>,
       timeout: config.timeout,
     });
-    if (reply === 'drop') throw Object.assign(new Error('Network Error'), { isAxiosError: true });
+    if (reply === 'drop') throw new HttpFailure('Network Error', 'network');
     return { data: reply.data, status: 200, statusText: '', headers: {}, config };
   };
 });

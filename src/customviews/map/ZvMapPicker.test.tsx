@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpConfig } from '../../tools/httpClient';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -35,7 +35,7 @@ jest.mock('../../tools/mapLink', () => {
 
 // Every request waits until the test answers it, so replies can arrive in any order.
 interface Pending {
-  config: InternalAxiosRequestConfig;
+  config: HttpConfig;
   answer(data: unknown): Promise<void>;
 }
 let pending: Pending[] = [];
@@ -43,12 +43,12 @@ beforeEach(() => {
   pending = [];
   drawn.props = null;
   (showAlert as jest.Mock).mockClear();
-  http.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+  http.defaults.adapter = (config: HttpConfig) =>
     new Promise((resolve) => {
       pending.push({
         config,
         answer: async (data) => {
-          await act(async () => resolve({ data, status: 200, statusText: '', headers: {}, config }));
+          await act(async () => resolve({ data, status: 200, headers: {} }));
         },
       });
     });
@@ -102,7 +102,7 @@ describe('lookups and search', () => {
     expect(searches()).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('ShowMap.search'), 'ول');
     fireEvent.changeText(screen.getByTestId('ShowMap.search'), 'ولی');
-    expect(searches().map((s) => s.config.params.term)).toEqual([' ول', ' ولی']);
+    expect(searches().map((s) => s.config.params?.term)).toEqual([' ول', ' ولی']);
     await searches()[1].answer({ items: [{ title: 'ولیعصر', location: { x: 51.4, y: 35.7 } }] });
     await searches()[0].answer({ items: [{ title: 'ولنجک', location: { x: 51.41, y: 35.8 } }] });
     expect(screen.getByText('ولیعصر')).toBeTruthy();

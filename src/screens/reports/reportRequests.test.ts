@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpConfig } from '../../tools/httpClient';
 
 import type { ReportQuery } from '../../state/records';
 import { typeExport as T } from '../../state/typeExport';
@@ -119,11 +119,11 @@ describe('superseded replies', () => {
   beforeEach(() => {
     pending = [];
     let n = 0;
-    http.defaults.adapter = (config: InternalAxiosRequestConfig) => {
+    http.defaults.adapter = (config: HttpConfig) => {
       const which = n++;
       return new Promise((resolve) => {
         const list = which === 0 ? rows(10, 100) : rows(3, 200);
-        pending.push({ release: () => resolve({ data: { success: true, result: { list } }, status: 200, statusText: '', headers: {}, config }) });
+        pending.push({ release: () => resolve({ data: { success: true, result: { list } }, status: 200, headers: {} }) });
       });
     };
   });

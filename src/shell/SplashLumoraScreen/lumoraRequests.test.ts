@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpConfig } from '../../tools/httpClient';
 
 import { typeExport as T } from '../../state/typeExport';
 import { formEntries } from '../../tools/forms';
@@ -17,7 +17,7 @@ const mockReset = jest.fn();
 jest.mock('../navigation/rootNavigation', () => ({ resetToRoute: (...a: unknown[]) => mockReset(...a) }));
 
 let answer: { status?: number; data?: unknown } | 'drop';
-let sent: InternalAxiosRequestConfig[];
+let sent: HttpConfig[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -27,7 +27,7 @@ beforeEach(async () => {
   http.defaults.adapter = async (config) => {
     sent.push(config);
     if (answer === 'drop') throw new Error('Network Error');
-    return { data: answer.data, status: answer.status ?? 200, statusText: '', headers: {}, config };
+    return { data: answer.data, status: answer.status ?? 200, headers: {} };
   };
 });
 
@@ -49,7 +49,7 @@ test('the form carries the account, token, span and device fields, without Autho
   expect(sent[0].url).toBe(lumoraStartupUrl());
   const form = Object.fromEntries(formEntries(sent[0].data as FormData));
   expect(form).toMatchObject({ customer: '{"id":3}', token: 'tk', beginDate: '1405/1/1', endDate: '1405/2/1', lang: expect.any(String), platform: 'ios' });
-  expect(sent[0].headers.Authorization).toBeUndefined();
+  expect(sent[0].headers?.Authorization).toBeUndefined();
 });
 
 test('a reply with a user sets the edition session and unit and lands on the drawer; a wallet of 0 is not copied', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { InternalAxiosRequestConfig } from 'axios';
+import { HttpFailure, type HttpConfig } from '../../tools/httpClient';
 
 import { typeExport as T } from '../../state/typeExport';
 import { formEntries } from '../../tools/forms';
@@ -29,9 +29,9 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 type Answer = { status?: number; data?: unknown } | 'drop';
 /** The back end's answer by request: the site start-up (by URL) or a form's `mode`. */
 let answers: Record<string, Answer>;
-let sent: InternalAxiosRequestConfig[];
+let sent: HttpConfig[];
 
-function modeOf(config: InternalAxiosRequestConfig): string {
+function modeOf(config: HttpConfig): string {
   if (config.data && typeof config.data === 'object') {
     const mode = formEntries(config.data as FormData).find(([k]) => k === 'mode');
     if (mode) return String(mode[1]);
@@ -54,8 +54,8 @@ beforeEach(async () => {
   http.defaults.adapter = async (config) => {
     sent.push(config);
     const answer = answers[modeOf(config)] ?? { status: 404, data: 'no' };
-    if (answer === 'drop') throw Object.assign(new Error('Network Error'), { isAxiosError: true });
-    return { data: answer.data, status: answer.status ?? 200, statusText: '', headers: {}, config };
+    if (answer === 'drop') throw new HttpFailure('Network Error', 'network');
+    return { data: answer.data, status: answer.status ?? 200, headers: {} };
   };
 });
 
@@ -109,7 +109,7 @@ describe('citizen start-up', () => {
       '_operation', 'mode', 'token_fb', 'device', 'token_nebrin', 'tokenLaravel', 'tenant_id', 'type_app', 'latitude', 'longitude', 'token',
     ]);
     expect(Object.fromEntries(form)).toMatchObject({ token_fb: 'push-1', device: 'null', token_nebrin: 'null', tokenLaravel: 'null', token: 'Bearer abc' });
-    expect(sent[0].headers.Authorization).toBe('Bearer abc');
+    expect(sent[0].headers?.Authorization).toBe('Bearer abc');
   });
 
   test('a guest reply clears any stored session, runs the site start-up and lands on the drawer', async () => {

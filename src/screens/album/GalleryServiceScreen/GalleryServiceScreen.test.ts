@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpConfig } from '../../../tools/httpClient';
 
 import { typeExport as T } from '../../../state/typeExport';
 import { answerWith, makeStore, names, ok, refused, resetBackEnd, sent, SHARED_TAIL } from '../../../testing';
@@ -88,9 +88,9 @@ describe('page replies', () => {
 
   test('a page-1 reply that a newer page-1 request has superseded is dropped', async () => {
     const pending: ((rows: unknown[]) => void)[] = [];
-    http.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+    http.defaults.adapter = (config: HttpConfig) =>
       new Promise((resolve) => {
-        pending.push((list) => resolve({ data: { success: true, result: { list } }, status: 200, statusText: '', headers: {}, config }));
+        pending.push((list) => resolve({ data: { success: true, result: { list } }, status: 200, headers: {} }));
       });
     const store = makeStore({ token: 'tok-1', Connection: true });
     const first = ask(store, 1);

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpConfig } from '../../../tools/httpClient';
 
 import { answerWith, makeStore, ok, refused, resetBackEnd, sent, settle, SHARED_TAIL } from '../../../testing';
 import { periodChipTap } from '../../../customviews/search/periodChips';
@@ -122,7 +122,7 @@ describe('page replies', () => {
 });
 
 describe('cancellation', () => {
-  type Waiting = { page: string; release: () => void; config: InternalAxiosRequestConfig };
+  type Waiting = { page: string; release: () => void; config: HttpConfig };
   /** The next requests wait for the test; an aborted one fails as the client does, with "ERR_CANCELED". */
   function holdRequests(list: (page: string, n: number) => unknown[]): Waiting[] {
     const waiting: Waiting[] = [];
@@ -131,7 +131,7 @@ describe('cancellation', () => {
         const page = String(formEntries(config.data as FormData).find(([n]) => n === 'page')?.[1]);
         const n = waiting.length;
         config.signal?.addEventListener?.('abort', () => reject(Object.assign(new Error('canceled'), { code: 'ERR_CANCELED', name: 'CanceledError', __CANCEL__: true })));
-        waiting.push({ page, config, release: () => resolve({ data: { success: true, result: { list: list(page, n) } }, status: 200, statusText: '', headers: {}, config }) });
+        waiting.push({ page, config, release: () => resolve({ data: { success: true, result: { list: list(page, n) } }, status: 200, headers: {} }) });
       });
     return waiting;
   }

@@ -1,5 +1,5 @@
 // The chat lists' page requests: what reaches the server and what each reply does to the slice.
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpResponse, HttpConfig } from '../../../tools/httpClient';
 
 import { answerWith, makeStore, names, ok, refused, resetBackEnd, sent, settle } from '../../../testing';
 import { typeExport as T } from '../../../state/typeExport';
@@ -80,13 +80,13 @@ describe('page replies', () => {
 
   test('a page-1 reply that arrives after a newer page 1 has been answered is dropped', async () => {
     const store = makeStore({ Connection: true, token: 'S' });
-    const answering = http.defaults.adapter as (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+    const answering = http.defaults.adapter as (config: HttpConfig) => Promise<HttpResponse>;
     let releaseFirst: () => void = () => undefined;
     const firstHeld = new Promise<void>((resolve) => {
       releaseFirst = resolve;
     });
     let calls = 0;
-    http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    http.defaults.adapter = async (config: HttpConfig) => {
       calls += 1;
       if (calls === 1) await firstHeld;
       return answering(config);

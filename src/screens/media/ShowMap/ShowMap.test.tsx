@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpConfig } from '../../../tools/httpClient';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -28,19 +28,19 @@ jest.mock('../../../tools/mapLink', () => {
 
 // Every request waits until the test answers it, so replies can arrive in any order.
 interface Pending {
-  config: InternalAxiosRequestConfig;
+  config: HttpConfig;
   answer(data: unknown): Promise<void>;
 }
 let pending: Pending[] = [];
 beforeEach(() => {
   pending = [];
   jest.clearAllMocks();
-  http.defaults.adapter = (config: InternalAxiosRequestConfig) =>
+  http.defaults.adapter = (config: HttpConfig) =>
     new Promise((resolve) => {
       pending.push({
         config,
         answer: async (data) => {
-          await act(async () => resolve({ data, status: 200, statusText: '', headers: {}, config }));
+          await act(async () => resolve({ data, status: 200, headers: {} }));
         },
       });
     });

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpConfig } from '../../../tools/httpClient';
 
 import { answerWith, makeStore, ok, refused, resetBackEnd, sent, settle } from '../../../testing';
 import { typeExport as T } from '../../../state/typeExport';
@@ -89,7 +89,7 @@ test('a new page 1 aborts page 2 on its way: its rows never appear and it dispat
   answerWith(ok({ list: rows(10) }));
   await ask(store, 1);
   // the next two requests wait for a signal of the test; an aborted one fails as the client does
-  const waiting: { page: string; release: () => void; config: InternalAxiosRequestConfig }[] = [];
+  const waiting: { page: string; release: () => void; config: HttpConfig }[] = [];
   const dispatched: string[] = [];
   store.subscribe(() => dispatched.push(String(store.getState().reducerListOperatorApplyScreen.page)));
   http.defaults.adapter = (config) =>
@@ -97,7 +97,7 @@ test('a new page 1 aborts page 2 on its way: its rows never appear and it dispat
       const page = String(formEntries(config.data as FormData).find(([n]) => n === 'page')?.[1]);
       config.signal?.addEventListener?.('abort', () => reject(Object.assign(new Error('canceled'), { code: 'ERR_CANCELED', __CANCEL__: true })));
       const list = page === '2' ? rows(10, 100) : rows(2, 500);
-      waiting.push({ page, config, release: () => resolve({ data: { success: true, result: { list } }, status: 200, statusText: '', headers: {}, config }) });
+      waiting.push({ page, config, release: () => resolve({ data: { success: true, result: { list } }, status: 200, headers: {} }) });
     });
   const second = store.dispatch(callWebservice(T._baseUrlDrevikOstrel, listRequest(inputs(), 2), '', T._POST, 2, 10) as never);
   const first = store.dispatch(callWebservice(T._baseUrlDrevikOstrel, listRequest(inputs(), 1), '', T._POST, 1, 10) as never);
