@@ -142,6 +142,21 @@ async function quiet(page: Page): Promise<void> {
   }
 }
 
+/** The home slider's timed advance, and a little more. */
+const TIMED_WORK_MS = 5_000;
+
+/**
+ * Waits for the screen's own timed work (the home slider's advance) to come and pass, so that a
+ * report's window holds none of it; a screen without such work waits one interval for nothing.
+ */
+async function betweenTimedWork(page: Page): Promise<void> {
+  const { commits } = await stats(page);
+  await page
+    .waitForFunction((c) => (window as unknown as { __renderStats: RenderStats }).__renderStats.commits !== c, commits, { timeout: TIMED_WORK_MS, polling: 50 })
+    .catch(() => undefined);
+  await quiet(page);
+}
+
 async function navigate(page: Page, route: string, params: Record<string, unknown>): Promise<void> {
   await page.evaluate(([name, p]) => (window as unknown as { __navigate(n: string, p: unknown): void }).__navigate(name as string, p), [route, params] as const);
 }
@@ -176,7 +191,7 @@ type ReportKind = 'same' | 'changed' | 'lost';
  * reports the connection with other details (the data saver switched), `lost` reports it gone.
  */
 async function redrawOfReport(page: Page, kind: ReportKind): Promise<Share> {
-  await quiet(page);
+  await betweenTimedWork(page);
   const mounted = await page.evaluate(() => (window as unknown as { __mountedComponents(): number }).__mountedComponents());
   await page.evaluate(() => {
     const s = (window as unknown as { __renderStats: RenderStats }).__renderStats;
