@@ -106,8 +106,8 @@ export function splitShared(sharedText, chunks, start, { minBytes = PART_MIN_BYT
     return seen;
   };
   const chunkModules = new Map([...chunks].map(([path, text]) => [path, modulesOf(text)]));
-  // Such a module loads with no script, so it must be there already: the shared script no longer
-  // comes with the page, so one of its modules may not be imported lazily.
+  // A lazy import of a module with no script of its own expects it loaded already; the shared
+  // script no longer comes with the page, so none of its modules may be imported that way.
   for (const m of [...pageModules, ...[...chunkModules.values()].flat()]) {
     for (const l of m.lazyInPlace ?? []) {
       if (byId.has(l.id)) throw new Error(`"${l.name}" is imported lazily but other scripts import it directly, so it sits in the shared script: import it lazily through a module of its own`);
@@ -119,7 +119,10 @@ export function splitShared(sharedText, chunks, start, { minBytes = PART_MIN_BYT
   // the rest, grouped by the set of later scripts that reach each module
   const users = new Map();
   for (const [path, modules] of chunkModules) {
-    for (const id of reach(modules, needed)) users.set(id, [...(users.get(id) ?? []), path]);
+    for (const id of reach(modules, needed)) {
+      if (!users.has(id)) users.set(id, []);
+      users.get(id).push(path);
+    }
   }
   const bySet = new Map();
   for (const m of shared) {
@@ -133,13 +136,11 @@ export function splitShared(sharedText, chunks, start, { minBytes = PART_MIN_BYT
     bySet.set(key, group);
   }
   const groups = mergeGroups([...bySet.values()], minBytes, maxParts);
-  const partOf = new Map(groups.flatMap((g, k) => g.ids.map((id) => [id, k])));
-  const parts = groups.map((_, k) => shared.filter((m) => partOf.get(m.id) === k).flatMap((m) => m.lines));
   const needs = Object.fromEntries(
     [...chunkModules.keys()].sort().map((path) => [path, groups.flatMap((g, k) => (g.users.has(path) ? [k] : []))]),
   );
   const linesOf = (keep) => shared.filter((m) => keep.has(m.id)).flatMap((m) => m.lines);
-  return { startLines: linesOf(needed), parts, lines, needs };
+  return { startLines: linesOf(needed), parts: groups.map((g) => linesOf(new Set(g.ids))), lines, needs };
 }
 
 /**

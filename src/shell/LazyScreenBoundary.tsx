@@ -302,10 +302,10 @@ async function prefetchScreens(): Promise<void> {
     return;
   }
   const { start, partsFor } = sharedScripts();
-  const scripts = wanted.map((key) => chunks[key]).filter((u): u is string => typeof u === 'string' && u.startsWith('/'));
-  const urls = [start, ...scripts.flatMap((u) => [...partsFor(u), u])].filter((u): u is string => typeof u === 'string' && u.startsWith('/'));
+  const served = (u: unknown): u is string => typeof u === 'string' && u.startsWith('/');
+  const scripts = wanted.map((key) => chunks[key]).filter(served);
   // two at a time, so the warming never stands in the way of what the screen itself asks for
-  const queue = [...new Set(urls)];
+  const queue = [...new Set([start, ...scripts.flatMap((u) => [...partsFor(u), u])].filter(served))];
   const worker = async () => {
     for (let next = queue.shift(); next; next = queue.shift()) await warm(next);
   };
