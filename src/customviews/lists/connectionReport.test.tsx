@@ -3,7 +3,7 @@ import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { connect, type RootState } from '../../state/connect';
-import { sessionFields } from '../../state/sessionFields';
+import { drawsAnew, sessionFields } from '../../state/sessionFields';
 import { serviceActionSetConnectionType, serviceActionSetIsConnected } from '../../state/splash/actions';
 import { renderWithStore } from '../../testing/kitTestStore';
 import BoundListItemTitle from './ZvListItemTitle';
@@ -70,4 +70,18 @@ test('a picked session record keeps its identity while its fields keep their val
   const first = pick(state({}));
   expect(pick(state({ Location: { coords: { latitude: 1, longitude: 2 } } }))).toBe(first);
   expect(pick(state({ token: 'u' }))).toEqual({ token: 'u', Connection: true });
+});
+
+describe('a class screen bound to session fields', () => {
+  const session = { Connection: true, token: 't', results: null };
+  const before = { props: { DataSplashScreen: session, page: 1 }, state: { open: false } };
+  test.each([
+    ['a report of the connection alone', { DataSplashScreen: { ...session, Connection: false }, page: 1 }, { open: false }, false],
+    ['nothing changed but the records', { DataSplashScreen: { ...session }, page: 1 }, { open: false }, false],
+    ['a drawn session field', { DataSplashScreen: { ...session, token: 'u' }, page: 1 }, { open: false }, true],
+    ['a prop of its own', { DataSplashScreen: session, page: 2 }, { open: false }, true],
+    ['its state', { DataSplashScreen: session, page: 1 }, { open: true }, true],
+  ])('draws anew for %s', (_what, props, state, expected) => {
+    expect(drawsAnew(before, props, state, ['Connection'])).toBe(expected);
+  });
 });

@@ -13,6 +13,7 @@ import { Palette } from '../../../state/palette';
 import type { MenuItem } from '../../../state/records';
 import { startupValues } from '../../../state/splash/startupValues';
 import { typeExport as T } from '../../../state/typeExport';
+import { drawsAnew } from '../../../state/sessionFields';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { openedWithDynamicKey } from '../../../tools/dynamicKey';
@@ -76,6 +77,11 @@ export class ApplyScreen extends React.Component<ApplyScreenProps, State> {
   private cleanups: (() => void)[] = [];
   private subMenuTimer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
+
+  /** The session fields named here are read by the handlers when they run, never drawn: a change of them alone draws nothing. */
+  shouldComponentUpdate(props: ApplyScreenProps, state: State): boolean {
+    return drawsAnew(this, props, state, ['Connection']);
+  }
 
   componentDidMount(): void {
     this.mounted = true;

@@ -17,6 +17,7 @@ import { Palette } from '../../../state/palette';
 import type { MenuItem, PostRecord } from '../../../state/records';
 import { startupValues } from '../../../state/splash/startupValues';
 import { typeExport as T } from '../../../state/typeExport';
+import { drawsAnew } from '../../../state/sessionFields';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { selectMenu } from '../../../tools/menu';
 import { navigateParams } from '../../../tools/NavigationService';
@@ -61,6 +62,11 @@ export class MainScreen extends React.Component<MainScreenProps, State> {
     super(props);
     // A stored colour theme applies from the next draw on phones (the web keeps its own).
     if (Platform.OS !== 'web') void getModeLightDark();
+  }
+
+  /** The session fields named here are read by the handlers when they run, never drawn: a change of them alone draws nothing. */
+  shouldComponentUpdate(props: MainScreenProps, state: State): boolean {
+    return drawsAnew(this, props, state, ['Connection', 'City', 'STATE', 'token_fb', 'tokenLaravel', 'tokenNebrin']);
   }
 
   componentDidMount(): void {

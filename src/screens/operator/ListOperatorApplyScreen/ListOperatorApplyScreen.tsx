@@ -31,6 +31,7 @@ import { operatorFlags } from '../../../state/operatorFlags';
 import { Palette } from '../../../state/palette';
 import type { MenuItem } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
+import { drawsAnew } from '../../../state/sessionFields';
 import { listSlice } from '../views/parentLists';
 import { createRowScroll, type RowScroller } from '../views/rowScroll';
 import { receiveOnNotificationOpened, receiveonOnNotification } from '../../../tools/links';
@@ -139,6 +140,11 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
   };
 
   private rowScroll = createRowScroll(this.scroller, () => this.props.results.length > 0);
+
+  /** The session fields named here are read by the handlers when they run, never drawn: a change of them alone draws nothing. */
+  shouldComponentUpdate(props: Props, state: State): boolean {
+    return drawsAnew(this, props, state, ['Connection']);
+  }
 
   componentDidMount() {
     const { navigation } = this.props;
