@@ -18,7 +18,17 @@ const res = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out
   stdio: 'inherit',
   // Unless a map key is set, the build takes the local back end's development key (no secret: that
   // back end stands in for the map service), so `npm start` finds addresses after any build.
-  env: { EXPO_PUBLIC_MAP_SEARCH_KEY: 'local-dev-map-key', ...process.env, TMPDIR: tmp, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  // The edition is always written in (the citizens' one unless set), so that the bundler leaves the
+  // other editions' screens and slices out of the export.
+  env: {
+    EXPO_PUBLIC_MAP_SEARCH_KEY: 'local-dev-map-key',
+    ...process.env,
+    EXPO_PUBLIC_TYPE_APP: process.env.EXPO_PUBLIC_TYPE_APP || '137',
+    TMPDIR: tmp,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  },
 });
 if (res.status === 0) {
   // The web animation player's renderer, served beside the app rather than fetched from a CDN.

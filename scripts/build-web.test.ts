@@ -12,7 +12,7 @@ describe('the web build script', () => {
   before(() => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'build-web-'));
     const npx = path.join(dir, 'npx');
-    fs.writeFileSync(npx, `#!/bin/sh\nprintf '%s' "$EXPO_PUBLIC_MAP_SEARCH_KEY" > "${path.join(dir, 'key')}"\nexit 3\n`, { mode: 0o755 });
+    fs.writeFileSync(npx, `#!/bin/sh\nprintf '%s' "$EXPO_PUBLIC_MAP_SEARCH_KEY" > "${path.join(dir, 'key')}"\nprintf '%s' "$EXPO_PUBLIC_TYPE_APP" > "${path.join(dir, 'edition')}"\nexit 3\n`, { mode: 0o755 });
   });
   const out = 'build-web-test-out';
   after(() => {
@@ -37,5 +37,17 @@ describe('the web build script', () => {
     delete env.EXPO_PUBLIC_MAP_SEARCH_KEY;
     assert.equal(keyGiven(env), 'local-dev-map-key');
     assert.equal(keyGiven({ ...env, EXPO_PUBLIC_MAP_SEARCH_KEY: 'real-key' }), 'real-key');
+  });
+
+  test("a build always names its edition to the bundler: the citizens' one unless another is set", () => {
+    const env: NodeJS.ProcessEnv = { ...process.env };
+    delete env.EXPO_PUBLIC_TYPE_APP;
+    const editionGiven = (e: NodeJS.ProcessEnv) => {
+      keyGiven(e);
+      return fs.readFileSync(path.join(dir, 'edition'), 'utf8');
+    };
+    assert.equal(editionGiven(env), '137');
+    assert.equal(editionGiven({ ...env, EXPO_PUBLIC_TYPE_APP: '' }), '137');
+    assert.equal(editionGiven({ ...env, EXPO_PUBLIC_TYPE_APP: '137_Operator' }), '137_Operator');
   });
 });

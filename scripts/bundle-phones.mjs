@@ -1,5 +1,6 @@
 // Bundles the Android and iOS JavaScript (as a release build would, offline) to prove that the phone
-// side resolves and compiles: phones cannot be built here, but their bundles can.
+// side resolves and compiles: phones cannot be built here, but their bundles can. No edition is set,
+// so the bundles hold every edition's screens and slices.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';

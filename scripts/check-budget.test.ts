@@ -48,6 +48,13 @@ test('over budget the check fails and names the largest package of the first scr
   assert.match(res.stderr, /src\/shell/);
 });
 
+test("a script of another edition's screen fails the check, whatever its size", () => {
+  const { root, maps } = makeExport();
+  const res = check(root, maps, { firstScreen: 100_000, lazyChunk: 10_000, notCarried: ['HomeScreen'] });
+  assert.equal(res.status, 1);
+  assert.match(res.stderr, /later script HomeScreen \(\/_expo\/static\/js\/web\/HomeScreen-fedcba9876543210\.js\): this edition's export must not carry it/);
+});
+
 test('within budget it passes quietly', () => {
   const { root, maps } = makeExport();
   const res = check(root, maps, { firstScreen: 100_000, lazyChunk: 10_000 });

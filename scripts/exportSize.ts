@@ -40,6 +40,8 @@ export interface Budgets {
   lazyChunk: number;
   /** Larger or smaller limits for named later scripts ("player", "src/screens/home/HomeScreen"). */
   chunks?: Record<string, number>;
+  /** Later scripts, by name, that the export must not hold at all (another edition's screens). */
+  notCarried?: string[];
   /** What a cold visit may fetch before its first usable screen (checked in a browser). */
   startup?: {
     /** Gzipped bytes of every script fetched before it. */
@@ -217,6 +219,7 @@ export function overBudget(size: ExportSize, budgets: Budgets): string[] {
   for (const s of size.lazy) {
     const limit = budgets.chunks?.[s.name] ?? budgets.lazyChunk;
     if (s.gzip > limit) over.push(`later script ${s.name} (${s.file}): ${fmt(s.gzip)} gzipped, budget ${fmt(limit)}`);
+    if (budgets.notCarried?.includes(s.name)) over.push(`later script ${s.name} (${s.file}): this edition's export must not carry it`);
   }
   return over;
 }

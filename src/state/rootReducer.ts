@@ -15,28 +15,30 @@ const everyEdition = {
 };
 
 /** The Lumora edition's screens. */
-const lumoraSlices = {
-  reducerLoginEnterPhoneCodeLumoraScreen: slices.reducerLoginEnterPhoneCodeLumoraScreen,
-  reducerEnterCodeLumoraScreen: slices.reducerEnterCodeLumoraScreen,
-  reducerPayLumoraScreen: slices.reducerPayLumoraScreen,
-  reducerListMicroConsumptionLumoraScreen: slices.reducerListMicroConsumptionLumoraScreen,
-  reducerListHistoryTelephoneLineStatusLumoraScreen: slices.reducerListHistoryTelephoneLineStatusLumoraScreen,
-  reducerListServiceHistoryLumoraScreen: slices.reducerListServiceHistoryLumoraScreen,
-  reducerListMessageLumoraScreen: slices.reducerListMessageLumoraScreen,
-  reducerListOnlineChargingHistoryLumoraScreen: slices.reducerListOnlineChargingHistoryLumoraScreen,
-  reducerListQuestionAndAnswerLumoraScreen: slices.reducerListQuestionAndAnswerLumoraScreen,
-  reducerListMessageOperatorLumoraScreen: slices.reducerListMessageOperatorLumoraScreen,
-  reducerChangeInformationLumoraScreen: slices.reducerChangeInformationLumoraScreen,
-  reducerUploadDocumentLumoraScreen: slices.reducerUploadDocumentLumoraScreen,
-  reducerInformationLumoraScreen: slices.reducerInformationLumoraScreen,
-  reducerListTaskOperationLumoraScreen: slices.reducerListTaskOperationLumoraScreen,
-  reducerAddTaskOperationLumoraScreen: slices.reducerAddTaskOperationLumoraScreen,
-  reducerDetailsTaskOperationLumoraScreen: slices.reducerDetailsTaskOperationLumoraScreen,
-  reducerLoginEnterUsernameLumoraScreen: slices.reducerLoginEnterUsernameLumoraScreen,
-  reducerListReportTaskOperationLumoraScreen: slices.reducerListReportTaskOperationLumoraScreen,
-  reducerListVirtualBankLumoraScreen: slices.reducerListVirtualBankLumoraScreen,
-  reducerIncreaseCreditLumoraScreen: slices.reducerIncreaseCreditLumoraScreen,
-};
+function lumoraSlicesOf(m: typeof import('./slicesLumora')) {
+  return {
+    reducerLoginEnterPhoneCodeLumoraScreen: m.reducerLoginEnterPhoneCodeLumoraScreen,
+    reducerEnterCodeLumoraScreen: m.reducerEnterCodeLumoraScreen,
+    reducerPayLumoraScreen: m.reducerPayLumoraScreen,
+    reducerListMicroConsumptionLumoraScreen: m.reducerListMicroConsumptionLumoraScreen,
+    reducerListHistoryTelephoneLineStatusLumoraScreen: m.reducerListHistoryTelephoneLineStatusLumoraScreen,
+    reducerListServiceHistoryLumoraScreen: m.reducerListServiceHistoryLumoraScreen,
+    reducerListMessageLumoraScreen: m.reducerListMessageLumoraScreen,
+    reducerListOnlineChargingHistoryLumoraScreen: m.reducerListOnlineChargingHistoryLumoraScreen,
+    reducerListQuestionAndAnswerLumoraScreen: m.reducerListQuestionAndAnswerLumoraScreen,
+    reducerListMessageOperatorLumoraScreen: m.reducerListMessageOperatorLumoraScreen,
+    reducerChangeInformationLumoraScreen: m.reducerChangeInformationLumoraScreen,
+    reducerUploadDocumentLumoraScreen: m.reducerUploadDocumentLumoraScreen,
+    reducerInformationLumoraScreen: m.reducerInformationLumoraScreen,
+    reducerListTaskOperationLumoraScreen: m.reducerListTaskOperationLumoraScreen,
+    reducerAddTaskOperationLumoraScreen: m.reducerAddTaskOperationLumoraScreen,
+    reducerDetailsTaskOperationLumoraScreen: m.reducerDetailsTaskOperationLumoraScreen,
+    reducerLoginEnterUsernameLumoraScreen: m.reducerLoginEnterUsernameLumoraScreen,
+    reducerListReportTaskOperationLumoraScreen: m.reducerListReportTaskOperationLumoraScreen,
+    reducerListVirtualBankLumoraScreen: m.reducerListVirtualBankLumoraScreen,
+    reducerIncreaseCreditLumoraScreen: m.reducerIncreaseCreditLumoraScreen,
+  };
+}
 
 /** The sign-in slices that the municipal and fire editions share. */
 const signInSlices = {
@@ -86,37 +88,65 @@ const municipalSlices = {
 };
 
 /** The fire-service edition's screens. */
-const fireSlices = {
-  ...signInSlices,
-  reducerListOperatorFireApplyScreen: slices.reducerListOperatorFireApplyScreen,
-  reducerDetailsOperatorFireApplyScreen: slices.reducerDetailsOperatorFireApplyScreen,
-  reducerSubmitRequestOperationFireScreen: slices.reducerSubmitRequestOperationFireScreen,
+function fireSlicesOf(m: typeof import('./slicesFire')) {
+  return {
+    ...signInSlices,
+    reducerListOperatorFireApplyScreen: m.reducerListOperatorFireApplyScreen,
+    reducerDetailsOperatorFireApplyScreen: m.reducerDetailsOperatorFireApplyScreen,
+    reducerSubmitRequestOperationFireScreen: m.reducerSubmitRequestOperationFireScreen,
+  };
+}
+
+type LumoraSlices = ReturnType<typeof lumoraSlicesOf>;
+type FireSlices = ReturnType<typeof fireSlicesOf>;
+type SliceSets = {
+  Lumora: typeof everyEdition & LumoraSlices;
+  '137': typeof everyEdition & typeof municipalSlices;
+  '137_Operator': typeof everyEdition & typeof municipalSlices;
+  '1888': typeof everyEdition & typeof municipalSlices;
+  '125': typeof everyEdition & FireSlices;
 };
 
-/** The slice set of each edition, by its `_TypeApp` value. */
-export const SLICE_SETS = {
-  Lumora: { ...everyEdition, ...lumoraSlices },
-  '137': { ...everyEdition, ...municipalSlices },
-  '137_Operator': { ...everyEdition, ...municipalSlices },
-  '1888': { ...everyEdition, ...municipalSlices },
-  '125': { ...everyEdition, ...fireSlices },
-} as const;
+// The edition an export is built for. The bundler writes the value in, so the other editions'
+// branches below fall away with the slice modules only they load; unset (development, tests),
+// every edition is there.
+const built = process.env.EXPO_PUBLIC_TYPE_APP;
 
-export type Edition = keyof typeof SLICE_SETS;
+function sliceSets(): Partial<SliceSets> {
+  const sets: Partial<SliceSets> = {};
+  if (built === undefined || built === 'Lumora') {
+    // a require inside the branch, so that the module leaves the other editions' exports with it
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    sets.Lumora = { ...everyEdition, ...lumoraSlicesOf(require('./slicesLumora') as typeof import('./slicesLumora')) };
+  }
+  if (built === undefined || built === '137') sets['137'] = { ...everyEdition, ...municipalSlices };
+  if (built === undefined || built === '137_Operator') sets['137_Operator'] = { ...everyEdition, ...municipalSlices };
+  if (built === undefined || built === '1888') sets['1888'] = { ...everyEdition, ...municipalSlices };
+  if (built === undefined || built === '125') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    sets['125'] = { ...everyEdition, ...fireSlicesOf(require('./slicesFire') as typeof import('./slicesFire')) };
+  }
+  return sets;
+}
+
+/** The slice set of each edition this export holds, by its `_TypeApp` value. */
+export const SLICE_SETS = sliceSets();
+
+export type Edition = keyof SliceSets;
 export const EDITIONS = Object.keys(SLICE_SETS) as Edition[];
 
 type SliceStates<M> = { [K in keyof M]: M[K] extends (...args: never[]) => infer R ? R : never };
 
-type AllSlices = typeof everyEdition & typeof lumoraSlices & typeof municipalSlices & typeof fireSlices;
+type AllSlices = typeof everyEdition & LumoraSlices & typeof municipalSlices & FireSlices;
 
 /**
  * The state tree, one member per slice. Only the slices of the running edition exist; screens of an
  * edition read only their own edition's members.
  */
 export type RootState = SliceStates<AllSlices>;
-export type LumoraState = SliceStates<(typeof SLICE_SETS)['Lumora']>;
-export type MunicipalState = SliceStates<(typeof SLICE_SETS)['137']>;
-export type FireState = SliceStates<(typeof SLICE_SETS)['125']>;
+export type LumoraState = SliceStates<SliceSets['Lumora']>;
+export type MunicipalState = SliceStates<SliceSets['137']>;
+export type FireState = SliceStates<SliceSets['125']>;
 
 export function isEdition(typeApp: string): typeApp is Edition {
   return Object.prototype.hasOwnProperty.call(SLICE_SETS, typeApp);

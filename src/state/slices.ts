@@ -1,31 +1,20 @@
-// Every per-screen slice of the store, each built by its family's factory with only its own
-// departures written beside it.
-import { actionType, byType, update, type Handler } from './sliceKit';
-import { typeExport as T } from './typeExport';
+// Every per-screen slice of the store that the municipal editions use, each built by its family's
+// factory with only its own departures written beside it (the Lumora and fire-service editions' own
+// slices are in slicesLumora.ts and slicesFire.ts).
+import { byType, update } from './sliceKit';
 import { formSlice } from './families/formSlice';
-import {
-  chatMessages,
-  citizenAlbum,
-  fireMissions,
-  operatorAlbum,
-  operatorThreads,
-} from './families/extendedLists';
+import { chatMessages, citizenAlbum, operatorAlbum, operatorThreads } from './families/extendedLists';
 import {
   insertRowsOnly,
-  keepsAllResult,
   keepsWholeReply,
   noFilter,
   noInsert,
   pagedList,
-  placeholderRows,
   refreshIndicatorFromAction,
   refreshResetsSecond,
   successReplaces,
-  type ListDeparture,
-  type ListSliceState,
-  type LoadingListSliceState,
 } from './families/pagedList';
-import { creditSlice, requestSlice, type RequestSliceState, type RequestSliceStateWithSet } from './families/requestSlice';
+import { requestSlice, type RequestSliceStateWithSet } from './families/requestSlice';
 import { LITERAL_ACTION_TYPES } from './actionNames';
 
 // ---- the install-prompt slice ----
@@ -48,18 +37,6 @@ export function changeShowInstallPwa(data: unknown) {
 
 // ---- single-request slices ----
 
-export const reducerEnterCodeLumoraScreen = requestSlice('EnterCodeLumoraScreen');
-export const reducerLoginEnterPhoneCodeLumoraScreen = requestSlice('LoginEnterPhoneCodeLumoraScreen');
-export const reducerPayLumoraScreen = requestSlice('PayLumoraScreen');
-// Its screen names "_SET" phases too, but it has no second request.
-export const reducerChangeInformationLumoraScreen = requestSlice('ChangeInformationLumoraScreen');
-export const reducerUploadDocumentLumoraScreen = requestSlice<RequestSliceState & { TypeDocumentsList: unknown[] }>(
-  'UploadDocumentLumoraScreen',
-  { initial: { TypeDocumentsList: [] }, alsoCopies: { SUCCESS: ['TypeDocumentsList'] } },
-);
-export const reducerLoginEnterUsernameLumoraScreen = requestSlice('LoginEnterUsernameLumoraScreen');
-export const reducerIncreaseCreditLumoraScreen = creditSlice('INCREASE_CREDIT');
-export const reducerInformationLumoraScreen = requestSlice('InformationLumoraScreen');
 export const reducerLoginScreen = requestSlice('LoginScreen');
 export const reducerEnterCodeScreen = requestSlice('EnterCodeScreen');
 export const reducerInformationScreen = requestSlice('InformationScreen');
@@ -72,7 +49,6 @@ export const reducerChangeInformationScreen = requestSlice<RequestSliceStateWith
 
 // ---- load-and-send slices ----
 
-export const reducerDetailsTaskOperationLumoraScreen = formSlice('DetailsTaskOperationLumoraScreen');
 export const reducerApplyScreen = formSlice('ApplyScreen');
 export const reducerDetailsScreen = formSlice('DetailsScreen');
 export const reducerCategoryScreen = formSlice('CategoryScreen');
@@ -83,69 +59,6 @@ export const reducerSubmitSwitchingOperationScreen = formSlice('SubmitSwitchingO
 export const reducerDetailsOperatorApplyScreen = formSlice('DetailsOperatorApplyScreen');
 export const reducerSubmitSendOperationScreen = formSlice('SubmitSendOperationScreen');
 export const reducerExpertRegistrationNebrinMaScreen = formSlice('ExpertRegistrationNebrinMaScreen');
-export const reducerDetailsOperatorFireApplyScreen = formSlice('DetailsOperatorFireApplyScreen');
-export const reducerSubmitRequestOperationFireScreen = formSlice('SubmitRequestOperationFireScreen');
-
-// ---- paged lists of the Lumora edition ----
-
-/** The consumption list keeps its last reply (`response`), its whole reply and its credit figures. */
-const microConsumption: ListDeparture = {
-  loadingField: 'isLoading',
-  refreshIndicator: 'fromAction',
-  sets: { PENDING: { response: null }, REFRESH: { response: null, resultsAll: null } },
-  copies: {
-    ERROR: ['response'],
-    SUCCESS: ['response', 'resultsAll'],
-    END: ['response', 'resultsAll'],
-    Empty: ['response', 'resultsAll'],
-    ADD_FIRST_DATA: ['response', 'resultsAll'],
-  },
-  more: (prefix): Record<string, Handler<ListSliceState>> => ({
-    [actionType(T, `${prefix}_SERVICE_CREDITS`)]: (s, a) =>
-      update(s, { Credits: a.Credits }),
-    // the last reply ends a loading state without touching the rows or the page
-    [actionType(T, `${prefix}_SERVICE_RESPONSE`)]: (s, a) =>
-      update(s, { response: a.response, isLoading: false, showRefresh: false }),
-  }),
-};
-
-/** The new-task list: every page replaces the rows, and any failure shows both the dialog and the retry. */
-const addTaskOperation: ListDeparture = {
-  loadingField: 'isLoading',
-  errorRaisesBoth: true,
-  replaceOn: ['SUCCESS', 'END'],
-  sets: { REFRESH: { resultsSet: [], NoInternetDialogSet: false, isLoadingSet: false } },
-};
-
-export const reducerListMicroConsumptionLumoraScreen = pagedList<LoadingListSliceState>(
-  'ListMicroConsumptionLumoraScreen',
-  microConsumption,
-);
-export const reducerListHistoryTelephoneLineStatusLumoraScreen = pagedList('ListHistoryTelephoneLineStatusLumoraScreen');
-export const reducerListServiceHistoryLumoraScreen = pagedList('ListServiceHistoryLumoraScreen');
-export const reducerListMessageLumoraScreen = pagedList('ListMessageLumoraScreen');
-export const reducerListOnlineChargingHistoryLumoraScreen = pagedList('ListOnlineChargingHistoryLumoraScreen');
-export const reducerListQuestionAndAnswerLumoraScreen = pagedList('ListQuestionAndAnswerLumoraScreen');
-export const reducerListMessageOperatorLumoraScreen = pagedList('ListMessageOperatorLumoraScreen', keepsAllResult);
-export const reducerAddTaskOperationLumoraScreen = pagedList<LoadingListSliceState>(
-  'AddTaskOperationLumoraScreen',
-  addTaskOperation,
-  keepsAllResult,
-);
-export const reducerListTaskOperationLumoraScreen = pagedList(
-  'ListTaskOperationLumoraScreen',
-  refreshIndicatorFromAction,
-  keepsWholeReply,
-  placeholderRows,
-);
-export const reducerListReportTaskOperationLumoraScreen = pagedList(
-  'ListReportTaskOperationLumoraScreen',
-  refreshIndicatorFromAction,
-  successReplaces,
-  keepsWholeReply,
-  placeholderRows,
-);
-export const reducerListVirtualBankLumoraScreen = pagedList('ListVirtualBankLumoraScreen');
 
 // ---- paged lists of the municipal editions ----
 
@@ -187,4 +100,3 @@ export const reducerProblemPlentyHubScreen = pagedList('ProblemPlentyHubScreen',
 export const reducerGalleryServiceOperationScreen = pagedList('GalleryServiceOperationScreen', operatorAlbum);
 export const reducerGalleryServiceScreen = pagedList('GalleryServiceScreen', citizenAlbum);
 export const reducerListMessageChatScreen = pagedList('ListMessageChatScreen', chatMessages);
-export const reducerListOperatorFireApplyScreen = pagedList('ListOperatorFireApplyScreen', fireMissions);

@@ -1,4 +1,5 @@
 import * as slices from '../slices';
+import * as fireSlices from '../slicesFire';
 import type { PlainAction, Reducer } from '../sliceKit';
 import { missionStepTime } from './extendedLists';
 import type { ListSliceState } from './pagedList';
@@ -129,7 +130,7 @@ describe('chat list', () => {
 });
 
 describe('fire missions', () => {
-  const reduce = slices.reducerListOperatorFireApplyScreen;
+  const reduce = fireSlices.reducerListOperatorFireApplyScreen;
   const step = (idMenu: number, index = 0) => ({ type: 'ListOperatorFireApplyScreen_SERVICE_CHANGE_STATE', index, idMenu });
   afterEach(() => jest.useRealTimers());
 

@@ -1,4 +1,5 @@
 import * as slices from '../slices';
+import * as lumoraSlices from '../slicesLumora';
 import type { PlainAction, Reducer } from '../sliceKit';
 import { createAppStore } from '../store';
 import { beginPageRequest, requestGeneration, withGeneration, type ListSliceState } from './pagedList';
@@ -240,7 +241,7 @@ describe('departures of the plain members', () => {
   test('E keeps the page rule on END: full first page, full second page, short last page', () => {
     const a = actionsOf('ListReportTaskOperationLumoraScreen');
     const s = runOn(
-      slices.reducerListReportTaskOperationLumoraScreen,
+      lumoraSlices.reducerListReportTaskOperationLumoraScreen,
       a.refresh(), a.success(rows(10), 2), a.success(rows(10, 10), 3), a.end(rows(4, 20), 4),
     );
     expect(ids(s)).toEqual([...rows(10, 10), ...rows(4, 20)].map((r) => r.id));
@@ -248,7 +249,7 @@ describe('departures of the plain members', () => {
 
   test('H: four placeholder rows until the first REFRESH; page 3 appends to them, page 2 replaces them', () => {
     const a = actionsOf('ListTaskOperationLumoraScreen');
-    const reduce = slices.reducerListTaskOperationLumoraScreen;
+    const reduce = lumoraSlices.reducerListTaskOperationLumoraScreen;
     expect(start(reduce).results).toEqual([1, 2, 3, 4]);
     expect(runOn(reduce, a.success([{ id: 9 }], 3)).results).toEqual([1, 2, 3, 4, { id: 9 }]);
     expect(runOn(reduce, a.success([{ id: 9 }], 2)).results).toEqual([{ id: 9 }]);
@@ -257,7 +258,7 @@ describe('departures of the plain members', () => {
 
   test('G: allResult absent until a reply, then taken by SUCCESS, END and Empty', () => {
     const a = actionsOf('ListMessageOperatorLumoraScreen');
-    const reduce = slices.reducerListMessageOperatorLumoraScreen;
+    const reduce = lumoraSlices.reducerListMessageOperatorLumoraScreen;
     expect(start(reduce)).not.toHaveProperty('allResult');
     expect(runOn(reduce, { ...a.empty(1), allResult: { n: 0 } }).allResult).toEqual({ n: 0 });
   });
@@ -270,7 +271,7 @@ describe('departures of the plain members', () => {
 
   test('the new-task list: ERROR on page 3 shows the dialog and the retry; every page replaces; REFRESH empties the second reply', () => {
     const a = actionsOf('AddTaskOperationLumoraScreen');
-    const reduce = slices.reducerAddTaskOperationLumoraScreen;
+    const reduce = lumoraSlices.reducerAddTaskOperationLumoraScreen;
     expect(start(reduce)).toHaveProperty('isLoading', false);
     expect(start(reduce)).not.toHaveProperty('showLoading');
     expect(runOn(reduce, a.pending(), a.error('x', 3))).toMatchObject({ NoInternetDialog: true, failed: true, isLoading: false, page: 3 });
@@ -280,7 +281,7 @@ describe('departures of the plain members', () => {
 
   test('the consumption list: RESPONSE ends loading without touching the rows or the page', () => {
     const a = actionsOf('ListMicroConsumptionLumoraScreen');
-    const reduce = slices.reducerListMicroConsumptionLumoraScreen;
+    const reduce = lumoraSlices.reducerListMicroConsumptionLumoraScreen;
     const before = runOn(reduce, a.success(rows(10), 2), a.pending());
     expect(before).toMatchObject({ isLoading: true, response: null });
     const s = reduce(before, { type: 'ListMicroConsumptionLumoraScreen_SERVICE_RESPONSE', response: { ok: 1 } });

@@ -1,9 +1,5 @@
-import {
-  reducerChangeInformationScreen,
-  reducerIncreaseCreditLumoraScreen as credit,
-  reducerLoginScreen,
-  reducerUploadDocumentLumoraScreen as upload,
-} from '../slices';
+import { reducerChangeInformationScreen, reducerLoginScreen } from '../slices';
+import { reducerIncreaseCreditLumoraScreen as credit, reducerUploadDocumentLumoraScreen as upload } from '../slicesLumora';
 import type { PlainAction, Reducer } from '../sliceKit';
 
 const runOn = <S,>(reduce: Reducer<S>) => (...actions: PlainAction[]) =>
