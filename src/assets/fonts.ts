@@ -1,4 +1,8 @@
-import { Vazirmatn_300Light, Vazirmatn_400Regular, Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn';
+// Each face from its own module: the package's index also brings its six other weights and a
+// font-loading hook the app does not use.
+import { Vazirmatn_300Light } from '@expo-google-fonts/vazirmatn/300Light';
+import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
+import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
 
 import { typeExport } from '../state/typeExport';
 
