@@ -113,3 +113,17 @@ test('sign-out from the profile asks first, and OK clears the stored session', a
   await expect.poll(async () => (await storedSession(page)).TOKEN).toBeNull();
   expect((await storedSession(page))._USER).toBeNull();
 });
+
+test("introducing friends copies the app's link and says so in a toast", async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page, {
+    TOKEN: JSON.stringify('demo-citizen-token-1'),
+    _USER: JSON.stringify({ id: '1', name: 'مریم', family: 'احمدی', mobile: '09120000001', token: 'demo-citizen-token-1' }),
+    _TypeLogin: '1',
+  });
+  await openProfile(page);
+  await page.getByTestId('ProfileScreen.share').click();
+  // the toast host and its library come with this first toast
+  await expect(page.getByText('لینک کپی شد', { exact: false })).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('http');
+});

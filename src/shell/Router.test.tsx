@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Palette } from '../state/palette';
 import { makeToolsTestStore } from '../testing/testStore';
-import { applyStoredPreferences, toastConfig } from './Router';
+import { applyStoredPreferences } from './Router';
+import { toastConfig } from './ToastHost';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-native-async-storage/async-storage', () => require('../testing/testStorage').memoryAsyncStorage);

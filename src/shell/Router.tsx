@@ -3,16 +3,14 @@
 // tree, the app-wide toast host and, on the web, the add-to-home-screen offer.
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
-import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { installPrompt } from '../platform/installPrompt';
 import { AppStore } from '../state/store';
-import { Palette } from '../state/palette';
 import { changeShowInstallPwa } from '../state/slices';
 import { AsyngStorageClass } from '../tools/AsyngStorageClass';
 import { getModeLightDark } from '../tools/themes';
 import { InstallPwaPrompt } from './InstallPwaPrompt';
+import { ToastHost } from './ToastHost';
 import ConnectedRouter137 from './Router137';
 import { serviceActionSetNameDynamic } from './SplashScreen/actions';
 
@@ -20,28 +18,6 @@ import { serviceActionSetNameDynamic } from './SplashScreen/actions';
 export const APP_ID = 'CoreShell_VRN_38';
 
 const onWeb = Platform.OS === 'web';
-
-function toastOf(border: () => string) {
-  function AppToast(props: ToastConfigParams<unknown>) {
-    return (
-      <BaseToast
-        {...props}
-        style={{ borderLeftColor: border() }}
-        text1Style={{ fontSize: scale(15) }}
-        text2Style={{ fontSize: scale(14) }}
-        text2NumberOfLines={4}
-      />
-    );
-  }
-  return AppToast;
-}
-
-/** The app's toast types; any other type name gets the host's own look. */
-export const toastConfig: ToastConfig = {
-  custom_success: toastOf(() => Palette.green),
-  custom_info: toastOf(() => '#00abdd'),
-  custom_error: toastOf(() => 'red'),
-};
 
 /** Copies the stored preferences into the store; the first display does not wait for it. */
 export async function applyStoredPreferences(dispatch: (action: unknown) => unknown, web = onWeb): Promise<void> {
@@ -62,7 +38,7 @@ export class Router extends React.Component {
     return (
       <View style={styles.root}>
         <ConnectedRouter137 />
-        <Toast config={toastConfig} />
+        <ToastHost />
         {onWeb ? <InstallPwaPrompt appId={APP_ID} /> : null}
       </View>
     );

@@ -10,7 +10,7 @@
 // phone's Wi-Fi settings.
 import React from 'react';
 import { Dimensions, Image, Linking, Modal, PermissionsAndroid, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from './toast';
 import { connect } from 'react-redux';
 import { scale } from 'react-native-size-matters';
 
@@ -293,7 +293,7 @@ export class ZvDialogWifiCheckView extends React.Component<ZvDialogWifiCheckProp
     }
     this.props.dispatch({ type: T.SERVICE_ConnectionInternetHotspot, ConnectionInternetHotspot: loggedIn });
     if (loggedIn) {
-      Toast.show({
+      showToast({
         type: 'custom_info',
         position: 'top',
         visibilityTime: 5000,

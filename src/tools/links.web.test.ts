@@ -1,4 +1,3 @@
-import Toast from 'react-native-toast-message';
 import { combineReducers, createStore } from 'redux';
 
 import { restartApp } from '../platform/restart';
@@ -9,9 +8,10 @@ import { bindToolsStore, type ToolsStore } from './appStore';
 import { AsyngStorageClass } from './AsyngStorageClass';
 import { changeAppLang, convertBase64ToBlob, copyClipboardWeb, GoLink, onShare } from './links';
 import { Translator, t } from './Translator';
+import { showToast } from './toast';
 
 jest.mock('../platform/restart', () => ({ ...jest.requireActual('../platform/restart'), restartApp: jest.fn(async () => {}) }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('./toast', () => ({ showToast: jest.fn() }));
 
 const realLocation = window.location;
 let assign: jest.Mock;
@@ -68,7 +68,7 @@ describe('copy and share', () => {
   test('a copied link is confirmed with the text under "لینک کپی شد"', async () => {
     setClipboard(jest.fn(async () => {}));
     await copyClipboardWeb('https://x.ir/p/1');
-    expect(Toast.show).toHaveBeenCalledWith(
+    expect(showToast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'custom_info', position: 'top', visibilityTime: 5000, text2: 'لینک کپی شد\nhttps://x.ir/p/1' }),
     );
   });
@@ -80,13 +80,13 @@ describe('copy and share', () => {
     await copyClipboardWeb('abc');
     expect(exec).toHaveBeenCalledWith('copy');
     expect(document.querySelector('textarea')).toBeNull();
-    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledTimes(1);
   });
 
   test('without an asynchronous clipboard nothing happens', async () => {
     setClipboard(undefined);
     await copyClipboardWeb('abc');
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   test('a browser without a share sheet copies the address instead', async () => {

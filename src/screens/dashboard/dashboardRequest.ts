@@ -2,7 +2,7 @@
 // routine takes the screen's loading switch and a handler for the reply's `result`; how a failure is
 // told differs by screen (silent, a toast and an alert, or an alert only when the server cannot be
 // reached) and is a parameter.
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../tools/toast';
 
 import { typeExport as T } from '../../state/typeExport';
 import { alertPolyfill } from '../../tools/alertPolyfill';
@@ -94,7 +94,7 @@ export async function requestServer(form: FormData, onResult: (result: Record<st
     // A refusal (session-dead codes included: these screens do not act on them).
     if (options.behaviour === 'notify') {
       const message = typeof outcome.reply.message === 'string' && outcome.reply.message !== '' ? outcome.reply.message : TEXT_SERVER_FAILED;
-      Toast.show({ type: 'custom_info', position: 'top', visibilityTime: 4000, autoHide: true, text1: t('constant.message'), text2: message });
+      showToast({ type: 'custom_info', position: 'top', visibilityTime: 4000, autoHide: true, text1: t('constant.message'), text2: message });
     }
     const own = outcome.message ?? (typeof outcome.reply.message === 'string' ? outcome.reply.message : null);
     return { ok: false, transport: false, message: own || null };

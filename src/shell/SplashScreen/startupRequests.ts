@@ -6,7 +6,7 @@
 //
 // A run resolves with how the kind's own request ended, so a caller that started it with a session
 // taken from a link can keep that session only when the server accepted it.
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../tools/toast';
 
 import type { RootState } from '../../state/connect';
 import type { DataSplashScreen } from '../../state/splash/reducerSplashGetAllData';
@@ -112,7 +112,7 @@ function authorizationOf(params: StartupParams): string | null {
 /** A refused start-up shows the server's reason; its own error action carries "e". */
 function showRefusal(message: string | null): void {
   if (!message) return;
-  Toast.show({ type: 'custom_error', position: 'top', text1: t('constant.message'), text2: message, visibilityTime: 5000 });
+  showToast({ type: 'custom_error', position: 'top', text1: t('constant.message'), text2: message, visibilityTime: 5000 });
 }
 
 const LOADING_FLAG: Record<KindKey, keyof DataSplashScreen> = {

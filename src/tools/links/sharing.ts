@@ -1,6 +1,6 @@
 // The web copy of a link, and sharing a post or the app.
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../toast';
 
 import { copyTextWeb } from '../../platform/clipboard';
 import { shareText } from '../../platform/share';
@@ -15,7 +15,7 @@ const COPIED_TEXT = 'لینک کپی شد';
 export async function copyClipboardWeb(text: string): Promise<void> {
   const outcome = await copyTextWeb(String(text));
   if (outcome !== 'copied') return;
-  Toast.show({
+  showToast({
     type: 'custom_info',
     position: 'top',
     visibilityTime: 5000,

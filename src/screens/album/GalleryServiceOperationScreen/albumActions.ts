@@ -1,7 +1,7 @@
 // The staff album's entry actions. Toggles and note edits change the store first and are sent
 // afterwards; nothing is undone when the server refuses or cannot be reached (the next reload shows
 // the server's state). A note or photo the server creates enters the store only from its reply.
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../../tools/toast';
 
 import { deviceDetails } from '../../../platform/deviceInfo';
 import { appendFilePart } from '../../../platform/formFile';
@@ -66,7 +66,7 @@ export async function setData(host: AlbumActionHost, onSuccess: (result: unknown
     alertPolyfill(t('constant.message'), CONNECTION_PROBLEM, [ok()], { cancelable: true });
     return;
   }
-  Toast.show({ type: 'custom_info', position: 'top', visibilityTime: 4000, autoHide: true, text1: t('constant.message'), text2: refusalText(outcome.reply) });
+  showToast({ type: 'custom_info', position: 'top', visibilityTime: 4000, autoHide: true, text1: t('constant.message'), text2: refusalText(outcome.reply) });
 }
 
 const base = (host: AlbumActionHost, entry: AlbumRecord) => ({ lang: Translator.locale, session: host.session(), entry });

@@ -4,7 +4,7 @@
 // message and by pull-to-refresh.
 import React, { Component } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../../tools/toast';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
@@ -153,7 +153,7 @@ export class ListMessageChatScreen extends Component<Props, State> {
     if (outcome.kind === 'transport') {
       alertPolyfill(t('constant.message'), SEND_FAILED, [{ text: t('constant.ok'), onPress: () => undefined }], { cancelable: true });
     } else {
-      Toast.show({ type: 'info', position: 'top', text1: t('constant.message'), text2: outcome.message ?? '', visibilityTime: 4000, autoHide: true });
+      showToast({ type: 'info', position: 'top', text1: t('constant.message'), text2: outcome.message ?? '', visibilityTime: 4000, autoHide: true });
     }
   };
 

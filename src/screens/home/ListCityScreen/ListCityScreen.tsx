@@ -3,7 +3,7 @@
 // in storage and closes the screen.
 import React from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../../tools/toast';
 import { scale } from 'react-native-size-matters';
 
 import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
@@ -97,7 +97,7 @@ export class ListCityScreen extends React.Component<ListCityScreenProps, State> 
       return;
     }
     if (outcome.kind === 'refused') {
-      Toast.show({ type: 'custom_info', position: 'top', text1: t('constant.message'), text2: outcome.message, visibilityTime: 4000, autoHide: true });
+      showToast({ type: 'custom_info', position: 'top', text1: t('constant.message'), text2: outcome.message, visibilityTime: 4000, autoHide: true });
     } else {
       alertPolyfill(t('constant.message'), NO_REPLY, [{ text: t('constant.ok'), onPress: () => undefined }], { cancelable: true });
     }

@@ -4,7 +4,7 @@
 import React from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 import { scale } from 'react-native-size-matters';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../../tools/toast';
 
 import { DialogConnectionCustomizeView } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
@@ -235,7 +235,7 @@ export class RegisterComplaintsScreen extends React.Component<RegisterComplaints
   private addName = () => {
     const { added, listName } = plusName(this.state.listName, this.state.name);
     if (!added) {
-      Toast.show({ type: 'custom_error', position: 'top', text1: t('constant.message'), text2: 'نام را به درستی وارد نمایید', visibilityTime: 3000, autoHide: true });
+      showToast({ type: 'custom_error', position: 'top', text1: t('constant.message'), text2: 'نام را به درستی وارد نمایید', visibilityTime: 3000, autoHide: true });
       return;
     }
     this.setState({ listName, name: '' });

@@ -4,7 +4,7 @@
 import React from 'react';
 import { BackHandler, Dimensions, Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 import { scale } from 'react-native-size-matters';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../../tools/toast';
 
 import { AssetRegistry } from '../../../assets';
 import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
@@ -101,7 +101,7 @@ function picturesOf(record: TicketRecord, withLocal: boolean): unknown[] {
 }
 
 function showError(text: string, visibilityTime: number) {
-  Toast.show({ type: 'custom_error', position: 'top', text1: t('constant.message'), text2: text, visibilityTime, autoHide: true });
+  showToast({ type: 'custom_error', position: 'top', text1: t('constant.message'), text2: text, visibilityTime, autoHide: true });
 }
 
 // One playback for every details screen: opening another stops the one that plays.

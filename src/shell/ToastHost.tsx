@@ -1,0 +1,11 @@
+// Phones: the app-wide toast host, drawn with the app.
+import React from 'react';
+import Toast, { BaseToast } from 'react-native-toast-message';
+
+import { toastConfigOf } from './toastLook';
+
+export const toastConfig = toastConfigOf(BaseToast);
+
+export function ToastHost() {
+  return <Toast config={toastConfig} />;
+}
