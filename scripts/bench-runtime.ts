@@ -144,7 +144,7 @@ async function redrawOfReport(page: Page, kind: ReportKind): Promise<Share> {
       return { names: w.__renderedNames, roots: w.__redrawRoots };
     });
     const top = (table: Record<string, number>) => Object.entries(table).sort((a, b) => b[1] - a[1]).slice(0, 12).map(([n, c]) => `${n} ${c}`).join(', ');
-    console.log(`  ${kind}: ${top(names)}\n    entered at: ${top(roots)}`);
+    console.log(Object.keys(names).length ? `  ${kind}: ${top(names)}\n    entered at: ${top(roots)}` : `  ${kind}: nothing drawn`);
   }
   await page.evaluate(() => void ((window as unknown as { __renderStats: RenderStats }).__renderStats.counting = false));
   if (kind === 'lost') {
@@ -334,8 +334,8 @@ function lines(f: Figures): string[] {
   const out: string[] = [];
   for (const [name, s] of [['citizen home', f.citizenHome], ['staff home', f.staffHome], ['work list', f.workList]] as const) {
     const judged = (x: Share) => `${pct(x)} [${mark(share(x) <= TARGETS.redrawShare)}]`;
-    // Losing the connection changes what screens show (the no-connection states): told, not judged.
-    out.push(`connection report, ${name}: same values ${judged(s.same)}; other details ${judged(s.changed)}; connection lost ${pct(s.lost)}`);
+    // None of these screens shows the connection (the no-connection dialog comes with a failed request).
+    out.push(`connection report, ${name}: same values ${judged(s.same)}; other details ${judged(s.changed)}; connection lost ${judged(s.lost)}`);
   }
   const q = f.queue.queueMs / f.queue.plainMs;
   out.push(`queue of ${QUEUE_ENTRIES}: ${ms(f.queue.queueMs)} against ${ms(f.queue.plainMs)} of plain posts: ${q.toFixed(2)}x [${mark(q <= TARGETS.queueRatio)}]`);

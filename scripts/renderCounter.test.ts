@@ -10,6 +10,8 @@ async function counterAndReact() {
   const g = globalThis as unknown as Record<string, unknown>;
   g.window = globalThis;
   g.IS_REACT_ACT_ENVIRONMENT = true;
+  // the test renderer stays quiet about its deprecation where React Native's tests run it
+  g.IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
   (await import('./renderCounter')).installRenderCounter();
   const React = (await import('react')).default;
   const { create } = await import('react-test-renderer');
