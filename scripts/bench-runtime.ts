@@ -9,7 +9,8 @@
 // Usage: tsx scripts/bench-runtime.ts [--baseline PREFIX] [--build] [--pages 50] [--queue 1000]
 //   measures dist-bench-citizen and dist-bench-staff (built when absent, or again with --build);
 //   with --baseline, also PREFIX-citizen and PREFIX-staff (exports of an earlier build) and prints
-//   before -> after. --why names the components each connection report redrew (minified names).
+//   before -> after. --why names the components each connection report redrew, and where each
+//   redraw entered the tree (a drawn component under one not drawn; minified names).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -17,6 +18,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import config from '../playwright.config';
+import { installRenderCounter, type RenderStats } from './renderCounter';
 
 const args = process.argv.slice(2);
 const flag = (name: string) => args.includes(name);
@@ -57,77 +59,7 @@ function ensureExport(dir: string, edition: Edition, rebuild: boolean): void {
   if (res.status !== 0) throw new Error(`the ${edition} export failed:\n${res.stdout}\n${res.stderr}`);
 }
 
-// ---- in the page: commits and rendered components, through the developer tools' hook ----
-
-interface RenderStats {
-  commits: number;
-  /** Components drawn again (mounted before the commit). */
-  rendered: number;
-  /** Components mounted by the commits counted. */
-  added: number;
-  counting: boolean;
-}
-
-/** Runs in the page before the app: counts commits, and with `counting` on, the components each commit rendered. */
-function installRenderCounter(): void {
-  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]); // function, class, forward-ref, memo, simple memo
-  const PERFORMED_WORK = 1;
-  type Fiber = { tag: number; flags: number; child: Fiber | null; sibling: Fiber | null; alternate: Fiber | null; type: unknown };
-  const names: Record<string, number> = {};
-  (window as unknown as Record<string, unknown>).__renderedNames = names;
-  const nameOf = (f: Fiber) => {
-    const t = f.type as { displayName?: string; name?: string; type?: { displayName?: string; name?: string }; render?: { name?: string } } | null;
-    return t?.displayName ?? t?.name ?? t?.type?.displayName ?? t?.type?.name ?? t?.render?.name ?? `tag${f.tag}`;
-  };
-  const stats: RenderStats = { commits: 0, rendered: 0, added: 0, counting: false };
-  let seen = new WeakSet<Fiber>();
-  let lastRoot: { current: Fiber } | null = null;
-  const walk = (root: { current: Fiber }, visit: (f: Fiber) => void) => {
-    const stack: Fiber[] = root.current.child ? [root.current.child] : [];
-    while (stack.length) {
-      const f = stack.pop() as Fiber;
-      visit(f);
-      if (f.sibling) stack.push(f.sibling);
-      if (f.child) stack.push(f.child);
-    }
-  };
-  const w = window as unknown as Record<string, unknown>;
-  w.__renderStats = stats;
-  w.__mountedComponents = () => {
-    let n = 0;
-    if (lastRoot) walk(lastRoot, (f) => void (COMPONENT_TAGS.has(f.tag) && n++));
-    return n;
-  };
-  let nextId = 0;
-  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    isDisabled: false,
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => ++nextId,
-    onScheduleFiberRoot: () => undefined,
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-    checkDCE: () => undefined,
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-      stats.commits += 1;
-      lastRoot = root;
-      if (!stats.counting) return;
-      // A fiber this commit rendered is a new object in the tree with work done; a subtree the
-      // commit did not enter keeps the objects of the commit before.
-      const now = new WeakSet<Fiber>();
-      walk(root, (f) => {
-        now.add(f);
-        if (!COMPONENT_TAGS.has(f.tag) || seen.has(f)) return;
-        if (f.alternate === null) stats.added += 1;
-        else if ((f.flags & PERFORMED_WORK) !== 0) {
-          stats.rendered += 1;
-          names[nameOf(f)] = (names[nameOf(f)] ?? 0) + 1;
-        }
-      });
-      seen = now;
-    },
-  };
-}
+// ---- in the page: commits and rendered components (scripts/renderCounter.ts) ----
 
 const stats = (page: Page) => page.evaluate(() => ({ ...(window as unknown as { __renderStats: RenderStats }).__renderStats }));
 
@@ -192,15 +124,7 @@ type ReportKind = 'same' | 'changed' | 'lost';
  */
 async function redrawOfReport(page: Page, kind: ReportKind): Promise<Share> {
   await betweenTimedWork(page);
-  const mounted = await page.evaluate(() => (window as unknown as { __mountedComponents(): number }).__mountedComponents());
-  await page.evaluate(() => {
-    const s = (window as unknown as { __renderStats: RenderStats }).__renderStats;
-    s.rendered = 0;
-    s.added = 0;
-    s.counting = true;
-    const names = (window as unknown as { __renderedNames: Record<string, number> }).__renderedNames;
-    for (const k of Object.keys(names)) delete names[k];
-  });
+  const mounted = await page.evaluate(() => (window as unknown as { __beginCount(): number }).__beginCount());
   if (kind === 'lost') await page.context().setOffline(true);
   else {
     await page.evaluate((flip) => {
@@ -215,9 +139,12 @@ async function redrawOfReport(page: Page, kind: ReportKind): Promise<Share> {
   await quiet(page);
   const { rendered, added } = await stats(page);
   if (flag('--why')) {
-    const names = await page.evaluate(() => (window as unknown as { __renderedNames: Record<string, number> }).__renderedNames);
-    const top = Object.entries(names).sort((a, b) => b[1] - a[1]).slice(0, 12);
-    console.log(`  ${kind}: ${top.map(([n, c]) => `${n} ${c}`).join(', ')}`);
+    const { names, roots } = await page.evaluate(() => {
+      const w = window as unknown as { __renderedNames: Record<string, number>; __redrawRoots: Record<string, number> };
+      return { names: w.__renderedNames, roots: w.__redrawRoots };
+    });
+    const top = (table: Record<string, number>) => Object.entries(table).sort((a, b) => b[1] - a[1]).slice(0, 12).map(([n, c]) => `${n} ${c}`).join(', ');
+    console.log(Object.keys(names).length ? `  ${kind}: ${top(names)}\n    entered at: ${top(roots)}` : `  ${kind}: nothing drawn`);
   }
   await page.evaluate(() => void ((window as unknown as { __renderStats: RenderStats }).__renderStats.counting = false));
   if (kind === 'lost') {
@@ -407,8 +334,8 @@ function lines(f: Figures): string[] {
   const out: string[] = [];
   for (const [name, s] of [['citizen home', f.citizenHome], ['staff home', f.staffHome], ['work list', f.workList]] as const) {
     const judged = (x: Share) => `${pct(x)} [${mark(share(x) <= TARGETS.redrawShare)}]`;
-    // Losing the connection changes what screens show (the no-connection states): told, not judged.
-    out.push(`connection report, ${name}: same values ${judged(s.same)}; other details ${judged(s.changed)}; connection lost ${pct(s.lost)}`);
+    // None of these screens shows the connection (the no-connection dialog comes with a failed request).
+    out.push(`connection report, ${name}: same values ${judged(s.same)}; other details ${judged(s.changed)}; connection lost ${judged(s.lost)}`);
   }
   const q = f.queue.queueMs / f.queue.plainMs;
   out.push(`queue of ${QUEUE_ENTRIES}: ${ms(f.queue.queueMs)} against ${ms(f.queue.plainMs)} of plain posts: ${q.toFixed(2)}x [${mark(q <= TARGETS.queueRatio)}]`);
