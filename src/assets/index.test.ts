@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { AssetRegistry, IMAGE_NAMES, base64ImageUri, getSource } from './index';
+import { Base64ImageSet, base64ImageUri } from './base64ImageSet';
+import { AssetRegistry, IMAGE_NAMES, getSource } from './index';
+import { SvgIconSet } from './svgIconSet';
 
 describe('getSource', () => {
   test.each([
@@ -63,7 +65,7 @@ describe('AssetRegistry', () => {
   test('keys without a picture give nothing', () => {
     expect(AssetRegistry.image.telephone).toBeUndefined();
     expect(AssetRegistry.image.logoOstreliCorvan).toBeUndefined();
-    expect(AssetRegistry.svg.nope).toBeUndefined();
+    expect(SvgIconSet.nope).toBeUndefined();
     expect(AssetRegistry.animation.missing).toBeUndefined();
   });
 
@@ -84,7 +86,7 @@ describe('AssetRegistry', () => {
       // strict-mode code throws; either way nothing changes
     }
     expect(AssetRegistry.image.logo).toBe(logo);
-    expect(Object.isFrozen(AssetRegistry.svg)).toBe(true);
+    expect(Object.isFrozen(SvgIconSet)).toBe(true);
   });
 });
 
@@ -95,7 +97,7 @@ describe('period chips', () => {
     ['Month6', 121, 116],
     ['SelectDate', 149, 117],
   ] as const)('%s is an 8-bit palette PNG of %i x %i', (key, width, height) => {
-    const text = AssetRegistry.base64Image[key];
+    const text = Base64ImageSet[key];
     expect(text).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
     expect(text.length).toBeGreaterThanOrEqual(1400);
     expect(text.length).toBeLessThanOrEqual(2100);

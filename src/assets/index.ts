@@ -1,20 +1,16 @@
 // The app's asset registry. Screens never name picture files, icon drawings or animation data:
-// they read them by key from `AssetRegistry` (or look a name up with `getSource`).
+// they read them by key from `AssetRegistry` (or look a name up with `getSource`), and the vector
+// icons from `SvgIconSet` (svgIconSet.ts) and the period chips from base64ImageSet.ts, which only the
+// screens that draw them carry.
 
-import { base64Images } from './base64Images';
 import {
-  BASE64_IMAGE_KEYS,
   IMAGE_FILE_NAMES,
   RENAMED_IMAGE_KEYS,
   SELF_NAMED_IMAGE_KEYS,
-  SVG_ICON_KEYS,
-  type Base64ImageKey,
   type ImageFileName,
   type ImageKey,
-  type SvgIconKey,
 } from './imageNames';
-import { svgIcons } from './svg/icons';
-import type { AssetSource, ImageSource, LottieDocument, SvgDrawing } from './types';
+import type { AssetSource, ImageSource, LottieDocument } from './types';
 
 export type { AssetSource, ImageSource, LottieDocument, SvgDrawing } from './types';
 export type { Base64ImageKey, ImageKey, SvgIconKey } from './imageNames';
@@ -107,16 +103,12 @@ export function getSource(name: string, kind?: string | null): AssetSource | und
   }
 }
 
-type Group<K extends string, V> = Readonly<Record<K, V>> & { readonly [key: string]: V | undefined };
+export type Group<K extends string, V> = Readonly<Record<K, V>> & { readonly [key: string]: V | undefined };
 
 export interface AssetRegistryRecord {
   /** Packaged pictures; `undefined` where a key has no picture. */
   readonly image: Group<ImageKey, ImageSource | undefined>;
-  /** The vector icon set, drawn by `ZvIcon` with type "svg". */
-  readonly svg: Group<SvgIconKey, SvgDrawing>;
   readonly animation: Group<'gift' | 'empty' | 'pulse', LottieDocument | undefined>;
-  /** Base64 PNG text without the data-address prefix (see `base64ImageUri`). */
-  readonly base64Image: Group<Base64ImageKey, string>;
 }
 
 function imageFileOf(key: ImageKey): string | undefined {
@@ -135,15 +127,9 @@ function buildRegistry(): AssetRegistryRecord {
     empty: getSource('empty-list', 'animation') as LottieDocument | undefined,
     pulse: getSource('2137-pulse', 'animation') as LottieDocument | undefined,
   };
-  const svg: Record<string, SvgDrawing> = {};
-  for (const key of SVG_ICON_KEYS) svg[key] = svgIcons[key];
-  const base64Image: Record<string, string> = {};
-  for (const key of BASE64_IMAGE_KEYS) base64Image[key] = base64Images[key];
   return Object.freeze({
     image: Object.freeze(image),
-    svg: Object.freeze(svg),
     animation: Object.freeze(animation),
-    base64Image: Object.freeze(base64Image),
   }) as AssetRegistryRecord;
 }
 
@@ -155,26 +141,15 @@ export function getAssetRegistry(): AssetRegistryRecord {
   return built;
 }
 
-/** The filled, read-only registry: `AssetRegistry.image.no_wifi`, `AssetRegistry.svg.add` ... */
+/** The filled, read-only registry: `AssetRegistry.image.no_wifi`, `AssetRegistry.animation.pulse` ... */
 export const AssetRegistry: AssetRegistryRecord = {
   get image() {
     return getAssetRegistry().image;
   },
-  get svg() {
-    return getAssetRegistry().svg;
-  },
   get animation() {
     return getAssetRegistry().animation;
   },
-  get base64Image() {
-    return getAssetRegistry().base64Image;
-  },
 };
-
-/** The image source of a period chip: "data:image/png;base64," and its text, at scale 1. */
-export function base64ImageUri(key: Base64ImageKey): { uri: string; scale: 1 } {
-  return { uri: `data:image/png;base64,${base64Images[key]}`, scale: 1 };
-}
 
 /** The image names that `getSource` knows (the files of src/assets/img, less extension). */
 export const IMAGE_NAMES: readonly string[] = IMAGE_FILE_NAMES;

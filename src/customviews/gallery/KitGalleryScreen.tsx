@@ -8,6 +8,7 @@ import { combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../assets';
+import { SvgIconSet } from '../../assets/svgIconSet';
 import { Palette } from '../../state/palette';
 import { reducerSplashGetAllData } from '../../state/splash/reducerSplashGetAllData';
 import { DialogConnectionCustomize } from '../dialogs/DialogConnectionCustomize';
@@ -150,8 +151,8 @@ export function KitGalleryScreen(props: KitGalleryScreenProps) {
             <ZvIcon type="FontAwesome" name="user" color={Palette.colorPrimary} size={scale(24)} />
             <ZvIcon type="MaterialIcons" name="place" color={Palette.colorSecondPrimary} size={scale(24)} testID="gallery-icon-material" />
             <ZvIcon name="ios-arrow-back" color={Palette.gray} text="برچسب" rtlText />
-            <ZvSvgUri source={AssetRegistry.svg.add} width={scale(24)} height={scale(24)} />
-            <ZvSvgUri source={AssetRegistry.svg.settings} width={scale(24)} height={scale(24)} />
+            <ZvSvgUri source={SvgIconSet.add} width={scale(24)} height={scale(24)} />
+            <ZvSvgUri source={SvgIconSet.settings} width={scale(24)} height={scale(24)} />
           </Row>
           <Row>
             {(['logo', 'user', 'Check', 'no_wifi', 'location'] as const).map((key) => (

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AssetRegistry } from '../../assets';
+import { SvgIconSet } from '../../assets/svgIconSet';
 import { loadedIconFont } from './iconFonts';
 import { loadedSvgView } from './svgView';
 import { ZvIcon } from './ZvIcon';
@@ -38,7 +38,7 @@ test('an old name of a family loaded on demand still draws its current glyph', a
 
 test('an SVG icon keeps its box empty while the SVG view loads, then draws the drawing', async () => {
   expect(loadedSvgView()).toBeUndefined();
-  render(<ZvIcon type="svg" source={AssetRegistry.svg.add} width={22} height={22} testID="plus" />);
+  render(<ZvIcon type="svg" source={SvgIconSet.add} width={22} height={22} testID="plus" />);
   expect(boxOf('plus-loading')).toEqual({ width: 22, height: 22 });
   await screen.findByTestId('plus');
   expect(screen.UNSAFE_root.findAll((n) => typeof n.props.xml === 'string' && n.props.width === 22)).not.toHaveLength(0);

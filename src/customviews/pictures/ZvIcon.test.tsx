@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { AssetRegistry } from '../../assets';
+import { SvgIconSet } from '../../assets/svgIconSet';
 import { Palette } from '../../state/palette';
 import { log } from '../../tools/logger';
 import { ICON_FONT_NAMES, loadedIconFont, loadIconFont, type IconFontName } from './iconFonts';
@@ -107,17 +107,17 @@ describe('SVG view', () => {
     [{}, [scale(40), scale(40)]],
     [{ width: 22, height: 22 }, [22, 22]],
   ])('registry drawing at %p', (props, size) => {
-    expect(sizeOf(<ZvSvgUri source={AssetRegistry.svg.add} {...props} />)).toEqual(size);
+    expect(sizeOf(<ZvSvgUri source={SvgIconSet.add} {...props} />)).toEqual(size);
   });
 
   test('the icon view draws a registry drawing with type "svg"', () => {
-    expect(sizeOf(<ZvIcon type="svg" source={AssetRegistry.svg.speedometer} width={20} height={20} />)).toEqual([20, 20]);
+    expect(sizeOf(<ZvIcon type="svg" source={SvgIconSet.speedometer} width={20} height={20} />)).toEqual([20, 20]);
   });
 
   test('a caller fill replaces only the root fill', () => {
-    const { UNSAFE_root } = render(<ZvSvgUri source={AssetRegistry.svg.person} style={{ fill: 'red' } as never} />);
+    const { UNSAFE_root } = render(<ZvSvgUri source={SvgIconSet.person} style={{ fill: 'red' } as never} />);
     expect(UNSAFE_root.findAll((n) => n.props.xml !== undefined)[0].props.fill).toBe('red');
-    const plain = render(<ZvSvgUri source={AssetRegistry.svg.add} />);
+    const plain = render(<ZvSvgUri source={SvgIconSet.add} />);
     expect('fill' in plain.UNSAFE_root.findAll((n) => n.props.xml !== undefined)[0].props).toBe(false);
   });
 });

@@ -4,7 +4,8 @@ import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { base64ImageUri, type Base64ImageKey } from '../../assets';
+import type { Base64ImageKey } from '../../assets';
+import { base64ImageUri } from '../../assets/base64ImageSet';
 import { Palette } from '../../state/palette';
 import { monthsBack } from '../../tools/jalaliSpan';
 import { Translator } from '../../tools/Translator';

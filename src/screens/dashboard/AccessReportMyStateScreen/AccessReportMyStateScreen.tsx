@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../assets';
+import { SvgIconSet } from '../../../assets/svgIconSet';
 import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvListCheckBox, type CheckBoxEntry } from '../../../customviews/lists/ZvListCheckBox';
@@ -59,7 +60,7 @@ export function AccessReportMyStateScreen(props: SessionProps) {
     <DashboardFrame title={frameTitle(pattern)} screenProps={props} isLoading={isLoading} testID="AccessReportMyStateScreen">
       <View style={styles.body}>
         <View style={styles.row}>
-          <ZvIcon type="svg" source={AssetRegistry.svg.speedometer} width={20} height={20} />
+          <ZvIcon type="svg" source={SvgIconSet.speedometer} width={20} height={20} />
           <ZvTextView type="bold" text="نام الگو" style={styles.label} />
           <View style={{ flex: 1 }}>
             <ZvTextInput value={String(params.name ?? '')} editable={false} selectTextOnFocus={false} />

@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { AssetRegistry } from '../../../assets';
+import { SvgIconSet } from '../../../assets/svgIconSet';
 import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
@@ -86,7 +86,7 @@ export function AddPatternMyStateScreen(props: SessionProps) {
     <DashboardFrame title={frameTitle(pattern)} screenProps={props} isLoading={isLoading} testID="AddPatternMyStateScreen">
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.row}>
-          <ZvIcon type="svg" source={AssetRegistry.svg.speedometer} width={20} height={20} />
+          <ZvIcon type="svg" source={SvgIconSet.speedometer} width={20} height={20} />
           <ZvTextView type="bold" text="نام الگو" style={styles.label} />
         </View>
         <ZvTextInput testID="dashboard-pattern-name" placeholder="نام الگو" value={namePattern} onChangeText={setName} />
@@ -95,11 +95,11 @@ export function AddPatternMyStateScreen(props: SessionProps) {
           testID="dashboard-open-places"
           onPress={() => navigateParams('AccessReportMyStateScreen', { item: pattern, itemExtra: loaded?.places, name: namePattern })}
         >
-          <ZvIcon type="svg" source={AssetRegistry.svg.down_chevron} width={20} height={20} />
+          <ZvIcon type="svg" source={SvgIconSet.down_chevron} width={20} height={20} />
           <ZvTextView type="bold" text="دسترسی به گزارشات گروههای کاری" style={styles.label} />
         </Pressable>
         <Pressable style={styles.row} testID="dashboard-open-widgets" onPress={() => navigateParams('SettingReportMyStateScreen', { item: pattern, itemExtra: loaded?.widgets })}>
-          <ZvIcon type="svg" source={AssetRegistry.svg.down_chevron} width={20} height={20} />
+          <ZvIcon type="svg" source={SvgIconSet.down_chevron} width={20} height={20} />
           <ZvTextView type="bold" text="تنظیمات گزارشک درون داشبورد" style={styles.label} />
         </Pressable>
         <View style={styles.buttons}>

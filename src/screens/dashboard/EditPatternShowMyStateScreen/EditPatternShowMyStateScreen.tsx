@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { AssetRegistry } from '../../../assets';
+import { SvgIconSet } from '../../../assets/svgIconSet';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
@@ -39,12 +39,12 @@ export function EditPatternShowMyStateScreen(props: SessionProps) {
     <DashboardFrame title={frameTitle(props.route?.params?.item as MenuItem | undefined)} screenProps={props} isLoading={isLoading} testID="EditPatternShowMyStateScreen">
       <ScrollView contentContainerStyle={styles.body}>
         <Pressable style={styles.row} testID="dashboard-new-pattern" onPress={() => navigateParams('AddPatternMyStateScreen')}>
-          <ZvIcon type="svg" source={AssetRegistry.svg.add} width={scale(22)} height={scale(22)} />
+          <ZvIcon type="svg" source={SvgIconSet.add} width={scale(22)} height={scale(22)} />
           <ZvTextView type="bold" text={TEXT_NEW_PATTERN} style={styles.text} />
         </Pressable>
         {patterns.map((pattern, i) => (
           <Pressable key={`${String(pattern.id)}-${i}`} style={styles.row} testID="dashboard-pattern" onPress={() => navigateParams('AddPatternMyStateScreen', { data: pattern, item: pattern })}>
-            <ZvIcon type="svg" source={AssetRegistry.svg.edit} width={scale(22)} height={scale(22)} />
+            <ZvIcon type="svg" source={SvgIconSet.edit} width={scale(22)} height={scale(22)} />
             <ZvTextView type="bold" text={pattern.name} style={styles.text} />
           </Pressable>
         ))}

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { AssetRegistry } from '../../../assets';
+import { SvgIconSet } from '../../../assets/svgIconSet';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvListCheckBox, type CheckBoxEntry } from '../../../customviews/lists/ZvListCheckBox';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
@@ -24,7 +24,7 @@ const CAPTION_AFTER = 'الگوی دسترسی به گروههای کاری';
 function Caption({ text, colour }: { text: string; colour: string }) {
   return (
     <View style={styles.caption}>
-      <ZvIcon type="svg" source={AssetRegistry.svg.add} width={scale(22)} height={scale(22)} />
+      <ZvIcon type="svg" source={SvgIconSet.add} width={scale(22)} height={scale(22)} />
       <ZvTextView type="bold" text={text} style={{ color: colour, marginHorizontal: scale(6) }} />
     </View>
   );

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { AssetRegistry } from '../../../assets';
+import { SvgIconSet } from '../../../assets/svgIconSet';
 import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvListCheckBox, type CheckBoxEntry } from '../../../customviews/lists/ZvListCheckBox';
@@ -61,9 +61,9 @@ export function SettingReportMyStateScreen(props: SessionProps) {
     <DashboardFrame title={frameTitle(pattern)} screenProps={props} isLoading={isLoading} testID="SettingReportMyStateScreen">
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.row}>
-          <ZvIcon type="svg" source={AssetRegistry.svg.speedometer} width={20} height={20} />
+          <ZvIcon type="svg" source={SvgIconSet.speedometer} width={20} height={20} />
           <ZvTextView text=" < " style={styles.label} />
-          <ZvIcon type="svg" source={AssetRegistry.svg.settings} width={20} height={20} />
+          <ZvIcon type="svg" source={SvgIconSet.settings} width={20} height={20} />
           <ZvTextView text="تنظیم گزارشات کوتاه درون داشبورد کاربر" style={styles.label} />
         </View>
         <ZvListCheckBox

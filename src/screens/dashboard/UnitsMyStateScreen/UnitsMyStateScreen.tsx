@@ -3,7 +3,7 @@ import React, { memo, useEffect, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { AssetRegistry } from '../../../assets';
+import { SvgIconSet } from '../../../assets/svgIconSet';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
@@ -27,7 +27,7 @@ const UnitCard = memo(function UnitCard({ unit }: { unit: DashboardUnit }) {
   return (
     <View style={styles.card} testID="dashboard-unit">
       <Pressable testID="dashboard-unit-edit" accessibilityRole="button" onPress={() => openUnit(unit)} hitSlop={8}>
-        <ZvIcon type="svg" source={AssetRegistry.svg.edit} width={scale(22)} height={scale(22)} />
+        <ZvIcon type="svg" source={SvgIconSet.edit} width={scale(22)} height={scale(22)} />
       </Pressable>
       <ZvTextView type="bold" text={unit.name} styleRoot={{ flex: 1 }} style={{ color: Palette.blackLight, marginHorizontal: scale(6) }} />
     </View>

@@ -4,7 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { AssetRegistry } from '../../../assets';
+import { SvgIconSet } from '../../../assets/svgIconSet';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
@@ -104,8 +104,8 @@ export class ApplyParentScreen extends React.Component<ApplyParentScreenProps> {
               testID={`ApplyParentScreen.tile.${tile.id}`}
               textName={tile.name}
               typeIcon="svg"
-              sourceIcon={AssetRegistry.svg[tile.svgKey]}
-              sourceHoverIcon={AssetRegistry.svg[tile.svgHoverKey]}
+              sourceIcon={SvgIconSet[tile.svgKey]}
+              sourceHoverIcon={SvgIconSet[tile.svgHoverKey]}
               heightIcon={scale(40)}
               widthIcon={scale(40)}
               style={[styles.tile, { backgroundColor: border, borderColor: border }]}
