@@ -318,20 +318,9 @@ const lastRun = new Promise<void>((resolve) => {
   firstRunEnded = resolve;
 });
 
-let firstUsableDrawn: () => void = () => undefined;
-const usableDrawn = new Promise<void>((resolve) => {
-  firstUsableDrawn = resolve;
-});
-
-/** Completes once the first usable screen has drawn and the browser is idle after it. */
-export function afterFirstUsable(): Promise<void> {
-  return usableDrawn.then(whenIdle);
-}
-
 function schedulePrefetch(): void {
   if (started) return;
   started = true;
-  firstUsableDrawn();
   void prefetchScreens().finally(() => firstRunEnded());
 }
 

@@ -1,13 +1,12 @@
 // The navigators of the app: the root stack, the right-hand drawer "DrawerScreen", the home stack
 // "HomeStackScreen" and the sign-in stack "LoginStackScreen". Every screen comes from the route
 // table by its key; no navigator shows a header (screens draw their own action bar).
-import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { Suspense } from 'react';
 import { Platform, View } from 'react-native';
 
 import { ZvLoading } from '../../customviews/dialogs/ZvLoading';
-import { afterFirstUsable } from '../LazyScreenBoundary';
 
 import { typeExport } from '../../state/typeExport';
 import {
@@ -128,33 +127,12 @@ const MenuDrawer = withOwnBoundary(getNameComponent('MenuDrawer') as ScreenCompo
 
 const landmarkStyle = { flex: 1 } as const;
 
-/**
- * Web: the closed drawer's menu is drawn once the first usable screen has drawn and the browser is
- * idle, or at once when the drawer opens first, so the home does not wait for it.
- */
-export function DrawerMenuWhenDue(props: DrawerContentComponentProps) {
-  const open = useDrawerStatus() !== 'closed';
-  const [due, setDue] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void afterFirstUsable().then(() => {
-      if (live) setDue(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  // once opened, the menu stays drawn when the drawer closes again
-  if (open && !due) setDue(true);
-  return due || open ? <MenuDrawer {...props} /> : null;
-}
-
 function drawerContent(props: DrawerContentComponentProps) {
   // on the web the drawer is the page's navigation landmark, beside the screen's main one
   if (Platform.OS !== 'web') return <MenuDrawer {...props} />;
   return (
     <View role="navigation" style={landmarkStyle}>
-      <DrawerMenuWhenDue {...props} />
+      <MenuDrawer {...props} />
     </View>
   );
 }
