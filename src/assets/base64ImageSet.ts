@@ -2,16 +2,10 @@
 // text goes only with the screens that draw a chip, not with the page.
 import { base64Images } from './base64Images';
 import { BASE64_IMAGE_KEYS, type Base64ImageKey } from './imageNames';
-import type { Group } from './index';
-
-function imageSet(): Group<Base64ImageKey, string> {
-  const set: Record<string, string> = {};
-  for (const key of BASE64_IMAGE_KEYS) set[key] = base64Images[key];
-  return Object.freeze(set) as Group<Base64ImageKey, string>;
-}
+import { frozenGroup } from './index';
 
 /** Base64 PNG text without the data-address prefix (see `base64ImageUri`). */
-export const Base64ImageSet = imageSet();
+export const Base64ImageSet = frozenGroup(BASE64_IMAGE_KEYS, base64Images);
 
 /** The image source of a period chip: "data:image/png;base64," and its text, at scale 1. */
 export function base64ImageUri(key: Base64ImageKey): { uri: string; scale: 1 } {

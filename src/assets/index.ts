@@ -105,6 +105,13 @@ export function getSource(name: string, kind?: string | null): AssetSource | und
 
 export type Group<K extends string, V> = Readonly<Record<K, V>> & { readonly [key: string]: V | undefined };
 
+/** The entries of `keys` read from `source`, as a read-only group (a key it lacks gives nothing). */
+export function frozenGroup<K extends string, V>(keys: readonly K[], source: Readonly<Record<K, V>>): Group<K, V> {
+  const group: Record<string, V> = {};
+  for (const key of keys) group[key] = source[key];
+  return Object.freeze(group) as Group<K, V>;
+}
+
 export interface AssetRegistryRecord {
   /** Packaged pictures; `undefined` where a key has no picture. */
   readonly image: Group<ImageKey, ImageSource | undefined>;

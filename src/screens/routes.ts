@@ -9,7 +9,7 @@ import { routes as dashboard } from './dashboard/routes';
 
 // The edition an export is built for. The bundler writes the value in and drops the branch of the
 // editions it is not, with the features only that branch loads; unset (development, tests), every
-// feature is there.
+// feature is there. The test compares `built` itself: the bundler folds a comparison, not a call.
 const built = process.env.EXPO_PUBLIC_TYPE_APP;
 
 /**

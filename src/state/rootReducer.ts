@@ -109,7 +109,8 @@ type SliceSets = {
 
 // The edition an export is built for. The bundler writes the value in, so the other editions'
 // branches below fall away with the slice modules only they load; unset (development, tests),
-// every edition is there.
+// every edition is there. Each branch compares `built` itself: the bundler folds a comparison, not
+// a call.
 const built = process.env.EXPO_PUBLIC_TYPE_APP;
 
 function sliceSets(): Partial<SliceSets> {

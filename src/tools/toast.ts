@@ -1,8 +1,6 @@
 // Phones: the app's toasts. The host is drawn with the app, so a toast shows at once.
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
-export type { ToastShowParams };
-
 export function showToast(params: ToastShowParams): void {
   Toast.show(params);
 }

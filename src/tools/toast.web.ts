@@ -2,8 +2,6 @@
 // page: a toast asked for before the host is drawn waits for it, in order.
 import type { ToastShowParams } from 'react-native-toast-message';
 
-export type { ToastShowParams };
-
 let show: ((params: ToastShowParams) => void) | null = null;
 const waiting: ToastShowParams[] = [];
 const wanted = new Set<() => void>();
