@@ -10,14 +10,36 @@ export interface OpenRecord {
   [field: string]: unknown;
 }
 
-/** The signed-in user of the citizen, staff or fire back end. */
+/**
+ * The signed-in user of the citizen, staff or fire back end: the profile, and the tokens a sign-in
+ * hands over. Every field is optional; a reply carries what its back end knows.
+ */
 export interface UserRecord extends OpenRecord {
   id?: number | string;
   name?: string;
   family?: string;
   mobile?: string;
-  session?: string;
+  /** A non-empty text: a citizen session. */
   token?: string;
+  /** A non-empty text: a staff session (a password sign-in prefers it to `token`). */
+  session?: string;
+  /** The kind of account of a password sign-in: 2 is staff. */
+  operation?: number;
+  token_nebrin?: string;
+  tokenLaravel?: string;
+  /** The code check's answer: "0" the number has no account, "2" it has one. */
+  status?: string;
+  /** A staff member's supervisory areas. */
+  orgs?: CityRecord[];
+  /** The user's picture: an address, or an image source record. */
+  imageUser?: string | { uri?: string };
+  NationalCode?: string;
+  Phone?: string;
+  SocialNetworkNumber?: string;
+  Address?: string;
+  Description?: string;
+  /** The customer account of the Lumora edition. */
+  customer?: { AppToken?: string; wallet?: number };
 }
 
 /** One entry of a server-driven menu (home grid, sub-menus, operator tiles). */

@@ -24,6 +24,7 @@ import {
   decideStartup,
   decisionKind,
   offlineStep,
+  startupFailure,
   type DecisionKind,
   type StartupPlatform,
   type StartupRun,
@@ -49,6 +50,8 @@ export interface SplashScreenProps {
   NoInternetDialogDrevik: boolean;
   NoInternetDialogOstrel: boolean;
   NoInternetDialog125?: boolean;
+  /** What the last start-up run met; the retry dialog tells a server's fault from a lost connection. */
+  error?: ReplyValue;
   callService: CallService;
   callServiceRefresh: () => void;
   callServiceSetState: (target: PendingTarget | null) => void;
@@ -294,7 +297,7 @@ export class SplashScreen extends React.Component<SplashScreenProps, SplashScree
     const failed = p.NoInternetDialog || p.NoInternetDialogDrevik || p.NoInternetDialogOstrel || Boolean(p.NoInternetDialog125);
     return (
       <SplashPicture testID="splash-screen" roundLogo>
-        {failed ? <DialogConnectionCustomize onPress={this.retry} /> : null}
+        {failed ? <DialogConnectionCustomize error={startupFailure(p.error)} onPress={this.retry} /> : null}
       </SplashPicture>
     );
   }

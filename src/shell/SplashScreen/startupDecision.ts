@@ -14,6 +14,14 @@ export type StartupDecision =
   | { do: 'error'; error: 'offline125' }
   | { do: 'alert'; text: string };
 
+/** What a start-up's error action carries for a reply that refused it (a failed request carries its failure). */
+export const REFUSED_STARTUP = 'e';
+
+/** What the retry dialog reads: a refused start-up is the server's problem, not a lost connection. */
+export function startupFailure(error: unknown): unknown {
+  return error === REFUSED_STARTUP ? { success: false } : error;
+}
+
 /** The login kind as the decision reads it: 1 citizen (also when none is stored), 2 staff, 3 fire service. */
 export type DecisionKind = 1 | 2 | 3 | 'other';
 

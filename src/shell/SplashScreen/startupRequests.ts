@@ -22,6 +22,7 @@ import { t } from '../../tools/Translator';
 import { resetToRoute } from '../navigation/rootNavigation';
 import { startupValues } from '../startupValues';
 import * as A from './actions';
+import { REFUSED_STARTUP } from './startupDecision';
 
 /** The record of a start-up run's parameters, as the start-up screen and the home screens build it. */
 export interface StartupParams {
@@ -109,7 +110,7 @@ function authorizationOf(params: StartupParams): string | null {
   return (nonEmpty(params._session) ? params._session : params.token) ?? null;
 }
 
-/** A refused start-up shows the server's reason; its own error action carries "e". */
+/** A refused start-up shows the server's reason; its own error action carries `REFUSED_STARTUP`. */
 function showRefusal(message: string | null): void {
   if (!message) return;
   showToast({ type: 'custom_error', position: 'top', text1: t('constant.message'), text2: message, visibilityTime: 5000 });
@@ -194,7 +195,7 @@ async function citizenRun(run: Run): Promise<StartupOutcome> {
     // Only a session-dead code ends the session; any other refusal keeps it and offers the retry.
     dispatch(A.serviceActionPendingBackground(false));
     dispatch(A.serviceActionErrorBackground(true));
-    dispatch(A.serviceActionErrorDrevik('e'));
+    dispatch(A.serviceActionErrorDrevik(REFUSED_STARTUP));
     showRefusal(result.message);
     return 'refused';
   }
@@ -227,7 +228,7 @@ async function siteRun(run: Run): Promise<StartupOutcome> {
   if (result.kind !== 'ok') {
     dispatch(A.serviceActionPendingBackground(false));
     dispatch(A.serviceActionErrorBackground(true));
-    dispatch(A.serviceActionError(result.kind === 'transport' ? result.error : 'e'));
+    dispatch(A.serviceActionError(result.kind === 'transport' ? result.error : REFUSED_STARTUP));
     return result.kind === 'transport' ? 'transport' : 'refused';
   }
   const reply = result.reply;
@@ -275,7 +276,7 @@ async function operatorRun(run: Run): Promise<StartupOutcome> {
       outcome = 'accepted';
     }
   } else {
-    dispatch(A.serviceActionErrorOstrel('e'));
+    dispatch(A.serviceActionErrorOstrel(REFUSED_STARTUP));
     showRefusal(result.message);
     outcome = 'refused';
   }
@@ -303,7 +304,7 @@ async function fireRun(run: Run): Promise<StartupOutcome> {
     return 'transport';
   }
   if (result.kind === 'failure') {
-    dispatch(A.serviceActionError125('e'));
+    dispatch(A.serviceActionError125(REFUSED_STARTUP));
     showRefusal(result.message);
     return 'refused';
   }

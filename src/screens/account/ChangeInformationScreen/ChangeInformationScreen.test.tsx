@@ -104,6 +104,30 @@ test('a success without a user record changes nothing stored', async () => {
   expect(store.getState().reducerSplashGetAllData.user).toEqual(user);
 });
 
+describe('what a contact reply leaves as the user', () => {
+  const withoutNames = { NationalCode: '0012345679', Address: 'خیابان انقلاب', token: 'tok-1' };
+  test.each([
+    ['a success with a user of names', ok({ user: { ...user, name: 'نرگس' } }), { ...user, name: 'نرگس' }],
+    ['a success with a user of only a token', ok({ user: { token: 'tok-2' } }), { token: 'tok-2' }],
+    ['a success with a user without name, mobile or id', ok({ user: withoutNames }), withoutNames],
+    ['a success whose user is null', ok({ user: null }), null],
+    ['a success whose user is a list', ok({ user: [user] }), null],
+    ['a success whose user is a text', ok({ user: 'ok' }), null],
+    ['a refusal that carries a user', { data: { success: false, result: { user: { name: 'x' } }, error: { code: 1, message: 'رد شد' } } }, null],
+  ])('%s', async (_n, reply, kept) => {
+    answerWith(reply);
+    const store = open();
+    await edit('نرگس', 'احمدی');
+    if (kept) {
+      expect(AsyngStorageClass.setAsyng).toHaveBeenCalledWith(T._USER, kept);
+      expect(store.getState().reducerSplashGetAllData.user).toEqual(kept);
+    } else {
+      expect(AsyngStorageClass.setAsyng).not.toHaveBeenCalledWith(T._USER, expect.anything());
+      expect(store.getState().reducerSplashGetAllData.user).toEqual(user);
+    }
+  });
+});
+
 test('the form keeps what was typed while the send runs and after a refusal', async () => {
   answerWith(refused('خطا در ویرایش'));
   open();

@@ -16,7 +16,7 @@ import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { handledFailure, postServiceForm, resultOf, sliceInputs, whenConnected, type FormFields } from '../../../tools/containerKit';
 import { Pop } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
-import { isUserRecord } from '../accountTypes';
+import { isRecord } from '../accountTypes';
 import { sessionFields } from '../../../state/sessionFields';
 
 const session = sessionFields('token');
@@ -64,8 +64,9 @@ export async function getDataDisatch(dispatch: AppDispatch, getState: () => Root
   if (handledFailure(dispatch, outcome, { serviceActionError, serviceActionRefresh })) return;
   alertPolyfill(t('constant.message'), SUCCESS_MESSAGE, [{ text: t('constant.ok'), onPress: () => Pop() }], { cancelable: true });
   dispatch(serviceActionSuccess(outcome.reply));
+  // the server's record replaces the kept one whole, whatever fields it carries
   const user = resultOf(outcome.reply).user;
-  if (isUserRecord(user)) {
+  if (isRecord(user)) {
     await AsyngStorageClass.setAsyng(T._USER, user);
     dispatch(serviceActionSetUser(user));
   }

@@ -56,7 +56,7 @@ test.each([
 test.each([
   ['orgs', { orgs: [{ id: 9, name: 'منطقه' }] }, [9]],
   ['orgs', { name: 'no areas' }, null],
-  [undefined, { orgs: [{ id: 9 }] }, null],
+  [undefined, { orgs: [{ id: 9, name: 'منطقه' }] }, null],
 ])('area mode for type %j and user %j', (type, user, ids) => {
   const out = areaRows(type, user);
   expect(out ? out.map((r) => r.id) : out).toEqual(ids);

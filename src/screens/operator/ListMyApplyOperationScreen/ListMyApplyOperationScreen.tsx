@@ -64,7 +64,7 @@ export class ListMyApplyOperationScreen extends Component<Props, { columnCount: 
     return (
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.root}>
         <ZvActionBar headerVisibility menu back props={this.props} text={String(data?.name || data?.title || '')} />
-        <ZvListStates empty={this.props.empty} noConnection={this.props.NoInternetDialog} onRetry={() => this.getData(this.props.page)}>
+        <ZvListStates empty={this.props.empty} noConnection={this.props.NoInternetDialog} error={this.props.pageError} onRetry={() => this.getData(this.props.page)}>
           <View style={styles.root}>
             <FlatList
               key={`columns-${this.state.columnCount}`}
