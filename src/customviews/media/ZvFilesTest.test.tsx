@@ -4,7 +4,7 @@ import React from 'react';
 import * as alertModule from '../../platform/alert';
 import { makeStore } from '../../testing';
 import { addAllFormData, formEntries } from '../../tools/forms';
-import { attachmentForm, partsForm } from './attachmentTestKit';
+import { attachmentForm, partsForm } from '../../testing/attachmentForms';
 import { mediaRecordOf } from './mediaRecord';
 import { ZvFilesTest, type PickEvent } from './ZvFilesTest';
 

@@ -1,4 +1,4 @@
-import { attachmentForm } from './attachmentTestKit';
+import { attachmentForm } from '../../testing/attachmentForms';
 import { mediaRecordOf } from './mediaRecord';
 
 test('the parts of a web form: the recording\'s bytes, the video file, indexed photos and documents with their names', () => {

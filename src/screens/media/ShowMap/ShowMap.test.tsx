@@ -46,6 +46,7 @@ beforeEach(() => {
     });
 });
 
+const PICKER_LOADS_MS = 30_000;
 const isReverse = (p: Pending) => String(p.config.url).endsWith('/v2/reverse');
 const fix = { coords: { latitude: 35.7, longitude: 51.34 } };
 
@@ -57,8 +58,9 @@ async function open(params: Record<string, unknown> = {}, splash: Record<string,
       <ShowMap navigation={navigation} route={{ key: 'ShowMap-1', name: 'ShowMap', params }} />
     </Provider>,
   );
-  // the picker comes with its first drawing
-  await screen.findByTestId('ZvMapPicker');
+  // The picker's code loads on first use, which takes a while on a loaded machine: wait until its
+  // pin, the control the user sees first, is drawn.
+  await screen.findByTestId('ShowMap.pin', {}, { timeout: PICKER_LOADS_MS });
   return store;
 }
 

@@ -1,5 +1,5 @@
 // Test helper: the attachment parts a sender appends for a media record, with the one time stamp.
-import { appendMediaParts, formEntries, type MediaRecord } from '../../tools/forms';
+import { appendMediaParts, formEntries, type MediaRecord } from '../tools/forms';
 
 /** A form that keeps its parts as React Native's does (`_parts`), file records included. */
 export function partsForm(): FormData {
