@@ -77,7 +77,7 @@ test('a refused check shows its Persian text and sends nothing', async () => {
 
 test('the Register request: fields in order, Latin digits, and the token_code of number and code', async () => {
   answerWith(ok({ token: 'tok-new', name: 'سارا' }));
-  await register({ NationalCode: '۰۰۱۲۳۴۵۶۷۹', indexSelectGender: 0, Password: ' secret1 ', ConfirmPassword: ' secret1 ', FirstName: ' سارا ' });
+  await register({ NationalCode: '۰۰۱۲۳۴۵۶۷۹', indexSelectGender: 0, Password: ' secret1 ', ConfirmPassword: ' secret1 ', FirstName: ' سارا ' }, { token_fb: 'fb-push-7' });
   expect(names(sent[0])).toEqual([
     '_operation', 'mode', 'lang', 'mobile', 'firstname', 'lastname', 'password', 'private', 'gender', 'platform',
     'NationalCode', 'job', 'address', 'token_code', 'token_fb', ...SHARED_TAIL,
@@ -98,6 +98,8 @@ test('the Register request: fields in order, Latin digits, and the token_code of
     address: 'خیابان آزادی',
     // "Basic " + Base64("09351234567:12345")
     token_code: 'Basic MDkzNTEyMzQ1Njc6MTIzNDU=',
+    // the device's push token, as the store keeps it
+    token_fb: 'fb-push-7',
   });
   expect(sent[0].authorization).toBeUndefined();
 });

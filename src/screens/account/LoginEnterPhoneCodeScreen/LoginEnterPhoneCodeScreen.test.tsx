@@ -8,6 +8,13 @@ import LoginEnterPhoneCodeScreen from './index';
 
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 jest.mock('../../../tools/NavigationService', () => ({ navigateParams: jest.fn(), Pop: jest.fn() }));
+jest.mock('../../../state/typeExport', () => {
+  const actual = jest.requireActual('../../../state/typeExport');
+  const edition: Record<string, string> = {};
+  const typeExport = new Proxy({ ...actual.typeExport }, { get: (target, key: string) => (key in edition ? edition[key] : target[key]) });
+  return { ...actual, typeExport, default: typeExport, mockEdition: edition };
+});
+const { mockEdition } = jest.requireMock('../../../state/typeExport') as { mockEdition: Record<string, string> };
 
 const alertMock = alertPolyfill as jest.Mock;
 const lastAlert = () => alertMock.mock.calls[alertMock.mock.calls.length - 1];
@@ -16,6 +23,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetBackEnd();
   signInFlow.mobile = null;
+  for (const key of Object.keys(mockEdition)) delete mockEdition[key];
 });
 
 async function requestCode(mobile: string, params: Record<string, unknown> = {}, splash: Record<string, unknown> = {}) {
@@ -83,6 +91,17 @@ describe('the send-code request', () => {
     expect(navigateParams).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a cut body', '{"success":true,"result":{'],
+    ['a page that is no reply', '<html><body>maintenance</body></html>'],
+  ])('%s is the server\'s problem, not a lost connection', async (_n, body) => {
+    answerWith({ data: body });
+    const { store } = await requestCode('09123456789');
+    expect(store.getState().reducerLoginEnterPhoneCodeScreen).toMatchObject({ NoInternetDialog: false, isLoading: false });
+    expect(lastAlert()).toEqual(['پیام', 'سرور با مشکل مواجه شده', [{ text: 'تایید', onPress: expect.any(Function) }], { cancelable: true }]);
+    expect(navigateParams).not.toHaveBeenCalled();
+  });
+
   test("a refusal shows the server's message with one button", async () => {
     answerWith(refused('ارسال پیامک ممکن نیست'));
     await requestCode('09123456789');
@@ -116,4 +135,20 @@ test('the number carried from the password screen fills the field', () => {
   renderScreen(LoginEnterPhoneCodeScreen as never, makeStore());
   expect(screen.getByTestId('LoginEnterPhoneCodeScreen.mobile').props.value).toBe('09351112233');
   expect(signInFlow.registerLogin).toBe(false);
+});
+
+describe('in the Revuz editions the screen works for the chosen city', () => {
+  test.each([
+    ['a chosen city names it in the header and asks for no other', { name: 'کرج', id: 4 }, true],
+    ['without a city the chooser opens at the first focus', null, false],
+  ])('%s', (_n, city, chosen) => {
+    mockEdition._NameApp = 'Revuz';
+    const { navigation } = renderScreen(LoginEnterPhoneCodeScreen as never, makeStore({ City: city }));
+    const [event, onFocus] = (navigation.addListener.mock.calls as unknown as [string, () => void][])[0];
+    expect(event).toBe('focus');
+    act(() => onFocus());
+    expect(screen.queryByText(' (کرج) ') !== null).toBe(chosen);
+    if (chosen) expect(navigateParams).not.toHaveBeenCalled();
+    else expect(navigateParams).toHaveBeenCalledWith('ListCityScreen');
+  });
 });

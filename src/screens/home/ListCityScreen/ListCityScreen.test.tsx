@@ -7,6 +7,7 @@ import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { reverseGeocode } from '../../../tools/mapService';
 import { BackTo } from '../../../tools/NavigationService';
+import { checkPermission } from '../../../tools/position';
 import ListCityScreen from './index';
 import { ListCityScreen as ListCityView } from './ListCityScreen';
 
@@ -15,6 +16,8 @@ jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 jest.mock('../../../tools/NavigationService', () => ({ BackTo: jest.fn(), navigateParams: jest.fn() }));
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 jest.mock('../../../tools/mapService', () => ({ reverseGeocode: jest.fn() }));
+// the position road itself has its own tests: here only whether the chooser takes it counts
+jest.mock('../../../tools/position', () => ({ ...jest.requireActual('../../../tools/position'), checkPermission: jest.fn(async () => undefined) }));
 
 const cities = [
   { id: 1, name: 'تهران', tenant_id: 101, map: { center: { latitude: 35.7, longitude: 51.4 } } },
@@ -92,6 +95,16 @@ test('the city under the device position is labelled; the chosen one is ticked',
   expect(reverseGeocode).toHaveBeenCalledWith(35.7, 51.4);
   expect(screen.getByTestId('ListCityScreen.check.3')).toBeTruthy();
   expect(screen.queryByTestId('ListCityScreen.check.1')).toBeNull();
+});
+
+test.each([
+  ['a stored position is used as it is, with no position request', { Location: here }, false],
+  ['without a stored position the chooser asks for one', { Location: null }, true],
+])('%s', async (_n, splash, asks) => {
+  answerWith(ok({ cities }));
+  await open({}, splash);
+  expect((checkPermission as jest.Mock).mock.calls.length > 0).toBe(asks);
+  if (!asks) expect(reverseGeocode).toHaveBeenCalledWith(35.7, 51.4);
 });
 
 describe('failures keep the rows and offer the retry', () => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { chipsReversed } from '../../../customviews/search/periodChips';
@@ -29,8 +29,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function open() {
-  const store = makeStore({ Connection: true, token: 'S' });
+async function open(splash: Record<string, unknown> = {}) {
+  const store = makeStore({ Connection: true, token: 'S', ...splash });
   answerWith(ok({ list: rows(10), searchItems: chips }));
   const view = renderScreen(ListOperatorApplyScreen as never, store, { item: TILE, data: TILE });
   await settle();
@@ -138,4 +138,21 @@ test.each([
   await settle();
   expect(sent.map((r) => r.values.page).slice(1)).toEqual([page]);
   expect(store.getState().reducerListOperatorApplyScreen.indexScroll).toBe(indexScroll);
+});
+
+test.each([
+  ['the staff start-up offers it', { result: { info: { myTask: true } } }, true],
+  ['the staff start-up does not offer it', { result: { info: {} } }, false],
+  ['no staff start-up yet', null, false],
+])('the "وظایف خودم" switch: %s', async (_n, resultsOstrel, shown) => {
+  await open({ resultsOstrel });
+  expect(sent[0].values.mode_type).toBe('all');
+  const mine = screen.queryByTestId('ListOperatorApplyScreen.myTasks');
+  expect(mine !== null).toBe(shown);
+  if (!mine) return;
+  answerWith(ok({ list: rows(3), searchItems: chips }));
+  fireEvent.press(mine);
+  await settle();
+  expect(sent[1].values).toMatchObject({ page: '1', mode_type: 'mine' });
+  expect(screen.getByTestId('ListOperatorApplyScreen.myTasks').props.accessibilityState).toMatchObject({ checked: true });
 });
