@@ -111,6 +111,15 @@ describe('lookups and search', () => {
     expect(screen.queryByTestId('ShowMap.result.0')).toBeNull();
   });
 
+  test.each([
+    ['the centre the store keeps', { latitude: 35.69, longitude: 51.39 }, { lat: '35.69', lng: '51.39' }],
+    ['no centre yet', null, { lat: 'null', lng: 'null' }],
+  ])('a search is made around %s', (_n, CenterLocation, around) => {
+    open({}, { Location: fix, CenterLocation });
+    fireEvent.changeText(screen.getByTestId('ShowMap.search'), 'ولی');
+    expect(pending.filter(isSearch).map((s) => s.config.params)).toEqual([{ term: ' ولی', ...around }]);
+  });
+
   test('a reply without items is a failed search: the retry alert, the rows kept', async () => {
     open();
     fireEvent.changeText(screen.getByTestId('ShowMap.search'), 'آز');

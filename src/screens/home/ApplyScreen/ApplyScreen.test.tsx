@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -138,6 +138,26 @@ test('a citizen never causes a request, on mount or on focus', async () => {
   await settle();
   expect(calls).toHaveLength(0);
   expect(screen.getByText('ثبت درخواست')).toBeTruthy();
+});
+
+test("a link's sub-menu code opens that tile as a tap would, once, and is cleared", async () => {
+  const menu = [
+    { id: '1', name: 'درخواست‌های جدید', type: 1, typeClick: 3 },
+    { id: '6', name: 'گزارش‌ها', type: 6, typeClick: 4, list: reports },
+  ];
+  const withCodes = { ...staff, resultsOstrel: { success: true, result: { menu } } };
+  // what a tap on the tile does
+  const tapped = open(withCodes, { key: 'ApplyScreen-1' });
+  fireEvent.press(screen.getByTestId('ApplyScreen.tile.1'));
+  const byTap = (navigateKeyDynamic as jest.Mock).mock.calls.slice();
+  expect(byTap).toHaveLength(1);
+  tapped.view.unmount();
+  jest.clearAllMocks();
+  const { store } = open({ ...withCodes, typeSelectSubMenu: '4' }, { key: 'ApplyScreen-2' });
+  await waitFor(() => expect(store.getState().reducerSplashGetAllData.typeSelectSubMenu).toBeNull(), { timeout: 10_000 });
+  await settle();
+  expect((navigateKeyDynamic as jest.Mock).mock.calls).toEqual(byTap);
+  expect(navigateParams).not.toHaveBeenCalled();
 });
 
 test('the listeners go when the screen goes', () => {

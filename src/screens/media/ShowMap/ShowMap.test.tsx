@@ -101,3 +101,10 @@ test('with a type the confirm button opens the request wizard with the point and
   fireEvent.press(screen.getByTestId('ShowMap.confirm'));
   expect(navigateParams).toHaveBeenCalledWith('SubmitRequestScreen', { item, addressMap: 'میدان', position: { lat: 35.7, long: 51.34 } });
 });
+
+test("the map screen's search is made around the centre the store keeps", async () => {
+  await open({}, { Location: fix, CenterLocation: { latitude: 35.69, longitude: 51.39 } });
+  fireEvent.changeText(screen.getByTestId('ShowMap.search'), 'ولی');
+  const searches = pending.filter((p) => String(p.config.url).endsWith('/v1/search'));
+  expect(searches.map((p) => p.config.params)).toEqual([expect.objectContaining({ term: expect.stringContaining('ولی'), lat: '35.69', lng: '51.39' })]);
+});
