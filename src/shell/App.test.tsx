@@ -13,19 +13,26 @@ jest.mock('./pushSetup', () => ({
   registerForegroundHandler: () => () => undefined,
   startPushMessaging: () => undefined,
 }));
+// the native layout direction a phone has from its last run
+const mockLayout = { rtl: false };
+jest.mock('../platform/layoutDirection', () => ({ isRtlLayout: () => mockLayout.rtl }));
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: async () => undefined, hideAsync: async () => undefined }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockChangeLang.mockClear();
   Translator.locale = 'en';
+  mockLayout.rtl = false;
 });
 
 test.each([
-  ['nothing stored (a fresh installation)', null],
-  ['a stored "en"', 'en'],
-  ['the text "null"', 'null'],
-])('%s: the locale becomes "fa" and the app restarts into "fa" once', async (_n, stored) => {
+  ['nothing stored (a fresh installation)', null, false],
+  ['a stored "en"', 'en', false],
+  ['the text "null"', 'null', false],
+  // a phone laid out right to left already (unlike the web page) still restarts
+  ['a stored "en" on a phone laid out right to left', 'en', true],
+])('%s: the locale becomes "fa" and the app restarts into "fa" once', async (_n, stored, rtl) => {
+  mockLayout.rtl = rtl;
   if (stored !== null) await AsyncStorage.setItem('LANG', stored);
   await settleStartLanguage();
   expect(Translator.locale).toBe('fa');

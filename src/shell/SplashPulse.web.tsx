@@ -10,6 +10,9 @@ export type { SplashPulseProps } from './SplashPulse';
 
 /** The picture's loop at speed 1, in milliseconds (60 frames at 30 a second). */
 const LOOP_MS = 2000;
+const LOOP_FRAMES = 60;
+/** The picture's second disc starts 16 frames after the first. */
+const SECOND_DISC_LAG_FRAMES = 16;
 
 // react-native-web turns these into a CSS @keyframes rule; the types of React Native lack them.
 type WebAnimation = ViewStyle & {
@@ -52,6 +55,9 @@ export function SplashPulse({ speed, style }: SplashPulseProps): React.ReactElem
   const [side, setSide] = useState(0);
   const duration = Math.round(LOOP_MS / speed);
   const disc = (delay: number) => discAnimation(duration, delay);
+  // Both discs run from the first frame: the second one starts far into its loop, so that it stays
+  // the picture's 16 frames behind the first.
+  const secondDelay = -Math.round((duration * (LOOP_FRAMES - SECOND_DISC_LAG_FRAMES)) / LOOP_FRAMES);
   return (
     <View
       style={[style, styles.box]}
@@ -62,7 +68,7 @@ export function SplashPulse({ speed, style }: SplashPulseProps): React.ReactElem
       {side > 0 ? (
         <>
           <View style={[styles.disc, { width: side, height: side, borderRadius: side / 2 }, disc(0)]} />
-          <View style={[styles.disc, { width: side, height: side, borderRadius: side / 2 }, disc(-duration / 2)]} />
+          <View style={[styles.disc, { width: side, height: side, borderRadius: side / 2 }, disc(secondDelay)]} />
         </>
       ) : null}
     </View>
