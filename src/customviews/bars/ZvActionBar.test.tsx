@@ -1,7 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
 import { makeKitStore, renderWithStore } from '../../testing/kitTestStore';
 import { startupInfoOf, ZvActionBar } from './ZvActionBar';
@@ -63,6 +64,29 @@ test.each<[Record<string, boolean>, string[]]>([
   for (const b of ['menu', 'back', 'exit', 'profile']) {
     expect(screen.queryByTestId(`ZvActionBar.${b}-press`) !== null).toBe(shown.includes(b));
   }
+});
+
+describe('the end side keeps the bar balanced', () => {
+  const widthOf = (node: { props: { style?: unknown } } | null) => (node ? (StyleSheet.flatten(node.props.style as never) as { width?: number }).width : undefined);
+  const extra = <Text>x</Text>;
+  test.each<[string, Record<string, unknown>, number, number | undefined]>([
+    ['back alone', { back: true }, 48, undefined],
+    ['the three buttons', { back: true, exit: true, profile: true }, 48, undefined],
+    ['back after a view of the screen', { back: true, LeftView: extra }, 24, undefined],
+    ['menu and profile after a view of the screen', { menu: true, profile: true, LeftView: extra }, 24, 48],
+    // with the menu at the start, the end section is as wide as the menu button
+    ['menu and back', { menu: true, back: true }, 48, 48],
+    ['menu, back and profile', { menu: true, back: true, profile: true }, 48, undefined],
+  ])('%s', (_n, flags, button, section) => {
+    renderWithStore(<ZvActionBar headerVisibility props={screenProps()} {...flags} />);
+    const buttons = ['back', 'exit', 'profile'].map((b) => screen.queryByTestId(`ZvActionBar.${b}-press`)).filter((b) => b !== null);
+    expect(buttons.length).toBeGreaterThan(0);
+    for (const b of buttons) expect(widthOf(b)).toBe(scale(button));
+    // the end section: the first drawn view around the buttons
+    let around = buttons[0].parent;
+    while (around && (typeof around.type !== 'string' || around.props.testID === buttons[0].props.testID)) around = around.parent;
+    expect(widthOf(around)).toBe(section === undefined ? undefined : scale(section));
+  });
 });
 
 test('menu toggles the drawer above the screen', () => {
