@@ -24,12 +24,12 @@ const ms = (css: string) => Number(css.replace(/ms$/, ''));
 
 test("each copy pulses at its speed's pace, its second disc the picture's 16 of 60 frames behind the first", () => {
   const { host, unmount } = renderDom(<SplashPicture testID="pic" roundLogo />);
-  const boxes = [...host.querySelectorAll('[data-testid="SplashPulse"]')] as LaidOut[];
+  const boxes = Array.from(host.querySelectorAll('[data-testid="SplashPulse"]')) as LaidOut[];
   boxes.forEach((box) => layOut(box, 400));
   // the picture's 2 s loop at the copies' speeds 0.4, 0.6 and 0.5
   const loops = [5000, 3333, 4000];
   boxes.forEach((box, i) => {
-    const discs = [...box.children].map((d) => getComputedStyle(d as HTMLElement));
+    const discs = Array.from(box.children).map((d) => getComputedStyle(d as HTMLElement));
     expect(discs).toHaveLength(2);
     const [first, second] = discs.map((d) => ({ duration: ms(d.animationDuration), delay: ms(d.animationDelay) }));
     expect(first.duration).toBeCloseTo(loops[i], -1);

@@ -5,13 +5,13 @@
 import { Platform } from 'react-native';
 
 import { resolveAddress } from '../../../state/addresses';
-import type { MenuItem } from '../../../state/records';
+import type { MenuItem, UserRecord } from '../../../state/records';
 
 export interface PageSession {
   token_fb: unknown;
   token: unknown;
   lang: string;
-  user: unknown;
+  user: UserRecord | null | undefined;
 }
 
 const isWeb = (address: string) => /^https?:\/\//i.test(address);
@@ -31,7 +31,7 @@ export function webPageAddress(item: MenuItem, session: PageSession): string | n
   }
   const link = typeof item.link_url === 'string' ? complete(item.link_url) : '';
   if (!isWeb(link)) return null;
-  const appToken = (session.user as { customer?: { AppToken?: unknown } } | null | undefined)?.customer?.AppToken;
+  const appToken = session.user?.customer?.AppToken;
   // "&" when the link already holds a query after its first character
   const separator = link.indexOf('?', 1) > 0 ? '&' : '?';
   const field = (name: string, v: unknown) => `${name}=${encodeURIComponent(text(v))}`;
