@@ -106,6 +106,8 @@ test('the dashboard opens on the second place with a box per widget', async () =
   await settle();
   expect(sent[0].values.mode).toBe('GetDashboard');
   expect(sent[0].authorization).toBe(SESSION);
+  // the session of the store, both tokens
+  expect(sent[0].values).toMatchObject({ token: SESSION, tokenLaravel: 'lara-1' });
   expect(screen.getAllByTestId('dashboard-chart')).toHaveLength(4);
   expect(screen.getByText('widget-5 ب')).toBeTruthy();
   expect(screen.getByText('گروه ب')).toBeTruthy();

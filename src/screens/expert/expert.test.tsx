@@ -137,6 +137,13 @@ describe('the expert choice', () => {
     expertMemory._listExpert = [];
   });
 
+  test('GetExperts goes with the neighbourhood token as its Authorization and in the form, the session beside it', async () => {
+    answerWith({ data: { success: true, result: experts } });
+    await openAssignment();
+    expect(sent[0].fields.slice(0, 4)).toEqual([['_operation', T._Ostrel], ['mode', 'GetExperts'], ['token_nebrin', 'nb'], ['_session', 'sess']]);
+    expect(sent[0].authorization).toBe('nb');
+  });
+
   test.each<[string, unknown, number]>([
     ['true', true, 2],
     ['1', 1, 2],

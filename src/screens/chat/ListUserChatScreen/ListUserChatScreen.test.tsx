@@ -143,3 +143,23 @@ test('offline: nothing is sent and the no-connection dialog offers a retry', asy
   expect(sent).toHaveLength(0);
   expect(store.getState().reducerListUserChatScreen.NoInternetDialog).toBe(true);
 });
+
+describe('what shows over the contacts as the first page goes', () => {
+  const overlays = () => ['DialogLoadingCustomize', 'EmptyView', 'DialogConnectionCustomize'].filter((id) => screen.queryByTestId(id) !== null);
+  test('while it is on its way: the loading overlay alone', () => {
+    shown = renderScreen(ListUserChatScreen as never, makeStore({ Connection: true, token: 'S', TypeLogin: 2 }));
+    expect(overlays()).toEqual(['DialogLoadingCustomize']);
+  });
+
+  test.each([
+    ['an empty first page: the empty view, no loading overlay over it', ok({ list: [] }), ['EmptyView'], []],
+    ['a first page of contacts: the rows alone', ok({ list: CONTACTS }), [], ['1', '2', '3', '4']],
+    ['a lost first page: the retry dialog, no loading overlay under it', 'drop' as const, ['DialogConnectionCustomize'], []],
+  ])('%s', async (_n, reply, expected, ids) => {
+    answerWith(reply);
+    shown = renderScreen(ListUserChatScreen as never, makeStore({ Connection: true, token: 'S', TypeLogin: 2 }));
+    await settle();
+    expect(overlays()).toEqual(expected);
+    expect(shownIds()).toEqual(ids);
+  });
+});
