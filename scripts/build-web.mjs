@@ -105,7 +105,7 @@ function writeScreenChunks(outDir, mapsDir) {
     for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, e.name);
       if (e.isDirectory()) findRoutes(full);
-      else if (e.name === 'routes.web.ts' || e.name === 'routeTable.web.tsx') routeFiles.push(full);
+      else if (/^(routes|municipalRoutes)\.web\.ts$/.test(e.name) || e.name === 'routeTable.web.tsx') routeFiles.push(full);
     }
   };
   findRoutes('src');

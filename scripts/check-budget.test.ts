@@ -55,6 +55,15 @@ test("a script of another edition's screen fails the check, whatever its size", 
   assert.match(res.stderr, /later script HomeScreen \(\/_expo\/static\/js\/web\/HomeScreen-fedcba9876543210\.js\): this edition's export must not carry it/);
 });
 
+test("a module of another edition in any script fails the check; one the export does not hold passes", () => {
+  const { root, maps } = makeExport();
+  const held = check(root, maps, { firstScreen: 100_000, lazyChunk: 10_000, notCarried: ['src/shell'] });
+  assert.equal(held.status, 1);
+  assert.match(held.stderr, /module src\/shell\/App\.tsx: this edition's export must not carry it/);
+  const absent = check(root, maps, { firstScreen: 100_000, lazyChunk: 10_000, notCarried: ['src/state/slicesLumora', 'src/sh'] });
+  assert.equal(absent.status, 0, absent.stderr);
+});
+
 test('within budget it passes quietly', () => {
   const { root, maps } = makeExport();
   const res = check(root, maps, { firstScreen: 100_000, lazyChunk: 10_000 });

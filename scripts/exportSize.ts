@@ -31,6 +31,8 @@ export interface ExportSize {
   packages: PackageShare[];
   /** Whether every first-screen script had a source map. */
   mapped: boolean;
+  /** The app's modules ("src/state/slices.ts") that any script of the export holds, by its source maps. */
+  modules: string[];
 }
 
 export interface Budgets {
@@ -40,7 +42,10 @@ export interface Budgets {
   lazyChunk: number;
   /** Larger or smaller limits for named later scripts ("player", "src/screens/home/HomeScreen"). */
   chunks?: Record<string, number>;
-  /** Later scripts, by name, that the export must not hold at all (another edition's screens). */
+  /**
+   * What the export must not hold at all (another edition's slices or screens): a later script by
+   * name, or a module or folder of the app ("src/state/slicesLumora") in any script.
+   */
   notCarried?: string[];
   /** What a cold visit may fetch before its first usable screen (checked in a browser). */
   startup?: {
@@ -207,7 +212,13 @@ export function measureExport(root: string, mapsRoot: string = root): ExportSize
     packageBytes(fs.readFileSync(path.join(root, f), 'utf8'), JSON.parse(fs.readFileSync(mapFile, 'utf8')) as RawSourceMap, shares);
   }
   const packages = [...shares].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
-  return { firstScreen, firstScreenGzip: firstScreen.reduce((n, s) => n + s.gzip, 0), lazy, packages: mapped ? packages : [], mapped };
+  const modules = new Set<string>();
+  for (const f of allScripts(root)) {
+    const mapFile = path.join(mapsRoot, `${f}.map`);
+    if (!fs.existsSync(mapFile)) continue;
+    for (const source of (JSON.parse(fs.readFileSync(mapFile, 'utf8')) as RawSourceMap).sources) if (/^\/?src\//.test(source)) modules.add(source.replace(/^\//, ''));
+  }
+  return { firstScreen, firstScreenGzip: firstScreen.reduce((n, s) => n + s.gzip, 0), lazy, packages: mapped ? packages : [], mapped, modules: [...modules].sort() };
 }
 
 /** Every budget the export exceeds, as lines to print; none when it keeps them all. */
@@ -220,6 +231,10 @@ export function overBudget(size: ExportSize, budgets: Budgets): string[] {
     const limit = budgets.chunks?.[s.name] ?? budgets.lazyChunk;
     if (s.gzip > limit) over.push(`later script ${s.name} (${s.file}): ${fmt(s.gzip)} gzipped, budget ${fmt(limit)}`);
     if (budgets.notCarried?.includes(s.name)) over.push(`later script ${s.name} (${s.file}): this edition's export must not carry it`);
+  }
+  for (const entry of budgets.notCarried ?? []) {
+    const held = size.modules.filter((m) => m === entry || m.startsWith(`${entry}/`) || m.startsWith(`${entry}.`));
+    if (held.length && !size.lazy.some((s) => s.name === entry)) over.push(`module ${held.join(', ')}: this edition's export must not carry it`);
   }
   return over;
 }

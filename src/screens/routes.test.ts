@@ -21,20 +21,40 @@ function builtFor(edition: string | undefined): { routes: FeatureRoutes; edition
   }
 }
 
+const EVERY_EDITION = ['Lumora', '137', '137_Operator', '1888', '125'];
+
 describe('a build for one edition', () => {
   test.each([
-    // edition, the slice sets it holds, whether it has the municipal screens and Lumora's homes
-    ['137', ['137'], true, false],
-    ['137_Operator', ['137_Operator'], true, false],
-    ['1888', ['1888'], true, false],
-    ['Lumora', ['Lumora'], false, true],
-    ['125', ['125'], false, false],
-    [undefined, ['Lumora', '137', '137_Operator', '1888', '125'], true, true],
-  ])('%s holds the slice sets %j; municipal screens %s, Lumora homes %s', (edition, editions, municipal, lumora) => {
+    // edition, the slice sets it holds, whether it has the screens that read the municipal slices
+    ['137', ['137'], true],
+    ['137_Operator', ['137_Operator'], true],
+    ['1888', ['1888'], true],
+    ['Lumora', ['Lumora'], false],
+    ['125', ['125'], false],
+    [undefined, EVERY_EDITION, true],
+    // an empty setting is no edition, as the build settings read it
+    ['', EVERY_EDITION, true],
+  ])('%j holds the slice sets %j; municipal screens %s', (edition, editions, municipal) => {
     const { routes, editions: held } = builtFor(edition);
     expect(held.sort()).toEqual([...editions].sort());
     expect('ListNewsScreen' in routes && 'ListOperatorApplyScreen' in routes).toBe(municipal);
-    expect('LumoraScreen' in routes && 'TarnelLumoraScreen' in routes).toBe(lumora);
-    expect('MainScreen' in routes && 'LoginEnterPhoneScreen' in routes && 'ShowMap' in routes).toBe(true);
+    // the screens that read no edition's slice are in every export
+    for (const key of ['MainScreen', 'LoginEnterPhoneScreen', 'ShowMap', 'WebViewScreen', 'AdvancedSearchScreen', 'ListDeadScreen', 'TarnelLumoraScreen', 'ChatMessageScreen']) {
+      expect(routes).toHaveProperty(key);
+    }
   });
+});
+
+test('an empty edition setting starts as the citizens\' edition with every slice set, as in development', () => {
+  process.env.EXPO_PUBLIC_TYPE_APP = '';
+  try {
+    jest.isolateModules(() => {
+      const { buildSettings } = jest.requireActual<typeof import('../state/buildSettings')>('../state/buildSettings');
+      const { rootReducer } = jest.requireActual<typeof import('../state/rootReducer')>('../state/rootReducer');
+      expect(buildSettings.TYPE_APP).toBe('137');
+      expect(Object.keys(rootReducer(undefined, { type: '@@init' }))).toEqual(expect.arrayContaining(['reducerSplashGetAllData', 'reducerListNewsScreen']));
+    });
+  } finally {
+    delete process.env.EXPO_PUBLIC_TYPE_APP;
+  }
 });

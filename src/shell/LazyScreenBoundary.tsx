@@ -8,6 +8,7 @@ import React, { useEffect, useState, type ComponentType, type ReactNode } from '
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import ConnectionDialog from '../customviews/dialogs/DialogConnectionCustomize';
+import { ZvLoading } from '../customviews/dialogs/ZvLoading';
 import { ZvTextView } from '../customviews/text/ZvTextView';
 import { Palette } from '../state/palette';
 import { sharedScripts } from '../platform/sharedChunk';
@@ -196,7 +197,7 @@ export function reloadableScreen<C extends ScreenComponent | null>(component: C,
 }
 
 /**
- * Draws nothing until the screen's code is here, then the screen. It waits in its own state rather
+ * Draws the kit's loading view until the screen's code is here, then the screen. It waits in its own state rather
  * than suspending: a suspended screen is revealed on React's fallback schedule (up to 300 ms after
  * its code arrived), which every cold start and every first opening of a screen would wait for.
  * A failed fetch goes to the enclosing boundary.
@@ -219,7 +220,8 @@ function LoadedScreen({ loader, props, warms }: { loader: ScreenLoader; props: o
   }, [pending]);
   if (failure) throw failure.error;
   const Ready = loader.ready as ComponentType<object> | null;
-  if (!Ready) return null;
+  // a slow network must not leave an empty card where the screen will be
+  if (!Ready) return <ZvLoading />;
   return (
     <>
       <Ready {...props} />

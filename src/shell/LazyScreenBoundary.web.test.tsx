@@ -172,7 +172,7 @@ test('once a usable screen is drawn, the likely next screens are put in the cach
   expect(likely).toHaveBeenCalledTimes(1);
 });
 
-test('a screen waits for its code without suspending: no fallback is shown, so nothing holds it back once its code is here', async () => {
+test('a screen waits for its code without suspending: the kit\'s loading view shows, not the fallback, so nothing holds it back once its code is here', async () => {
   let arrive: () => void = () => undefined;
   const code = new Promise<void>((resolve) => (arrive = resolve));
   const Screen = reloadableScreen(
@@ -184,7 +184,9 @@ test('a screen waits for its code without suspending: no fallback is shown, so n
   show(Screen);
   await act(async () => undefined);
   expect(host.textContent).toBe('');
+  expect(byTestId('zv-loading')).not.toBeNull();
   arrive();
   await until(shows('the screen'));
   expect(host.textContent).toBe('the screen');
+  expect(byTestId('zv-loading')).toBeNull();
 });

@@ -7,11 +7,12 @@ import { reducerSplashGetAllData } from './splash/reducerSplashGetAllData';
 import { reducerSplashLumoraScreen } from './splash/reducerSplashLumoraScreen';
 import { typeExport } from './typeExport';
 
-/** The slices of every edition. */
+/** The slices of every edition: the session, and the screens every edition's home can open (the deceased search's list). */
 const everyEdition = {
   reducerSplashGetAllData,
   reducerSplashLumoraScreen,
   reducerAll: slices.reducerAll,
+  reducerListDeadScreen: slices.reducerListDeadScreen,
 };
 
 /** The Lumora edition's screens. */
@@ -56,7 +57,6 @@ const municipalSlices = {
   reducerApplyScreen: slices.reducerApplyScreen,
   reducerDetailsScreen: slices.reducerDetailsScreen,
   reducerCategoryScreen: slices.reducerCategoryScreen,
-  reducerListDeadScreen: slices.reducerListDeadScreen,
   reducerListMyApplyScreen: slices.reducerListMyApplyScreen,
   reducerListMyApplyOperationScreen: slices.reducerListMyApplyOperationScreen,
   reducerListMyRegisterComplaintsScreen: slices.reducerListMyRegisterComplaintsScreen,
@@ -107,11 +107,11 @@ type SliceSets = {
   '125': typeof everyEdition & FireSlices;
 };
 
-// The edition an export is built for. The bundler writes the value in, so the other editions'
-// branches below fall away with the slice modules only they load; unset (development, tests),
-// every edition is there. Each branch compares `built` itself: the bundler folds a comparison, not
-// a call.
-const built = process.env.EXPO_PUBLIC_TYPE_APP;
+// The edition an export is built for; an empty setting is no edition, as in the build settings. The
+// bundler writes the value in, so the other editions' branches below fall away with the slice
+// modules only they load; unset (development, tests), every edition is there. Each branch compares
+// `built` itself: the bundler folds a comparison, not a call.
+const built = process.env.EXPO_PUBLIC_TYPE_APP || undefined;
 
 function sliceSets(): Partial<SliceSets> {
   const sets: Partial<SliceSets> = {};

@@ -1,12 +1,7 @@
-// Phones: the chat screens, taken when the code loads.
+// Phones: the sample chat view (the link "/chat"), which reads no edition's slice, taken when the
+// code loads; the operators' chat lists are in municipalRoutes.ts.
 import type { FeatureRoutes } from '../../state/routeKeys';
 
 import ChatMessageScreen from './ChatMessageScreen';
-import ListMessageChatScreen from './ListMessageChatScreen';
-import ListUserChatScreen from './ListUserChatScreen';
 
-export const routes: FeatureRoutes = {
-  ChatMessageScreen,
-  ListUserChatScreen,
-  ListMessageChatScreen,
-};
+export const routes: FeatureRoutes = { ChatMessageScreen };

@@ -1,18 +1,13 @@
-// Phones: the content screens, taken when the code loads.
+// Phones: the content screens every edition can draw (they read no edition's slice), taken when the
+// code loads; the site's news and category pages are in municipalRoutes.ts.
 import type { FeatureRoutes } from '../../state/routeKeys';
 
-import ListNewsScreen from './ListNewsScreen';
-import DetailsScreen from './DetailsScreen';
-import CategoryScreen from './CategoryScreen';
 import WebViewScreen from './WebViewScreen';
 import AdvancedSearchScreen from './AdvancedSearchScreen';
 import ListDeadScreen from './ListDeadScreen';
 import DetailsDeadScreen from './DetailsDeadScreen';
 
 export const routes: FeatureRoutes = {
-  ListNewsScreen,
-  DetailsScreen,
-  CategoryScreen,
   WebViewScreen,
   AdvancedSearchScreen,
   ListDeadScreen,

@@ -1,12 +1,9 @@
-// Web: the content screens, each fetched the first time it shows.
+// Web: the content screens every edition can draw, each fetched the first time it shows.
 import { lazy } from 'react';
 
 import type { FeatureRoutes } from '../../state/routeKeys';
 
 export const routes: FeatureRoutes = {
-  ListNewsScreen: lazy(() => import('./ListNewsScreen')),
-  DetailsScreen: lazy(() => import('./DetailsScreen')),
-  CategoryScreen: lazy(() => import('./CategoryScreen')),
   WebViewScreen: lazy(() => import('./WebViewScreen')),
   AdvancedSearchScreen: lazy(() => import('./AdvancedSearchScreen')),
   ListDeadScreen: lazy(() => import('./ListDeadScreen')),

@@ -8,9 +8,8 @@ import ListCityScreen from './ListCityScreen';
 import MainScreen from './MainScreen';
 import MenuDrawer from './MenuDrawer';
 import PrivacyScreen from './PrivacyScreen';
-
-// The edition an export is built for (written in by the bundler; unset in development and tests).
-const built = process.env.EXPO_PUBLIC_TYPE_APP;
+import LumoraScreen from './LumoraScreen';
+import TarnelLumoraScreen from './TarnelLumoraScreen';
 
 export const routes: FeatureRoutes = {
   MainScreen,
@@ -20,13 +19,7 @@ export const routes: FeatureRoutes = {
   ListCityScreen,
   AboutUsScreen,
   PrivacyScreen,
-  // Lumora's homes go only into its own export, required inside the branch so that they leave with it
-  ...(built === undefined || built === 'Lumora'
-    ? {
-        /* eslint-disable @typescript-eslint/no-require-imports */
-        LumoraScreen: (require('./LumoraScreen') as typeof import('./LumoraScreen')).default,
-        TarnelLumoraScreen: (require('./TarnelLumoraScreen') as typeof import('./TarnelLumoraScreen')).default,
-        /* eslint-enable @typescript-eslint/no-require-imports */
-      }
-    : {}),
+  // the maker's page, and the Corvan builds' about page (opened from the drawer of any edition)
+  LumoraScreen,
+  TarnelLumoraScreen,
 };

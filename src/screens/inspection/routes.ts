@@ -1,12 +1,7 @@
-// Phones: the inspection message screens, taken when the code loads.
+// Phones: an inspection message's details, which read no edition's slice, taken when the code loads;
+// the wizard and the list are in municipalRoutes.ts.
 import type { FeatureRoutes } from '../../state/routeKeys';
 
 import DetailsRegisterComplaintsScreen from './DetailsRegisterComplaintsScreen';
-import ListMyRegisterComplaintsScreen from './ListMyRegisterComplaintsScreen';
-import RegisterComplaintsScreen from './RegisterComplaintsScreen';
 
-export const routes: FeatureRoutes = {
-  RegisterComplaintsScreen,
-  ListMyRegisterComplaintsScreen,
-  DetailsRegisterComplaintsScreen,
-};
+export const routes: FeatureRoutes = { DetailsRegisterComplaintsScreen };

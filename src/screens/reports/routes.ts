@@ -1,19 +1,6 @@
-// Phones: the screens of this feature, taken when the code loads.
+// Phones: a report's task card, which shows the item it is opened with and reads no edition's slice,
+// taken when the code loads; the report tables are in municipalRoutes.ts.
 import type { FeatureRoutes } from '../../state/routeKeys';
 import DetailsListTaskReportScreen from './DetailsListTaskReportScreen';
-import ListReport15RequestScreen from './ListReport15RequestScreen';
-import ListReport15RequestScreen2 from './ListReport15RequestScreen2';
-import ListReportArrearsScreen from './ListReportArrearsScreen';
-import ListReportStatusRequestScreen from './ListReportStatusRequestScreen';
-import ListReportStatusRequestScreen2 from './ListReportStatusRequestScreen2';
-import ListReportTaskRequestScreen from './ListReportTaskRequestScreen';
 
-export const routes: FeatureRoutes = {
-  ListReportArrearsScreen,
-  ListReport15RequestScreen,
-  ListReport15RequestScreen2,
-  ListReportStatusRequestScreen,
-  ListReportStatusRequestScreen2,
-  ListReportTaskRequestScreen,
-  DetailsListTaskReportScreen,
-};
+export const routes: FeatureRoutes = { DetailsListTaskReportScreen };

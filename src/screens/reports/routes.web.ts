@@ -1,14 +1,8 @@
-// Web: the screens of this feature, each fetched the first time it shows.
+// Web: a report's task card, fetched the first time it shows.
 import { lazy } from 'react';
 
 import type { FeatureRoutes } from '../../state/routeKeys';
 
 export const routes: FeatureRoutes = {
-  ListReportArrearsScreen: lazy(() => import('./ListReportArrearsScreen')),
-  ListReport15RequestScreen: lazy(() => import('./ListReport15RequestScreen')),
-  ListReport15RequestScreen2: lazy(() => import('./ListReport15RequestScreen2')),
-  ListReportStatusRequestScreen: lazy(() => import('./ListReportStatusRequestScreen')),
-  ListReportStatusRequestScreen2: lazy(() => import('./ListReportStatusRequestScreen2')),
-  ListReportTaskRequestScreen: lazy(() => import('./ListReportTaskRequestScreen')),
   DetailsListTaskReportScreen: lazy(() => import('./DetailsListTaskReportScreen')),
 };

@@ -1,0 +1,293 @@
+// Every road a build can take from its menus, drawer entries, tiles and links ends on a real screen
+// of that build's export: the export leaves a screen out only when the screen reads a slice its
+// edition does not hold. The roads come from the app's own tables and dispatchers, run over every
+// edition, customer build and session kind.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { Linking } from 'react-native';
+import { combineReducers, createStore } from 'redux';
+
+import { TYPE_APPS, NAME_APPS, type NameApp, type TypeApp } from '../../state/editions';
+import { ROUTE_KEYS, type FeatureRoutes, type RouteKey } from '../../state/routeKeys';
+import { reducerSplashGetAllData } from '../../state/splash/reducerSplashGetAllData';
+import { reducerSplashLumoraScreen } from '../../state/splash/reducerSplashLumoraScreen';
+import { typeExport as T } from '../../state/typeExport';
+import { bindToolsStore, type ToolsStore } from '../../tools/appStore';
+import type { MenuItem } from '../../state/records';
+import { selectMenu } from '../../tools/menu';
+import { navigateParams, PopToPop } from '../../tools/NavigationService';
+import { drawerEntries, routeStep } from '../../screens/home/MenuDrawer/MenuDrawer.logic';
+import { OPERATOR_TABLE, REPORT_TABLE, dispatchTile, tileList, type DispatchContext } from '../../screens/home/ApplyScreen/ApplyScreen.logic';
+import { chooserTiles, pressTile, type Variant } from '../../screens/home/ApplyParentScreen/ApplyParentScreen.logic';
+import { LINK_PATHS } from './linking';
+import { LOGIN_INITIAL_ROUTE, LOGIN_ROUTES, ROOT_SCREEN_ROUTES, homeInitialRoute, homeRoutes } from './navigationRoutes';
+
+let mockTypeApp: TypeApp = '137';
+let mockNameApp: NameApp = 'Demo';
+jest.mock('../../state/typeExport', () => {
+  const actual = jest.requireActual('../../state/typeExport');
+  const typeExport = Object.defineProperties({ ...actual.typeExport }, {
+    _TypeApp: { get: () => mockTypeApp },
+    _NameApp: { get: () => mockNameApp },
+  });
+  return { ...actual, typeExport };
+});
+jest.mock('../../tools/NavigationService', () => ({ navigateParams: jest.fn(), PopToPop: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
+jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
+jest.mock('lottie-react-native', () => ({ __esModule: true, default: () => null }));
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(), AudioModule: {}, AudioQuality: {}, IOSOutputFormat: {}, getRecordingPermissionsAsync: jest.fn(), requestRecordingPermissionsAsync: jest.fn() }));
+jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
+jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, Circle: () => null, Marker: () => null, UrlTile: () => null }));
+
+// ---- what an export holds ----
+
+/** The screens and slice sets of an export built for `edition` (unset: development and tests). */
+function exportOf(edition: string | undefined): { routes: FeatureRoutes; slices: Record<string, Set<string>> } {
+  const before = process.env.EXPO_PUBLIC_TYPE_APP;
+  if (edition === undefined) delete process.env.EXPO_PUBLIC_TYPE_APP;
+  else process.env.EXPO_PUBLIC_TYPE_APP = edition;
+  const typeApp = mockTypeApp;
+  if (edition !== undefined) mockTypeApp = edition as TypeApp;
+  try {
+    let out: ReturnType<typeof exportOf> | undefined;
+    jest.isolateModules(() => {
+      const { featureRoutes } = jest.requireActual<typeof import('../../screens/routes')>('../../screens/routes');
+      const { SLICE_SETS } = jest.requireActual<typeof import('../../state/rootReducer')>('../../state/rootReducer');
+      const slices = Object.fromEntries(Object.entries(SLICE_SETS).map(([e, set]) => [e, new Set(Object.keys(set as object))]));
+      out = { routes: featureRoutes, slices };
+    });
+    return out!;
+  } finally {
+    mockTypeApp = typeApp;
+    if (before === undefined) delete process.env.EXPO_PUBLIC_TYPE_APP;
+    else process.env.EXPO_PUBLIC_TYPE_APP = before;
+  }
+}
+
+const development = exportOf(undefined);
+const everySlice = new Set(Object.values(development.slices).flatMap((s) => [...s]));
+const exports = new Map(TYPE_APPS.map((e) => [e, exportOf(e)] as const));
+
+// ---- what a screen reads ----
+
+const SCREENS = path.resolve(__dirname, '../../screens');
+
+function resolveImport(from: string, spec: string): string | null {
+  if (!spec.startsWith('.')) return null;
+  const base = path.resolve(path.dirname(from), spec);
+  return [`${base}.tsx`, `${base}.ts`, path.join(base, 'index.ts'), path.join(base, 'index.tsx')].find((f) => fs.existsSync(f)) ?? null;
+}
+
+/**
+ * The slices a screen's code reads: every slice its modules (and the feature modules they import)
+ * name, and its own slice, which the report screens name by their route key.
+ */
+function slicesRead(key: RouteKey): string[] {
+  const names = new Set<string>([`reducer${key}`]);
+  const folder = fs.readdirSync(SCREENS).map((f) => path.join(SCREENS, f, key)).find((d) => fs.existsSync(d));
+  const seen = new Set<string>();
+  const todo = folder ? [resolveImport(path.join(folder, 'x'), './index')].filter((f): f is string => !!f) : [];
+  for (let file = todo.pop(); file; file = todo.pop()) {
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const text = fs.readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/\breducer[A-Z]\w*/g)) names.add(m[0]);
+    for (const m of text.matchAll(/(?:from|import\(|require\()\s*'([^']+)'/g)) {
+      const next = resolveImport(file, m[1]);
+      if (next && next.startsWith(SCREENS)) todo.push(next);
+    }
+  }
+  return [...names].filter((n) => everySlice.has(n));
+}
+
+// ---- the roads ----
+
+/** The route-table key a route name shows; null for a name that no navigator holds (it opens nothing). */
+function keyOf(name: string, typeApp: string): RouteKey | null {
+  if (name === 'LoginStackScreen') return LOGIN_INITIAL_ROUTE as RouteKey;
+  if (name === 'DrawerScreen' || name === 'HomeStackScreen') return homeInitialRoute(typeApp) as RouteKey;
+  const entry = [...homeRoutes('phone'), ...homeRoutes('web'), ...LOGIN_ROUTES, ...ROOT_SCREEN_ROUTES].find((r) => r.name === name);
+  return entry && entry.key !== 'Placeholder' ? entry.key : null;
+}
+
+const nav = navigateParams as jest.Mock;
+const SESSIONS = [
+  { token: null, TypeLogin: 1 },
+  { token: '', TypeLogin: 1 },
+  { token: 'citizen-token', TypeLogin: 1 },
+  { token: 'staff-token', TypeLogin: 2 },
+];
+
+/** Route names the home grid's dispatcher opens, now or after the sign-in it asks for. */
+function homeGridRoads(): string[] {
+  const opened: string[] = [];
+  // a link entry opens outside the app
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const store = createStore(combineReducers({ reducerSplashGetAllData, reducerSplashLumoraScreen })) as unknown as ToolsStore;
+  bindToolsStore(store);
+  for (const s of SESSIONS) {
+    store.dispatch({ type: T.SPLASH_TOKEN, token: s.token });
+    store.dispatch({ type: T.SERVICE_TypeLogin, TypeLogin: s.TypeLogin });
+    store.dispatch({ type: T.SERVICE_Connection, Connection: true });
+    for (let type = 0; type <= 1000; type += 1) {
+      for (const login of [false, true]) {
+        nav.mockClear();
+        store.dispatch({ type: T.SERVICE_STATE, STATE: null });
+        selectMenu({ type, login, link_url: 'https://example.ir/page' });
+        opened.push(...nav.mock.calls.map((c) => String(c[0])));
+        const remembered = store.getState().reducerSplashGetAllData.STATE?.type;
+        if (remembered) opened.push(String(remembered));
+      }
+    }
+  }
+  return opened;
+}
+
+/** Route names the drawer opens: its entries for every login kind and start-up info, and its sign-in button. */
+function drawerRoads(typeApp: string, nameApp: string): string[] {
+  const opened = ['LoginStackScreen', 'MainScreen'];
+  for (const staff of [false, true]) {
+    for (const signedIn of [false, true]) {
+      for (const info of [undefined, { portal: 'https://portal.example.ir' }, { forceAbout: true }]) {
+        for (const e of drawerEntries({ typeApp, nameApp, staff, signedIn, info })) {
+          if (e.action.kind === 'home') {
+            (PopToPop as jest.Mock).mockClear();
+            opened.push('HomeStackScreen');
+          }
+          if (e.action.kind !== 'route') continue;
+          const step = routeStep(e.action.route, e.action.signIn, signedIn ? 'token' : null);
+          opened.push(step.open, ...(step.remember ? [step.remember.type] : []));
+        }
+      }
+    }
+  }
+  return opened;
+}
+
+/** Route names the service tile menu opens, for every session, route item and the report sub-menu. */
+function tileRoads(typeApp: string, nameApp: string): string[] {
+  const opened: string[] = [];
+  const operatorMenu: MenuItem[] = Object.keys(OPERATOR_TABLE).map((type) => ({ type: Number(type), url_link: 'https://x.ir' }));
+  const reportMenu: MenuItem[] = Object.keys(REPORT_TABLE).map((type) => ({ type: /^\d+$/.test(type) ? Number(type) : type, url_link: 'https://x.ir' }));
+  const items: (MenuItem | undefined)[] = [
+    undefined,
+    { type: 5 },
+    { type: 7 },
+    { type: 7, parentType: 'request' },
+    { type: 7, parentType: 'result' },
+    { type: 7, typepm: 'nebrin' },
+    { type: 6, list: reportMenu },
+    { type: 6 },
+  ];
+  for (const s of SESSIONS) {
+    for (const tokenNebrin of [null, 'nebrin']) {
+      for (const item of items) {
+        for (const routeType of [undefined, 'report']) {
+          for (const inspection of [0, 1]) {
+            const c: DispatchContext = { typeApp, nameApp, token: s.token, typeLogin: s.TypeLogin, tokenNebrin, item, routeType, inspection, operatorMenu, routeParams: item ? { item } : null };
+            for (const tile of tileList(c)) {
+              const effect = dispatchTile(c, tile);
+              if (effect.kind === 'open') opened.push(effect.route);
+              // the position step opens the wizard once a position is there
+              if (effect.kind === 'position') opened.push('SubmitRequestScreen');
+            }
+          }
+        }
+      }
+    }
+  }
+  return opened;
+}
+
+/** Route names the request-kind chooser opens, now or after the sign-in it asks for. */
+function chooserRoads(): string[] {
+  const opened: string[] = [];
+  for (const variant of ['request', 'result'] as Variant[]) {
+    for (const operator of [false, true]) {
+      for (const token of [null, 'token']) {
+        for (const tile of chooserTiles(variant, operator)) {
+          const effect = pressTile({ variant, token, operator, item: undefined }, tile);
+          opened.push(effect.kind === 'open' ? effect.route : effect.target.type);
+          if (effect.kind === 'signIn') opened.push('LoginStackScreen');
+        }
+      }
+    }
+  }
+  return opened;
+}
+
+/** The routes of the link paths. */
+const linkRoads = (): string[] => LINK_PATHS.map(([, route]) => route);
+
+/** Every table key a build can open from its menus, drawer, tiles and links. */
+function roadsOf(typeApp: TypeApp, nameApp: NameApp): Set<RouteKey> {
+  mockTypeApp = typeApp;
+  mockNameApp = nameApp;
+  const names = [...homeGridRoads(), ...drawerRoads(typeApp, nameApp), ...tileRoads(typeApp, nameApp), ...chooserRoads(), ...linkRoads()];
+  return new Set(names.map((n) => keyOf(n, typeApp)).filter((k): k is RouteKey => k !== null));
+}
+
+/** The shell's own screens, in every export. */
+const SHELL_KEYS: readonly string[] = ['SplashScreen', 'AClass', 'BClass', 'SecondScreen', 'HomeScreen'];
+
+const BUILDS = TYPE_APPS.flatMap((typeApp) => NAME_APPS.map((nameApp) => [typeApp, nameApp] as const));
+
+describe('every road of a build ends on a real screen of its export', () => {
+  test.each(BUILDS)('%s, customer build %s', (typeApp, nameApp) => {
+    const { routes, slices } = exports.get(typeApp)!;
+    const held = slices[typeApp];
+    const roads = roadsOf(typeApp, nameApp);
+    // the roads the tables name are many; a table that stopped naming its routes would pass emptily
+    expect(roads.size).toBeGreaterThan(12);
+    const unbound = [...roads].filter(
+      (key) => !SHELL_KEYS.includes(key) && !(key in routes) && slicesRead(key).every((slice) => held.has(slice)),
+    );
+    expect(unbound).toEqual([]);
+  });
+
+  test('the named roads are among them: the Corvan about page, the portal tile, the deceased search, the album entry links, the sample chat', () => {
+    expect([...roadsOf('137', 'Corvan')]).toContain('TarnelLumoraScreen');
+    expect([...roadsOf('1888', 'Corvan')]).toContain('TarnelLumoraScreen');
+    for (const typeApp of ['Lumora', '125'] as const) {
+      const roads = roadsOf(typeApp, 'Demo');
+      for (const key of ['WebViewScreen', 'AdvancedSearchScreen', 'DetailsGalleryServiceScreen', 'DetailsGalleryServiceOperationScreen', 'ChatMessageScreen'] as const) {
+        expect(roads).toContain(key);
+        expect(exports.get(typeApp)!.routes).toHaveProperty(key);
+      }
+    }
+  });
+});
+
+test('an export leaves a screen out only when the screen reads a slice its edition does not hold', () => {
+  const dropped = TYPE_APPS.flatMap((typeApp) => {
+    const { routes, slices } = exports.get(typeApp)!;
+    return ROUTE_KEYS.filter((key) => key in development.routes && !(key in routes) && slicesRead(key).every((s) => slices[typeApp].has(s))).map(
+      (key) => `${typeApp}: ${key}`,
+    );
+  });
+  expect(dropped).toEqual([]);
+  // and the size gain stays where a screen reads what the edition lacks
+  for (const typeApp of ['Lumora', '125'] as const) {
+    expect(exports.get(typeApp)!.routes).not.toHaveProperty('ListOperatorApplyScreen');
+    expect(exports.get(typeApp)!.routes).not.toHaveProperty('ListNewsScreen');
+  }
+});
+
+test("each feature's phone and web route files bind the same keys", () => {
+  const pairs = fs
+    .readdirSync(SCREENS)
+    .flatMap((feature) => ['routes', 'municipalRoutes'].map((name) => path.join(SCREENS, feature, name)))
+    .filter((base) => fs.existsSync(`${base}.ts`));
+  expect(pairs.length).toBeGreaterThan(10);
+  const table = (file: string) => {
+    // the entries' keys, with what stands in brackets (the lazy imports) taken out
+    let text = fs.readFileSync(file, 'utf8').split('export const routes')[1] ?? '';
+    for (let before = ''; before !== text; ) [before, text] = [text, text.replace(/\([^()]*\)/g, '')];
+    return text.replace(/\/\/.*$/gm, '');
+  };
+  const keysOf = (file: string) =>
+    [...table(file).matchAll(/[{,]\s*(\w+)\s*(?=[,:}])/g)].map((m) => m[1]).filter((k) => k !== 'CameraCapture' && k !== 'CameraTestRecord').sort();
+  for (const base of pairs) expect([base, keysOf(`${base}.web.ts`)]).toEqual([base, keysOf(`${base}.ts`)]);
+});
