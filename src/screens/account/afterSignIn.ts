@@ -5,7 +5,8 @@ import { serviceActionSetState } from '../../state/splash/actions';
 import type { PendingTarget } from '../../state/splash/reducerSplashGetAllData';
 import type { KitDispatch, KitState } from '../../tools/containerKit';
 import { log } from '../../tools/logger';
-import { navigateParams, resetTo } from '../../tools/NavigationService';
+import { typeExport as T } from '../../state/typeExport';
+import { navigateParams, PopToPop, resetTo } from '../../tools/NavigationService';
 import { signInFlow } from './signInFlow';
 
 type PendingState = KitState & { reducerSplashGetAllData: { STATE?: PendingTarget | null } };
@@ -46,4 +47,18 @@ export function restartAfterDeadSession(): boolean {
   signInFlow.errorLogin = false;
   resetTo('SplashScreen');
   return true;
+}
+
+/**
+ * Closes the sign-in stack once a sign-in opened nothing that was waiting. Where the start-up sends
+ * a guest to the sign-in ("1888") there is no home under the stack: the start-up runs again once the
+ * session is saved, and enters the app with it.
+ */
+export async function leaveSignIn(sessionSaved: Promise<unknown> = Promise.resolve()): Promise<void> {
+  if (T._TypeApp !== '1888') {
+    PopToPop();
+    return;
+  }
+  await sessionSaved;
+  resetTo('SplashScreen');
 }

@@ -106,8 +106,14 @@ export function homeRoutes(platform: AppPlatform): RouteEntry[] {
   ];
 }
 
+/**
+ * The home stack's first screen: the tile menu where the home is the signed-in user's service tiles
+ * (the operator edition, and "1888", whose start-up sends a guest to the sign-in and whose citizens'
+ * services are the tile menu's inspection tiles: that edition has no site menu for the home grid),
+ * else the home grid.
+ */
 export function homeInitialRoute(typeApp: string): string {
-  return typeApp === OPERATOR_EDITION ? 'ApplyScreen' : 'MainScreen';
+  return typeApp === OPERATOR_EDITION || typeApp === '1888' ? 'ApplyScreen' : 'MainScreen';
 }
 
 /** Sign-in stack, in order; it opens at "LoginEnterPhoneScreen". */
