@@ -5,6 +5,7 @@ import { serviceActionSetState } from '../../state/splash/actions';
 import type { PendingTarget } from '../../state/splash/reducerSplashGetAllData';
 import type { KitDispatch, KitState } from '../../tools/containerKit';
 import { log } from '../../tools/logger';
+import { homeNeedsSignIn } from '../../state/editions';
 import { typeExport as T } from '../../state/typeExport';
 import { navigateParams, PopToPop, resetTo } from '../../tools/NavigationService';
 import { signInFlow } from './signInFlow';
@@ -50,12 +51,12 @@ export function restartAfterDeadSession(): boolean {
 }
 
 /**
- * Closes the sign-in stack once a sign-in opened nothing that was waiting. Where the start-up sends
- * a guest to the sign-in ("1888") there is no home under the stack: the start-up runs again once the
- * session is saved, and enters the app with it.
+ * Closes the sign-in stack once a sign-in opened nothing that was waiting. Where the home is for the
+ * signed-in only, the start-up sent the guest here and no home lies under the stack: the start-up
+ * runs again once the session is saved, and enters the app with it.
  */
 export async function leaveSignIn(sessionSaved: Promise<unknown> = Promise.resolve()): Promise<void> {
-  if (T._TypeApp !== '1888') {
+  if (!homeNeedsSignIn(T._TypeApp)) {
     PopToPop();
     return;
   }
