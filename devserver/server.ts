@@ -313,6 +313,10 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
   // public/media holds the files of requests, which only /media/ hands out, to a known session.
   const privateDir = path.join(publicDir, 'media') + path.sep;
   const publicAsset = (file: string | null) => (file && !path.resolve(file).startsWith(privateDir) ? file : null);
+  // The site's start page beside the web app, where the sign-in screen's home button leads (a real
+  // site serves its own).
+  const sitePage = path.join(publicDir, 'site', 'start.html');
+  app.get('/start.html', (req, reply) => sendFile(req, reply, sitePage));
   app.setNotFoundHandler((req, reply) => {
     const url = req.url.split('?')[0];
     const api = req.url.includes('.php') || ['/__dev', '/wp/', '/lumora/', '/map/', '/media/'].some((p) => req.url.startsWith(p));

@@ -69,3 +69,17 @@ describe('the web export, compressed and cached', () => {
       assert.equal(res.headers['cache-control'], cache);
     });
 });
+
+describe("the site's start page beside the web app", () => {
+  test('/start.html is a page of its own that leads into the app, with or without an export', async () => {
+    const server = await buildServer({ webRoot: path.join(os.tmpdir(), 'no-export-here') });
+    try {
+      const res = await server.app.inject({ method: 'GET', url: '/start.html' });
+      assert.equal(res.statusCode, 200);
+      assert.match(String(res.headers['content-type']), /text\/html/);
+      assert.match(res.body, /<a [^>]*href="\/"[^>]*>ورود به برنامه<\/a>/);
+    } finally {
+      await server.app.close();
+    }
+  });
+});

@@ -7,6 +7,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { buildServer, type DevServer } from '../devserver/server';
 import type { DevDb, Fault, RecordedRequest } from '../devserver/types';
+import { checkLayoutOf } from './pages/layout';
 
 const root = path.resolve(__dirname, '..');
 
@@ -81,8 +82,15 @@ interface WorkerFixtures {
   server: TestServer;
 }
 
-export const test = base.extend<{ app: Page }, WorkerFixtures>({
+interface TestFixtures {
+  app: Page;
+  /** Runs the layout check (e2e/pages/layout.ts) at each step the shared page helpers take. */
+  layoutCheck: boolean;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
   buildSettings: [{}, { option: true, scope: 'worker' }],
+  layoutCheck: [false, { option: true }],
   server: [
     async ({ buildSettings }, use) => {
       const webRoot = webExport(buildSettings);
@@ -105,6 +113,10 @@ export const test = base.extend<{ app: Page }, WorkerFixtures>({
   baseURL: async ({ server }, use) => {
     server.reset();
     await use(server.url);
+  },
+  page: async ({ page, layoutCheck }, use) => {
+    if (layoutCheck) checkLayoutOf(page);
+    await use(page);
   },
   app: async ({ page }, use) => {
     await use(page);

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { openApp } from './app';
+import { layoutStep } from './layout';
 
 // Page helpers of the sign-in and account browser tests: each names what a user does.
 
@@ -13,6 +14,7 @@ export { openApp };
 export async function openSignIn(page: Page): Promise<void> {
   await openApp(page);
   await expect(page.getByTestId('LoginEnterPhoneScreen.username')).toBeVisible(SLOW);
+  await layoutStep(page, 'the sign-in screen');
 }
 
 /**
@@ -37,6 +39,7 @@ export async function signInWithSms(page: Page, mobile: string): Promise<void> {
   await page.getByTestId('LoginEnterPhoneCodeScreen.mobile').fill(mobile);
   await page.getByTestId('LoginEnterPhoneCodeScreen.send').click();
   await expect(page.getByTestId('EnterCodeScreen.code')).toBeVisible(SLOW);
+  await layoutStep(page, 'the code screen');
 }
 
 /** From the password screen: the forgotten-password link, then an SMS code to the number; waits for the code screen. */

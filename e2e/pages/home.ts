@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { answerDialog } from './account';
+import { layoutStep } from './layout';
 
 // Page helpers of the home and menu browser tests: each names what a user does.
 
@@ -9,6 +10,7 @@ const SLOW = { timeout: 20_000 };
 /** The home screen, shown. */
 export async function seeHome(page: Page): Promise<void> {
   await expect(page.getByTestId('MainScreen')).toBeVisible(SLOW);
+  await layoutStep(page, 'the home');
 }
 
 /** Taps a tile of the home grid by its caption. */
@@ -20,6 +22,7 @@ export async function tapHomeTile(page: Page, caption: string): Promise<void> {
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('ZvActionBar.menu').locator('visible=true').first().click();
   await expect(page.getByTestId('MenuDrawer')).toBeInViewport(SLOW);
+  await layoutStep(page, 'the drawer');
 }
 
 /** Taps an entry of the open drawer ("login", "about", "profile" ...). */
@@ -30,6 +33,7 @@ export async function tapDrawerEntry(page: Page, entry: string): Promise<void> {
 /** The tile menu, shown. */
 export async function seeTileMenu(page: Page): Promise<void> {
   await expect(page.getByTestId('ApplyScreen').locator('visible=true').first()).toBeVisible(SLOW);
+  await layoutStep(page, 'the tile menu');
 }
 
 /** A tile of the tile menu shown, by its caption (not the menu's title, which may read the same). */

@@ -17,3 +17,11 @@ function checked<V extends string>(value: string, allowed: readonly V[], what: s
 
 export const checkedTypeApp = (value: string): TypeApp => checked(value, TYPE_APPS, 'edition', 'EXPO_PUBLIC_TYPE_APP');
 export const checkedNameApp = (value: string): NameApp => checked(value, NAME_APPS, 'customer build', 'EXPO_PUBLIC_NAME_APP');
+
+/**
+ * The editions whose home is the signed-in user's tile menu: the start-up sends a guest to the
+ * sign-in, a sign-in enters through the start-up, and a sign-out goes back to the sign-in.
+ */
+export function homeNeedsSignIn(typeApp: string): boolean {
+  return typeApp === '137_Operator' || typeApp === '1888';
+}

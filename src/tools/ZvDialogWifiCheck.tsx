@@ -74,6 +74,14 @@ export async function requestHotspotLogin(credentials: HotspotCredentials, timeo
   return reply.data.includes(HOTSPOT_LOGGED_IN_TEXT);
 }
 
+/**
+ * Whether the phone is on the hotspot's own network: the credentials go to its portal only then,
+ * never to whatever answers that address on another network.
+ */
+export async function onHotspotNetwork(): Promise<boolean> {
+  return (await wifi.getCurrentWifiSSID().catch(() => '')) === HOTSPOT_NETWORK;
+}
+
 /** Saves the typed credentials in the protected store; a failed write is ignored (the login is still tried). */
 export async function saveHotspotCredentials(credentials: HotspotCredentials): Promise<void> {
   try {
@@ -273,9 +281,7 @@ export class ZvDialogWifiCheckView extends React.Component<ZvDialogWifiCheckProp
   requestLogin = async (showError: boolean): Promise<void> => {
     const { wifiIsEnabled, wifiConnectionStatus } = this.props;
     if (!wifiIsEnabled || !wifiConnectionStatus) return;
-    // The credentials go only to the hotspot's own portal: never while on another network.
-    const current = await wifi.getCurrentWifiSSID().catch(() => '');
-    if (current !== HOTSPOT_NETWORK) {
+    if (!(await onHotspotNetwork())) {
       if (showError) alertPolyfill(t('constant.message'), textNotFound(HOTSPOT_NETWORK));
       return;
     }

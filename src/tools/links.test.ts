@@ -203,9 +203,11 @@ describe('sign-out question', () => {
     expect(PopToPop).toHaveBeenCalledTimes(1);
   });
 
-  test('the platform maker edition goes back to the sign-in stack', () => {
+  // where the stack's first screen is the signed-in user's tile menu, popping to it would show a
+  // guest the citizens' tiles
+  test.each(['Lumora', '137_Operator', '1888'])('%s goes back to the sign-in stack', (edition) => {
     jest.spyOn(AsyngStorageClass, 'removeToken').mockResolvedValue();
-    mockEdition = 'Lumora';
+    mockEdition = edition;
     try {
       exitApp();
       buttons()[1].onPress?.();

@@ -5,7 +5,9 @@ import { serviceActionSetState } from '../../state/splash/actions';
 import type { PendingTarget } from '../../state/splash/reducerSplashGetAllData';
 import type { KitDispatch, KitState } from '../../tools/containerKit';
 import { log } from '../../tools/logger';
-import { navigateParams, resetTo } from '../../tools/NavigationService';
+import { homeNeedsSignIn } from '../../state/editions';
+import { typeExport as T } from '../../state/typeExport';
+import { navigateParams, PopToPop, resetTo } from '../../tools/NavigationService';
 import { signInFlow } from './signInFlow';
 
 type PendingState = KitState & { reducerSplashGetAllData: { STATE?: PendingTarget | null } };
@@ -46,4 +48,18 @@ export function restartAfterDeadSession(): boolean {
   signInFlow.errorLogin = false;
   resetTo('SplashScreen');
   return true;
+}
+
+/**
+ * Closes the sign-in stack once a sign-in opened nothing that was waiting. Where the home is for the
+ * signed-in only, the start-up sent the guest here and no home lies under the stack: the start-up
+ * runs again once the session is saved, and enters the app with it.
+ */
+export async function leaveSignIn(sessionSaved: Promise<unknown> = Promise.resolve()): Promise<void> {
+  if (!homeNeedsSignIn(T._TypeApp)) {
+    PopToPop();
+    return;
+  }
+  await sessionSaved;
+  resetTo('SplashScreen');
 }

@@ -16,8 +16,15 @@ jest.mock('lottie-react-native', () => ({ __esModule: true, default: () => null 
 jest.mock('../../customviews/dialogs/DialogConnectionCustomize', () => ({ DialogConnectionCustomize: () => null }));
 const mockCredentials = { value: null as null | { userWifi: string; passWifi: string } };
 const mockLogin = jest.fn(async () => true);
+// the network the phone is on, as the Wi-Fi adapter reports it
+const mockNetwork = { ssid: 'Lumora' };
+jest.mock('../../platform/wifi', () => ({
+  ...jest.requireActual('../../platform/wifi'),
+  wifi: { getCurrentWifiSSID: async () => mockNetwork.ssid },
+}));
 jest.mock('../../tools/ZvDialogWifiCheck', () => ({
   ZvDialogWifiCheck: () => null,
+  onHotspotNetwork: jest.requireActual('../../tools/ZvDialogWifiCheck').onHotspotNetwork,
   readHotspotCredentials: async () => mockCredentials.value,
   requestHotspotLogin: () => mockLogin(),
 }));
@@ -50,6 +57,7 @@ beforeEach(async () => {
   mockLogin.mockClear();
   mockCredentials.value = null;
   mockEdition.nameApp = 'Lumora';
+  mockNetwork.ssid = 'Lumora';
 });
 
 test('a signed-in user with a stored account goes straight to the drawer without a request', async () => {
@@ -77,11 +85,14 @@ test('without a session the sign-in stack opens', async () => {
 });
 
 test.each([
-  ['without stored hotspot credentials no portal request is made', null, 0],
-  ['with stored credentials the portal login runs', { userWifi: 'u', passWifi: 'p' }, 1],
-])('operator build: the start-up runs without an account over the last month; %s', async (_n, creds, logins) => {
+  ['without stored hotspot credentials no portal request is made', null, 'Lumora', 0],
+  ['with stored credentials on the hotspot network the portal login runs', { userWifi: 'u', passWifi: 'p' }, 'Lumora', 1],
+  ['stored credentials are kept back on another network', { userWifi: 'u', passWifi: 'p' }, 'Home-WiFi', 0],
+  ['stored credentials are kept back off Wi-Fi', { userWifi: 'u', passWifi: 'p' }, '', 0],
+])('operator build: the start-up runs without an account over the last month; %s', async (_n, creds, ssid, logins) => {
   mockEdition.nameApp = 'LumoraOperator';
   mockCredentials.value = creds;
+  mockNetwork.ssid = ssid;
   await AsyncStorage.setItem(T.TOKEN, '"tk"');
   const p = props();
   render(<SplashLumoraScreen {...p} />);

@@ -10,7 +10,7 @@ import { typeExport as T } from '../../state/typeExport';
 import { AsyngStorageClass } from '../../tools/AsyngStorageClass';
 import { log } from '../../tools/logger';
 import { Translator } from '../../tools/Translator';
-import { readHotspotCredentials, requestHotspotLogin, ZvDialogWifiCheck } from '../../tools/ZvDialogWifiCheck';
+import { onHotspotNetwork, readHotspotCredentials, requestHotspotLogin, ZvDialogWifiCheck } from '../../tools/ZvDialogWifiCheck';
 import { resetToRoute } from '../navigation/rootNavigation';
 import { SplashPicture } from '../SplashPicture';
 import { PUSH_TOKEN_KEY, startupValues } from '../startupValues';
@@ -112,10 +112,13 @@ export class SplashLumoraScreen extends React.Component<SplashLumoraScreenProps,
     await request;
   };
 
-  /** With stored hotspot credentials, the portal login; its answer only sets the hotspot flag. */
+  /**
+   * With stored hotspot credentials and the phone on the hotspot's network, the portal login (as the
+   * hotspot dialog sends it); its answer only sets the hotspot flag.
+   */
   private async hotspotLogin(): Promise<void> {
     const credentials = await readHotspotCredentials();
-    if (!credentials) return;
+    if (!credentials || !(await onHotspotNetwork())) return;
     try {
       this.props.callServiceSetConnectionInternetHotspot(await requestHotspotLogin(credentials));
     } catch {

@@ -257,12 +257,24 @@ describe('operator start-up', () => {
 });
 
 describe('fire-service start-up', () => {
-  test('success sets the station position and, with a user token, lands on the drawer', async () => {
+  test('success sets the station position and, with a user token, loads the home grid and lands on the drawer', async () => {
     answers.GetInfo = { data: { success: true, result: { info: { latitude: 35.71, longitude: 51.4 }, user: { token: 'f-1' } } } };
     const { run, slice } = setup();
     expect(await run(T.TypeGetAllData125, params())).toBe('session');
     expect(slice().Location).toEqual({ coords: { latitude: 35.71, longitude: 51.4 } });
-    expect(mockReset).toHaveBeenCalledWith('DrawerScreen');
+    // the home's tiles come with the site reply
+    expect(sent.map(modeOf)).toEqual(['GetInfo', 'site']);
+    expect(slice().results).toMatchObject({ menus: [{ id: '1' }] });
+    expect(mockReset.mock.calls).toEqual([['DrawerScreen']]);
+  });
+
+  test('a failed site reply after the fire sign-in offers the start-up retry and lands nowhere', async () => {
+    answers.GetInfo = { data: { success: true, result: { info: {}, user: { token: 'f-1' } } } };
+    answers.site = 'drop';
+    const { run, slice } = setup();
+    expect(await run(T.TypeGetAllData125, params())).toBe('session');
+    expect(slice()).toMatchObject({ NoInternetDialog: true, isLoadingBackground: false });
+    expect(mockReset).not.toHaveBeenCalled();
   });
 
   test('a position of 0 leaves the device position alone; without a user the sign-in stack opens', async () => {

@@ -169,7 +169,7 @@ export interface StartupRunOptions {
 
 type Run = StartupRunOptions;
 
-/** Starts the site run that follows a citizen or operator reply, with this run's arguments. */
+/** Starts the site run that follows a citizen, operator or signed-in fire reply, with this run's arguments. */
 function chainSiteRun(run: Run): Promise<StartupOutcome> {
   return getDataDisatch(
     run.dispatch, T.urlGetAllData, run.params, T.TypeGetAllData, T._GET,
@@ -319,7 +319,10 @@ async function fireRun(run: Run): Promise<StartupOutcome> {
     dispatch(A.serviceActionSetToken(r.user.token));
     dispatch(A.serviceActionSetUser(r.user));
     await storeUser(r.user);
-    resetToRoute('DrawerScreen');
+    // The fire service's home is the site's home grid, whose tiles only the site reply carries:
+    // the site run follows, as it does a citizen or a staff reply, and lands on the drawer.
+    if (hasSiteRun()) await chainSiteRun(run);
+    if (!hasSiteRun() || run.fromScreen) resetToRoute('DrawerScreen');
     return 'session';
   }
   await AsyngStorageClass.removeToken();

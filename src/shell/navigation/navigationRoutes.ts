@@ -1,6 +1,7 @@
 // Every route name of the app and the navigator that holds it. Screens move only by these names,
 // so this module is the vocabulary of the whole app; the navigators are built from it and a reset
 // to a route that lives inside the drawer is turned into the nested state that reaches it.
+import { homeNeedsSignIn } from '../../state/editions';
 import type { RouteKey } from './routeKeys';
 
 export type AppPlatform = 'phone' | 'web';
@@ -106,8 +107,13 @@ export function homeRoutes(platform: AppPlatform): RouteEntry[] {
   ];
 }
 
+/**
+ * The home stack's first screen: the tile menu where the home is for the signed-in only (the
+ * operator edition, and "1888", whose citizens' services are the tile menu's inspection tiles: that
+ * edition has no site menu for a home grid), else the home grid.
+ */
 export function homeInitialRoute(typeApp: string): string {
-  return typeApp === OPERATOR_EDITION ? 'ApplyScreen' : 'MainScreen';
+  return homeNeedsSignIn(typeApp) ? 'ApplyScreen' : 'MainScreen';
 }
 
 /** Sign-in stack, in order; it opens at "LoginEnterPhoneScreen". */

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { isRtlLayout } from '../../platform/layoutDirection';
 import { restartApp, setLayoutRtl } from '../../platform/restart';
+import { homeNeedsSignIn } from '../../state/editions';
 import { typeExport } from '../../state/typeExport';
 import { alertPolyfill } from '../alertPolyfill';
 import { toolsStore } from '../appStore';
@@ -32,9 +33,13 @@ function askToSignOut(afterSignOut: () => void): void {
   );
 }
 
-/** Sign-out question of the drawer and the profile: back to sign-in (platform maker's edition) or the stack's first screen. */
+/**
+ * Sign-out question of the drawer and the profile: back to the sign-in where the home is for the
+ * signed-in only (and in the platform maker's edition), else to the stack's first screen.
+ */
 export function exitApp(): void {
-  askToSignOut(() => (typeExport._TypeApp === 'Lumora' ? resetTo('LoginStackScreen') : PopToPop()));
+  const toSignIn = typeExport._TypeApp === 'Lumora' || homeNeedsSignIn(typeExport._TypeApp);
+  askToSignOut(() => (toSignIn ? resetTo('LoginStackScreen') : PopToPop()));
 }
 
 /** The `Tools` copy: always back to the first screen of the stack. */

@@ -4,13 +4,16 @@ import type { SmsCodeEvent } from '../../../platform/smsCode';
 import { serviceActionSetState } from '../../../shell/SplashScreen/actions';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
-import { navigateParams, PopToPop, replace } from '../../../tools/NavigationService';
+import { navigateParams, PopToPop, replace, resetTo } from '../../../tools/NavigationService';
 import { answerWith, makeStore, names, ok, refused, renderScreen, resetBackEnd, sent, settle, SHARED_TAIL } from '../../../testing/backEnd';
+import type { EditionSwitch } from '../../../testing/editionSwitch';
 import { signInFlow } from '../signInFlow';
 import EnterCodeScreen from './index';
 
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
-jest.mock('../../../tools/NavigationService', () => ({ navigateParams: jest.fn(), replace: jest.fn(), PopToPop: jest.fn() }));
+jest.mock('../../../tools/NavigationService', () => ({ navigateParams: jest.fn(), replace: jest.fn(), PopToPop: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../../../state/typeExport', () => (jest.requireActual('../../../testing/editionSwitch') as typeof import('../../../testing/editionSwitch')).editionSwitch());
+const { mockEdition } = jest.requireMock('../../../state/typeExport') as EditionSwitch;
 
 let mockSmsHandler: ((e: SmsCodeEvent) => void) | null = null;
 const mockStopReader = jest.fn();
@@ -26,6 +29,7 @@ const alertMock = alertPolyfill as jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  delete mockEdition._TypeApp;
   resetBackEnd();
   mockSmsHandler = null;
   signInFlow.codeMobile = null;
@@ -106,7 +110,24 @@ describe('after the reply', () => {
     open();
     await enter('12345');
     expect(PopToPop).toHaveBeenCalled();
+    expect(resetTo).not.toHaveBeenCalled();
     expect(navigateParams).not.toHaveBeenCalled();
+  });
+
+  test('in "1888", whose start-up sends a guest to the sign-in, the start-up runs again once the session is stored', async () => {
+    mockEdition._TypeApp = '1888';
+    const steps: string[] = [];
+    jest.spyOn(AsyngStorageClass, 'setToken').mockImplementation(async (token) => {
+      await Promise.resolve();
+      steps.push(`stored ${String(token)}`);
+      return true;
+    });
+    (resetTo as jest.Mock).mockImplementation((name: string) => steps.push(`reset ${name}`));
+    answerWith(ok({ status: '2', token: 'tok-2' }));
+    open();
+    await enter('12345');
+    expect(steps).toEqual(['stored tok-2', 'reset SplashScreen']);
+    expect(PopToPop).not.toHaveBeenCalled();
   });
 
   test.each([

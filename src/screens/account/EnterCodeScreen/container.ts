@@ -8,9 +8,9 @@ import { SaveTokenUserAsyncProps } from '../../../tools/AsyngStorageClass';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { handledFailure, postServiceForm, resultOf, sliceInputs, whenConnected, type FormFields } from '../../../tools/containerKit';
 import { log } from '../../../tools/logger';
-import { PopToPop, replace } from '../../../tools/NavigationService';
+import { replace } from '../../../tools/NavigationService';
 import { textOrNull } from '../accountTypes';
-import { openPendingTarget, openRoute } from '../afterSignIn';
+import { leaveSignIn, openPendingTarget, openRoute } from '../afterSignIn';
 import { signInFlow } from '../signInFlow';
 import { sessionFields } from '../../../state/sessionFields';
 
@@ -42,9 +42,9 @@ export function verifyCodeFields(data: VerifyCodeData): FormFields {
   ];
 }
 
-function saveSession(result: Record<string, unknown>) {
+function saveSession(result: Record<string, unknown>): Promise<void> {
   // Started without waiting: the next screen opens before the session reaches the store.
-  SaveTokenUserAsyncProps(textOrNull(result.token), result).catch((e) => log.warn('saving the session failed', e));
+  return SaveTokenUserAsyncProps(textOrNull(result.token), result).catch((e) => log.warn('saving the session failed', e));
 }
 
 export async function getDataDisatch(dispatch: AppDispatch, getState: () => RootState, url: string, data: VerifyCodeData, requestKind: string) {
@@ -57,7 +57,7 @@ export async function getDataDisatch(dispatch: AppDispatch, getState: () => Root
   signInFlow.codeMobile = data.code;
   dispatch(serviceActionSuccess(outcome.reply));
   if (data.type === 'forgot_my_password') {
-    saveSession(result);
+    void saveSession(result);
     replace('ChangePassScreen', { forgot_my_password: true });
     return;
   }
@@ -67,11 +67,11 @@ export async function getDataDisatch(dispatch: AppDispatch, getState: () => Root
     return;
   }
   if (status === '2') {
-    saveSession(result);
+    const saved = saveSession(result);
     // the code check opens the waiting screen by its name alone
     const opened = openPendingTarget(dispatch, getState, (target) => openRoute(target.type));
     // a signed-in citizen has nothing more to do on the sign-in stack
-    if (!opened) PopToPop();
+    if (!opened) await leaveSignIn(saved);
     return;
   }
   // A reply that says neither (no `status`, or one of no known meaning) must not leave the user waiting.

@@ -9,9 +9,8 @@ import { serviceActionSetState, serviceActionSetToken, serviceActionSetTypeLogin
 import { typeExport as T } from '../../../state/typeExport';
 import { AsyngStorageClass, SaveTokenUserAsyncProps } from '../../../tools/AsyngStorageClass';
 import { handledFailure, postServiceForm, resultOf, sliceInputs, whenConnected, type FormFields } from '../../../tools/containerKit';
-import { PopToPop } from '../../../tools/NavigationService';
 import { textOrNull } from '../accountTypes';
-import { openPendingTarget, restartAfterDeadSession } from '../afterSignIn';
+import { leaveSignIn, openPendingTarget, restartAfterDeadSession } from '../afterSignIn';
 import { signInFlow, tokenCode } from '../signInFlow';
 import { sessionFields } from '../../../state/sessionFields';
 
@@ -74,7 +73,7 @@ export async function getDataDisatch(dispatch: AppDispatch, getState: () => Root
     return;
   }
   if (restartAfterDeadSession()) return;
-  if (!openPendingTarget(dispatch, getState)) PopToPop();
+  if (!openPendingTarget(dispatch, getState)) await leaveSignIn();
 }
 
 export function callWebservice(url: string, data: RegisterData, requestKind: string): AppThunk<Promise<void> | undefined> {
