@@ -15,3 +15,18 @@ export const wifiLibrary = {
     connectToProtectedSSID: jest.fn(),
   },
 };
+
+/**
+ * @eabdullazyanov/react-native-sms-user-consent: `startSmsHandling` takes the SMS handler and gives
+ * the function that stops it; `addErrorListener` takes the listener of refused prompts and time-outs.
+ */
+const stopSmsHandling = jest.fn();
+const removeErrorListener = jest.fn();
+const smsFunctions = {
+  startSmsHandling: jest.fn((_onSms: (event?: { sms?: string }) => void) => stopSmsHandling),
+  addErrorListener: jest.fn((_onError: (error?: Record<string, string>) => void) => removeErrorListener),
+  retrieveVerificationCode: jest.fn(),
+  useSmsUserConsent: jest.fn(() => ''),
+  useErrorListener: jest.fn(),
+};
+export const smsConsentLibrary = { __esModule: true, ...smsFunctions, default: smsFunctions, stopSmsHandling, removeErrorListener };
