@@ -1,7 +1,7 @@
 // Two projects: the phone preset runs every test; the web preset runs the tests of `.web.ts(x)` twins
 // (named *.web.test.ts(x)), so both sides of each platform twin are exercised.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-navigation|react-redux|redux|redux-thunk|reselect|immer|@reduxjs|i18n-js|make-plural|react-native-.*|lottie-react-native|@lottiefiles|moment-jalaali|base-64|leaflet|@unimodules|unimodules|sentry-expo|native-base|react-native-svg|gifted-charts-core)/)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-navigation|react-redux|redux|redux-thunk|reselect|immer|@reduxjs|i18n-js|make-plural|react-native-.*|lottie-react-native|@lottiefiles|moment-jalaali|base-64|leaflet|@unimodules|unimodules|sentry-expo|native-base|react-native-svg|gifted-charts-core|@eabdullazyanov/react-native-sms-user-consent)/)',
 ];
 
 const common = {

@@ -32,6 +32,7 @@ function client(over: Partial<PushClient> = {}): PushClient & Record<string, jes
     onNotificationOpened: jest.fn(() => () => undefined),
     subscribeToTopic: jest.fn(async () => true),
     postLocalNotification: jest.fn(async () => undefined),
+    onNotificationTap: jest.fn(() => () => undefined),
     ...over,
   };
   return base as unknown as PushClient & Record<string, jest.Mock>;
@@ -130,6 +131,19 @@ describe('start of push messaging', () => {
     expect(await AsyncStorage.getItem('fcmToken')).toBe('device-1');
     expect(startupValues.TokenFirebase).toBe('device-1');
     expect(dispatch).toHaveBeenCalledWith({ type: 'SERVICE_TokenFirebase', data: 'device-1' });
+  });
+
+  test('registers the tap handler of local notifications, which logs which one the user tapped and opens nothing', async () => {
+    const c = client();
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    startPushMessaging(jest.fn(), c);
+    await settle();
+    expect(c.onNotificationTap).toHaveBeenCalledTimes(1);
+    const onTap = (c.onNotificationTap as jest.Mock).mock.calls[0][0] as (t: NotificationTap) => void;
+    onTap({ notification: { request: { identifier: 'local-7', content: { data: { item: 'secret' } } } } });
+    expect(debug).toHaveBeenCalledWith('push: notification tapped', 'local-7');
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('secret');
+    debug.mockRestore();
   });
 
   test('a refused permission still registers the handlers and the topic', async () => {

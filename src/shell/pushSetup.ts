@@ -81,7 +81,7 @@ export async function keepDeviceToken(token: string, dispatch: (action: unknown)
 }
 
 /**
- * Steps 6 to 9 of the start: permission (not waited for), the report-only handlers, the topic and
+ * The start's push messaging: permission (not waited for), the report-only handlers, the topic and
  * the tap handler; then the device token, stored when it arrives. No failure here reaches the user.
  */
 export function startPushMessaging(dispatch: (action: unknown) => unknown, client: PushClient = push): void {
@@ -106,6 +106,10 @@ export function startPushMessaging(dispatch: (action: unknown) => unknown, clien
     (ok) => log.debug('push: subscribed to topic', PUSH_TOPIC, ok),
     (e) => log.warn('push: topic subscription failed', e),
   );
+  // The local notifications' tap handler: the library reports only what the user did (a tap on a
+  // notification or one of its actions), and the app logs which one it was; what a tap opens is the
+  // screens' own handlers' business.
+  client.onNotificationTap((tap) => log.debug('push: notification tapped', tap.notification.request.identifier));
   client.onDeviceToken((token) => void keepDeviceToken(token, dispatch));
   client.getDeviceToken().then(
     (token) => {

@@ -3,26 +3,32 @@ import * as ExpoLocation from 'expo-location';
 import React from 'react';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
+import WifiManager from 'react-native-wifi-reborn';
 
 import { makeKitStore, renderWithStore } from '../testing/kitTestStore';
 import { protectedStore } from '../platform/protectedStore';
-import { wifi } from '../platform/wifi';
+import type { WifiControl } from '../platform/wifi';
 import { typeExport as T } from '../state/typeExport';
 import { alertPolyfill } from './alertPolyfill';
 import { http, HttpFailure } from './httpClient';
 import { log } from './logger';
 import { HOTSPOT_PORTAL, hotspotLoginUrl, ZvDialogWifiCheck } from './ZvDialogWifiCheck';
 
-jest.mock('../platform/wifi', () => ({
-  ...jest.requireActual('../platform/wifi/types'),
-  wifi: {
-    available: true,
-    setEnabled: jest.fn(),
-    reScanAndLoadWifiList: jest.fn(),
-    getCurrentWifiSSID: jest.fn(),
-    findAndConnect: jest.fn(),
-  },
-}));
+// The dialog reads the adapter a test chooses: a mocked adapter, or a phone's own adapter over the
+// mocked library (the blocks "through the Wi-Fi library").
+const mockAdapter = {
+  available: true,
+  canScan: true,
+  setEnabled: jest.fn(),
+  reScanAndLoadWifiList: jest.fn(),
+  getCurrentWifiSSID: jest.fn(),
+  findAndConnect: jest.fn(),
+};
+let mockPlatformWifi: WifiControl = mockAdapter;
+jest.mock('../platform/wifi', () =>
+  Object.defineProperty({ ...jest.requireActual('../platform/wifi') }, 'wifi', { get: () => mockPlatformWifi }),
+);
+jest.mock('react-native-wifi-reborn', () => jest.requireActual('../testing/nativeLibraryMocks').wifiLibrary);
 jest.mock('../platform/protectedStore', () => ({
   protectedStore: { available: true, getItem: jest.fn(), setItem: jest.fn(async () => {}), removeItem: jest.fn() },
 }));
@@ -30,7 +36,7 @@ jest.mock('expo-location', () => ({ getCurrentPositionAsync: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('./alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 
-const w = wifi as jest.Mocked<typeof wifi>;
+const w = mockAdapter;
 const getFix = ExpoLocation.getCurrentPositionAsync as jest.Mock;
 const originalOS = Platform.OS;
 
@@ -66,6 +72,7 @@ afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
   Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true });
+  mockPlatformWifi = mockAdapter;
 });
 
 const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -138,16 +145,18 @@ test('a network out of range: joining fails and a new search starts', async () =
 });
 
 test.each([
-  ['a refused location permission changes nothing', 'denied', null, 0],
-  ['no fix: the status says so and an alert repeats it', 'granted', { code: 3 }, 1],
-])('%s', async (_name, answer, fixError, alerts) => {
+  ['a refused location permission scans nothing and says why', 'denied', null, 0, 'برای جستجوی هات اسپات، برنامه به اجازه دسترسی به موقعیت مکانی نیاز دارد'],
+  ['a permission refused for good points to the settings', 'never_ask_again', null, 0, 'اجازه دسترسی به موقعیت مکانی داده نشده است؛ برای جستجوی هات اسپات آن را در تنظیمات برنامه بدهید'],
+  ['no fix: the status says so and an alert repeats it', 'granted', { code: 3 }, 1, 'دسترسی به موقعیت مکانی شما امکان پذیر نیست'],
+])('%s', async (_name, answer, fixError, alerts, text) => {
   (PermissionsAndroid.request as jest.Mock).mockResolvedValue(answer);
   if (fixError) getFix.mockRejectedValue(fixError);
   show({ wifiIsEnabled: true });
   await wait();
   expect(w.reScanAndLoadWifiList).not.toHaveBeenCalled();
   expect(alertPolyfill).toHaveBeenCalledTimes(alerts);
-  if (fixError) expect(status()).toHaveTextContent('دسترسی به موقعیت مکانی شما امکان پذیر نیست');
+  expect(status()).toHaveTextContent(text);
+  if (!fixError) expect(getFix).not.toHaveBeenCalled();
 });
 
 describe('without a Wi-Fi module', () => {
@@ -260,5 +269,106 @@ describe('portal login', () => {
     fireEvent.press(screen.getByTestId('ZvTextInput.clear'));
     expect(screen.getByTestId('wifi-user').props.value).toBe('');
     expect(screen.queryByTestId('ZvTextInput.clear')).toBeNull();
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// The phones' own adapters over react-native-wifi-reborn, its native module mocked.
+
+const { androidWifi, iosWifi } = jest.requireActual<typeof import('../platform/wifi')>('../platform/wifi');
+const lib = jest.mocked(WifiManager);
+const network = (SSID: string) => ({ SSID, BSSID: '00:11', capabilities: '[ESS]', frequency: 2412, level: -50, timestamp: 1 });
+
+beforeEach(() => {
+  lib.reScanAndLoadWifiList.mockResolvedValue([network('Home'), network('Lumora')]);
+  lib.getCurrentWifiSSID.mockResolvedValue('Home');
+  lib.connectToProtectedWifiSSID.mockResolvedValue(undefined);
+  lib.connectToSSID.mockResolvedValue(undefined);
+});
+
+describe('through the Wi-Fi library on Android', () => {
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    mockPlatformWifi = androidWifi(lib);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+  });
+
+  test('switches Wi-Fi on, scans after the permission, reads the current network and joins the hotspot without a password', async () => {
+    const { func, lumora } = show();
+    fireEvent.press(screen.getByTestId('wifi-ok'));
+    expect(lib.setEnabled).toHaveBeenCalledWith(true);
+    expect(lumora().wifiIsEnabled).toBe(true);
+    await wait(2000);
+    await wait();
+    expect(PermissionsAndroid.request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, expect.any(Object));
+    expect(jest.mocked(PermissionsAndroid.request).mock.invocationCallOrder[0]).toBeLessThan(lib.reScanAndLoadWifiList.mock.invocationCallOrder[0]);
+    expect(status()).toHaveTextContent('برای استفاده از خدمات لومورا به هات اسپات لومورا وصل شوید؟');
+    fireEvent.press(screen.getByTestId('wifi-ok'));
+    await wait();
+    expect(lib.getCurrentWifiSSID).toHaveBeenCalled();
+    await wait(2000);
+    expect(lib.connectToProtectedWifiSSID).toHaveBeenCalledWith({ ssid: 'Lumora', password: null, isHidden: false });
+    await wait(5000);
+    expect(lumora().wifiConnectionStatus).toBe(true);
+    expect(func).toHaveBeenCalledTimes(1);
+  });
+
+  test('already on the hotspot: no join', async () => {
+    lib.getCurrentWifiSSID.mockResolvedValue('Lumora');
+    const { lumora } = show();
+    fireEvent.press(screen.getByTestId('wifi-ok'));
+    await wait(2000);
+    await wait();
+    fireEvent.press(screen.getByTestId('wifi-ok'));
+    await wait();
+    expect(lib.connectToProtectedWifiSSID).not.toHaveBeenCalled();
+    expect(lumora().wifiConnectionStatus).toBe(true);
+  });
+
+  test('a refused location permission: no scan, and the status says why', async () => {
+    jest.mocked(PermissionsAndroid.request).mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+    show();
+    fireEvent.press(screen.getByTestId('wifi-ok'));
+    await wait(2000);
+    await wait();
+    expect(lib.reScanAndLoadWifiList).not.toHaveBeenCalled();
+    expect(status()).toHaveTextContent('برای جستجوی هات اسپات، برنامه به اجازه دسترسی به موقعیت مکانی نیاز دارد');
+  });
+});
+
+describe('through the Wi-Fi library on iOS', () => {
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    mockPlatformWifi = iosWifi(lib);
+  });
+
+  test('the hotspot is joined by name through the system prompt: nothing is switched or scanned', async () => {
+    const { func, lumora } = show();
+    fireEvent.press(screen.getByTestId('wifi-ok'));
+    expect(lumora().wifiIsEnabled).toBe(true);
+    await wait();
+    expect(status()).toHaveTextContent('برای استفاده از خدمات لومورا به هات اسپات لومورا وصل شوید؟');
+    fireEvent.press(screen.getByTestId('wifi-ok'));
+    await wait(2000);
+    expect(lib.connectToSSID).toHaveBeenCalledWith('Lumora');
+    await wait(5000);
+    expect(lumora().wifiConnectionStatus).toBe(true);
+    expect(func).toHaveBeenCalledTimes(1);
+    expect(lib.setEnabled).not.toHaveBeenCalled();
+    expect(lib.reScanAndLoadWifiList).not.toHaveBeenCalled();
+    expect(ExpoLocation.getCurrentPositionAsync).not.toHaveBeenCalled();
+  });
+
+  test('a declined join says the hotspot is not there and records nothing', async () => {
+    lib.connectToSSID.mockRejectedValue({ code: 'userDenied' });
+    const { func, lumora } = show();
+    fireEvent.press(screen.getByTestId('wifi-ok'));
+    await wait();
+    fireEvent.press(screen.getByTestId('wifi-ok'));
+    await wait(2000);
+    await wait();
+    expect(status()).toHaveTextContent('هات اسپات Lumora برای اتصال وجود ندارد');
+    expect(lumora().wifiConnectionStatus).toBeFalsy();
+    expect(func).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
-// The hotspot dialog of the platform maker's start-up screen: an Android phone without any other
-// connection switches Wi-Fi on, finds and joins the platform's own hotspot ("Lumora" unless the
-// user taps another network), and logs in to the hotspot's portal. Each outcome goes into the
-// second splash slice, whose flags decide what the dialog shows.
+// The hotspot dialog of the platform maker's start-up screen: a phone without any other connection
+// switches Wi-Fi on, finds and joins the platform's own hotspot ("Lumora" unless the user taps
+// another network), and logs in to the hotspot's portal. Each outcome goes into the second splash
+// slice, whose flags decide what the dialog shows. iOS lets no app switch Wi-Fi or list networks:
+// there the hotspot counts as found and joining it by name asks the user in a system prompt.
 //
 // The portal credentials are kept in the protected store (never in the plain key-value store) and
 // their values are percent-encoded into the login query. The login goes out only after the user's
@@ -112,6 +113,8 @@ const TEXT_FOUND = 'برای استفاده از خدمات لومورا به ه
 const textNotFound = (name: string) => `هات اسپات ${name} برای اتصال وجود ندارد`;
 const TEXT_SCAN_FAILED = 'خطایی رخ داده';
 const TEXT_NO_POSITION = 'دسترسی به موقعیت مکانی شما امکان پذیر نیست';
+const TEXT_SCAN_REFUSED = 'برای جستجوی هات اسپات، برنامه به اجازه دسترسی به موقعیت مکانی نیاز دارد';
+const TEXT_SCAN_BLOCKED = 'اجازه دسترسی به موقعیت مکانی داده نشده است؛ برای جستجوی هات اسپات آن را در تنظیمات برنامه بدهید';
 const TEXT_TURN_ON = 'آیا میخواهید وای فای خود را روشن نمایید ؟';
 const TEXT_FORM_TITLE = 'نام کاربری و رمز عبور هات اسپات را وارد نمایید';
 const TEXT_WRONG_LOGIN = 'نام کاربری یا رمز عبور اشتباه است';
@@ -203,10 +206,16 @@ export class ZvDialogWifiCheckView extends React.Component<ZvDialogWifiCheckProp
     }
     wifi.setEnabled(true);
     this.props.dispatch({ type: T.SERVICE_wifiIsEnabled, wifiIsEnabled: true });
-    setTimeout(() => void this.searchListWifi(), SEARCH_AFTER_WIFI_ON_MS);
+    // Switching Wi-Fi on takes a moment before a scan sees anything; where nothing is scanned there is nothing to wait for.
+    setTimeout(() => void this.searchListWifi(), wifi.canScan ? SEARCH_AFTER_WIFI_ON_MS : 0);
   };
 
   searchListWifi = async (): Promise<void> => {
+    if (!wifi.canScan) {
+      // Nothing to list: the join itself tells whether the hotspot is in range.
+      this.update({ accessSearchWifi: true, textSearch: TEXT_FOUND, loadingSearchWifi: false, isLoading: false });
+      return;
+    }
     if (Platform.OS === 'android') {
       let answer: string;
       try {
@@ -214,7 +223,11 @@ export class ZvDialogWifiCheckView extends React.Component<ZvDialogWifiCheckProp
       } catch {
         answer = PermissionsAndroid.RESULTS.DENIED;
       }
-      if (answer !== PermissionsAndroid.RESULTS.GRANTED) return;
+      if (answer !== PermissionsAndroid.RESULTS.GRANTED) {
+        // Android scans only with the fine location allowed: say so rather than leave the user waiting.
+        this.update({ textSearch: answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? TEXT_SCAN_BLOCKED : TEXT_SCAN_REFUSED });
+        return;
+      }
     }
     this.update({ isLoading: true });
     try {
@@ -260,7 +273,8 @@ export class ZvDialogWifiCheckView extends React.Component<ZvDialogWifiCheckProp
     await delay(JOIN_DELAY_MS);
     const joined = await wifi.findAndConnect(name, '');
     if (!joined) {
-      void this.searchListWifi();
+      if (wifi.canScan) void this.searchListWifi();
+      else this.update({ textSearch: textNotFound(name) });
       this.update({ isLoading: false });
       return;
     }

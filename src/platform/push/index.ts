@@ -1,10 +1,13 @@
 // Phones: push messaging and local notifications through expo-notifications. The device token is
 // the messaging service's own token (FCM on Android, APNs on iOS). The topic subscription goes
 // through `subscribeToTopicAsync`, which only Android's messaging client offers; iOS has no topics,
-// and reports that once. Messages received in the background would need a background task runner,
-// which this build does not ship, so that listener only says so once.
+// and reports that once. Messages received in the background reach the app through the library's
+// background task (expo-task-manager): the system runs it for the messages it hands to the app,
+// on Android those without a notification part (it shows the others itself), on iOS those marked
+// content-available.
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import * as TaskManager from 'expo-task-manager';
+import { AppState, Platform } from 'react-native';
 
 import { log } from '../log';
 import type { ChannelSettings, LocalNotification, PushClient, PushMessage } from './types';
@@ -31,6 +34,42 @@ export function toPushMessage(n: ExpoNotification): PushMessage {
     data: (n.request.content.data as Record<string, unknown> | undefined) ?? null,
   };
 }
+
+const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+/** The app's view of a message the background task was given; null for a tap on a notification's action. */
+export function toBackgroundMessage(payload: Notifications.NotificationTaskPayload | null | undefined): PushMessage | null {
+  if (!payload || typeof payload !== 'object' || 'actionIdentifier' in payload) return null;
+  const raw = payload as { messageId?: unknown; notification?: Record<string, unknown> | null; data?: Record<string, unknown> | null };
+  const n = raw.notification;
+  // `dataString` is the library's copy of the data as one text: the fields themselves are kept
+  const { dataString: _copy, ...data } = raw.data ?? {};
+  return {
+    id: text(raw.messageId) ?? undefined,
+    notification: n
+      ? { title: text(n.title), body: text(n.body), android: Platform.OS === 'android' ? { imageUrl: text(n.imageUrl) } : null }
+      : null,
+    data,
+  };
+}
+
+/** The task the system runs for a push message handed to the app. */
+export const BACKGROUND_MESSAGE_TASK = 'push-background-message';
+
+let backgroundListener: ((message: PushMessage) => void) | null = null;
+
+// Defined when this module loads, as the task runner requires: a message that arrives while the app
+// is quit loads the script and runs the task before any screen exists (and before a listener is set).
+TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
+  if (error) {
+    log.warn('push: background task failed', error.message);
+    return;
+  }
+  // The task runs for messages received in the foreground too; those are the foreground handler's.
+  if (AppState.currentState === 'active') return;
+  const message = toBackgroundMessage(data);
+  if (message) backgroundListener?.(message);
+});
 
 // A push that arrives in the foreground is shown by the app itself as a local notification, so the
 // system shows only local ones (otherwise every foreground push would appear twice).
@@ -85,9 +124,12 @@ export const push: PushClient = {
     return () => sub.remove();
   },
 
-  onBackgroundMessage() {
-    log.once('push: messages received in the background are not reported in this build (no background task runner)');
-    return () => undefined;
+  onBackgroundMessage(listener) {
+    backgroundListener = listener;
+    Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch((e: unknown) => log.warn('push: background task not registered', e));
+    return () => {
+      if (backgroundListener === listener) backgroundListener = null;
+    };
   },
 
   async getInitialNotification() {
