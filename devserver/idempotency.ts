@@ -1,23 +1,12 @@
 // Every mode that changes data does its work once per `Idempotency-Key` and sender: a repeat (the
 // browser posting again after a lost reply, the app's retry after a spoiled one, a second tab)
 // gets the first reply. A request without a key is served as it comes.
+import { CHANGING_MODES } from '../src/state/protocol';
+
 import type { ModeRequest } from './types';
 
-/** The modes that change data on the back end. */
-export const CHANGING_MODES: ReadonlySet<string> = new Set([
-  // account
-  'SendCode', 'Register', 'ChangePassword', 'ForgotPassword', 'UpdateContact',
-  // requests and their files
-  'SaveTickets', 'UploadAttachments', 'AddCommentUser', 'AddComment',
-  // operator
-  'ChangeState', 'SaveComments', 'SaveRefer',
-  // inspection
-  'SaveComplaint',
-  // album
-  'SetLikeTicket', 'SetLikeFile', 'SetLikeComment', 'EditAlbumComment', 'AddAlbumComment', 'AddAlbumFile', 'LikeTicket',
-  // dashboard, expert forms, chat
-  'SavePattern', 'SaveExpertRefrence', 'SaveExpertForm', 'SendMessage',
-]);
+/** The modes that change data: the app's own list, which it keys every attempt of. */
+export { CHANGING_MODES };
 
 /** Who sent the request: its session fields and its Authorization header. */
 function senderOf(req: ModeRequest): string {

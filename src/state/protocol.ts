@@ -42,5 +42,25 @@ export const FORM_MODES = {
   Echo: 'Echo',
 } as const;
 
+/**
+ * The modes that change data on a back end. Every attempt of such an action carries the identity
+ * made when the user confirmed it (`Idempotency-Key`), and the local back end does the work once
+ * per key. A new mode that changes data joins this list in the same change.
+ */
+export const CHANGING_MODES: ReadonlySet<string> = new Set([
+  // account
+  'SendCode', 'Register', 'ChangePassword', 'ForgotPassword', 'UpdateContact',
+  // requests and their files
+  'SaveTickets', 'UploadAttachments', 'AddCommentUser', 'AddComment',
+  // operator
+  'ChangeState', 'SaveComments', 'SaveRefer',
+  // inspection
+  'SaveComplaint',
+  // album
+  'SetLikeTicket', 'SetLikeFile', 'SetLikeComment', 'EditAlbumComment', 'AddAlbumComment', 'AddAlbumFile', 'LikeTicket',
+  // dashboard, expert forms, chat
+  'SavePattern', 'SaveExpertRefrence', 'SaveExpertForm', 'SendMessage',
+]);
+
 /** The whole table, for the local back end's modules. */
 export const protocol = { ...OPERATIONS, ...MODES, ...FORM_MODES } as const;

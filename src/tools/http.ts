@@ -1,5 +1,7 @@
+import { CHANGING_MODES } from '../state/protocol';
 import { typeExport as T } from '../state/typeExport';
 
+import { formEntries } from './forms';
 import { HttpFailure, http, parsedBody, type HttpConfig } from './httpClient';
 import { log } from './logger';
 
@@ -187,9 +189,35 @@ export async function send(config: HttpConfig): Promise<HttpOutcome> {
   }
 }
 
+/** The form's `mode` when it is one that changes data. */
+export function changingModeOf(form: FormData): string | null {
+  const mode = formEntries(form).find(([name]) => name === 'mode')?.[1];
+  return typeof mode === 'string' && CHANGING_MODES.has(mode) ? mode : null;
+}
+
+const toldUnkeyed = new Set<string>();
+
+/**
+ * A post of a data-changing mode without its action's key would be done again by every retry. The
+ * tests fail on it (their setup listens on `__reportUnkeyedChange`); development builds say so once a mode.
+ */
+function checkActionKey(form: FormData, headers: Record<string, string>): void {
+  if (headers[IDEMPOTENCY_HEADER]) return;
+  const mode = changingModeOf(form);
+  if (!mode) return;
+  const report = (globalThis as { __reportUnkeyedChange?: (mode: string) => void }).__reportUnkeyedChange;
+  if (report) report(mode);
+  else if (__DEV__ && !toldUnkeyed.has(mode)) {
+    toldUnkeyed.add(mode);
+    log.warn(`"${mode}" changes data but was sent without an ${IDEMPOTENCY_HEADER}: give the action a key when the user confirms it`);
+  }
+}
+
 /** Posts a multipart form. */
 export function postFormRaw(url: string, form: FormData, options: RequestOptions = {}): Promise<HttpOutcome> {
-  return send({ url, method: 'POST', data: form, headers: headersOf(options, true), timeout: options.timeout, signal: options.signal });
+  const headers = headersOf(options, true);
+  checkActionKey(form, headers);
+  return send({ url, method: 'POST', data: form, headers, timeout: options.timeout, signal: options.signal });
 }
 
 /** Posts a multipart form to a CRM back end and reads its reply. */

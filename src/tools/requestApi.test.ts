@@ -42,7 +42,7 @@ beforeEach(() => {
 const post = (content: ReplyContent, citizen?: boolean) => {
   const onSuccess = jest.fn();
   const onFailure = jest.fn();
-  return RequestApi.postReply(content, onSuccess, onFailure, citizen).then(() => ({ onSuccess, onFailure, sent: seen[0] }));
+  return RequestApi.postReply(content, onSuccess, onFailure, citizen === true, 'key-1').then(() => ({ onSuccess, onFailure, sent: seen[0] }));
 };
 const names = (s: Seen) => s.fields.map(([n]) => n);
 const value = (s: Seen, name: string) => s.fields.find(([n]) => n === name)?.[1];
@@ -115,7 +115,7 @@ test.each([
   alertMock.mockImplementation(() => order.push('alert'));
   const onSuccess = jest.fn();
   const onFailure = jest.fn(() => order.push('failure'));
-  await RequestApi.postReply({ record: '9x1', comment: 'x' }, onSuccess, onFailure, true);
+  await RequestApi.postReply({ record: '9x1', comment: 'x' }, onSuccess, onFailure, true, 'key-1');
   if (thread) {
     expect(onSuccess).toHaveBeenCalledWith(thread === 'none' ? null : thread);
     expect(onFailure).not.toHaveBeenCalled();
@@ -129,7 +129,7 @@ test.each([
 });
 
 test('requestAddComment returns at once and works without callbacks', async () => {
-  expect(RequestApi.requestAddComment({ record: '9x1' }, null, null, true)).toBeUndefined();
+  expect(RequestApi.requestAddComment({ record: '9x1' }, null, null, true, 'key-1')).toBeUndefined();
   await new Promise((r) => setTimeout(r, 0));
   await new Promise((r) => setTimeout(r, 0));
   expect(seen).toHaveLength(1);

@@ -123,24 +123,27 @@ function showPlain(text: string): void {
 export class RequestApi {
   /**
    * Posts one reply to a request: the citizen side (`citizen` true) to the citizen back end, else
-   * the staff back end. Returns at once; `onSuccess` receives the request's thread after the post,
-   * or null when the accepted reply carries none.
+   * the staff back end, under the reply's `actionKey` (the same on every send of that reply).
+   * Returns at once; `onSuccess` receives the request's thread after the post, or null when the
+   * accepted reply carries none.
    */
   static requestAddComment(
     content: ReplyContent,
-    onSuccess?: ((thread: TicketComment[] | null) => void) | null,
-    onFailure?: ((failure: ReplyFailure) => void) | null,
-    citizen?: boolean,
+    onSuccess: ((thread: TicketComment[] | null) => void) | null | undefined,
+    onFailure: ((failure: ReplyFailure) => void) | null | undefined,
+    citizen: boolean | undefined,
+    actionKey: string,
   ): void {
-    void RequestApi.postReply(content, onSuccess, onFailure, citizen === true);
+    void RequestApi.postReply(content, onSuccess, onFailure, citizen === true, actionKey);
   }
 
   /** The same post as a promise that settles after the callbacks and the alert have run (tests wait on it). */
   static async postReply(
     content: ReplyContent,
-    onSuccess?: ((thread: TicketComment[] | null) => void) | null,
-    onFailure?: ((failure: ReplyFailure) => void) | null,
-    citizen = false,
+    onSuccess: ((thread: TicketComment[] | null) => void) | null | undefined,
+    onFailure: ((failure: ReplyFailure) => void) | null | undefined,
+    citizen: boolean,
+    actionKey: string,
   ): Promise<void> {
     const token = toolsStore().getState().reducerSplashGetAllData.token;
     const stamp = Date.now();
@@ -151,6 +154,7 @@ export class RequestApi {
         authorization: typeof token === 'string' ? token : token == null ? null : String(token),
         headers: { 'Content-Type': MULTIPART },
         timeout: present(content.video) ? T._TIMEOUT_FILE : T._TIMEOUT,
+        idempotencyKey: actionKey,
       }),
     );
     if (outcome.kind === 'transport') {

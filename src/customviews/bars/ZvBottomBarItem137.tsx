@@ -9,6 +9,7 @@ import { Palette } from '../../state/palette';
 import { hasPlace, type TicketComment, type TicketRecord } from '../../state/tickets';
 import { typeExport as T } from '../../state/typeExport';
 import { splashState } from '../../tools/appStore';
+import { ActionIdentity } from '../../tools/actionKey';
 import { navigateParams } from '../../tools/NavigationService';
 import { RequestApi, type ReplyContent } from '../../tools/requestApi';
 import { getAudioTimeStringMin } from '../../tools/textUtils';
@@ -131,6 +132,9 @@ export class ZvBottomBarItem137 extends React.Component<ZvBottomBarItem137Props,
 
   private referTimer: ReturnType<typeof setTimeout> | null = null;
 
+  /** The reply's identity: sending the same reply again after no reply is the same action. */
+  private readonly action = new ActionIdentity();
+
   componentDidMount() {
     this.mounted = true;
   }
@@ -183,15 +187,20 @@ export class ZvBottomBarItem137 extends React.Component<ZvBottomBarItem137Props,
     const sending = this.composition;
     // The recorder reports its take and calls this at once: read the state once that report is in.
     this.setState({ showMessageInput: false }, () => {
+      const content = replyContentOf(this.state, this.props.itemExtra);
+      const citizen = this.props.shahrvandFlag === true;
+      const actionKey = this.action.keyFor({ content, citizen });
       RequestApi.requestAddComment(
-        replyContentOf(this.state, this.props.itemExtra),
+        content,
         (thread) => {
+          this.action.done(actionKey);
           if (this.mounted && sending === this.composition) this.clearState();
           // accepted without a thread: the thread shown stays as it is
           if (thread) this.props.funcAddStateItemExtra?.(thread);
         },
         null,
-        this.props.shahrvandFlag === true,
+        citizen,
+        actionKey,
       );
     });
   };

@@ -2,6 +2,6 @@
 import { typeExport as T } from '../../state/typeExport';
 import { postForm, type RequestResult } from '../../tools/http';
 
-export function sendAttachments(form: FormData): Promise<RequestResult<{ files?: unknown[] }>> {
-  return postForm<{ files?: unknown[] }>(T._baseUrlDrevik, form, { timeout: T._TIMEOUT_FILE });
+export function sendAttachments(form: FormData, actionKey: string): Promise<RequestResult<{ files?: unknown[] }>> {
+  return postForm<{ files?: unknown[] }>(T._baseUrlDrevik, form, { timeout: T._TIMEOUT_FILE, idempotencyKey: actionKey });
 }

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { typeExport as T } from '../../state/typeExport';
+import { ActionIdentity } from '../../tools/actionKey';
 import { addAllFormData, createForm } from '../../tools/forms';
 import { sendAttachments } from './galleryRequests';
 import { DialogLoadingCustomize } from '../dialogs/DialogLoadingCustomize';
@@ -17,6 +18,8 @@ type Held = HeldAttachments & { isLoadingCompress?: boolean; [field: string]: un
 export function MediaGallery(): React.ReactElement {
   const [held, setHeld] = React.useState<Held>({});
   const [outcome, setOutcome] = React.useState('');
+  // the same attachments sent again (after no reply) are one upload
+  const [action] = React.useState(() => new ActionIdentity());
   const merge = React.useCallback((fields: Record<string, unknown>) => setHeld((h) => ({ ...h, ...fields })), []);
 
   const send = async () => {
@@ -26,7 +29,7 @@ export function MediaGallery(): React.ReactElement {
       ['mode', 'UploadAttachments'],
     ]);
     addAllFormData(form, true, 'City', mediaRecordOf(held));
-    const result = await sendAttachments(form);
+    const result = await sendAttachments(form, action.keyFor(held));
     if (result.kind === 'ok') setOutcome(`ارسال شد: ${result.reply.result?.files?.length ?? 0}`);
     else setOutcome(result.kind === 'transport' ? result.error.message : (result.message ?? 'خطا'));
   };

@@ -63,6 +63,8 @@ export function alertConnection(): void {
 export interface RequestServerOptions {
   setLoading: (on: boolean) => void;
   behaviour: FailureBehaviour;
+  /** The identity of a save the user confirmed, sent as `Idempotency-Key` (reads need none). */
+  actionKey?: string;
 }
 
 /** How a dashboard request ended, for the one screen that undoes its change on a failure. */
@@ -80,6 +82,7 @@ export async function requestServer(form: FormData, onResult: (result: Record<st
     authorization,
     headers: { 'Content-Type': 'multipart/form-data' },
     timeout: T._TIMEOUT,
+    idempotencyKey: options.actionKey,
   });
   try {
     if (outcome.kind === 'ok') {

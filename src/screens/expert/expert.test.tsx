@@ -81,7 +81,7 @@ describe('expert save form', () => {
     const store = makeStore({ Connection: true, token: 'sess', tokenNebrin: 'nb' });
     const callback = jest.fn();
     answerWith(reply as never);
-    await store.dispatch(saveRequest(T._baseUrlDrevikOstrel, assignmentParams(T._Ostrel, 'fa', ticket, 'x', 31, 'nb'), T.TypeSetExpertRegistrationNebrinMaScreen, T._GET, 'sess', callback) as never);
+    await store.dispatch(saveRequest(T._baseUrlDrevikOstrel, assignmentParams(T._Ostrel, 'fa', ticket, 'x', 31, 'nb'), T.TypeSetExpertRegistrationNebrinMaScreen, T._GET, 'sess', callback, 'key-1') as never);
     expect(store.getState().reducerExpertRegistrationNebrinMaScreen).toMatchObject(slice);
     expect([operatorFlags._refreshListOpertor, callback.mock.calls.length, mockPop.mock.calls.length]).toEqual(accepted ? [true, 1, 1] : [false, 0, 0]);
     expect(mockAlert.mock.calls[0]?.[1] ?? null).toBe(message);
@@ -90,7 +90,7 @@ describe('expert save form', () => {
 
   test('offline nothing is sent, the slice marks it and the user is told', async () => {
     const store = makeStore({ Connection: false });
-    await store.dispatch(saveRequest(T._baseUrlDrevikOstrel, assignmentParams(T._Ostrel, 'fa', ticket, 'x', 31, 'nb'), '', T._GET, null, null) as never);
+    await store.dispatch(saveRequest(T._baseUrlDrevikOstrel, assignmentParams(T._Ostrel, 'fa', ticket, 'x', 31, 'nb'), '', T._GET, null, null, 'key-1') as never);
     expect(sent).toHaveLength(0);
     expect(store.getState().reducerExpertRegistrationNebrinMaScreen).toMatchObject({ NoInternetDialogSet: true, error: 'error_Connection' });
     expect(mockAlert).toHaveBeenCalledTimes(1);

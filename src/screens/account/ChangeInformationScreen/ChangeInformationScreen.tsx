@@ -7,6 +7,7 @@ import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadi
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvTextInputEfects } from '../../../customviews/inputs/ZvTextInputEfects';
 import { typeExport as T } from '../../../state/typeExport';
+import { ActionIdentity } from '../../../tools/actionKey';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { navigateParams } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
@@ -53,6 +54,9 @@ export function contactProblem(s: Pick<ChangeInformationState, 'FirstName' | 'La
 }
 
 export class ChangeInformationScreen extends Component<Props, ChangeInformationState> {
+  /** The contact update's identity: sent again as typed (the no-connection dialog's retry) it is the same action. */
+  private readonly action = new ActionIdentity();
+
   private inputs: Record<string, { focus(): void } | undefined> = {};
 
   constructor(props: Props) {
@@ -79,9 +83,7 @@ export class ChangeInformationScreen extends Component<Props, ChangeInformationS
   /** Sends the names as typed (the form keeps them until the reply) with the other contact fields. */
   setDate() {
     const s = this.state;
-    this.props.callService(
-      T.urlGetChangeInformationScreen,
-      {
+    const data = {
         lang: Translator.locale,
         token: this.props.DataSplashScreen.token,
         firstname: s.FirstName,
@@ -91,9 +93,8 @@ export class ChangeInformationScreen extends Component<Props, ChangeInformationS
         SocialNetworkNumber: s.SocialNetworkNumber,
         Address: s.Address,
         Description: s.Description,
-      },
-      T.TypegetDataChangeInformationScreen,
-    );
+      };
+    this.props.callService(T.urlGetChangeInformationScreen, data, T.TypegetDataChangeInformationScreen, this.action.keyFor(data));
   }
 
   render() {

@@ -55,10 +55,10 @@ export function contactFields(data: ContactData, tokenFb: unknown): FormFields {
   ];
 }
 
-export async function getDataDisatch(dispatch: AppDispatch, getState: () => RootState, url: string, data: ContactData, requestKind: string) {
+export async function getDataDisatch(dispatch: AppDispatch, getState: () => RootState, url: string, data: ContactData, requestKind: string, actionKey: string) {
   dispatch(serviceActionPending());
   const fields = contactFields(data, getState().reducerSplashGetAllData.token_fb);
-  const outcome = await postServiceForm<{ user?: unknown }>(url, fields, { authorization: data._session ?? data.token });
+  const outcome = await postServiceForm<{ user?: unknown }>(url, fields, { authorization: data._session ?? data.token, idempotencyKey: actionKey });
   if (requestKind !== T.TypegetDataChangeInformationScreen) return;
   // a signed-in request: a dead session signs out (the kit's one reaction)
   if (handledFailure(dispatch, outcome, { serviceActionError, serviceActionRefresh })) return;
@@ -72,8 +72,8 @@ export async function getDataDisatch(dispatch: AppDispatch, getState: () => Root
   }
 }
 
-export function callWebservice(url: string, data: ContactData, requestKind: string): AppThunk<Promise<void> | undefined> {
-  return (dispatch, getState) => whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, url, data, requestKind));
+export function callWebservice(url: string, data: ContactData, requestKind: string, actionKey: string): AppThunk<Promise<void> | undefined> {
+  return (dispatch, getState) => whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, url, data, requestKind, actionKey));
 }
 
 export const connector = connect(

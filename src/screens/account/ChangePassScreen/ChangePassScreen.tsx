@@ -8,6 +8,7 @@ import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadi
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '../../../customviews/inputs/FloatingLabelInput';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { typeExport as T } from '../../../state/typeExport';
+import { ActionIdentity } from '../../../tools/actionKey';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { CheckValue } from '../../../tools/textUtils';
 import { t, Translator } from '../../../tools/Translator';
@@ -44,6 +45,9 @@ export function passwordProblem(s: ChangePassState, forgot: boolean): MessageKey
 }
 
 export class ChangePassScreen extends Component<Props, ChangePassState> {
+  /** The password change's identity: sent again as typed (the no-connection dialog's retry) it is the same action. */
+  private readonly action = new ActionIdentity();
+
   private passwordRef = createRef<FloatingLabelInputHandle>();
   private confirmRef = createRef<FloatingLabelInputHandle>();
 
@@ -69,19 +73,15 @@ export class ChangePassScreen extends Component<Props, ChangePassState> {
 
   getData() {
     const forgot = this.forgot();
-    this.props.callService(
-      { forgot_my_password: forgot },
-      T.urlChangPssScreen,
-      {
+    const data = {
         _operation: T._Contacts,
-        mode: forgot ? 'ForgotPassword' : 'ChangePassword',
+        mode: forgot ? ('ForgotPassword' as const) : ('ChangePassword' as const),
         token: this.props.DataSplashScreen.token,
         password: this.state.passwordOld.trim(),
         lang: Translator.locale,
         newPassword: this.state.ConfirmPassword.trim(),
-      },
-      T.TypeGetChangPssScreen,
-    );
+      };
+    this.props.callService({ forgot_my_password: forgot }, T.urlChangPssScreen, data, T.TypeGetChangPssScreen, this.action.keyFor(data));
   }
 
   render() {

@@ -64,10 +64,11 @@ export async function getDataDisatch(
   url: string,
   data: ChangePasswordData,
   requestKind: string,
+  actionKey: string,
 ) {
   dispatch(serviceActionPending());
   const fields = changePasswordFields(data, getState().reducerSplashGetAllData.token_fb);
-  const outcome = await postServiceForm<Record<string, unknown>>(url, fields, { authorization: data._session ?? data.token });
+  const outcome = await postServiceForm<Record<string, unknown>>(url, fields, { authorization: data._session ?? data.token, idempotencyKey: actionKey });
   if (requestKind !== T.TypeGetChangPssScreen) return;
   // the reset after a forgotten password is sent without a session: it has none to lose
   const deadSession = textOrNull(data.token) ? 'signOut' : 'refusal';
@@ -116,9 +117,10 @@ export function callWebservice(
   url: string,
   data: ChangePasswordData,
   requestKind: string,
+  actionKey: string,
 ): AppThunk<Promise<void> | undefined> {
   return (dispatch, getState) =>
-    whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, inputs, url, data, requestKind));
+    whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, inputs, url, data, requestKind, actionKey));
 }
 
 export const connector = connect((s: RootState) => sliceInputs(s.reducerChangPssScreen, session(s)), {

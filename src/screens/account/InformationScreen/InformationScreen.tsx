@@ -12,6 +12,7 @@ import { ZvTextInputEfects } from '../../../customviews/inputs/ZvTextInputEfects
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import { typeExport as T } from '../../../state/typeExport';
+import { ActionIdentity } from '../../../tools/actionKey';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { Pop } from '../../../tools/NavigationService';
 import { check_national_code, persianToEnglish } from '../../../tools/textUtils';
@@ -56,6 +57,9 @@ export function registrationProblem(s: InformationState): MessageKey | null {
 }
 
 export class InformationScreen extends Component<Props, InformationState> {
+  /** The registration's identity: sent again as typed (the no-connection dialog's retry) it is the same action. */
+  private readonly action = new ActionIdentity();
+
   private backHandler?: NativeEventSubscription;
 
   constructor(props: Props) {
@@ -96,9 +100,7 @@ export class InformationScreen extends Component<Props, InformationState> {
 
   getData() {
     const s = this.state;
-    this.props.callService(
-      T.urlGetInformationScreen,
-      {
+    const data = {
         lang: Translator.locale,
         FirstName: s.FirstName,
         LastName: s.LastName,
@@ -106,13 +108,12 @@ export class InformationScreen extends Component<Props, InformationState> {
         address: s.address,
         job: s.job,
         gender: s.indexSelectGender,
-        private: s.checked ? '1' : '0',
+        private: s.checked ? ('1' as const) : ('0' as const),
         mobile: String(this.props.route?.params?.mobile ?? ''),
         NationalCode: persianToEnglish(s.NationalCode),
         token_fb: this.props.DataSplashScreen.token_fb,
-      },
-      T.TypegetDataInformationScreen,
-    );
+      };
+    this.props.callService(T.urlGetInformationScreen, data, T.TypegetDataInformationScreen, this.action.keyFor(data));
   }
 
   private field(name: keyof InformationState, label: string, iconName: string, secure = false) {

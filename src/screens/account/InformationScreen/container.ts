@@ -55,9 +55,9 @@ export function registerFields(data: RegisterData): FormFields {
   ];
 }
 
-export async function getDataDisatch(dispatch: AppDispatch, getState: () => RootState, url: string, data: RegisterData, requestKind: string) {
+export async function getDataDisatch(dispatch: AppDispatch, getState: () => RootState, url: string, data: RegisterData, requestKind: string, actionKey: string) {
   dispatch(serviceActionPending());
-  const outcome = await postServiceForm<Record<string, unknown>>(url, registerFields(data), { authorization: data._session ?? data.token });
+  const outcome = await postServiceForm<Record<string, unknown>>(url, registerFields(data), { authorization: data._session ?? data.token, idempotencyKey: actionKey });
   if (requestKind !== T.TypegetDataInformationScreen) return;
   // the registration is sent before any session exists
   if (handledFailure(dispatch, outcome, { serviceActionError, serviceActionRefresh }, { deadSession: 'refusal' })) return;
@@ -76,8 +76,8 @@ export async function getDataDisatch(dispatch: AppDispatch, getState: () => Root
   if (!openPendingTarget(dispatch, getState)) await leaveSignIn();
 }
 
-export function callWebservice(url: string, data: RegisterData, requestKind: string): AppThunk<Promise<void> | undefined> {
-  return (dispatch, getState) => whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, url, data, requestKind));
+export function callWebservice(url: string, data: RegisterData, requestKind: string, actionKey: string): AppThunk<Promise<void> | undefined> {
+  return (dispatch, getState) => whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, getState, url, data, requestKind, actionKey));
 }
 
 export const connector = connect((s: RootState) => sliceInputs(s.reducerInformationScreen, session(s)), {

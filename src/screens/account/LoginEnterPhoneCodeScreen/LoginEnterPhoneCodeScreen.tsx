@@ -11,6 +11,7 @@ import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import { typeExport as T } from '../../../state/typeExport';
+import { ActionIdentity } from '../../../tools/actionKey';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { CheckValue, persianToEnglish } from '../../../tools/textUtils';
@@ -32,6 +33,9 @@ const isRevuz = () => T._NameApp === 'Revuz' || T._NameApp === 'RarezIdud';
 
 export class LoginEnterPhoneCodeScreen extends Component<Props, State> {
   private unsubscribeFocus?: () => void;
+
+  /** The code request's identity: the retry after no reply asks once; after a sent code a new press is a new request. */
+  private readonly action = new ActionIdentity();
 
   constructor(props: Props) {
     super(props);
@@ -89,19 +93,17 @@ export class LoginEnterPhoneCodeScreen extends Component<Props, State> {
     signInFlow.mobile = mobile;
     const type = this.routeType();
     const forgot = type === 'forgot_my_password';
-    this.props.callService(
-      T.urlGetLoginEnterPhoneCodeScreen,
-      {
-        _operation: T._Registration,
-        lang: Translator.locale,
-        mode: T._sendCodeMode,
-        forgotmode: forgot && !signInFlow.registerLogin ? '1' : '0',
-        mobile,
-      },
-      T.TypegetDataLoginEnterPhoneCodeScreen,
-      'POST',
-      { type },
-    );
+    const data = {
+      _operation: T._Registration,
+      lang: Translator.locale,
+      mode: T._sendCodeMode,
+      forgotmode: forgot && !signInFlow.registerLogin ? ('1' as const) : ('0' as const),
+      mobile,
+    };
+    const actionKey = this.action.keyFor(data);
+    void Promise.resolve(this.props.callService(T.urlGetLoginEnterPhoneCodeScreen, data, T.TypegetDataLoginEnterPhoneCodeScreen, 'POST', { type }, actionKey)).then((sent) => {
+      if (sent) this.action.done(actionKey);
+    });
   }
 
   private renderTitle = () => {

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { connect, type AppDispatch, type AppThunk, type ConnectedProps, type RootState } from '../../../state/connect';
 import { requestActions } from '../../../state/families/creators';
 import { typeExport as T } from '../../../state/typeExport';
+import { newActionKey } from '../../../tools/actionKey';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { postServiceForm, SERVER_PROBLEM, sliceInputs, whenConnected, type FormFields } from '../../../tools/containerKit';
 import { navigateParams } from '../../../tools/NavigationService';
@@ -52,8 +53,9 @@ export function sendCodeFields(data: SendCodeData): FormFields {
 }
 
 /**
- * Posts the send-code request. `retry` marks the automatic resend after a failed forgotten-password
- * request that the user turned into a registration.
+ * Posts the send-code request under the press's `actionKey`; resolves true once a code was sent.
+ * `retry` marks the automatic resend after a failed forgotten-password request that the user turned
+ * into a registration.
  */
 export async function getDataDisatch(
   dispatch: AppDispatch,
@@ -62,16 +64,17 @@ export async function getDataDisatch(
   requestKind: string,
   _method: string,
   screenState: SendCodeScreenState,
+  actionKey: string,
   retry = false,
-): Promise<void> {
+): Promise<boolean> {
   dispatch(serviceActionPending());
-  const outcome = await postServiceForm(url, sendCodeFields(data), { authorization: data._session ?? data.token });
-  if (requestKind !== T.TypegetDataLoginEnterPhoneCodeScreen) return;
+  const outcome = await postServiceForm(url, sendCodeFields(data), { authorization: data._session ?? data.token, idempotencyKey: actionKey });
+  if (requestKind !== T.TypegetDataLoginEnterPhoneCodeScreen) return outcome.kind === 'ok';
   // A body that is not a reply of the back end is a refusal without a message, not a lost connection;
   // a session-dead code is a refusal too: the code request is sent before any session exists.
   if (outcome.kind === 'transport' && outcome.error.reason !== 'malformed') {
     dispatch(serviceActionError(outcome.error));
-    return;
+    return false;
   }
   if (outcome.kind === 'ok') {
     dispatch(serviceActionSuccess(outcome.reply));
@@ -79,7 +82,7 @@ export async function getDataDisatch(
       type: retry || signInFlow.registerLogin ? 'Login_with_activation_code' : (screenState.type ?? ''),
       mobile: data.mobile,
     });
-    return;
+    return true;
   }
   const message = outcome.kind === 'transport' ? null : outcome.message;
   dispatch(serviceActionRefresh());
@@ -92,7 +95,8 @@ export async function getDataDisatch(
         {
           text: 'ثبت نام',
           onPress: () => {
-            // The number has no account: offer the registration and ask for a code again at once.
+            // The number has no account: offer the registration and ask for a code again at once
+            // (the user's new choice: an action of its own).
             signInFlow.registerLogin = true;
             void getDataDisatch(
               dispatch,
@@ -101,6 +105,7 @@ export async function getDataDisatch(
               requestKind,
               _method,
               screenState,
+              newActionKey(),
               true,
             );
           },
@@ -112,6 +117,7 @@ export async function getDataDisatch(
   } else {
     alertPolyfill(t('constant.message'), message ?? SERVER_PROBLEM, [{ text: t('constant.ok'), onPress: () => {} }], { cancelable: true });
   }
+  return false;
 }
 
 export function callWebservice(
@@ -120,9 +126,10 @@ export function callWebservice(
   requestKind: string,
   method: string,
   screenState: SendCodeScreenState,
-): AppThunk<Promise<void> | undefined> {
+  actionKey: string,
+): AppThunk<Promise<boolean> | undefined> {
   return (dispatch, getState) =>
-    whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, url, data, requestKind, method, screenState));
+    whenConnected(dispatch, getState, serviceActionError, () => getDataDisatch(dispatch, url, data, requestKind, method, screenState, actionKey));
 }
 
 export const connector = connect((s: RootState) => sliceInputs(s.reducerLoginEnterPhoneCodeScreen, session(s)), {

@@ -8,6 +8,7 @@ import { appendFilePart } from '../../../platform/formFile';
 import type { AlbumNote, AlbumRecord, TicketSlide } from '../../../state/records';
 import type { PlainAction } from '../../../state/sliceKit';
 import { typeExport as T } from '../../../state/typeExport';
+import { ActionIdentity, newActionKey } from '../../../tools/actionKey';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { postServiceForm, type FormFields } from '../../../tools/containerKit';
 import { createForm } from '../../../tools/forms';
@@ -48,16 +49,31 @@ export interface AlbumActionHost {
 
 const ok = () => ({ text: t('constant.ok'), onPress: () => undefined });
 
-/** Sends one action form (`platform` last); the success step gets the reply's `result`. */
-export async function setData(host: AlbumActionHost, onSuccess: (result: unknown) => void, fields: FormFields, busyKey: string): Promise<void> {
+// A note or a photo sent again after no reply (the same text, the same picture) is the same action
+// as before and keeps its key until the server has it; a toggle is a new action at every tap.
+const sameSends = new WeakMap<AlbumActionHost, ActionIdentity>();
+
+function repeatsOf(host: AlbumActionHost): ActionIdentity {
+  let identity = sameSends.get(host);
+  if (!identity) {
+    identity = new ActionIdentity();
+    sameSends.set(host, identity);
+  }
+  return identity;
+}
+
+/** Sends one action form (`platform` last) under its key; the success step gets the reply's `result`. */
+export async function setData(host: AlbumActionHost, onSuccess: (result: unknown) => void, fields: FormFields, busyKey: string, actionKey: string): Promise<void> {
   const flag = `isLoading${busyKey}`;
   host.setBusy(flag, true);
   const outcome = await postServiceForm(T._baseUrlDrevikOstrel, [...fields, ['platform', deviceDetails.platform]], {
     authorization: host.session(),
     noTail: true,
+    idempotencyKey: actionKey,
   });
   host.setBusy(flag, false);
   if (outcome.kind === 'ok') {
+    repeatsOf(host).done(actionKey);
     onSuccess(outcome.reply.result);
     return;
   }
@@ -74,37 +90,40 @@ const base = (host: AlbumActionHost, entry: AlbumRecord) => ({ lang: Translator.
 /** Publishes or withdraws the entry. */
 export function setLike(host: AlbumActionHost, entry: AlbumRecord, row: number): Promise<void> {
   host.dispatch(serviceActionSetLike(!albumFlag(entry.like), row));
-  return setData(host, () => undefined, setLikeFields(base(host, entry)), `setLike${row}`);
+  return setData(host, () => undefined, setLikeFields(base(host, entry)), `setLike${row}`, newActionKey());
 }
 
 /** Shows or hides one photo to citizens. */
 export function setDisplayImage(host: AlbumActionHost, entry: AlbumRecord, row: number, photo: TicketSlide, at: number): Promise<void> {
   host.dispatch(serviceActionSetDisplayImage(!albumFlag(photo.display), row, at));
-  return setData(host, () => undefined, setDisplayFields(base(host, entry), 'photo', photo.id), `${row}SetDisplayImage${at}`);
+  return setData(host, () => undefined, setDisplayFields(base(host, entry), 'photo', photo.id), `${row}SetDisplayImage${at}`, newActionKey());
 }
 
 /** Shows or hides one note to citizens. */
 export function setDisplayComment(host: AlbumActionHost, entry: AlbumRecord, row: number, note: AlbumNote, at: number): Promise<void> {
   host.dispatch(serviceActionSetDisplayComment(!albumFlag(note.display), row, at));
-  return setData(host, () => undefined, setDisplayFields(base(host, entry), 'note', note.id), `${row}SetDisplayComment${at}`);
+  return setData(host, () => undefined, setDisplayFields(base(host, entry), 'note', note.id), `${row}SetDisplayComment${at}`, newActionKey());
 }
 
 /** A note's new text: shown at once, then sent. */
 export function editComment(host: AlbumActionHost, entry: AlbumRecord, row: number, note: AlbumNote, at: number, text: string, done: () => void): Promise<void> {
   host.dispatch(serviceActionSetComment(text, row, at));
-  return setData(host, done, editNoteFields(base(host, entry), note.id, text), `${row}SetComment${at}`);
+  const fields = editNoteFields(base(host, entry), note.id, text);
+  return setData(host, done, fields, `${row}SetComment${at}`, repeatsOf(host).keyFor(fields));
 }
 
 /** A new note: it joins the entry with the fields the server gave, once the server has it. */
 export function addComment(host: AlbumActionHost, entry: AlbumRecord, row: number, text: string, done: () => void): Promise<void> {
+  const fields = addNoteFields(base(host, entry), text);
   return setData(
     host,
     (result) => {
       if (result && typeof result === 'object') host.dispatch(serviceActionAddComment(result, row));
       done();
     },
-    addNoteFields(base(host, entry), text),
+    fields,
     `AddComment${row}`,
+    repeatsOf(host).keyFor(fields),
   );
 }
 
@@ -122,7 +141,9 @@ export type AlbumPicture = { kind: 'phone'; path: string } | { kind: 'web'; blob
 export async function uploadFile(host: AlbumActionHost, entry: AlbumRecord, row: number, picture: AlbumPicture): Promise<void> {
   const flag = `isLoadingUpload${row}`;
   host.setBusy(flag, true);
-  const form = createForm(uploadFields(base(host, entry), deviceDetails.platform));
+  const fields = uploadFields(base(host, entry), deviceDetails.platform);
+  const actionKey = repeatsOf(host).keyFor({ fields, picture });
+  const form = createForm(fields);
   if (picture.kind === 'phone') appendFilePart(form, 'image1', { source: picture.path, filename: phonePhotoName(), type: 'image/jpeg' });
   else appendFilePart(form, 'file', { source: picture.blob, filename: webPictureName(), type: 'image/jpeg' });
   const session = host.session();
@@ -130,8 +151,10 @@ export async function uploadFile(host: AlbumActionHost, entry: AlbumRecord, row:
     authorization: typeof session === 'string' && session !== '' ? session : undefined,
     headers: { 'Content-Type': 'multipart/form-data' },
     timeout: T._TIMEOUT,
+    idempotencyKey: actionKey,
   });
   host.setBusy(flag, false);
+  if (outcome.kind === 'ok') repeatsOf(host).done(actionKey);
   if (outcome.kind === 'ok' && outcome.reply.result && typeof outcome.reply.result === 'object') {
     host.dispatch(serviceActionAddFile(outcome.reply.result, row));
     return;

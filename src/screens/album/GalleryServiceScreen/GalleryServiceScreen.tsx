@@ -16,6 +16,7 @@ import { getPageWidth, onPageResize } from '../../../platform/pageWidth';
 import { Palette } from '../../../state/palette';
 import type { AlbumRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
+import { newActionKey } from '../../../tools/actionKey';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { SERVER_PROBLEM } from '../../../tools/failures';
 import type { FormFields } from '../../../tools/forms';
@@ -204,10 +205,10 @@ export class GalleryServiceScreen extends React.Component<GalleryServiceScreenPr
   };
 
   /** The screen's own sender (the like): posts the form; a refusal or no reply is told in an alert. */
-  setData = async (onSuccess: (result: unknown) => void, fields: FormFields, quiet: boolean) => {
+  setData = async (onSuccess: (result: unknown) => void, fields: FormFields, quiet: boolean, actionKey: string) => {
     this.setState({ isLoading: !quiet });
     const token = this.props.DataSplashScreen.token;
-    const outcome = await sendLike(fields, token);
+    const outcome = await sendLike(fields, token, actionKey);
     if (this.mounted) this.setState({ isLoading: false });
     if (outcome.kind === 'ok') {
       onSuccess(outcome.reply.result);
@@ -222,7 +223,8 @@ export class GalleryServiceScreen extends React.Component<GalleryServiceScreenPr
     const current = (this.props.results?.[index] as AlbumRecord | undefined) ?? item;
     const next = toggledLike(current);
     this.props.callserviceActionSetLike(next.like, index, { count_like: next.count_like });
-    void this.setData(() => undefined, likeFields(current, this.props.DataSplashScreen.token, Translator.locale), true);
+    // each tap flips the like: a new action
+    void this.setData(() => undefined, likeFields(current, this.props.DataSplashScreen.token, Translator.locale), true, newActionKey());
   };
 
   onPhotoTap = (item: AlbumRecord, index: number) => this.doubleTap.tap(() => this.setLike(item, index));

@@ -19,7 +19,7 @@ export function fetchEntry(req: EntryRequest) {
   return postServiceForm(req.url, req.fields, { authorization: req.authorization, noTail: true });
 }
 
-/** Gives or takes back the citizen's like of an entry. */
-export function sendLike(fields: FormFields, token: unknown) {
-  return postServiceForm(T._baseUrlDrevik, fields, { authorization: token, noTail: true });
+/** Gives or takes back the citizen's like of an entry; every tap is an action of its own (`actionKey`). */
+export function sendLike(fields: FormFields, token: unknown, actionKey: string) {
+  return postServiceForm(T._baseUrlDrevik, fields, { authorization: token, noTail: true, idempotencyKey: actionKey });
 }

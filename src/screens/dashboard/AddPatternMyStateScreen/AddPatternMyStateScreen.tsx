@@ -12,6 +12,7 @@ import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { DashboardPattern } from '../../../state/records';
+import { ActionIdentity } from '../../../tools/actionKey';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { checkInputLessCharacter } from '../../../tools/textUtils';
@@ -42,6 +43,8 @@ export function AddPatternMyStateScreen(props: SessionProps) {
   const [namePattern, setName] = useState(pattern?.name ?? '');
   const [results, setResults] = useState<{ patterns?: DashboardPattern[] } | undefined>(undefined);
   const { isLoading, send } = useDashboardRequest('notify');
+  // the save pressed again unchanged (after no reply) is the same save
+  const [action] = useState(() => new ActionIdentity());
   const session = sessionOf(props);
 
   useEffect(() => {
@@ -63,7 +66,9 @@ export function AddPatternMyStateScreen(props: SessionProps) {
       alertPolyfill(t('constant.message'), TEXT_SHORT_NAME, [{ text: t('constant.ok'), onPress: () => {} }], { cancelable: true });
       return;
     }
-    void send(dashboardForm('SavePattern', session, { afterMode: savePatternFields(namePattern, pattern) }), (result) => {
+    const fields = savePatternFields(namePattern, pattern);
+    const actionKey = action.keyFor(fields);
+    void send(dashboardForm('SavePattern', session, { afterMode: fields }), (result) => {
       const message = typeof result.message === 'string' && result.message !== '' ? result.message : TEXT_SAVED;
       alertPolyfill(
         t('constant.message'),
@@ -79,7 +84,7 @@ export function AddPatternMyStateScreen(props: SessionProps) {
         ],
         { cancelable: true },
       );
-    });
+    }, actionKey);
   };
 
   return (

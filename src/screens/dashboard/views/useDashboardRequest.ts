@@ -14,13 +14,13 @@ export function useDashboardRequest(behaviour: FailureBehaviour) {
     };
   }, []);
   const send = useCallback(
-    (form: FormData, onResult: (result: Record<string, unknown>) => void): Promise<DashboardOutcome> =>
+    (form: FormData, onResult: (result: Record<string, unknown>) => void, actionKey?: string): Promise<DashboardOutcome> =>
       requestServer(
         form,
         (result) => {
           if (mounted.current) onResult(result);
         },
-        { behaviour, setLoading: (on) => mounted.current && setLoading(on) },
+        { behaviour, setLoading: (on) => mounted.current && setLoading(on), actionKey },
       ),
     [behaviour],
   );

@@ -17,6 +17,7 @@ import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import type { ExpertRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
+import { ActionIdentity } from '../../../tools/actionKey';
 import { GoLink } from '../../../tools/links';
 import { Pop } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
@@ -59,6 +60,7 @@ export function ExpertRegistrationNebrinMaScreen(props: ExpertContainerProps) {
     visibleModal: '',
     sliderList: null,
   });
+  const [action] = useState(() => new ActionIdentity());
   const _setStateData = useCallback((fields: Record<string, unknown>) => setForm((s) => ({ ...s, ...fields })), []);
   const onChangeText = (name: string, text: string) => _setStateData({ [name]: text });
   const hiddenModal = () => _setStateData({ visibleModal: '', sliderList: null });
@@ -99,18 +101,15 @@ export function ExpertRegistrationNebrinMaScreen(props: ExpertContainerProps) {
     ticket.listMessageExpert = expertEntries(reply, roll, form.TextInputExpertDescription);
   };
 
-  const setData = () =>
-    props.callService(
-      T._baseUrlDrevikOstrel,
-      assignmentParams(T._Ostrel, Translator.locale, ticket, form.TextInputExpertDescription, selectRollValue, session.tokenNebrin),
-      T.TypeSetExpertRegistrationNebrinMaScreen, T._GET, session.token, setListMessageExpert,
-    );
-  const setDataSendAnswer = () =>
-    props.callService(
-      T._baseUrlDrevikOstrel,
-      answerParams(T._Ostrel, Translator.locale, ticket, form as never, session.tokenNebrin),
-      T.TypeSetExpertRegistrationNebrinMaScreen, T._GET, session.token, null,
-    );
+  // a save pressed again unchanged (after no reply) is the same save: it keeps its key
+  const setData = () => {
+    const params = assignmentParams(T._Ostrel, Translator.locale, ticket, form.TextInputExpertDescription, selectRollValue, session.tokenNebrin);
+    return props.callService(T._baseUrlDrevikOstrel, params, T.TypeSetExpertRegistrationNebrinMaScreen, T._GET, session.token, setListMessageExpert, action.keyFor(params));
+  };
+  const setDataSendAnswer = () => {
+    const params = answerParams(T._Ostrel, Translator.locale, ticket, form as never, session.tokenNebrin);
+    return props.callService(T._baseUrlDrevikOstrel, params, T.TypeSetExpertRegistrationNebrinMaScreen, T._GET, session.token, null, action.keyFor(params));
+  };
 
   const renderFiles = (files: ExpertFile[] | null | undefined) => (
     <View style={styles.tiles}>

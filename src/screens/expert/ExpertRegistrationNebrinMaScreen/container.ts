@@ -74,7 +74,8 @@ function connectionAlert() {
   alertPolyfill(t('constant.message'), t('constant.CheckYourInternet'), [{ text: t('constant.ok') }], { cancelable: true });
 }
 
-export async function getDataDisatch(dispatch: AppDispatch, getState: () => RootState, url: string, params: ExpertSaveParams, callback?: ExpertCallback | null) {
+/** Sends one save under `actionKey`, the identity its press gave it (the same when it is pressed again unchanged). */
+export async function getDataDisatch(dispatch: AppDispatch, getState: () => RootState, url: string, params: ExpertSaveParams, callback: ExpertCallback | null | undefined, actionKey: string) {
   dispatch(serviceActionPendingSet());
   const session = getState().reducerSplashGetAllData;
   const form = expertForm(params, session, Date.now());
@@ -83,6 +84,7 @@ export async function getDataDisatch(dispatch: AppDispatch, getState: () => Root
     authorization: token,
     headers: { 'Content-Type': 'multipart/form-data; charset=utf-8;', timeout: String(T._TIMEOUT) },
     timeout: params.video ? T._TIMEOUT_FILE : T._TIMEOUT,
+    idempotencyKey: actionKey,
   });
   if (outcome.kind === 'transport') {
     dispatch(serviceActionErrorSet(outcome.error));
@@ -101,14 +103,14 @@ export async function getDataDisatch(dispatch: AppDispatch, getState: () => Root
   Pop();
 }
 
-export function callWebservice(url: string, params: ExpertSaveParams, _kind: string, _method: string, _session: unknown, callback?: ExpertCallback | null) {
+export function callWebservice(url: string, params: ExpertSaveParams, _kind: string, _method: string, _session: unknown, callback: ExpertCallback | null | undefined, actionKey: string) {
   return (dispatch: AppDispatch, getState: () => RootState) => {
     if (!getState().reducerSplashGetAllData.Connection) {
       dispatch(serviceActionErrorSet(NO_CONNECTION_ERROR));
       connectionAlert();
       return undefined;
     }
-    return getDataDisatch(dispatch, getState, url, params, callback);
+    return getDataDisatch(dispatch, getState, url, params, callback, actionKey);
   };
 }
 

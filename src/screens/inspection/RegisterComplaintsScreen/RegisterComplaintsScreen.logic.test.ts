@@ -115,7 +115,7 @@ describe('the "SaveComplaint" form', () => {
     answerWith(ok({}));
     const store = makeStore({ Connection: true });
     const s = complaintSubmission(values(picks), c);
-    const outcome = await store.dispatch(callWebservice(T.urlSetRegisterComplaintsScreen, s, TypeSetRegisterComplaintsScreen, 'POST', s.token) as never);
+    const outcome = await store.dispatch(callWebservice(T.urlSetRegisterComplaintsScreen, s, TypeSetRegisterComplaintsScreen, 'POST', s.token, 'key-1') as never);
     expect(outcome).toBe('sent');
     expect(names(sent[0]).slice(0, ORDER.length)).toEqual(ORDER);
     expect(sent[0].values).toMatchObject({ _operation: T._Contacts, mode: 'SaveComplaint', ...expected });
@@ -132,7 +132,7 @@ describe('the "SaveComplaint" form', () => {
     answerWith(top ? { data: { ...(answer.data as object), ...top } } : answer);
     const store = makeStore({ Connection: true });
     const s = complaintSubmission(values(full), context);
-    const outcome = await store.dispatch(callWebservice(T.urlSetRegisterComplaintsScreen, s, TypeSetRegisterComplaintsScreen, 'POST', 'tok') as never);
+    const outcome = await store.dispatch(callWebservice(T.urlSetRegisterComplaintsScreen, s, TypeSetRegisterComplaintsScreen, 'POST', 'tok', 'key-1') as never);
     expect(outcome).toBe(kind);
     const [a, b] = alertMock.mock.calls[0];
     expect(kind === 'sent' ? b : a).toBe(text);
@@ -146,7 +146,7 @@ describe('the "SaveComplaint" form', () => {
     answerWith('drop');
     const store = makeStore({ Connection: true });
     const s = complaintSubmission(values(full), context);
-    expect(await store.dispatch(callWebservice(T.urlSetRegisterComplaintsScreen, s, TypeSetRegisterComplaintsScreen, 'POST', 'tok') as never)).toBe('failed');
+    expect(await store.dispatch(callWebservice(T.urlSetRegisterComplaintsScreen, s, TypeSetRegisterComplaintsScreen, 'POST', 'tok', 'key-1') as never)).toBe('failed');
     expect(store.getState().reducerRegisterComplaintsScreen).toMatchObject({ isLoadingSet: false, NoInternetDialogSet: true });
     expect(alertMock).not.toHaveBeenCalled();
   });
@@ -154,7 +154,7 @@ describe('the "SaveComplaint" form', () => {
   test('offline at the container: nothing is sent', async () => {
     const store = makeStore({ Connection: false });
     const s = complaintSubmission(values(full), context);
-    expect(await store.dispatch(callWebservice(T.urlSetRegisterComplaintsScreen, s, TypeSetRegisterComplaintsScreen, 'POST', 'tok') as never)).toBe('offline');
+    expect(await store.dispatch(callWebservice(T.urlSetRegisterComplaintsScreen, s, TypeSetRegisterComplaintsScreen, 'POST', 'tok', 'key-1') as never)).toBe('offline');
     expect(sent).toHaveLength(0);
   });
 });

@@ -35,7 +35,7 @@ export async function getDataDisatch(
   s: ComplaintSubmission,
   _kind: string,
   token: unknown,
-  actionKey?: string,
+  actionKey: string,
 ): Promise<SendOutcome> {
   dispatch(serviceActionPendingSet());
   const outcome = await postServiceForm(url, saveComplaintFields(s, Platform.OS), {
@@ -63,7 +63,7 @@ export async function getDataDisatch(
   return 'refused';
 }
 
-export function callWebservice(url: string, s: ComplaintSubmission, kind: string, _method: string, token: unknown, actionKey?: string) {
+export function callWebservice(url: string, s: ComplaintSubmission, kind: string, _method: string, token: unknown, actionKey: string) {
   return (dispatch: KitDispatch, getState: KitGetState): Promise<SendOutcome> => {
     if (!getState().reducerSplashGetAllData.Connection) {
       dispatch(serviceActionErrorSet('error_Connection'));

@@ -90,7 +90,7 @@ test.each([
   const store = makeStore({ Connection: true, token: 'S', tokenNebrin: 'N' });
   answerWith(ok({}));
   const record = { ...row, ...plan };
-  await store.dispatch(callWebservice(T._baseUrlDrevikOstrel, { fields: changeStateFields(record, { name: 'تایید', id: '31' }, planAnswers(record), session), item: record, session: 'S' }, T.TypeSetDetailsOperatorApplyScreen) as never);
+  await store.dispatch(callWebservice(T._baseUrlDrevikOstrel, { fields: changeStateFields(record, { name: 'تایید', id: '31' }, planAnswers(record), session), item: record, session: 'S', actionKey: 'key-1' }, T.TypeSetDetailsOperatorApplyScreen) as never);
   await settle();
   expect(sent[0].fields.map(([n]) => n)).toEqual([
     '_operation', 'mode', 'customValue', 'request_id', '_session', 'token_nebrin', 'IsCurrentPlan', 'CurrentPlanCost', 'CurrentPlanDate',
@@ -104,7 +104,7 @@ test.each([
 
 describe('the two requests fail apart', () => {
   const statusRequest = { fields: statusFields(row, session), item: row, session: 'S' };
-  const setRequest = { fields: changeStateFields(row, { name: 'x', id: '1' }, planAnswers(row), session), item: row, session: 'S' };
+  const setRequest = { fields: changeStateFields(row, { name: 'x', id: '1' }, planAnswers(row), session), item: row, session: 'S', actionKey: 'key-1' };
   test.each([
     ['an accepted status query opens the wizard with the whole reply', T.TypeGetDetailsOperatorApplyScreen, statusRequest, ok({ statuses: [] }), { isLoading: false, NoInternetDialog: false }, 'wizard'],
     ['a refused status query shows the message', T.TypeGetDetailsOperatorApplyScreen, statusRequest, { data: { success: false, message: 'X' } }, { NoInternetDialog: false }, 'X'],

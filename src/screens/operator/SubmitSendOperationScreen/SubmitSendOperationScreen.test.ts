@@ -62,7 +62,7 @@ const params = (unit?: string, priority?: string) => ({ ...referParams(initialRe
 test('the send posts the fields in order, with "null" for a missing tree, and no lang', async () => {
   const store = makeStore({ Connection: true, token: 'S' });
   answerWith(ok({}));
-  await store.dispatch(callWebservice(T.urlSetSubmitSendOperationScreen, params()) as never);
+  await store.dispatch(callWebservice(T.urlSetSubmitSendOperationScreen, params(), 'key-1') as never);
   await settle();
   expect(sent[0].url).toBe(T.urlSetSubmitSendOperationScreen);
   expect(sent[0].fields.map(([n, v]) => `${n}=${v}`).slice(0, 11)).toEqual([
@@ -75,7 +75,7 @@ test('a success flags the lists and goes back past the details on "تایید"',
   const store = makeStore({ Connection: true, token: 'S' });
   operatorFlags._refreshListOpertor = false;
   answerWith(ok({}));
-  await store.dispatch(callWebservice(T.urlSetSubmitSendOperationScreen, params('u1', 'p1')) as never);
+  await store.dispatch(callWebservice(T.urlSetSubmitSendOperationScreen, params('u1', 'p1'), 'key-1') as never);
   await settle();
   const [title, text, buttons] = (alertPolyfill as jest.Mock).mock.calls[0];
   expect([title, text]).toEqual(['پیام', 'درخواست با موفقیت ثبت شد']);
@@ -91,7 +91,7 @@ test.each([
 ])('%s', async (_n, reply, message, slice) => {
   const store = makeStore({ Connection: true, token: 'S' });
   answerWith(reply);
-  await store.dispatch(callWebservice(T.urlSetSubmitSendOperationScreen, params('u1', 'p1')) as never);
+  await store.dispatch(callWebservice(T.urlSetSubmitSendOperationScreen, params('u1', 'p1'), 'key-1') as never);
   await settle();
   expect(store.getState().reducerSubmitSendOperationScreen).toMatchObject(slice);
   if (message) expect(alertPolyfill).toHaveBeenCalledWith('پیام', message, [{ text: 'تایید' }], { cancelable: true });

@@ -20,7 +20,7 @@ export const {
 
 const sendActions = { serviceActionPendingSet, serviceActionErrorSet, serviceActionSuccessSet, serviceActionRefresh };
 
-export function getDataDisatch(dispatch: KitDispatch, url: string, params: ReferParams, actionKey?: string) {
+export function getDataDisatch(dispatch: KitDispatch, url: string, params: ReferParams, actionKey: string) {
   return sendAndConfirm(dispatch, {
     actions: sendActions,
     send: () => postServiceForm(url, referFields(params, Platform.OS), { authorization: params._session, anyUser: false, cityKind: null, idempotencyKey: actionKey }),
@@ -31,7 +31,7 @@ export function getDataDisatch(dispatch: KitDispatch, url: string, params: Refer
   });
 }
 
-export function callWebservice(url: string, params: ReferParams, actionKey?: string) {
+export function callWebservice(url: string, params: ReferParams, actionKey: string) {
   return (dispatch: KitDispatch, getState: () => Pick<RootState, 'reducerSplashGetAllData'>) =>
     whenConnected(dispatch, getState, () => serviceActionErrorSet('error_Connection'), () => getDataDisatch(dispatch, url, params, actionKey));
 }

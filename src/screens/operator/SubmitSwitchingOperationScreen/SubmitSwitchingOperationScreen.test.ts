@@ -91,7 +91,7 @@ test.each([
 ] as const)('the send of %s', async (_n, wizard, who, url, values) => {
   const store = makeStore({ Connection: true, token: who.token });
   answerWith(ok({}));
-  await store.dispatch(callWebservice(url, switchingParams(wizard, item, who, { arrImage: [], arrFile: [] })) as never);
+  await store.dispatch(callWebservice(url, switchingParams(wizard, item, who, { arrImage: [], arrFile: [] }), 'key-1') as never);
   await settle();
   expect(sent[0].url).toBe(url);
   expect(sent[0].values).toMatchObject(values);
@@ -105,7 +105,7 @@ test('a success asks for the details to read the request again and goes back one
   const store = makeStore({ Connection: true, token: 'S' });
   operatorFlags._refreshDetailsOpertor = false;
   answerWith(ok({}));
-  await store.dispatch(callWebservice(T._baseUrlDrevikOstrel, switchingParams(initialWizard(), item, operator, {})) as never);
+  await store.dispatch(callWebservice(T._baseUrlDrevikOstrel, switchingParams(initialWizard(), item, operator, {}), 'key-1') as never);
   await settle();
   const [title, text, buttons] = (alertPolyfill as jest.Mock).mock.calls[0];
   expect([title, text]).toEqual(['پیام', 'درخواست با موفقیت ثبت شد']);
@@ -122,7 +122,7 @@ test.each([
 ])('%s', async (_n, reply, slice, message) => {
   const store = makeStore({ Connection: true, token: 'S' });
   answerWith(reply);
-  await store.dispatch(callWebservice(T._baseUrlDrevikOstrel, switchingParams(initialWizard(), item, operator, {})) as never);
+  await store.dispatch(callWebservice(T._baseUrlDrevikOstrel, switchingParams(initialWizard(), item, operator, {}), 'key-1') as never);
   await settle();
   expect(store.getState().reducerSubmitSwitchingOperationScreen).toMatchObject(slice);
   if (message) expect(alertPolyfill).toHaveBeenCalledWith(message);

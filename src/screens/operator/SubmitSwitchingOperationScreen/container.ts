@@ -21,7 +21,7 @@ export const {
 
 const sendActions = { serviceActionPendingSet, serviceActionErrorSet, serviceActionSuccessSet, serviceActionRefresh };
 
-export function getDataDisatch(dispatch: KitDispatch, url: string, params: SwitchingParams, actionKey?: string) {
+export function getDataDisatch(dispatch: KitDispatch, url: string, params: SwitchingParams, actionKey: string) {
   const media = { audio: params.audio, audioBlob: params.audioBlob, durationVoice: params.durationVoice, video: params.video as string | null, arrImage: params.arrImage, arrFile: params.arrFile };
   return sendAndConfirm(dispatch, {
     actions: sendActions,
@@ -41,7 +41,7 @@ export function getDataDisatch(dispatch: KitDispatch, url: string, params: Switc
   });
 }
 
-export function callWebservice(url: string, params: SwitchingParams, actionKey?: string) {
+export function callWebservice(url: string, params: SwitchingParams, actionKey: string) {
   return (dispatch: KitDispatch, getState: () => Pick<RootState, 'reducerSplashGetAllData'>) =>
     whenConnected(dispatch, getState, () => serviceActionErrorSet('error_Connection'), () => getDataDisatch(dispatch, url, params, actionKey));
 }

@@ -24,6 +24,7 @@ import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { dispatch as dispatchTools } from '../../../tools/appStore';
 import { BackTo, Pop } from '../../../tools/NavigationService';
+import { ActionIdentity } from '../../../tools/actionKey';
 import { appendOfflineEntry } from '../../../tools/offlineQueue';
 import { t, Translator } from '../../../tools/Translator';
 import type { SubmitRequestContainerProps } from './container';
@@ -112,6 +113,9 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
   private filed = false;
 
   private sending = false;
+
+  /** The request's identity from its "ثبت درخواست": every retry sends it, and the queue keeps it. */
+  private readonly action = new ActionIdentity();
 
   private listRef = React.createRef<ScrollView>();
 
@@ -317,23 +321,25 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
     this.setState({ retryDialog: false });
     try {
       const record = this.record();
+      const actionKey = this.action.keyFor(record);
       const g = this.props.DataSplashScreen;
       if (record.inspection || g.Connection || record.operator) {
-        const outcome = await this.props.callService(record);
+        const outcome = await this.props.callService(record, actionKey);
         if (outcome === 'registered') this.filed = true;
         else if (outcome === 'failed' && this.mounted) this.setState({ retryDialog: true });
         return;
       }
-      await this.queue(record);
+      // A post that reached the server before the connection went and this entry's resend are one ticket.
+      await this.queue(record, actionKey);
     } finally {
       this.sending = false;
     }
   };
 
-  private async queue(record: SubmitRecord) {
+  private async queue(record: SubmitRecord, actionKey: string) {
     let stored;
     try {
-      stored = await appendOfflineEntry(record.type as string | number, queueEntryOf(record));
+      stored = await appendOfflineEntry(record.type as string | number, { ...queueEntryOf(record), id: actionKey });
     } catch {
       alertPolyfill(t('constant.message'), t('constant.ServerEncounteredProblemTryingAgain'), [{ text: t('constant.ok') }], { cancelable: true });
       return;

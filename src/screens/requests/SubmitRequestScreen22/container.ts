@@ -36,7 +36,8 @@ function plainAlert(text: string): void {
   alertPolyfill(text);
 }
 
-export async function getDataDisatch(dispatch: KitDispatch, url: string, record: SubmitRecord, kind: string): Promise<SubmitOutcome> {
+/** Sends the request under `actionKey`, the identity its "ثبت درخواست" gave it, on every attempt. */
+export async function getDataDisatch(dispatch: KitDispatch, url: string, record: SubmitRecord, kind: string, actionKey: string): Promise<SubmitOutcome> {
   if (kind !== TypeSetSubmitRequestScreen22) {
     dispatch(serviceActionPending());
     dispatch(serviceActionError('not sent'));
@@ -50,6 +51,7 @@ export async function getDataDisatch(dispatch: KitDispatch, url: string, record:
     cityKind: null,
     media: record.media,
     timeout: record.media.video ? T._TIMEOUT_FILE : T._TIMEOUT,
+    idempotencyKey: actionKey,
   });
   if (outcome.kind === 'ok') {
     dispatch(serviceActionSuccessSet(outcome.reply));
@@ -69,13 +71,13 @@ export async function getDataDisatch(dispatch: KitDispatch, url: string, record:
   return 'refused';
 }
 
-export function callWebservice(url: string, record: SubmitRecord, kind: string) {
+export function callWebservice(url: string, record: SubmitRecord, kind: string, actionKey: string) {
   return (dispatch: KitDispatch, getState: KitGetState): Promise<SubmitOutcome> => {
     if (!getState().reducerSplashGetAllData.Connection) {
       dispatch(kind === TypeSetSubmitRequestScreen22 ? serviceActionErrorSet('error_Connection') : serviceActionError('error_Connection'));
       return Promise.resolve('offline');
     }
-    return getDataDisatch(dispatch, url, record, kind);
+    return getDataDisatch(dispatch, url, record, kind, actionKey);
   };
 }
 
@@ -91,14 +93,14 @@ const mapStateToProps = (state: RootState) => {
 };
 
 const mapDispatchToProps = {
-  callService: (record: SubmitRecord) => callWebservice(submitAddress(record), record, TypeSetSubmitRequestScreen22),
+  callService: (record: SubmitRecord, actionKey: string) => callWebservice(submitAddress(record), record, TypeSetSubmitRequestScreen22, actionKey),
   callserviceActionRefresh: () => serviceActionRefresh(),
 };
 
 export const connector = connect(mapStateToProps, mapDispatchToProps as never);
 
 export type SubmitRequestContainerProps = ReturnType<typeof mapStateToProps> & {
-  callService: (record: SubmitRecord) => Promise<SubmitOutcome>;
+  callService: (record: SubmitRecord, actionKey: string) => Promise<SubmitOutcome>;
   callserviceActionRefresh: () => void;
 };
 export type { ConnectedProps };

@@ -28,7 +28,7 @@ async function send(record: SubmitRecord, splash: Record<string, unknown> = { Co
     timeouts.push(config.timeout);
     return inner(config);
   }) as never;
-  const outcome = await store.dispatch(callWebservice(submitAddress(record), record, TypeSetSubmitRequestScreen22) as never);
+  const outcome = await store.dispatch(callWebservice(submitAddress(record), record, TypeSetSubmitRequestScreen22, 'key-1') as never);
   return { outcome: outcome as unknown as string, store };
 }
 
