@@ -154,6 +154,7 @@ const ar: LocaleTable = {
     previous: 'السابق',
     next: 'التالي',
     close: 'إغلاق',
+    closeDrawer: 'إغلاق القائمة',
     menu: 'القائمة',
     back: 'رجوع',
     exit: 'خروج',

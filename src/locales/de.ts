@@ -34,6 +34,7 @@ const de: LocaleTable = {
     previous: 'Zurück',
     next: 'Weiter',
     close: 'Schließen',
+    closeDrawer: 'Menü schließen',
     menu: 'Menü',
     back: 'Zurück',
     exit: 'Beenden',

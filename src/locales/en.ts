@@ -331,6 +331,7 @@ const en: LocaleTable = {
     previous: 'Previous',
     next: 'Next',
     close: 'Close',
+    closeDrawer: 'Close the menu',
     menu: 'Menu',
     back: 'Back',
     exit: 'Exit',

@@ -329,6 +329,7 @@ const fa = {
     previous: 'قبلی',
     next: 'بعدی',
     close: 'بستن',
+    closeDrawer: 'بستن منو',
     menu: 'منو',
     back: 'بازگشت',
     exit: 'خروج',

@@ -243,6 +243,7 @@ const ku: LocaleTable = {
     previous: 'پێشوو',
     next: 'دواتر',
     close: 'داخستن',
+    closeDrawer: 'داخستنی مێنو',
     menu: 'مێنو',
     back: 'گەڕانەوە',
     exit: 'دەرچوون',

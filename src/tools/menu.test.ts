@@ -70,6 +70,7 @@ const emptyToken: Session = { token: '' };
 const entry = (type: unknown, extra: Partial<MenuItem> = {}): MenuItem => ({ type: type as number, title: 'x', ...extra });
 const detour = (route: string, item: MenuItem) => ({ nav: [['LoginStackScreen']], STATE: { type: route, item }, alerts: [], box: 0 });
 const opens = (route: string, params: object) => ({ nav: [[route, params]], STATE: null, alerts: [], box: 0 });
+const UPDATE = 'لطفا نرم افزار را بروزرسانی نمایید';
 const nothing = { nav: [], STATE: null, alerts: [], box: 0 };
 
 describe('selectMenu', () => {
@@ -101,9 +102,9 @@ describe('selectMenu', () => {
     ['type 999 staff', apply999, staff, opens('ApplyScreen', { item: apply999 })],
     ['type 999 fire service', apply999, { token: 't', TypeLogin: 3 }, opens('ApplyScreen', { item: apply999 })],
     ['type 999 citizen is refused', apply999, citizen, { ...nothing, alerts: ['شما به این قسمت دسترسی ندارید'] }],
-    ['type 5.5', entry('5.5'), citizen, { ...nothing, box: 1 }],
-    ['type 10', entry(10), citizen, { ...nothing, box: 1 }],
-    ['no type', entry(undefined), citizen, { ...nothing, box: 1 }],
+    ['type 5.5', entry('5.5'), citizen, { ...nothing, alerts: [UPDATE] }],
+    ['type 10', entry(10), citizen, { ...nothing, alerts: [UPDATE] }],
+    ['no type', entry(undefined), citizen, { ...nothing, alerts: [UPDATE] }],
   ])('%s', (_name, item, who, expected) => {
     session(who);
     selectMenu(item);

@@ -1,7 +1,7 @@
 // What a tap on a server-driven menu entry does. The dispatchers look only at the entry's numeric
 // `type`: they open a screen with the entry as its `item`, open a link, or send the user to sign in
 // first and remember where to go afterwards (`STATE` of the global slice).
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { serviceActionSetState } from '../state/splash/actions';
 import { typeExport } from '../state/typeExport';
@@ -41,11 +41,8 @@ function infoAlert(message: string, style?: 'cancel'): void {
   alertPolyfill(t('constant.message'), message, [{ text: t('constant.ok'), style, onPress: () => {} }], { cancelable: true });
 }
 
-/** The platform's own plain message box, empty: what an entry of an unknown type shows. */
-function emptyMessageBox(): void {
-  if (Platform.OS === 'web') window.alert('');
-  else Alert.alert('');
-}
+/** An entry of a type this version cannot open (a newer app's tile): the user is asked to update. */
+const askForUpdate = () => infoAlert('لطفا نرم افزار را بروزرسانی نمایید');
 
 /**
  * A web-page entry is shown in a web view with the session handed to the page, so only web
@@ -116,7 +113,7 @@ export function selectMenu(item: MenuItem): void {
       else infoAlert('شما به این قسمت دسترسی ندارید', 'cancel');
       return;
     default:
-      emptyMessageBox();
+      askForUpdate();
   }
 }
 
@@ -188,7 +185,7 @@ export function switchGoScreenLumora(item: MenuItem, ServicesReserve?: unknown, 
       navigateParams('IntroduceFriendsLumoraScreen', { item });
       return;
     default:
-      infoAlert('لطفا نرم افزار را بروزرسانی نمایید');
+      askForUpdate();
   }
 }
 

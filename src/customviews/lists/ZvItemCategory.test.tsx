@@ -31,7 +31,8 @@ describe('grid form', () => {
 
 describe('row form', () => {
   test.each([
-    ['an image field, empty: the box without an image view', { image: '' }, true, false],
+    ['an image field, empty: no box, so the label starts where the pictured rows\' labels would', { image: '' }, false, false],
+    ['an image field of the server\'s "null": no box', { image: 'null' }, false, false],
     ['an image address: the box with the image view', { image: 'http://x/a.png' }, true, true],
     ['only an SVG: no image box', { svg: 'http://x/a.svg' }, false, false],
   ])('%s', (_name, item, box, view) => {

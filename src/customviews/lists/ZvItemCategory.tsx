@@ -44,6 +44,11 @@ function Tick() {
   return <Image testID="ZvItemCategory-tick" source={AssetRegistry.image.Check} style={styles.tick} />;
 }
 
+/** A picture address: the server writes a missing one as an empty text or "null". */
+function hasPicture(image: unknown): image is string {
+  return typeof image === 'string' && image !== '' && image !== 'null';
+}
+
 function hasCount(count: CategoryTileItem['count']): boolean {
   return count !== undefined && count !== null && count !== 0 && count !== '';
 }
@@ -139,11 +144,10 @@ function RowTile({
     >
       <Pressable testID="ZvItemCategory" {...controlA11y('button', nameOf(label), { selected: chosen })} onPress={() => onPress?.()} style={styles.rowPress}>
         <View style={styles.rowStart}>
-          {'image' in item ? (
+          {/* a row without a picture draws no empty box, which would push its label off the others' line */}
+          {hasPicture(item.image) ? (
             <View testID="ZvItemCategory-picture" style={[styles.rowImageBox, { borderEndColor: chosen ? Palette.white : Palette.helpBorder }]}>
-              {typeof item.image === 'string' && item.image !== '' ? (
-                <BoundImageView uriComplete={item.image} indexParent={currentPage} _backgroundColorLoading={tileLoadingColor} />
-              ) : null}
+              <BoundImageView uriComplete={item.image} indexParent={currentPage} _backgroundColorLoading={tileLoadingColor} />
             </View>
           ) : null}
           <View style={{ width: scale(6) }} />

@@ -22,6 +22,11 @@ export function gridWidthFor(windowWidth: number, platform: string): number {
   return platform === 'web' ? Math.min(windowWidth, WEB_GRID_CAP) : windowWidth;
 }
 
+const TILE_SIDE_MARGIN = scale(4);
+
+/** The most tiles a line of the grid is drawn for: four quarter-width tiles with their side margins. */
+const LINE_TILES = 4;
+
 let fixedWidth: number | null = null;
 function gridWidth(): number {
   fixedWidth ??= gridWidthFor(Dimensions.get('window').width, Platform.OS);
@@ -45,6 +50,11 @@ export function tileSize(item: Pick<MenuItem, 'width' | 'height'>, W: number, sc
   const w = sizeDivisor(item.width);
   const h = sizeDivisor(item.height);
   return { width: w ? W / w : W / scaleOf(1), height: h ? W / h : W / scaleOf(3.6) };
+}
+
+/** The width a line of W's tiles takes with their margins, for a screen that sets the grid beside other content. */
+export function gridLineWidth(): number {
+  return gridWidth() + LINE_TILES * 2 * TILE_SIDE_MARGIN;
 }
 
 export interface ZvListDiffSizeOwnProps {
@@ -93,7 +103,9 @@ const Tile = React.memo(function Tile({ item, W, card, title, loadingColor, grou
       onPress={() => selectMenu(item)}
       // with its caption shown the tile is read by it (and its badge); without, by its title
       accessibilityLabel={title ? undefined : String(item.title ?? item.name ?? '')}
-      styleRoot={[styles.tile, { width, height }]}
+      // the entry's width is the least: a tile grows to hold its caption on one line (the scaled
+      // caption outgrows the capped grid on a wide window)
+      styleRoot={[styles.tile, { minWidth: width, height }]}
     >
       <ZvImageView
         item={item}
@@ -103,6 +115,7 @@ const Tile = React.memo(function Tile({ item, W, card, title, loadingColor, grou
         borderRadius={4}
         _backgroundColorLoading={loadingColor}
         text={title ? (item.title ?? null) : null}
+        fitText
         styleText={[styles.caption, { color: item.font_color || Palette.gray }]}
       />
     </ZvAnimation>
@@ -149,7 +162,7 @@ export const ZvListDiffSize = connect(mapState)(ZvListDiffSizeView) as unknown a
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignSelf: 'stretch' },
-  tile: { marginVertical: scale(3), marginHorizontal: scale(4), padding: 0 },
+  tile: { marginVertical: scale(3), marginHorizontal: TILE_SIDE_MARGIN, padding: 0 },
   caption: { textAlign: 'center', fontSize: scale(9) },
 });
 

@@ -40,6 +40,12 @@ export interface ZvImageViewProps {
   card?: boolean;
   item?: ImageViewMenuItem | null;
   text?: string | null;
+  /**
+   * The caption keeps to one line and takes its room: in a card the band grows to hold it and the
+   * picture takes what is left; in the plain layout it stays in the flow at the bottom edge, so a
+   * box sized by its content is never narrower than its caption.
+   */
+  fitText?: boolean;
   textChild?: string | number | null;
   imageChild?: ImageSourcePropType | null;
   onLoad?: () => void;
@@ -111,7 +117,7 @@ export class ZvImageView extends React.Component<ZvImageViewProps, State> {
   }
 
   private renderCard() {
-    const { item, text, textChild, imageChild, borderRadius, style, styleImage, styleImageRoot, styleText, styleTextRoot, styleTextChild } =
+    const { item, text, fitText, textChild, imageChild, borderRadius, style, styleImage, styleImageRoot, styleText, styleTextRoot, styleTextChild } =
       this.props;
     const radius = borderRadius ? scale(borderRadius) : 0;
     const withText = hasText(text);
@@ -122,7 +128,7 @@ export class ZvImageView extends React.Component<ZvImageViewProps, State> {
     return (
       <View testID="ZvImageView-card" style={[style, styles.fill, styles.centred]}>
         <View style={[styles.card, { backgroundColor: item?.background_color || Palette.white }]}>
-          <View style={[{ height: withText ? '72%' : '100%', width: '100%' }, styleImageRoot]}>
+          <View style={[withText && fitText ? styles.fitPicture : { height: withText ? '72%' : '100%', width: '100%' }, styleImageRoot]}>
             {this.picture([
               { width: '100%', height: '100%', borderRadius: radius, backgroundColor: this.loadingColor() },
               styleImage,
@@ -134,8 +140,8 @@ export class ZvImageView extends React.Component<ZvImageViewProps, State> {
             ) : null}
           </View>
           {withText ? (
-            <View testID="ZvImageView-band" style={[{ height: '28%', width: '100%', justifyContent: 'center' }, styleTextRoot]}>
-              <ZvTextView type="bold" text={text} style={captionStyle} />
+            <View testID="ZvImageView-band" style={[fitText ? styles.fitBand : styles.band, styleTextRoot]}>
+              <ZvTextView type="bold" text={text} numberOfLines={fitText ? 1 : undefined} style={captionStyle} />
               {hasText(textChild) ? <ZvTextView type="bold" cammas text={textChild} style={[captionStyle, styleTextChild]} /> : null}
             </View>
           ) : null}
@@ -145,7 +151,7 @@ export class ZvImageView extends React.Component<ZvImageViewProps, State> {
   }
 
   private renderPlain() {
-    const { item, text, borderRadius, NotBgColor, _backgroundColor, styleRoot, styleImage, styleText, styleShadoBackground } = this.props;
+    const { item, text, fitText, borderRadius, NotBgColor, _backgroundColor, styleRoot, styleImage, styleText, styleShadoBackground } = this.props;
     const radius = borderRadius ? scale(borderRadius) : 0;
     // RN's Image has no caching of its own here, so the picture carries the loading colour itself.
     const imageStyle: StyleProp<ImageStyle> = [styleImage, StyleSheet.absoluteFill, { width: '100%', height: '100%', borderRadius: radius, backgroundColor: this.loadingColor() }];
@@ -162,7 +168,8 @@ export class ZvImageView extends React.Component<ZvImageViewProps, State> {
           <ZvTextView
             type="bold"
             text={text}
-            styleRoot={styles.captionRoot}
+            numberOfLines={fitText ? 1 : undefined}
+            styleRoot={fitText ? styles.fitCaptionRoot : styles.captionRoot}
             style={[{ fontSize: scale(13), textAlign: 'center', width: '100%' }, styleText]}
           />
         ) : null}
@@ -170,6 +177,7 @@ export class ZvImageView extends React.Component<ZvImageViewProps, State> {
           <ZvTextView
             type="bold"
             text={item.status}
+            testID="ZvImageView-status"
             styleRoot={[styles.badgeRoot, { backgroundColor: Palette.white, borderRadius: scale(8) }]}
             style={[{ fontSize: scale(13), textAlign: 'center', width: '100%' }, styleText]}
           />
@@ -207,6 +215,11 @@ const styles = StyleSheet.create({
   },
   imageChild: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center', zIndex: 11 },
   captionRoot: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  fitCaptionRoot: { marginTop: 'auto', alignSelf: 'stretch' },
+  band: { height: '28%', width: '100%', justifyContent: 'center' },
+  // the band is the card's lower 28 % at least, and as tall as its caption when that needs more
+  fitBand: { minHeight: '28%', width: '100%', justifyContent: 'center' },
+  fitPicture: { flex: 1, width: '100%' },
   badgeRoot: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
 

@@ -9,6 +9,7 @@ import { Platform, View } from 'react-native';
 import { ZvLoading } from '../../customviews/dialogs/ZvLoading';
 
 import { typeExport } from '../../state/typeExport';
+import { t } from '../../tools/Translator';
 import {
   DRAWER_ROUTES,
   homeInitialRoute,
@@ -147,7 +148,8 @@ function DrawerScreen() {
     <Drawer.Navigator
       initialRouteName="HomeStackScreen"
       drawerContent={drawerContent}
-      screenOptions={{ headerShown: false, drawerPosition: 'right' }}
+      // the dimmed page beside the open drawer closes it; screen readers name it in the app's language
+      screenOptions={{ headerShown: false, drawerPosition: 'right', overlayAccessibilityLabel: t('a11y.closeDrawer') }}
     >
       {DRAWER_ROUTES.map((name) => (
         <Drawer.Screen key={name} name={name} component={drawerNavigatorScreens[name]} />

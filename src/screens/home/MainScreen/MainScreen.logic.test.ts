@@ -1,5 +1,5 @@
 import { typeExport as T } from '../../../state/typeExport';
-import { cacheWrites, decideRefresh, pendingStep, refreshCall, sliderHeight, stripState } from './MainScreen.logic';
+import { cacheWrites, decideRefresh, gridBesideSlider, pendingStep, refreshCall, sliderHeight, stripState } from './MainScreen.logic';
 
 const base = {
   TypeLogin: 1 as const,
@@ -90,6 +90,15 @@ test.each([
   [1500, 500],
 ])('a %d wide page gives a slider %d high', (width, height) => {
   expect(sliderHeight(width)).toBe(height);
+});
+
+test.each([
+  [412, 480, false],
+  [1024, 546, false],
+  [1092, 546, true],
+  [1280, 546, true],
+])('a %d wide page with a %d wide grid sets the grid beside the slider: %p', (width, column, beside) => {
+  expect(gridBesideSlider(width, column)).toBe(beside);
 });
 
 test.each([

@@ -93,6 +93,14 @@ export function sliderHeight(width: number): number {
   return width > 600 ? 500 : width / 1.6;
 }
 
+/**
+ * On a wide page the slider's fixed height would push the whole grid below the fold: the grid then
+ * stands beside the slider, once the slider keeps at least the grid's width.
+ */
+export function gridBesideSlider(width: number, gridColumn: number): boolean {
+  return width - gridColumn >= gridColumn;
+}
+
 export type StripState = 'failed' | 'loading' | 'none';
 
 /** The refresh strip: a failure wins over a running refresh. */

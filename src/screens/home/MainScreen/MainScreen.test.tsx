@@ -48,7 +48,7 @@ test('the grid, the slider and the weather header from the start-up data; nothin
   expect(screen.getByText('ثبت درخواست')).toBeTruthy();
   expect(screen.getByText('اخبار')).toBeTruthy();
   expect(screen.getByText('طرح پاکسازی')).toBeTruthy();
-  expect(screen.getByText('18  C°')).toBeTruthy();
+  expect(screen.getByText('18°C')).toBeTruthy();
   expect(screen.getByText(/1405\/10\/07$/)).toBeTruthy();
   expect(calls).toHaveLength(0);
   // the store's data goes to the caches for the next start, the site data first

@@ -9,7 +9,7 @@ import { scale } from 'react-native-size-matters';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvGradient } from '../../../customviews/pictures/ZvGradient';
 import { ZvImageView } from '../../../customviews/pictures/ZvImageView';
-import { ZvListDiffSize } from '../../../customviews/lists/ZvListDiffSize';
+import { gridLineWidth, ZvListDiffSize } from '../../../customviews/lists/ZvListDiffSize';
 import { ZvSwiper } from '../../../customviews/pictures/ZvSwiper';
 import { getPageWidth, onPageResize } from '../../../platform/pageWidth';
 import { buildSettings } from '../../../state/buildSettings';
@@ -26,7 +26,7 @@ import { t, Translator } from '../../../tools/Translator';
 import { RefreshStrip } from '../views/RefreshStrip';
 import { splashInfoOf } from '../views/splashInfo';
 import type { MainContainerProps } from './container';
-import { cacheWrites, decideRefresh, pendingStep, refreshCall, sliderHeight, stripState } from './MainScreen.logic';
+import { cacheWrites, decideRefresh, gridBesideSlider, pendingStep, refreshCall, sliderHeight, stripState } from './MainScreen.logic';
 import { HomeSlide } from './parts/HomeSlide';
 import { WeatherHeader } from './parts/WeatherHeader';
 import { isRouteName } from '../../../state/routeKeys';
@@ -137,6 +137,27 @@ export class MainScreen extends React.Component<MainScreenProps, State> {
     return <View style={{ height }}>{swiper}</View>;
   }
 
+  /** The slider above the grid; on a wide page the grid beside it, so its tiles start under the header. */
+  private renderBody(info: ReturnType<typeof splashInfoOf>) {
+    const slider = this.renderSlider(info);
+    const grid = <ZvListDiffSize _main card title _backgroundColorLoading={Palette.transparent} />;
+    const column = gridLineWidth();
+    if (!slider || !gridBesideSlider(this.state.widthOriginal, column)) {
+      return (
+        <>
+          {slider}
+          {grid}
+        </>
+      );
+    }
+    return (
+      <View style={styles.row} testID="MainScreen.wide">
+        <View style={styles.fill}>{slider}</View>
+        <View style={{ width: column }}>{grid}</View>
+      </View>
+    );
+  }
+
   render() {
     const s = this.props.DataSplashScreen;
     const info = splashInfoOf(s);
@@ -167,8 +188,7 @@ export class MainScreen extends React.Component<MainScreenProps, State> {
           refreshControl={<RefreshControl refreshing={!!s.isLoadingBackground} onRefresh={this.getDataServerSplash} />}
           testID="MainScreen.scroll"
         >
-          {this.renderSlider(info)}
-          <ZvListDiffSize _main card title _backgroundColorLoading={Palette.transparent} />
+          {this.renderBody(info)}
         </ScrollView>
       </View>
     );

@@ -121,9 +121,9 @@ export class MenuDrawer extends React.Component<MenuDrawerProps, State> {
           <View style={[styles.headerRow, Platform.OS === 'ios' ? { marginTop: T.HeightStatusBar } : null]}>
             <ZvIcon name="person" color={white} size={scale(22)} />
             {signedIn ? (
-              <ZvTextView type="bold" text={user ? `${user.name ?? ''} ${user.family ?? ''}` : ''} style={[styles.name, { color: white }]} testID="MenuDrawer.user" />
+              <ZvTextView type="bold" text={user ? `${user.name ?? ''} ${user.family ?? ''}` : ''} style={[styles.name, styles.shrink, { color: white }]} testID="MenuDrawer.user" />
             ) : (
-              <TouchableOpacity onPress={this.signIn} style={[styles.login, { borderColor: white }]} testID="MenuDrawer.login">
+              <TouchableOpacity onPress={this.signIn} style={[styles.login, styles.shrink, { borderColor: white }]} testID="MenuDrawer.login">
                 <ZvTextView type="bold" text={t('constant.Login')} style={[styles.name, { color: white }]} />
               </TouchableOpacity>
             )}
@@ -153,13 +153,16 @@ export class MenuDrawer extends React.Component<MenuDrawerProps, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // the closed drawer waits beside the page: nothing of it may show past its edge
+  root: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   header: { height: scale(70), justifyContent: 'center' },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(10), gap: scale(6) },
   name: { fontSize: scale(14) },
   login: { borderWidth: 1, borderRadius: scale(4), paddingHorizontal: scale(10), paddingVertical: scale(2) },
   gap: { flex: 1 },
+  // on a wide window the scaled texts are large: the name gives way, so the switch stays inside the drawer
+  shrink: { flexShrink: 1 },
   mode: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   footer: { paddingVertical: scale(10), alignItems: 'center' },
   version: { fontSize: scale(13) },

@@ -20,6 +20,12 @@ export function persianWeekday(date: Date = new Date()): string {
   return PERSIAN_WEEKDAYS[date.getDay()];
 }
 
+/** The temperature as it is written in Persian texts too: the number, then the degree sign and C, no blank ("18°C"). */
+export function temperatureText(temp: unknown): string {
+  const value = typeof temp === 'number' ? String(temp) : typeof temp === 'string' ? temp.trim() : '';
+  return value ? `${value}°C` : '';
+}
+
 export function WeatherHeader({ info }: { info: SplashInfo }) {
   const weather = info.weather ?? {};
   const logoSize = Platform.OS === 'web' ? scale(90) : scale(65);
@@ -28,7 +34,7 @@ export function WeatherHeader({ info }: { info: SplashInfo }) {
     <View style={[styles.row, { backgroundColor: Palette.colorPrimary }]} testID="MainScreen.weather">
       <View style={styles.side}>
         <ZvImageView uriComplete={weather.image_temp ?? null} style={styles.weatherPicture} _backgroundColorLoading={Palette.transparent} />
-        <ZvTextView type="bold" numberOfLines={2} text={`${weather.temp ?? ''}  C°`} style={text} testID="MainScreen.temp" />
+        <ZvTextView type="bold" numberOfLines={2} text={temperatureText(weather.temp)} style={[text, styles.ltr]} testID="MainScreen.temp" />
       </View>
       <Image source={AssetRegistry.image.logo} style={{ width: logoSize, height: logoSize }} resizeMode="contain" />
       <View style={styles.side}>
@@ -41,7 +47,10 @@ export function WeatherHeader({ info }: { info: SplashInfo }) {
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch' },
-  side: { width: '40%', alignItems: 'center', justifyContent: 'center' },
+  // each side is at most 40 % of the bar and gives way to the logo, so on a phone the date stays clear of the profile button
+  side: { flexBasis: '40%', flexShrink: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
+  // inside the right-to-left page the number and its unit still read left to right
+  ltr: { writingDirection: 'ltr' },
   weatherPicture: { width: scale(46), height: scale(30) },
   text: { fontSize: scale(12), textAlign: 'center' },
 });
