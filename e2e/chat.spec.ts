@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { chatScreen, messageBox, messageTexts, FIRST_ENTRY_LINK, openContactsSharingFirstEntry, pickContact, sendMessage, sentMessages, TALKATIVE_CONTACT } from './pages/chat';
+import { bubbleBoxes, chatScreen, drawnTurns, messageBox, messageTexts, FIRST_ENTRY_LINK, openContactsSharingFirstEntry, pickContact, sendMessage, sentMessages, TALKATIVE_CONTACT } from './pages/chat';
 import { openSignedInStaff, STAFF_SESSION } from './pages/dashboard';
 
 // The operators' chat in the staff edition: sharing an album entry with a contact, the message shown
@@ -75,9 +75,60 @@ test('the sample chat link shows its fixed conversation; its send button does no
   const sample = chatScreen(page, 'ChatMessageScreen');
   await expect(sample).toBeVisible(SLOW);
   for (const text of ['سلام', 'خوبی', 'ممنون خوبم', 'تو خوبی', 'فدات']) await expect(sample.getByText(text, { exact: true })).toBeVisible();
+  // the box's hint and the button's caption in the app's language, and every message upright
+  await expect(sample.getByTestId('ChatMessageScreen.box')).toHaveAttribute('placeholder', 'پیام ...');
+  await expect(sample.getByTestId('ChatMessageScreen.send')).toHaveText('ارسال');
+  expect((await drawnTurns(sample.locator('[data-testid^="sample-message-"]'))).filter((t) => t.x !== 1 || t.y !== 1)).toEqual([]);
   await sample.getByTestId('ChatMessageScreen.box').fill('متن');
   await sample.getByTestId('ChatMessageScreen.send').click();
   await expect(sample.getByTestId('ChatMessageScreen.box')).toHaveValue('متن');
   await expect(sample.locator('[data-testid^="sample-message-"]')).toHaveCount(5);
   expect(server.requests('SendMessage')).toHaveLength(0);
 });
+
+for (const width of [412, 1280]) {
+  test(`at ${width} px every contact's name stands beside its picture, and the pictures load under the session`, async ({ page, server }) => {
+    await page.setViewportSize({ width, height: 860 });
+    await openSignedInStaff(page, server);
+    await openContactsSharingFirstEntry(page);
+    const contacts = chatScreen(page, 'ListUserChatScreen');
+    const rows = contacts.locator('[data-testid^="chat-contact-"]');
+    await expect.poll(() => rows.count(), SLOW).toBeGreaterThan(5);
+    const drawn = await rows.evaluateAll((els) =>
+      els.map((row) => {
+        const id = (row.getAttribute('data-testid') ?? '').replace('chat-contact-', '');
+        const box = (sel: string) => row.querySelector(sel)!.getBoundingClientRect();
+        const [r, picture, name] = [row.getBoundingClientRect(), box(`[data-testid="chat-picture-${id}"]`), box(`[data-testid="chat-name-${id}"]`)];
+        const beside = name.right <= picture.left + 0.5 || name.left >= picture.right - 0.5;
+        return { id, named: name.width > 0 && name.left >= r.left && name.right <= r.right + 0.5 && beside, pictureWidth: Math.round(picture.width) };
+      }),
+    );
+    expect(drawn.filter((d) => !d.named)).toEqual([]);
+    // every picture is the round 48-unit one, whether the contact's own or the default
+    expect(new Set(drawn.map((d) => d.pictureWidth)).size).toBe(1);
+    const pictures = contacts.locator('[data-testid^="chat-picture-"] img');
+    await expect
+      .poll(() => pictures.evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0).length), SLOW)
+      .toBe(0);
+    const own = await pictures.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src).filter((src) => src.includes('/media/')));
+    expect(own.length).toBeGreaterThan(0);
+    for (const src of own) expect(new URL(src).searchParams.get('token')).toBe(STAFF_SESSION);
+  });
+
+  test(`at ${width} px every message reads upright and its bubble stays on the screen, a long one wrapped`, async ({ page, server }) => {
+    await page.setViewportSize({ width, height: 860 });
+    await openSignedInStaff(page, server);
+    await openContactsSharingFirstEntry(page);
+    await pickContact(page, TALKATIVE_CONTACT);
+    await expect.poll(async () => (await messageTexts(page))[0], SLOW).toBe('پیام شماره 23');
+    const long = `گزارش ${'بسیار'.repeat(40)} https://coreshell.ir/details_gallery/${'7'.repeat(80)}`;
+    await messageBox(page).fill(long);
+    await sendMessage(page);
+    await expect.poll(async () => (await messageTexts(page))[0], SLOW).toBe(long);
+    const texts = chatScreen(page, 'ListMessageChatScreen').locator('[data-testid^="chat-message-"][data-testid$=".text"]');
+    const turns = await drawnTurns(texts);
+    expect(turns.length).toBeGreaterThan(5);
+    expect(turns.filter((t) => t.x !== 1 || t.y !== 1)).toEqual([]);
+    expect((await bubbleBoxes(page)).filter((b) => b.left < 0 || b.right > width)).toEqual([]);
+  });
+}

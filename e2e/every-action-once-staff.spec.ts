@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { chatScreen, messageBox, openContactsSharingFirstEntry, pickContact, sendMessage, TALKATIVE_CONTACT } from './pages/chat';
+import { chatScreen, messageBox, messageTexts, openContactsSharingFirstEntry, pickContact, sendMessage, TALKATIVE_CONTACT } from './pages/chat';
 import { openSignedInStaff } from './pages/dashboard';
 import { keysOf, REPLY_FAULTS, untilDone } from './pages/once';
 import { openRequest, openWorkList, signInAsOperator } from './pages/operator';
@@ -62,6 +62,8 @@ for (const [name, fault] of REPLY_FAULTS) {
     await expect(messageBox(page)).toHaveValue('');
     expect(stored()).toBe(1);
     expect(new Set(keysOf(server, 'SendMessage')).size).toBe(1);
-    await expect(chatScreen(page, 'ListMessageChatScreen').getByTestId('chat-message-0.notSent')).toHaveCount(0);
+    // the conversation shows the message once, as sent
+    await expect.poll(async () => (await messageTexts(page)).filter((m) => m === text).length, SLOW).toBe(1);
+    await expect(chatScreen(page, 'ListMessageChatScreen').locator('[data-testid$=".notSent"]')).toHaveCount(0);
   });
 }

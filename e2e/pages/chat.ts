@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { TestServer } from '../fixtures';
 import { seeStaffAlbum, staffAlbumCard } from './album';
@@ -55,3 +55,37 @@ export async function messageTexts(page: Page): Promise<string[]> {
 
 /** The messages the back end has received. */
 export const sentMessages = (server: TestServer) => server.requests('SendMessage').map((r) => r.fields);
+
+/**
+ * How each matched text is turned on the page: the product of the horizontal and of the vertical
+ * scale signs of every transform from the text up to the page (1, 1 reads upright).
+ */
+export async function drawnTurns(locator: Locator): Promise<{ text: string; x: number; y: number }[]> {
+  return locator.evaluateAll((els) =>
+    els.map((el) => {
+      let x = 1;
+      let y = 1;
+      for (let n: Element | null = el; n; n = n.parentElement) {
+        const m = /^matrix(3d)?\((.+)\)$/.exec(getComputedStyle(n).transform);
+        if (!m) continue;
+        const v = m[2].split(',').map(Number);
+        // the 2-D matrix's a and d; the 3-D matrix's m11 and m22
+        x *= Math.sign(v[0]);
+        y *= Math.sign(m[1] ? v[5] : v[3]);
+      }
+      return { text: el.textContent ?? '', x, y };
+    }),
+  );
+}
+
+/** The drawn boxes of the conversation's bubbles and of their texts, in page pixels. */
+export async function bubbleBoxes(page: Page): Promise<{ text: string; left: number; right: number }[]> {
+  return chatScreen(page, 'ListMessageChatScreen')
+    .locator('[data-testid^="chat-message-"][data-testid$=".bubble"], [data-testid^="chat-message-"][data-testid$=".text"]')
+    .evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { text: el.textContent ?? '', left: r.left, right: r.right };
+      }),
+    );
+}

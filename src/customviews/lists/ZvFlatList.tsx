@@ -2,7 +2,7 @@
 // plus `showEmpty` (the empty view in place of an empty list). Owners scroll it through
 // `flatListRef.current`, which is the platform list itself.
 import React from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { FlatList, Platform, type FlatListProps } from 'react-native';
 
 import { EmptyView } from './EmptyView';
 
@@ -20,7 +20,11 @@ export class ZvFlatList<T = unknown> extends React.Component<ZvFlatListProps<T>>
   render() {
     const { showEmpty, type: _type, data, ...rest } = this.props;
     if (showEmpty && (!data || data.length === 0)) return <EmptyView empty />;
-    return <FlatList<T> ref={this.flatListRef} data={data ?? []} {...rest} />;
+    // The browser's refresh wrapper takes the list's style again, its flip included, so an inverted
+    // list would be drawn upside down; the browser offers no pull gesture to lose.
+    const { onRefresh: _onRefresh, refreshing: _refreshing, refreshControl: _control, ...unwrapped } = rest;
+    const props = Platform.OS === 'web' && rest.inverted ? unwrapped : rest;
+    return <FlatList<T> ref={this.flatListRef} data={data ?? []} {...props} />;
   }
 }
 

@@ -127,6 +127,14 @@ describe('chat list', () => {
     expect(reduce(s, notSent('a')).results).toEqual([{ localId: 'b' }, { localId: 'a', notSent: true }, { id: 1 }]);
     expect(reduce(s, notSent('zz'))).toBe(s);
   });
+
+  test('an echo sent again under its first identity takes the place of its copy; others go first', () => {
+    const reduce = slices.reducerListMessageChatScreen;
+    const add = (data: unknown[]) => ({ type: 'ListMessageChatScreen_SERVICE_AddMessage', data });
+    const failed = runOn(reduce, loaded('ListMessageChatScreen', [{ id: 1 }]), add([{ localId: 'a', Message: 'x' }]), { type: 'ListMessageChatScreen_SERVICE_NotSent', localId: 'a' });
+    expect(reduce(failed, add([{ localId: 'a', Message: 'x', time: 2 }])).results).toEqual([{ localId: 'a', Message: 'x', time: 2 }, { id: 1 }]);
+    expect(reduce(failed, add([{ localId: 'b' }])).results).toEqual([{ localId: 'b' }, { localId: 'a', Message: 'x', notSent: true }, { id: 1 }]);
+  });
 });
 
 describe('fire missions', () => {

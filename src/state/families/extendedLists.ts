@@ -74,11 +74,23 @@ export const citizenAlbum: ListDeparture = {
   }),
 };
 
-/** The chat list: messages sent from the device go before the listed ones; a failed send marks its echo. */
+const localIdOf = (row: unknown): unknown => (row && typeof row === 'object' ? (row as Row).localId : undefined);
+
+/**
+ * The chat list: messages sent from the device go before the listed ones; a failed send marks its
+ * echo. An echo whose message is already shown (a failed one sent again under its first identity)
+ * takes that copy's place, so the message shows once.
+ */
 export const chatMessages: ListDeparture = {
   more: (prefix) => ({
-    [on(prefix, 'AddMessage')]: (s, a) =>
-      update(s, { results: [...(Array.isArray(a.data) ? a.data : []), ...s.results], empty: false }),
+    [on(prefix, 'AddMessage')]: (s, a) => {
+      const echoes = (Array.isArray(a.data) ? a.data : []) as Row[];
+      const shown = new Set<unknown>(s.results.map(localIdOf).filter((id) => id !== undefined));
+      const again = new Map<unknown, Row>(echoes.filter((e) => shown.has(localIdOf(e))).map((e) => [localIdOf(e), e]));
+      const results = s.results.map((row) => again.get(localIdOf(row)) ?? row);
+      const fresh = echoes.filter((e) => !again.has(localIdOf(e)));
+      return update(s, { results: [...fresh, ...results], empty: false });
+    },
     [on(prefix, 'NotSent')]: (s, a) => {
       const at = s.results.findIndex((row) => !!row && typeof row === 'object' && row.localId === a.localId);
       return at < 0 ? s : editRow(s, at, (row) => ({ ...row, notSent: true }));

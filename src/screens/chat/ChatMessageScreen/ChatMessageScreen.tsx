@@ -4,6 +4,7 @@ import React, { Component } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
+import { t } from '../../../tools/Translator';
 
 export interface SampleMessage {
   name: string;
@@ -55,7 +56,7 @@ export class ChatMessageScreen extends Component<Record<string, unknown>, State>
           <TextInput
             testID="ChatMessageScreen.box"
             multiline
-            placeholder="Massage ..."
+            placeholder={`${t('constant.message')} ...`}
             selectionColor="#0084ff"
             value={this.state.massage ?? ''}
             onChangeText={(massage) => this.setState({ massage })}
@@ -64,7 +65,7 @@ export class ChatMessageScreen extends Component<Record<string, unknown>, State>
             style={styles.box}
           />
           <TouchableOpacity testID="ChatMessageScreen.send" onPress={() => undefined} style={styles.send}>
-            <ZvTextView text="dfgdfgfd" style={{ color: '#0084ff' }} />
+            <ZvTextView text={t('a11y.send')} style={{ color: '#0084ff' }} />
           </TouchableOpacity>
         </View>
       </KeyboardAvoidingView>

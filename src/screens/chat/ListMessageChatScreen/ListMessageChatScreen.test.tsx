@@ -176,6 +176,23 @@ describe('sending', () => {
     expect(new Set([keys[0], keys[2], keys[3]]).size).toBe(3);
   });
 
+  test('a message sent again after no reply shows once: its copy marked not sent becomes the sent one', async () => {
+    await open();
+    fireEvent.changeText(box(), 'سلام');
+    answerWith('drop');
+    fireEvent.press(screen.getByTestId('ListMessageChatScreen.send'));
+    await settle();
+    expect(screen.getByTestId('chat-message-0.notSent')).toBeTruthy();
+    // the back end filed the first try and replays its reply to the second, under the same key
+    answerWith(ok({ MessageID: '9101' }));
+    fireEvent.press(screen.getByTestId('ListMessageChatScreen.send'));
+    await settle();
+    const keys = sent.filter((r) => r.values.mode === 'SendMessage').map((r) => r.idempotencyKey);
+    expect(keys).toEqual([keys[0], keys[0]]);
+    expect(messages()).toEqual(['سلام', 'm0', 'm1', 'm2']);
+    expect(screen.queryAllByTestId(/^chat-message-\d+\.notSent$/)).toHaveLength(0);
+  });
+
   test('a failed send leaves a newly typed text alone', async () => {
     await open();
     fireEvent.changeText(box(), 'اول');

@@ -127,9 +127,11 @@ export class ListMessageChatScreen extends Component<Props, State> {
     // emptied at once: a second tap before the redraw finds nothing to send
     this.typed = '';
     const contact = this.contact();
-    const localId = `${Date.now()}-${++echoCount}`;
-    // the text a failed send gave back, sent again unchanged, is the same message: the same key
-    const actionKey = this.unsent?.text === text && this.unsent.to === contact?.ID ? this.unsent.key : newActionKey();
+    // the text a failed send gave back, sent again unchanged, is the same message: the same key,
+    // and its echo takes the place of the copy marked not sent
+    const again = this.unsent?.text === text && this.unsent.to === contact?.ID ? this.unsent : null;
+    const localId = again?.localId ?? `${Date.now()}-${++echoCount}`;
+    const actionKey = again?.key ?? newActionKey();
     this.unsent = null;
     this.props.addMessage([echoOf(contact, text, new Date(), localId)]);
     this.setState({ massage: '' });
@@ -137,7 +139,7 @@ export class ListMessageChatScreen extends Component<Props, State> {
   };
 
   /** The last message whose send failed, with its identity. */
-  private unsent: { text: string; to: unknown; key: string } | null = null;
+  private unsent: { text: string; to: unknown; key: string; localId: string } | null = null;
 
   /** Posts one message; a failure marks its echo and gives the text back to an empty box. */
   setData = async (text: string, localId: string, contact: ChatContact | undefined, actionKey: string = newActionKey()) => {
@@ -145,7 +147,7 @@ export class ListMessageChatScreen extends Component<Props, State> {
     const outcome = await sendMessage({ lang: Translator.locale, to: contact?.ID, message: text, session }, actionKey);
     if (outcome.kind === 'ok') return;
     this.props.markNotSent(localId);
-    this.unsent = { text, to: contact?.ID, key: actionKey };
+    this.unsent = { text, to: contact?.ID, key: actionKey, localId };
     if (this.mounted && this.typed === '') {
       this.typed = text;
       this.setState({ massage: text });
@@ -162,7 +164,7 @@ export class ListMessageChatScreen extends Component<Props, State> {
     return <ZvPageFooter list={p} onRetry={() => this.getData(p.page)} testID="ListMessageChatScreen" retryStyle={styles.footer} spinnerStyle={styles.footer} />;
   };
 
-  renderItem = ({ item, index }: { item: ChatMessage; index: number }) => <MessageBubble item={item} testID={`chat-message-${index}`} />;
+  renderItem = ({ item, index }: { item: ChatMessage; index: number }) => <MessageBubble item={item} token={this.props.DataSplashScreen.token} testID={`chat-message-${index}`} />;
 
   render() {
     const p = this.props;

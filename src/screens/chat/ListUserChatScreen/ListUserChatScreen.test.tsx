@@ -163,3 +163,14 @@ describe('what shows over the contacts as the first page goes', () => {
     expect(shownIds()).toEqual(ids);
   });
 });
+
+test('a picture of the app\'s own back end is asked under the session; one elsewhere without it; none: the default', async () => {
+  const store = makeStore({ Connection: true, token: 'S T', TypeLogin: 2 });
+  answerWith(ok({ list: [{ ID: '7', Name: 'a', LastName: 'b', Image: '/media/photo.jpg' }, ...CONTACTS] }));
+  shown = renderScreen(ListUserChatScreen as never, store, {});
+  await settle();
+  const pictureOf = (id: string) => screen.getByTestId(`chat-picture-${id}`).findAll((n) => n.props.testID === 'ZvImageView-image')[0]?.props.source?.uri;
+  expect(pictureOf('7')).toBe('/media/photo.jpg?token=S%20T');
+  expect(pictureOf('3')).toBe('https://example.org/s.png');
+  expect(pictureOf('1')).toBeUndefined();
+});

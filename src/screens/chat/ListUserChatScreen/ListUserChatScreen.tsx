@@ -1,15 +1,13 @@
 // The chat contacts: the people the signed-in operator can write to, a search by name over the
 // loaded contacts, and a tap into the conversation with the album entry being shared handed on.
 import React, { Component, memo } from 'react';
-import { Dimensions, Image, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { AssetRegistry } from '../../../assets';
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
 import { ZvListStates } from '../../../customviews/lists/ZvListStates';
 import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
-import { ZvImageView } from '../../../customviews/pictures/ZvImageView';
 import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
@@ -19,6 +17,7 @@ import type { ChatContact } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { navigateParams } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
+import { ChatAvatar } from '../views/ChatAvatar';
 import { listenToChatPushes } from '../views/chatPush';
 import { mayAskNextPage, type SharedEntry } from '../views/chatPages';
 import type { ListUserChatContainerProps } from './container';
@@ -50,17 +49,12 @@ const columnsFor = (width: number) => (onWeb && width > 800 ? 2 : 1);
 const ROW_HEIGHT = 80;
 
 /** One contact; drawn again only when its record changes. */
-const ContactRow = memo(function ContactRow({ item, onOpen }: { item: ChatContact; onOpen: (c: ChatContact) => void }) {
-  const image = typeof item.Image === 'string' && item.Image !== '' ? item.Image : null;
+const ContactRow = memo(function ContactRow({ item, token, onOpen }: { item: ChatContact; token: unknown; onOpen: (c: ChatContact) => void }) {
   return (
     <TouchableOpacity style={styles.row} onPress={() => onOpen(item)} testID={`chat-contact-${String(item.ID)}`}>
-      {image ? (
-        <ZvImageView uriComplete={image} borderRadius={scale(24)} style={styles.avatar} />
-      ) : (
-        <Image source={AssetRegistry.image.user} style={[styles.avatar, { tintColor: Palette.gray }]} />
-      )}
+      <ChatAvatar image={item.Image} token={token} testID={`chat-picture-${String(item.ID)}`} />
       <View style={styles.names}>
-        <ZvTextView type="bold" text={contactName(item)} style={[styles.line, { color: Palette.blackLight }]} />
+        <ZvTextView type="bold" text={contactName(item)} style={[styles.line, { color: Palette.blackLight }]} testID={`chat-name-${String(item.ID)}`} />
         <ZvTextView text={item.Role ? item.Role : ' - '} style={[styles.line, { color: Palette.colorDarkText }]} />
       </View>
     </TouchableOpacity>
@@ -171,7 +165,7 @@ export class ListUserChatScreen extends Component<Props, State> {
 
   rowOf = (...args: unknown[]) => {
     const item = (onWeb ? args[1] : (args[0] as { item: unknown }).item) as ChatContact;
-    return <ContactRow item={item} onOpen={this.openConversation} />;
+    return <ContactRow item={item} token={this.props.DataSplashScreen.token} onOpen={this.openConversation} />;
   };
 
   render() {
@@ -213,7 +207,7 @@ export class ListUserChatScreen extends Component<Props, State> {
                   keyExtractor={(row: ChatContact, index: number) => String(row?.ID ?? index)}
                   initialNumToRender={T._Count / columnCount - 1}
                   onEndReached={this.handleLoadMore}
-                  extendedState={{ listSearch, width: this.state.viewportWidth }}
+                  extendedState={{ listSearch, width: this.state.viewportWidth, token: p.DataSplashScreen.token }}
                 />
               </View>
             ) : null}
@@ -236,8 +230,7 @@ const styles = StyleSheet.create({
   searchButtonText: { color: '#fff', fontSize: scale(11) },
   list: { flex: 1, minHeight: 0 },
   row: { flexDirection: 'row', alignItems: 'center', margin: 6, padding: 10 },
-  avatar: { width: scale(48), height: scale(48), borderRadius: scale(24) },
-  names: { marginHorizontal: 6, flex: 1 },
+  names: { marginHorizontal: 6, flex: 1, minWidth: 0 },
   line: { fontSize: scale(14) },
   retry: { margin: scale(12) },
 });

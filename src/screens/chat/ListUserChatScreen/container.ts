@@ -8,7 +8,7 @@ import { contactFields, type ContactsRequest } from './ListUserChatScreen.logic'
 import { listScreenInputs } from '../../../tools/pagedLists';
 import { sessionFields } from '../../../state/sessionFields';
 
-const session = sessionFields('Connection', 'TypeLogin', 'results', 'resultsOstrel');
+const session = sessionFields('Connection', 'TypeLogin', 'results', 'resultsOstrel', 'token');
 
 const request = chatPageRequest<ContactsRequest>('ListUserChatScreen', contactFields);
 

@@ -1,0 +1,29 @@
+// The round picture of a chat contact or a received message: the server's picture, fetched under
+// the operator's session as the app's other media are, else the grey default user.
+import React from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { AssetRegistry } from '../../../assets';
+import { ZvImageView } from '../../../customviews/pictures/ZvImageView';
+import { Palette } from '../../../state/palette';
+import { withSessionToken } from '../../../tools/mediaAddress';
+
+export function ChatAvatar({ image, token, style, testID }: { image: unknown; token: unknown; style?: StyleProp<ViewStyle>; testID?: string }) {
+  const address = typeof image === 'string' && image !== '' ? image : null;
+  // the picture view fills its box: the box gives the picture its size
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {address ? (
+        <ZvImageView uriComplete={withSessionToken(address, token)} borderRadius={24} resizeMode="cover" />
+      ) : (
+        <Image source={AssetRegistry.image.user} style={[styles.fill, { tintColor: Palette.gray }]} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: scale(48), height: scale(48), borderRadius: scale(24), overflow: 'hidden', flexShrink: 0 },
+  fill: { width: '100%', height: '100%' },
+});
