@@ -62,9 +62,27 @@ describe('constants table', () => {
     expect(typeExport.urlGetSubmitRequest22).toBe('');
     expect(typeExport._Ostrel).toContain('ostrel_');
     expect(typeExport._Registration).toBe('Registration');
-    expect(typeExport._Version).toMatch(/.+/);
     expect(typeExport.BASE_URL_Map).toMatch(/^http:\/\/[^/]+:8082\/service\.asmx$/);
     expect(typeExport.urlUploadDocumentLumoraScreen).toMatch(/\/proxy\.php\/user\/listFiles$/);
+  });
+
+  test.each<[string, () => string | null, string]>([
+    ['the version the device reports', () => '3.2.1', '3.2.1'],
+    ['no version from the device', () => null, '24'],
+    ['a device-information source that fails', () => {
+      throw new Error('no native module');
+    }, '24'],
+  ])('_Version: %s', (_n, reported, expected) => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-application', () => ({
+        get nativeApplicationVersion() {
+          return reported();
+        },
+      }));
+      const fresh = jest.requireActual<typeof import('./typeExport')>('./typeExport').typeExport;
+      expect(fresh._Version).toBe(expected);
+    });
+    jest.dontMock('expo-application');
   });
 
   test('the start-up kinds differ from each other', () => {

@@ -1,17 +1,38 @@
 // On the web only Persian comes with the first script: the other tables arrive on demand.
+import type { TranslationKey } from '../locales/fa';
+
 let offline = false;
+/** The tables the page fetched, in order. */
+let fetched: string[] = [];
 
 async function freshTranslator() {
   jest.resetModules();
   jest.doMock('../locales/ku', () => {
     if (offline) throw new Error('offline');
+    fetched.push('ku');
     return jest.requireActual('../locales/ku');
+  });
+  jest.doMock('../locales/en', () => {
+    fetched.push('en');
+    return jest.requireActual('../locales/en');
   });
   return import('./Translator');
 }
 
+/** Every text of a table by its dotted key. */
+function texts(table: Record<string, unknown>, prefix = ''): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(table)) {
+    const key = prefix ? `${prefix}.${name}` : name;
+    if (typeof value === 'string') out[key] = value;
+    else if (value && typeof value === 'object') Object.assign(out, texts(value as Record<string, unknown>, key));
+  }
+  return out;
+}
+
 beforeEach(() => {
   offline = false;
+  fetched = [];
 });
 
 describe('a table loaded on demand', () => {
@@ -36,6 +57,25 @@ describe('a table loaded on demand', () => {
     Translator.locale = 'ku';
     await loadLocale('ku');
     expect(t('constant.Cancel')).toBe('Cancel');
+  });
+
+  test('a language that falls back to English fetches the English table too, and its missing keys read in English', async () => {
+    const { Translator, loadLocale, t } = await freshTranslator();
+    Translator.locale = 'ku';
+    await loadLocale('ku');
+    expect([...fetched].sort()).toEqual(['en', 'ku']);
+    const en = texts(jest.requireActual('../locales/en').default);
+    const ku = texts(jest.requireActual('../locales/ku').default);
+    const missing = Object.keys(en).filter((key) => !(key in ku));
+    expect(missing.length).toBeGreaterThan(0);
+    for (const key of missing) expect([key, t(key as TranslationKey)]).toEqual([key, en[key]]);
+  });
+
+  test('Persian holds every key: choosing it fetches nothing', async () => {
+    const { Translator, loadLocale } = await freshTranslator();
+    Translator.locale = 'fa';
+    await loadLocale('fa');
+    expect(fetched).toEqual([]);
   });
 
   test('a table that cannot be fetched leaves Persian and is fetched again on the next call', async () => {

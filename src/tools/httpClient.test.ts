@@ -26,10 +26,17 @@ test.each([
   ['scalars, with absent values left out', 'https://x/a', { lang: 'fa', page: 2, on: true, latitude: null, gone: undefined }, 'https://x/a?lang=fa&page=2&on=true'],
   ['the characters the earlier client kept as they are', 'https://x/a', { term: 'x آز', at: '1:2,3$' }, 'https://x/a?term=x+%D8%A2%D8%B2&at=1:2,3$'],
   ['a list, once per value', 'https://x/a', { ids: [1, 2] }, 'https://x/a?ids%5B%5D=1&ids%5B%5D=2'],
+  ['a list with absent values, which are left out', 'https://x/a', { ids: [1, null, undefined, 2] }, 'https://x/a?ids%5B%5D=1&ids%5B%5D=2'],
+  ['only absent values: no query at all', 'https://x/a', { latitude: null, longitude: undefined, ids: [null] }, 'https://x/a'],
   ['an address that has a query already, and a fragment', 'https://x/a?k=1#top', { b: '&' }, 'https://x/a?k=1&b=%26'],
   ['no parameters', 'https://x/a#top', {}, 'https://x/a'],
 ])('the address: %s', (_name, url, params, expected) => {
   expect(addressOf(url, params)).toBe(expected);
+});
+
+test('a request leaves its absent query parameters out of the address it fetches', async () => {
+  await http.request({ url: 'https://x/site', method: 'GET', params: { lang: 'fa', latitude: null, longitude: undefined } });
+  expect(calls.map((c) => c.url)).toEqual(['https://x/site?lang=fa']);
 });
 
 test('a form goes as it is, without a type of its own; a record as JSON; a bodiless request carries no type', async () => {

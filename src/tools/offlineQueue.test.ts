@@ -361,6 +361,16 @@ describe('storage and the list on screen per run', () => {
     );
   });
 
+  test('a resent entry comes first, above the rows shown and the rows kept', async () => {
+    await AsyncStorage.setItem(cachedRowsKey(5), JSON.stringify([{ title: 'kept earlier' }]));
+    setup.store.dispatch({ type: T.ListMyApplyScreen_SERVICE_AddSubList, data: [{ title: 'shown 1' }, { title: 'shown 2' }] });
+    await appendOfflineEntry(5, entry('resent'));
+    await run().promise;
+    const shown = (setup.store.getState() as unknown as { reducerListMyApplyScreen: { results: { title: string }[] } }).reducerListMyApplyScreen.results;
+    expect(shown.map((r) => r.title)).toEqual(['resent', 'shown 1', 'shown 2']);
+    expect((await stored(cachedRowsKey(5))).map((r: { title: string }) => r.title)).toEqual(['resent', 'kept earlier']);
+  });
+
   test('queueing writes the list once and reads it only under the lock', async () => {
     await appendOfflineEntry(5, entry('a'));
     const ops: string[] = [];

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import * as alertModule from '../../platform/alert';
 import { makeStore } from '../../testing';
@@ -115,5 +116,27 @@ describe('the parts of a phone form', () => {
     addAllFormData(form, true, 'City', mediaRecordOf({ arrImage }, 'ios'));
     const images = formEntries(form).filter(([n]) => n.startsWith('image_'));
     expect(images.map(([n, v]) => [n, (v as { uri: string }).uri])).toEqual(arrImage.map((p, i) => [`image_${i}`, p]));
+  });
+});
+
+describe('the voice tile', () => {
+  /** Whether the recorder is drawn where the user sees it: no view around it inside the tile is shrunk away or transparent. */
+  function recorderVisible(): boolean {
+    let node = screen.getByTestId('ZvFilesTest.recorder').parent;
+    while (node && node.props.testID !== 'ZvFilesTest.voice') {
+      const style = (StyleSheet.flatten(node.props.style) ?? {}) as { width?: unknown; opacity?: unknown };
+      if (style.width === 0 || style.opacity === 0) return false;
+      node = node.parent;
+    }
+    return true;
+  }
+
+  test.each([
+    ['with no recording: the recorder, no player', { ShowAudio: false }, true],
+    ['while a recording is shown: its player, the recorder kept but hidden', { ShowAudio: true, audioPath: '/doc/1.aac' }, false],
+  ])('%s', (_n, stateParent, recorder) => {
+    renderPanel({ stateParent });
+    expect(recorderVisible()).toBe(recorder);
+    expect(screen.queryByTestId('ZvFilesTest.player') !== null).toBe(!recorder);
   });
 });

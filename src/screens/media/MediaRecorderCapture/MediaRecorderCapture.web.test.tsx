@@ -43,6 +43,7 @@ beforeEach(() => {
   URL.revokeObjectURL = jest.fn();
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   document.body.innerHTML = '';
 });
@@ -84,4 +85,24 @@ test('a voice is recorded in a format the browser takes, the microphone is let g
   const played = byTest(host, 'MediaRecorderCapture.recording');
   expect(played?.tagName).toBe('AUDIO');
   expect(played?.getAttribute('src')).toBe('blob:recording');
+});
+
+test("a recording left running stops by itself once its minute is up, as the phones' camera screen does", async () => {
+  jest.useFakeTimers();
+  getUserMedia.mockResolvedValue(fakeStream);
+  const { host } = renderDom(<MediaRecorderCapture />);
+  await press(host, 'MediaRecorderCapture.audio');
+  expect(FakeRecorder.made).toHaveLength(1);
+  for (let s = 0; s < 60; s++) await act(async () => jest.advanceTimersByTime(1000));
+  // the whole minute is recorded
+  expect(byTest(host, 'MediaRecorderCapture.time')?.textContent).toBe('01:00');
+  expect(byTest(host, 'MediaRecorderCapture.stop')).not.toBeNull();
+  expect(tracks.stopped).toBe(0);
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(byTest(host, 'MediaRecorderCapture.stop')).toBeNull();
+  expect(tracks.stopped).toBe(1);
+  expect(byTest(host, 'MediaRecorderCapture.recording')?.tagName).toBe('AUDIO');
+  // nothing more runs once it has stopped
+  await act(async () => jest.advanceTimersByTime(10_000));
+  expect(tracks.stopped).toBe(1);
 });
