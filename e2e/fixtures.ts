@@ -1,11 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { buildServer, type DevServer } from '../devserver/server';
+import { exportFolder } from '../scripts/exportFolder.mjs';
 import type { DevDb, Fault, RecordedRequest } from '../devserver/types';
 import { checkLayoutOf } from './pages/layout';
 
@@ -31,14 +31,13 @@ const isFresh = (dir: string) => {
 };
 
 /**
- * The web export for a set of EXPO_PUBLIC_* build settings. The default edition is the dist/ that
- * `npm run build:web` makes; another edition is built into dist-<hash>/. An export older than the
+ * The web export for a set of EXPO_PUBLIC_* build settings, in the folder `npm start` serves for
+ * them (scripts/exportFolder.mjs): the default edition is the dist/ that `npm run build:web` makes,
+ * another edition alone dist-<edition>/, other settings dist-<hash>/. An export older than the
  * sources is built again, so a test never runs yesterday's app.
  */
 export function webExport(settings: Record<string, string> = {}): string {
-  const keys = Object.keys(settings).sort();
-  const id = crypto.createHash('sha1').update(JSON.stringify(keys.map((k) => [k, settings[k]]))).digest('hex').slice(0, 10);
-  const out = path.join(root, keys.length === 0 ? 'dist' : `dist-${id}`);
+  const out = path.join(root, exportFolder(settings));
   const lock = `${out}.lock`;
   // Workers share the build: the first one builds while the others wait for its index.html.
   for (;;) {

@@ -110,12 +110,16 @@ function findLayoutFaults(): LayoutFault[] {
     let scrollsX = false;
     let scrollsY = false;
     let cutBy: { el: Element; r: DOMRect } | null = null;
+    // what of the text its clipping and scrolling boxes leave in view
+    const inView = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
     for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
       const s = styleOf(a);
       const clipsX = s.overflowX !== 'visible';
       const clipsY = s.overflowY !== 'visible';
       if (!clipsX && !clipsY) continue;
       const r = a.getBoundingClientRect();
+      if (clipsX) Object.assign(inView, { left: Math.max(inView.left, r.left), right: Math.min(inView.right, r.right) });
+      if (clipsY) Object.assign(inView, { top: Math.max(inView.top, r.top), bottom: Math.min(inView.bottom, r.bottom) });
       const outsideX = rect.right <= r.left + SLACK || rect.left >= r.right - SLACK;
       const outsideY = rect.bottom <= r.top + SLACK || rect.top >= r.bottom - SLACK;
       const scrollerX = s.overflowX === 'auto' || s.overflowX === 'scroll';
@@ -157,7 +161,8 @@ function findLayoutFaults(): LayoutFault[] {
     if (!own) continue;
     const cx = rect.left + rect.width / 2;
     const cy = rect.top + rect.height / 2;
-    if (cx < 0 || cy < 0 || cx >= vw || cy >= vh) continue;
+    // a label scrolled partly out of its list is under whatever lies beside the list
+    if (cx < Math.max(0, inView.left) || cy < Math.max(0, inView.top) || cx >= Math.min(vw, inView.right) || cy >= Math.min(vh, inView.bottom)) continue;
     const hit = document.elementFromPoint(cx, cy);
     const hitControl = hit?.closest(CONTROL);
     if (!hit || !hitControl || hitControl === own || own.contains(hitControl) || hitControl.contains(own)) continue;
