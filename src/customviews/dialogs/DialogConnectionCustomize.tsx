@@ -4,7 +4,7 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
-import { connect } from 'react-redux';
+import { connect } from '../../state/connect';
 
 import { AssetRegistry } from '../../assets';
 import { Palette } from '../../state/palette';
