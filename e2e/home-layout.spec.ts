@@ -150,3 +150,21 @@ test('a tile of a type this version does not know asks the user to update the ap
   const message = await answerDialog(page, () => tapHomeTile(page, 'نسخه جدید'));
   expect(message).toBe('پیام\nلطفا نرم افزار را بروزرسانی نمایید');
 });
+
+test('the drawer\'s night switch darkens the home behind it at once, and the home stays dark once the drawer is closed', async ({ page }) => {
+  await page.setViewportSize({ width: PHONE_WIDTH, height: 900 });
+  await openWithStorage(page, {});
+  await seeHome(page);
+  const bar = page.getByTestId('MainScreen').getByTestId('ZvActionBar');
+  const barColour = () => bar.evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(await barColour()).toBe('rgb(3, 78, 162)');
+  await openDrawer(page);
+  await page.getByTestId('MenuDrawer.mode').click();
+  await expect(page.getByTestId('MenuDrawer.mode')).toContainText('روز');
+  await expect.poll(barColour, SLOW).toBe('rgb(0, 0, 0)');
+  // the page's strip left of the drawer closes it
+  await page.getByRole('button', { name: 'بستن منو' }).click({ position: { x: 12, y: 450 } });
+  await expect(page.getByTestId('MenuDrawer')).not.toBeInViewport(SLOW);
+  expect(await barColour()).toBe('rgb(0, 0, 0)');
+  await expect(page.getByTestId('MainScreen.weather')).toHaveCSS('background-color', 'rgb(29, 29, 29)');
+});

@@ -32,6 +32,9 @@ test.describe('screens whose code cannot be fetched', () => {
     await openProfileEntry(page);
     await expect(page.getByTestId('LoadBoundary')).toBeVisible(SLOW);
     await expect(page.getByTestId('LoadBoundary').getByText('مجددا تلاش نمایید')).toBeVisible();
+    // its picture needs no network: it is drawn while the page is still offline
+    const picture = page.getByTestId('LoadBoundary').getByTestId('DialogConnectionCustomize.image').locator('img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), SLOW).toBeGreaterThan(0);
     await context.setOffline(false);
     await expect(page.getByTestId('ProfileScreen.name')).toHaveText('مریم', SLOW);
     await expect(page.getByTestId('LoadBoundary')).toHaveCount(0);

@@ -93,6 +93,9 @@ export const IMAGE_FILE_NAMES = [
 /** The one picture kept as JPEG (a photograph-like video preview); all others are PNG. */
 export const JPEG_IMAGE_NAMES = ['play_button'] as const;
 
+/** Pictures the web also carries as SVG text in its script, to draw them with no request (offline). */
+export const INLINE_PICTURE_NAMES = ['no_wifi'] as const satisfies readonly ImageFileName[];
+
 export const SVG_ICON_KEYS = [
   'default',
   'add',

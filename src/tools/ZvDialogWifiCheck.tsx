@@ -12,7 +12,7 @@
 import React from 'react';
 import { Dimensions, Image, Linking, Modal, PermissionsAndroid, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { showToast } from './toast';
-import { connect } from 'react-redux';
+import { connect } from '../state/connect';
 import { scale } from 'react-native-size-matters';
 
 import { getSource, type ImageSource } from '../assets';

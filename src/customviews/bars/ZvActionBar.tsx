@@ -6,7 +6,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
-import { connect } from 'react-redux';
+import { connect } from '../../state/connect';
 
 import { AssetRegistry } from '../../assets';
 import { getPageWidth, onPageResize } from '../../platform/pageWidth';

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
-import { connect } from 'react-redux';
+import { connect } from '../../state/connect';
 
 import { AssetRegistry } from '../../assets';
 import { isRtlLayout } from '../../platform/layoutDirection';

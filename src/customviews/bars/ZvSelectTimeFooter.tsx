@@ -3,7 +3,7 @@
 // request: every choice is mirrored into the screen's state, then the screen's reload runs.
 import React, { Component } from 'react';
 import { Dimensions, FlatList, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect } from '../../state/connect';
 import { scale } from 'react-native-size-matters';
 
 import { base64Images } from '../../assets/base64Images';

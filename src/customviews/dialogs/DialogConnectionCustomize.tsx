@@ -4,9 +4,10 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
-import { connect } from 'react-redux';
+import { connect } from '../../state/connect';
 
 import { AssetRegistry } from '../../assets';
+import { inlinePictures } from '../../assets/inlinePictures';
 import { Palette } from '../../state/palette';
 import type { RootState } from '../../state/rootReducer';
 import type { SplashLumoraState } from '../../state/splash/reducerSplashLumoraScreen';
@@ -65,6 +66,13 @@ function showsHotspotButton(onPressWiFiReview: (() => void) | undefined): boolea
   return !!onPressWiFiReview && Platform.OS === 'android' && typeExport.NameApp === 'Lumora';
 }
 
+/**
+ * The dialog's own picture. The web would fetch the registry's file when the dialog first opens,
+ * which is when the network is gone; it draws the picture from its SVG text instead.
+ */
+const NO_CONNECTION_PICTURE: ImageSourcePropType | undefined =
+  Platform.OS === 'web' ? { uri: `data:image/svg+xml,${encodeURIComponent(inlinePictures.no_wifi)}` } : AssetRegistry.image.no_wifi;
+
 export function DialogConnectionCustomizeView(props: DialogConnectionCustomizeProps): React.ReactElement {
   const { onPress, onPressCancel, again, img, style, onPressWiFiReview, ConnectionType, error } = props;
   const { title, body } = connectionTexts(ConnectionType, error);
@@ -74,7 +82,7 @@ export function DialogConnectionCustomizeView(props: DialogConnectionCustomizePr
     <View style={inline ? styles.inlineCard : [styles.card, { backgroundColor: Palette.white, borderColor: Palette.light43 }]}>
       <Image
         testID="DialogConnectionCustomize.image"
-        source={img ?? AssetRegistry.image.no_wifi}
+        source={img ?? NO_CONNECTION_PICTURE}
         style={[styles.image, { tintColor: img ? Palette.colorPrimary : Palette.red }]}
         resizeMode="contain"
       />

@@ -5,7 +5,7 @@ import * as Application from 'expo-application';
 import React from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
-import { connect } from 'react-redux';
+import { connect } from '../../state/connect';
 
 import { AssetRegistry } from '../../assets';
 import { Palette } from '../../state/palette';

@@ -3,7 +3,7 @@
 // Shared by the list of my requests and the operator's sent tickets.
 import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect } from '../../state/connect';
 import { scale } from 'react-native-size-matters';
 
 import { isRtlLayout } from '../../platform/layoutDirection';

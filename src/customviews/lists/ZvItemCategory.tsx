@@ -3,7 +3,7 @@
 // one-line name). The wizard decides which tile is chosen (`selectTick`) and what a press does.
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect } from '../../state/connect';
 import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../assets';

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
-import { connect } from 'react-redux';
+import { connect } from '../../state/connect';
 
 import { Palette } from '../../state/palette';
 import type { MenuItem } from '../../state/records';

@@ -14,7 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { connect } from 'react-redux';
+import { connect } from '../../state/connect';
 import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../../state/palette';

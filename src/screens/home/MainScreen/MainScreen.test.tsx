@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { Palette } from '../../../state/palette';
+import { serviceActionSetNameDynamic } from '../../../state/splash/actions';
 import { startupValues } from '../../../state/splash/startupValues';
 import { typeExport as T } from '../../../state/typeExport';
 import { makeStore, renderScreen, settle } from '../../../testing';
@@ -7,6 +10,7 @@ import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
 import { selectMenu } from '../../../tools/menu';
 import { navigateParams } from '../../../tools/NavigationService';
 import { bindStartupCall, type StartupCallArgs } from '../../../tools/startupCall';
+import { changeModeDark, changeModeLight, DARK_APPLIED } from '../../../tools/themes';
 import MainScreen from './index';
 
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
@@ -107,5 +111,30 @@ describe('the pending target, 10 ms after the screen shows', () => {
     expect(selectMenu).toHaveBeenCalledWith(site.menus[1]);
     expect(navigateParams).not.toHaveBeenCalled();
     expect(store.getState().reducerSplashGetAllData.STATE).toBeNull();
+  });
+});
+
+describe('the night switch', () => {
+  afterEach(() => changeModeLight());
+
+  const barColour = () => StyleSheet.flatten(screen.getByTestId('ZvActionBar').props.style).backgroundColor;
+  const weatherColour = () => StyleSheet.flatten(screen.getByTestId('MainScreen.weather').props.style).backgroundColor;
+
+  test('the shown home takes the night palette as the drawer switches, and the day palette back', async () => {
+    const store = open({ results: site, resultsDrevik: citizenReply });
+    await settle();
+    expect(barColour()).toBe(Palette.colorPrimaryDarkOrginal);
+    // as the drawer's switch does: the flag into the store, then the palette
+    await act(async () => {
+      store.dispatch(serviceActionSetNameDynamic('DarkMode', true));
+      await changeModeDark();
+    });
+    expect(barColour()).toBe(DARK_APPLIED.colorPrimaryDark);
+    expect(weatherColour()).toBe(DARK_APPLIED.colorPrimary);
+    await act(async () => {
+      store.dispatch(serviceActionSetNameDynamic('DarkMode', false));
+      await changeModeLight();
+    });
+    expect(barColour()).toBe(Palette.colorPrimaryDarkOrginal);
   });
 });
