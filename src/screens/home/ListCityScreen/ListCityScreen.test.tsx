@@ -5,7 +5,7 @@ import { typeExport as T } from '../../../state/typeExport';
 import { answerWith, makeStore, ok, refused, renderScreen, resetBackEnd, sent } from '../../../testing';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
-import { reverseGeocode } from '../../../tools/mapService';
+import { reverseGeocodeCity } from '../../../tools/mapService';
 import { BackTo } from '../../../tools/NavigationService';
 import ListCityScreen from './index';
 import { ListCityScreen as ListCityView } from './ListCityScreen';
@@ -14,7 +14,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 jest.mock('../../../tools/NavigationService', () => ({ BackTo: jest.fn(), navigateParams: jest.fn() }));
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
-jest.mock('../../../tools/mapService', () => ({ reverseGeocode: jest.fn() }));
+jest.mock('../../../tools/mapService', () => ({ reverseGeocodeCity: jest.fn() }));
 
 const cities = [
   { id: 1, name: 'تهران', tenant_id: 101, map: { center: { latitude: 35.7, longitude: 51.4 } } },
@@ -32,7 +32,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetBackEnd();
   jest.spyOn(AsyngStorageClass, 'setAsyng').mockResolvedValue(null);
-  (reverseGeocode as jest.Mock).mockResolvedValue({ kind: 'failed' });
+  (reverseGeocodeCity as jest.Mock).mockResolvedValue({ kind: 'failed' });
 });
 
 afterEach(async () => {
@@ -82,14 +82,14 @@ test('search narrows the grid; an empty search shows every city again', async ()
 
 test('the city under the device position is labelled; the chosen one is ticked', async () => {
   let answer: (reply: unknown) => void = () => undefined;
-  (reverseGeocode as jest.Mock).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  (reverseGeocodeCity as jest.Mock).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   answerWith(ok({ cities }));
   await open({}, { Location: here, City: { id: 3, name: 'کرمان' } });
   // the lookup answers after the list has arrived
   await act(async () => answer({ kind: 'ok', reply: { city: 'کرج' } }));
   await settle();
   expect(screen.getAllByTestId('ListCityScreen.current')).toHaveLength(1);
-  expect(reverseGeocode).toHaveBeenCalledWith(35.7, 51.4);
+  expect(reverseGeocodeCity).toHaveBeenCalledWith(35.7, 51.4);
   expect(screen.getByTestId('ListCityScreen.check.3')).toBeTruthy();
   expect(screen.queryByTestId('ListCityScreen.check.1')).toBeNull();
 });
@@ -139,7 +139,7 @@ test('area mode lists the areas of the user without a request, and stores the ch
   const orgs = [{ id: 7, name: 'منطقه ۷', tenant_id: 77 }];
   const store = await open({ type: 'orgs' }, { Location: here, user: { name: 'x', orgs } });
   expect(sent).toHaveLength(0);
-  expect(reverseGeocode).not.toHaveBeenCalled();
+  expect(reverseGeocodeCity).not.toHaveBeenCalled();
   expect(screen.getByText('انتخاب حوزه نظارتی')).toBeTruthy();
   fireEvent.press(screen.getByTestId('ListCityScreen.row.7'));
   await settle();
