@@ -17,11 +17,13 @@ fs.mkdirSync(tmp, { recursive: true });
 const res = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear', '--source-maps'], {
   stdio: 'inherit',
   // Unless a map key is set, the build takes the local back end's development key (no secret: that
-  // back end stands in for the map service), so `npm start` finds addresses after any build.
+  // back end stands in for the map service and the Corvan proxy), so `npm start` finds addresses
+  // after any build, a Corvan build's too.
   // The edition is always written in (the citizens' one unless set), so that the bundler leaves the
   // other editions' screens and slices out of the export.
   env: {
     EXPO_PUBLIC_MAP_SEARCH_KEY: 'local-dev-map-key',
+    EXPO_PUBLIC_MAP_CORVAN_KEY: 'local-dev-map-key',
     ...process.env,
     EXPO_PUBLIC_TYPE_APP: process.env.EXPO_PUBLIC_TYPE_APP || '137',
     TMPDIR: tmp,

@@ -12,7 +12,7 @@ describe('the web build script', () => {
   before(() => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'build-web-'));
     const npx = path.join(dir, 'npx');
-    fs.writeFileSync(npx, `#!/bin/sh\nprintf '%s' "$EXPO_PUBLIC_MAP_SEARCH_KEY" > "${path.join(dir, 'key')}"\nprintf '%s' "$EXPO_PUBLIC_TYPE_APP" > "${path.join(dir, 'edition')}"\nexit 3\n`, { mode: 0o755 });
+    fs.writeFileSync(npx, `#!/bin/sh\nprintf '%s %s' "$EXPO_PUBLIC_MAP_SEARCH_KEY" "$EXPO_PUBLIC_MAP_CORVAN_KEY" > "${path.join(dir, 'key')}"\nprintf '%s' "$EXPO_PUBLIC_TYPE_APP" > "${path.join(dir, 'edition')}"\nexit 3\n`, { mode: 0o755 });
   });
   const out = 'build-web-test-out';
   after(() => {
@@ -32,11 +32,13 @@ describe('the web build script', () => {
     return fs.readFileSync(path.join(dir, 'key'), 'utf8');
   };
 
-  test("a build without a map key gets the local back end's; a key that is set stays", () => {
+  test("a build without map keys gets the local back end's for the general and the Corvan key; a key that is set stays", () => {
     const env: NodeJS.ProcessEnv = { ...process.env };
     delete env.EXPO_PUBLIC_MAP_SEARCH_KEY;
-    assert.equal(keyGiven(env), 'local-dev-map-key');
-    assert.equal(keyGiven({ ...env, EXPO_PUBLIC_MAP_SEARCH_KEY: 'real-key' }), 'real-key');
+    delete env.EXPO_PUBLIC_MAP_CORVAN_KEY;
+    assert.equal(keyGiven(env), 'local-dev-map-key local-dev-map-key');
+    assert.equal(keyGiven({ ...env, EXPO_PUBLIC_MAP_SEARCH_KEY: 'real-key' }), 'real-key local-dev-map-key');
+    assert.equal(keyGiven({ ...env, EXPO_PUBLIC_MAP_CORVAN_KEY: 'corvan-key' }), 'local-dev-map-key corvan-key');
   });
 
   test("a build always names its edition to the bundler: the citizens' one unless another is set", () => {

@@ -3,7 +3,7 @@ import { HttpFailure, type HttpConfig } from './httpClient';
 
 import { formEntries } from './forms';
 import { http } from './http';
-import { extractNeshanAddress, getRegion, LatestOnly, mapServiceSettings, readSearchReply, reverseGeocode, rowPoint, rowText, searchAddress, searchQuery, searchRows } from './mapService';
+import { extractNeshanAddress, getRegion, LatestOnly, mapServiceSettings, readSearchReply, reverseGeocode, reverseGeocodeCity, rowPoint, rowText, searchAddress, searchQuery, searchRows } from './mapService';
 
 // failed requests are logged; the log stays quiet here
 jest.mock('./logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() }, isSecretKey: () => false }));
@@ -89,12 +89,16 @@ describe('the requests', () => {
     expect(await searchAddress({ term: 'a', lat: '1', lng: '2' }, settings)).toEqual({ kind: 'failed' });
   });
 
+  const GENERAL = ['https://maps.test/v2/reverse', 'K1', 'application/json'] as const;
   test.each([
-    ['Demo', 'https://maps.test/v2/reverse', 'K1', 'application/json'],
-    ['Corvan', 'https://host.test/proxy/corvan/proxymap.php/api/v2/reverse', 'K2', 'application/x-www-form-urlencoded'],
-  ])('reverse geocoding in edition %s', async (nameApp, url, key, type) => {
+    ['the map picker', reverseGeocode, 'Demo', ...GENERAL],
+    ['the map picker', reverseGeocode, 'Corvan', 'https://host.test/proxy/corvan/proxymap.php/api/v2/reverse', 'K2', 'application/x-www-form-urlencoded'],
+    // the city chooser takes the general request and key in every build
+    ['the city chooser', reverseGeocodeCity, 'Demo', ...GENERAL],
+    ['the city chooser', reverseGeocodeCity, 'Corvan', ...GENERAL],
+  ])('reverse geocoding of %s in build %s', async (_who, lookup, nameApp, url, key, type) => {
     reply = { status: 200, data: { formatted_address: 'x', city: 'تهران' } };
-    expect(await reverseGeocode(35.7, 51.4, { ...settings, nameApp })).toEqual({ kind: 'ok', reply: { formatted_address: 'x', city: 'تهران' } });
+    expect(await lookup(35.7, 51.4, { ...settings, nameApp })).toEqual({ kind: 'ok', reply: { formatted_address: 'x', city: 'تهران' } });
     expect(seen[0].url).toBe(url);
     expect(seen[0].params).toEqual({ lat: 35.7, lng: 51.4 });
     const headers = seen[0].headers as Record<string, string>;

@@ -158,10 +158,18 @@ export type ReverseOutcome = { kind: 'ok'; reply: ReverseReply } | { kind: 'fail
 
 /**
  * The address of a point from the map service (the Corvan edition through its proxy host, with its
- * own key). The city chooser reads `city` of the reply, the map picker `formatted_address`.
+ * own key). The map picker reads `formatted_address` of the reply.
  */
-export async function reverseGeocode(latitude: number, longitude: number, settings = mapServiceSettings()): Promise<ReverseOutcome> {
-  const corvan = settings.nameApp === 'Corvan';
+export function reverseGeocode(latitude: number, longitude: number, settings = mapServiceSettings()): Promise<ReverseOutcome> {
+  return reverse(latitude, longitude, settings.nameApp === 'Corvan', settings);
+}
+
+/** The city chooser's lookup of the user's city (`city` of the reply): the general request and key in every build. */
+export function reverseGeocodeCity(latitude: number, longitude: number, settings = mapServiceSettings()): Promise<ReverseOutcome> {
+  return reverse(latitude, longitude, false, settings);
+}
+
+async function reverse(latitude: number, longitude: number, corvan: boolean, settings: MapServiceSettings): Promise<ReverseOutcome> {
   const outcome = await send({
     url: corvan ? `${settings.corvanHost}${CORVAN_REVERSE_PATH}` : `${settings.base}/v2/reverse`,
     method: 'GET',

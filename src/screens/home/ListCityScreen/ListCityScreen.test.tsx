@@ -5,7 +5,7 @@ import { typeExport as T } from '../../../state/typeExport';
 import { answerWith, makeStore, ok, refused, renderScreen, resetBackEnd, sent } from '../../../testing';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
-import { reverseGeocode } from '../../../tools/mapService';
+import { reverseGeocodeCity } from '../../../tools/mapService';
 import { BackTo } from '../../../tools/NavigationService';
 import { checkPermission } from '../../../tools/position';
 import ListCityScreen from './index';
@@ -15,7 +15,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 jest.mock('../../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
 jest.mock('../../../tools/NavigationService', () => ({ BackTo: jest.fn(), navigateParams: jest.fn() }));
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
-jest.mock('../../../tools/mapService', () => ({ reverseGeocode: jest.fn() }));
+jest.mock('../../../tools/mapService', () => ({ reverseGeocodeCity: jest.fn() }));
 // the position road itself has its own tests: here only whether the chooser takes it counts
 jest.mock('../../../tools/position', () => ({ ...jest.requireActual('../../../tools/position'), checkPermission: jest.fn(async () => undefined) }));
 
@@ -35,7 +35,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetBackEnd();
   jest.spyOn(AsyngStorageClass, 'setAsyng').mockResolvedValue(null);
-  (reverseGeocode as jest.Mock).mockResolvedValue({ kind: 'failed' });
+  (reverseGeocodeCity as jest.Mock).mockResolvedValue({ kind: 'failed' });
 });
 
 afterEach(async () => {
@@ -85,14 +85,14 @@ test('search narrows the grid; an empty search shows every city again', async ()
 
 test('the city under the device position is labelled; the chosen one is ticked', async () => {
   let answer: (reply: unknown) => void = () => undefined;
-  (reverseGeocode as jest.Mock).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  (reverseGeocodeCity as jest.Mock).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   answerWith(ok({ cities }));
   await open({}, { Location: here, City: { id: 3, name: 'کرمان' } });
   // the lookup answers after the list has arrived
   await act(async () => answer({ kind: 'ok', reply: { city: 'کرج' } }));
   await settle();
   expect(screen.getAllByTestId('ListCityScreen.current')).toHaveLength(1);
-  expect(reverseGeocode).toHaveBeenCalledWith(35.7, 51.4);
+  expect(reverseGeocodeCity).toHaveBeenCalledWith(35.7, 51.4);
   expect(screen.getByTestId('ListCityScreen.check.3')).toBeTruthy();
   expect(screen.queryByTestId('ListCityScreen.check.1')).toBeNull();
 });
@@ -104,7 +104,7 @@ test.each([
   answerWith(ok({ cities }));
   await open({}, splash);
   expect((checkPermission as jest.Mock).mock.calls.length > 0).toBe(asks);
-  if (!asks) expect(reverseGeocode).toHaveBeenCalledWith(35.7, 51.4);
+  if (!asks) expect(reverseGeocodeCity).toHaveBeenCalledWith(35.7, 51.4);
 });
 
 describe('failures keep the rows and offer the retry', () => {
@@ -152,7 +152,7 @@ test('area mode lists the areas of the user without a request, and stores the ch
   const orgs = [{ id: 7, name: 'منطقه ۷', tenant_id: 77 }];
   const store = await open({ type: 'orgs' }, { Location: here, user: { name: 'x', orgs } });
   expect(sent).toHaveLength(0);
-  expect(reverseGeocode).not.toHaveBeenCalled();
+  expect(reverseGeocodeCity).not.toHaveBeenCalled();
   expect(screen.getByText('انتخاب حوزه نظارتی')).toBeTruthy();
   fireEvent.press(screen.getByTestId('ListCityScreen.row.7'));
   await settle();

@@ -17,7 +17,7 @@ import type { CityRecord, UserRecord } from '../../../state/records';
 import type { PositionRecord } from '../../../state/splash/reducerSplashGetAllData';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
-import { reverseGeocode } from '../../../tools/mapService';
+import { reverseGeocodeCity } from '../../../tools/mapService';
 import { BackTo } from '../../../tools/NavigationService';
 import { checkPermission } from '../../../tools/position';
 import { t } from '../../../tools/Translator';
@@ -123,7 +123,7 @@ export class ListCityScreen extends React.Component<ListCityScreenProps, State> 
     const latitude = Number(position.coords?.latitude);
     const longitude = Number(position.coords?.longitude);
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
-    const outcome = await reverseGeocode(latitude, longitude);
+    const outcome = await reverseGeocodeCity(latitude, longitude);
     if (outcome.kind !== 'ok' || !this.mounted) return;
     this.setState({ current: currentCityOf(this.state.rows, outcome.reply.city, latitude, longitude) });
   };
