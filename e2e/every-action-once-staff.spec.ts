@@ -1,11 +1,13 @@
 import { expect, test } from './fixtures';
+import { addAlbumNote, seeStaffAlbum, staffAlbumCard } from './pages/album';
 import { chatScreen, messageBox, messageTexts, openContactsSharingFirstEntry, pickContact, sendMessage, TALKATIVE_CONTACT } from './pages/chat';
 import { openSignedInStaff } from './pages/dashboard';
+import { seeTileMenu, tapServiceTile } from './pages/home';
 import { keysOf, REPLY_FAULTS, untilDone } from './pages/once';
 import { openRequest, openWorkList, signInAsOperator } from './pages/operator';
 
-// The staff's actions under a lost or a spoiled reply: a state change, a referral and a chat
-// message each have one effect, however often the browser or the user sends them again.
+// The staff's actions under a lost or a spoiled reply: a state change, a referral, a chat message
+// and an album note each have one effect, however often the browser or the user sends them again.
 test.use({ buildSettings: { EXPO_PUBLIC_TYPE_APP: '137_Operator', EXPO_PUBLIC_TEST_HOOKS: '1' } });
 
 const SLOW = { timeout: 20_000 };
@@ -65,5 +67,39 @@ for (const [name, fault] of REPLY_FAULTS) {
     // the conversation shows the message once, as sent
     await expect.poll(async () => (await messageTexts(page)).filter((m) => m === text).length, SLOW).toBe(1);
     await expect(chatScreen(page, 'ListMessageChatScreen').locator('[data-testid$=".notSent"]')).toHaveCount(0);
+  });
+}
+
+for (const [name, fault] of REPLY_FAULTS) {
+  test(`a ${name} reply to a new album note: written and sent again, it is kept once`, async ({ page, server }) => {
+    await signInAsOperator(page);
+    await seeTileMenu(page);
+    await tapServiceTile(page, 'آلبوم خدمات');
+    await seeStaffAlbum(page);
+    const text = `یادداشت ${name}`;
+    const kept = () =>
+      (server.db().ext.album as { entries: { lastWork: { comment?: string }[] }[] }).entries.flatMap((e) => e.lastWork).filter((n) => n.comment === text).length;
+    server.fault({ target: 'AddAlbumComment', ...fault, times: 1 });
+    // told that the note did not arrive, the user writes the same note again and sends it (the
+    // browser may also post it again by itself): the back end gives the first reply
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await addAlbumNote(page, 0, text);
+    await expect
+      .poll(async () => {
+        if (alerts.length > 0) {
+          expect(alerts.splice(0)).toEqual([expect.stringContaining('خطا در ارتباط با سرور')]);
+          await addAlbumNote(page, 0, text);
+        }
+        return ((await staffAlbumCard(page, 0).textContent()) ?? '').includes(text);
+      }, { ...SLOW, intervals: [250] })
+      .toBe(true);
+    expect(kept()).toBe(1);
+    const keys = keysOf(server, 'AddAlbumComment');
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(1);
   });
 }

@@ -318,6 +318,33 @@ describe('resend', () => {
     ]);
   });
 
+  test.each([
+    ['deleted by the user', (second: OfflineQueueEntry) => removeOfflineEntry(5, second).then(() => undefined)],
+    ['whose kept session token is gone', async () => {
+      const [, kept] = [...mockProtected.keys()];
+      mockProtected.delete(kept);
+    }],
+  ])('an entry %s while the run waits for a reply is not posted', async (_name, meanwhile) => {
+    for (const s of ['a', 'b']) await appendOfflineEntry(5, entry(s));
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    replies = [
+      async () => {
+        await held;
+        return { data: { success: true } };
+      },
+    ];
+    const { done, promise } = run();
+    while (posted.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    await meanwhile((await readOfflineQueue(5))[1]);
+    release();
+    await promise;
+    expect(posted.map((p) => p.fields.subject)).toEqual(['a']);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   test('when the shortened queue cannot be stored, the sent entry is not posted again', async () => {
     for (const s of ['a', 'b']) await appendOfflineEntry(5, entry(s));
     failStorageOn((op, key) => op === 'set' && key === '0ListMyApplyOffline5');
@@ -349,8 +376,9 @@ describe('storage and the list on screen per run', () => {
     failStorageOn(null);
     const times = (op: string) => ops.filter((o) => o === op).length;
     expect(posted).toHaveLength(count);
-    // Read for the run, read again under the lock to write, read for the list shown.
-    expect(times(`get ${queueKey(5)}`)).toBe(3);
+    // Read for the run, once under the lock before each post (is it still stored?), again under the
+    // lock to write, and for the list shown.
+    expect(times(`get ${queueKey(5)}`)).toBe(count + 3);
     expect(times(`set ${queueKey(5)}`)).toBe(1);
     expect(times(`get ${cachedRowsKey(5)}`)).toBe(1);
     expect(times(`set ${cachedRowsKey(5)}`)).toBe(1);
@@ -468,6 +496,19 @@ describe('entries under faults', () => {
     } finally {
       clock.mockRestore();
     }
+  });
+
+  test('an entry waiting after a time-out: the next connection leaves it, the user\'s resend sends it now, under its key', async () => {
+    await appendOfflineEntry(5, entry('a'));
+    replies = [TIMEOUT()];
+    await run().promise;
+    await run().promise;
+    expect(posted).toHaveLength(1);
+    const pressed = jest.fn();
+    await RequestSubmit('POST', URL, undefined, 5, pressed, { retryRefused: true, ignoreWaits: true });
+    expect(posted.map((p) => p.config.headers?.['Idempotency-Key'])).toEqual([expect.any(String), posted[0].config.headers?.['Idempotency-Key']]);
+    expect(await readOfflineQueue(5)).toEqual([]);
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 
   test('waits grow to a cap', () => {

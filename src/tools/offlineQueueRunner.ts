@@ -28,6 +28,8 @@ import { t } from './Translator';
 //   reply was lost or unreadable (time-out, error status, a body that is no reply) waits before it
 //   is tried again, longer after each such try, up to a cap.
 // - An entry whose stored file is gone is not sent: the user resends it without the file or deletes it.
+// - Just before each post the entry is looked up again under its queue's lock, by its identity: one
+//   the user deleted while the run was under way, or whose kept session token is gone, is not sent.
 // - A run reads a type's queue once, and writes what it did (sent entries removed, marks) and the
 //   local rows of the sent ones once when it leaves the type; the list on screen changes once.
 
@@ -194,7 +196,10 @@ export function localRowOf(entry: OfflineQueueEntry): LocalRequestRow {
 export interface ResendOptions {
   /** Kept for older callers: every run tries refused entries again. */
   retryRefused?: boolean;
-  /** Also try entries still waiting after a lost reply (tests and diagnostics). */
+  /**
+   * Also try entries still waiting after a lost reply: the user pressed "ارسال مجدد" and expects the
+   * send now (the key keeps a repeat of a stored request from filing it twice).
+   */
   ignoreWaits?: boolean;
 }
 
@@ -250,7 +255,10 @@ const noChanges = (): RunChanges => ({ sent: new Set(), marks: new Map(), rows: 
 /** Tries one stored entry; what it changes goes into `changes`. */
 async function tryEntry(url: string, type: string, next: StoredEntry, changes: RunChanges): Promise<TryOutcome> {
   const identity = identityOf(next);
-  const { entry, missingFiles } = await requestQueue(type).restore(next);
+  // The run read the queue at its start: an entry deleted since then is not filed.
+  const ready = await requestQueue(type).readyToSend(next);
+  if (!ready) return 'skipped';
+  const { entry, missingFiles } = ready;
   if (missingFiles > 0) {
     if (next.missingFiles !== missingFiles) {
       changes.marks.set(identity, (s) => ({ ...s, missingFiles, refusal: { message: MISSING_FILE_TEXT, code: 'missingFile', at: Date.now() } }));

@@ -58,6 +58,12 @@ export interface QueueStore<E extends QueuedEntryBase> {
   commit(changes: QueueChanges): Promise<void>;
   /** An entry of `readStored` made ready to send. */
   restore(stored: StoredEntry): Promise<RestoredEntry<E>>;
+  /**
+   * The entry of that identity made ready to send, read under the queue's lock just before its
+   * post: null when it has left the queue since it was read (the user deleted it, another run sent
+   * it), or when the session token kept for it is gone (it would be filed as a guest's).
+   */
+  readyToSend(entry: QueuedEntryBase | StoredEntry | string): Promise<RestoredEntry<E> | null>;
   /** Drops the references to attachments whose data is gone, so the entry can be sent without them. */
   dropMissingFiles(entry: QueuedEntryBase | StoredEntry | string): Promise<E[]>;
 }
@@ -326,6 +332,21 @@ export function offlineQueueStore<E extends QueuedEntryBase>(key: string, option
     return { entry: out as E, missingFiles };
   }
 
+  function readyToSend(target: QueuedEntryBase | StoredEntry | string): Promise<RestoredEntry<E> | null> {
+    const identity = identityOf(target);
+    return lock(async () => {
+      const read = await readList(key);
+      const stored = read.kind === 'list' ? withIds(read.list).list.find((item) => isRecord(item) && identityOf(item) === identity) : undefined;
+      if (!stored) return null;
+      const ready = await restore(stored);
+      if (typeof stored.tokenRef === 'string' && !ready.entry.token) {
+        log.warn('offline queue: the session kept for an entry is gone; it is not sent', key);
+        return null;
+      }
+      return ready;
+    });
+  }
+
   /** Writes `edit` of the stored list back when it changed anything; an unreadable text is left alone. */
   function rewrite(edit: (list: StoredEntry[]) => StoredEntry[] | null): Promise<void> {
     return lock(async () => {
@@ -450,5 +471,5 @@ export function offlineQueueStore<E extends QueuedEntryBase>(key: string, option
     return read();
   }
 
-  return { key, read, readStored, append, remove, update, commit, restore, dropMissingFiles };
+  return { key, read, readStored, append, remove, update, commit, restore, readyToSend, dropMissingFiles };
 }

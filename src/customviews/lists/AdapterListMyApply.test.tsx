@@ -65,6 +65,8 @@ test.each([
   expect(screen.queryByTestId('row-count')).toBeNull();
   fireEvent.press(screen.getByTestId('row-resend'));
   expect(RequestSubmit).toHaveBeenCalledTimes(sends);
+  // the user asked: an entry waiting out its back-off goes now
+  if (online) expect((RequestSubmit as jest.Mock).mock.calls[0][5]).toMatchObject({ ignoreWaits: true });
   expect(alertPolyfill).toHaveBeenCalledTimes(alerts);
   if (online) expect(screen.queryByTestId('row-resend')).toBeNull();
 });

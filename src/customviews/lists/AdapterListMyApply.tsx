@@ -62,7 +62,7 @@ export class AdapterListMyApply extends React.PureComponent<AdapterListMyApplyPr
     this.props.hiddenModal?.();
   };
 
-  /** Sends the queue this entry belongs to (its own type), oldest first. */
+  /** Sends the queue this entry belongs to (its own type), oldest first, now: an entry waiting after a lost reply too. */
   private resend = () => {
     if (!this.props.Connection) {
       alertPolyfill(t('constant.message'), t('constant.errorNetwork'), [{ text: t('constant.ok') }], { cancelable: true });
@@ -73,7 +73,7 @@ export class AdapterListMyApply extends React.PureComponent<AdapterListMyApplyPr
     const type = (this.props.item.type as string | number | undefined) ?? 5;
     void RequestSubmit('POST', T._baseUrlDrevik, null, type, () => {
       if (this.mounted) this.setState({ RequestSubmitPending: false });
-    }, { retryRefused: true });
+    }, { retryRefused: true, ignoreWaits: true });
   };
 
   /** Removes this entry (by its identity) from its queue, then publishes the rest. */

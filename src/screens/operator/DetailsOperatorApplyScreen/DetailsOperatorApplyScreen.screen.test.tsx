@@ -98,4 +98,23 @@ describe('a failed request reads rightly in its retry dialog', () => {
     expect(sent.at(-1)?.values.mode).toBe('ChangeState');
     expect(dialogTitle(title)).toBeTruthy();
   });
+
+  test.each(faults)('the state change retried from its dialog after %s is the same action: the same key', async (_n, reply) => {
+    const route = { type: 'requestNebrinMa', item: serverRow, resultAll: { stateChange: [{ id: 3, name: 'انجام شد', color: 'green' }] } };
+    await open(route, ok({ list: [serverRow] }));
+    answerWith(reply, ok({}));
+    fireEvent.press(screen.getByTestId('plan.state.0'));
+    await settle();
+    fireEvent.press(screen.getByTestId('DialogConnectionCustomize.retry'));
+    await settle();
+    const keys = sent.filter((r) => r.values.mode === 'ChangeState').map((r) => r.idempotencyKey);
+    expect(keys).toEqual([expect.any(String), keys[0]]);
+    // a new press of the state is a new change
+    answerWith(ok({}));
+    fireEvent.press(screen.getByTestId('plan.state.0'));
+    await settle();
+    const pressed = sent.filter((r) => r.values.mode === 'ChangeState').map((r) => r.idempotencyKey);
+    expect(pressed).toHaveLength(3);
+    expect(pressed[2]).not.toBe(keys[0]);
+  });
 });

@@ -154,6 +154,26 @@ describe('the wizard on screen', () => {
     expect((alertPolyfill as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(['پیام', 'مجددا تلاش نمایید']);
     expect(sent).toHaveLength(0);
   });
+
+  test.each([
+    ['no reply', 'drop' as const],
+    ["a proxy's error page", { status: 502, data: '<html>502 Bad Gateway</html>' }],
+  ])('"ثبت" after %s, retried from the no-connection dialog, goes under the same key; "ثبت" again is a new change', async (_n, fault) => {
+    open(true, { result: { statuses } });
+    answerWith(fault, ok({}));
+    fireEvent.press(screen.getByText('انجام شد'));
+    fireEvent.press(screen.getByTestId('switching.next'));
+    fireEvent.press(screen.getByTestId('switching.next'));
+    await settle();
+    fireEvent.press(screen.getByTestId('DialogConnectionCustomize.retry'));
+    await settle();
+    answerWith(ok({}));
+    fireEvent.press(screen.getByTestId('switching.next'));
+    await settle();
+    const keys = sent.map((r) => [r.values.mode, r.idempotencyKey]);
+    expect(keys).toEqual([['SaveComments', expect.any(String)], ['SaveComments', keys[0][1]], ['SaveComments', expect.any(String)]]);
+    expect(keys[2][1]).not.toBe(keys[0][1]);
+  });
 });
 
 test('the confirmed change goes out under its key, the retry after no reply under the same', async () => {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ZvMapPickerInputs } from '../../../customviews/map';
 
-import { answerWith, makeStore, ok, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
+import { serviceActionSetNameDynamic } from '../../../state/splash/actions';
+import { answerWith, makeStore, ok, refused, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { appendOfflineEntry } from '../../../tools/offlineQueue';
 import SubmitRequestScreen from './index';
@@ -121,9 +122,38 @@ test('a send that fails in transport brings the no-connection dialog; its retry 
   fireEvent.press(screen.getByText('مجددا تلاش نمایید'));
   await settle();
   expect(sent.map((r) => r.values.description)).toEqual(['زباله', 'زباله']);
+  // one action: the back end that filed the first files nothing on the retry
+  expect(sent.map((r) => r.idempotencyKey)).toEqual([expect.any(String), sent[0].idempotencyKey]);
   expect(alertMock.mock.calls[0][1]).toBe('درخواست با موفقیت ثبت شد');
   // the dialog's animation stops with the screen
   unmount();
+});
+
+test('a request whose reply was lost and that is then queued offline keeps its key in the queue', async () => {
+  answerWith('drop');
+  const store = await toFinalForm(true);
+  await submit();
+  act(() => {
+    store.dispatch(serviceActionSetNameDynamic('Connection', false));
+  });
+  fireEvent.press(screen.getByText('مجددا تلاش نمایید'));
+  await settle();
+  expect(sent).toHaveLength(1);
+  const [, entry] = (appendOfflineEntry as jest.Mock).mock.calls[0];
+  expect(entry.id).toBe(sent[0].idempotencyKey);
+  unmount();
+});
+
+test('a refused request sent again with a changed text is a new action; unchanged it keeps its key', async () => {
+  answerWith(refused('نشانی ناقص است'), refused('نشانی ناقص است'), ok({}));
+  await toFinalForm(true);
+  await submit();
+  await submit();
+  fireEvent.changeText(screen.getByTestId('wizard-description'), 'زباله کنار خیابان');
+  await submit();
+  const [first, again, changed] = sent.map((r) => r.idempotencyKey);
+  expect(again).toBe(first);
+  expect(changed).not.toBe(first);
 });
 
 test('the point and address the map reports reach the sent form; the pin goes on to the categories', async () => {
