@@ -23,9 +23,10 @@ const SIZES: [string, Record<LocaleCode, number>][] = [
   ['ChangeInformation', { fa: 2, en: 2, ku: 2, ar: 0, de: 0 }],
   ['common', { fa: 5, en: 6, ku: 6, ar: 5, de: 5 }],
   ['a11y', { fa: 28, en: 28, ku: 28, ar: 28, de: 28 }],
+  ['offlineQueue', { fa: 1, en: 1, ku: 1, ar: 1, de: 1 }],
 ];
 
-const TOTALS: Record<LocaleCode, number> = { fa: 318, en: 321, ku: 237, ar: 150, de: 41 };
+const TOTALS: Record<LocaleCode, number> = { fa: 319, en: 322, ku: 238, ar: 151, de: 42 };
 
 describe('locale tables', () => {
   test.each(SIZES)('section %s has the right number of texts in each table', (section, sizes) => {
