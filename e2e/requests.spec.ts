@@ -31,6 +31,7 @@ test.use({
 });
 
 const REGISTERED = 'پیام\nدرخواست با موفقیت ثبت شد';
+const KEPT = 'پیام\nدرخواست در این دستگاه نگه داشته شد و با برقراری اتصال به اینترنت ارسال می شود';
 
 /** Place, map point, category, subcategory, a photo, then the final form. */
 async function throughTheWizard(page: Page, description: string, choosePoint: (page: Page) => Promise<void> = confirmPoint, address: string | null = 'خیابان آزادی، کوچه ۳') {
@@ -138,7 +139,7 @@ test('offline the request is queued with its photo, survives a reload and is sen
   // The screens' code is fetched while online; the connection drops before the submit.
   await throughTheWizard(page, 'چراغ خاموش است');
   await context.setOffline(true);
-  expect(await submit(page)).toBe(REGISTERED);
+  expect(await submit(page)).toBe(KEPT);
   expect(await queued(page)).toEqual([{ subject: 'نظافت معابر', photos: 1 }]);
 
   // Back on the network while the back end cannot take submissions: the entry stays.

@@ -64,6 +64,7 @@ function fileTicket(req: ModeRequest, db: DevDb) {
   if (!present(f.latitude) || !present(f.longitude)) return fail('محل درخواست روی نقشه مشخص نشده است');
 
   const id = String(5001 + db.tickets.length);
+  const createdAt = jalaliNow();
   db.tickets.push({
     id,
     ticket_no: `1405-${id}`,
@@ -72,7 +73,7 @@ function fileTicket(req: ModeRequest, db: DevDb) {
     status: '1',
     status_title: 'ثبت شده',
     subject_id: f.subjectid,
-    created_at: jalaliNow(),
+    created_at: createdAt,
     latitude: f.latitude,
     longitude: f.longitude,
     address: f.address ?? '',
@@ -87,7 +88,8 @@ function fileTicket(req: ModeRequest, db: DevDb) {
     authorization: req.headers.authorization,
     ticketId: id,
   });
-  return ok({ id, ticket_no: `1405-${id}` }, { message: 'درخواست با موفقیت ثبت شد' });
+  // the ticket's code and time as the list of requests will show them
+  return ok({ id, ticket_no: `1405-${id}`, code: `1405${id}`, createdtime: createdAt }, { message: 'درخواست با موفقیت ثبت شد' });
 }
 
 const queue: DevModule = {

@@ -65,6 +65,16 @@ describe('citizen requests', () => {
     assert.ok(new Set(tickets.map((t) => t.color)).size >= 5);
   });
 
+  test('one state has one colour, on the seeded requests and on those filed here alike', async () => {
+    const rows = [];
+    for (let page = 1; page <= 3; page++) rows.push(...(await list(page)).result.list);
+    const colours = new Map<string, Set<string>>();
+    for (const r of rows) colours.set(r.status, (colours.get(r.status) ?? new Set()).add(r.color));
+    // a demo request filed here is done, as some seeded ones are
+    assert.ok(rows.filter((r) => r.status === 'انجام شده').length > 1);
+    for (const [state, set] of colours) assert.equal(set.size, 1, state);
+  });
+
   test('pages of ten, the last one short, and the request filed a moment ago first', async () => {
     const sizes = [];
     for (let page = 1; page <= 4; page++) sizes.push((await list(page)).result.list.length);
@@ -79,6 +89,9 @@ describe('citizen requests', () => {
     const first = (await list(1)).result.list[0];
     assert.equal(first.title, 'هرس درختان');
     assert.equal(first.latitude, '35.7');
+    // the filing's reply names the row as the list shows it
+    assert.equal(filed.result.code, first.code);
+    assert.equal(filed.result.createdtime, first.createdtime);
     // its thread takes a reply like any other request
     const reply = await post('/citizen/api.php', [['_operation', 'Contacts'], ['mode', 'AddCommentUser'], ['token', TOKEN], ['record', first.messageid], ['comment', 'پیگیری']], TOKEN);
     assert.deepEqual(reply.result.comment.map((c: { comment: string }) => c.comment), ['پیگیری']);

@@ -80,6 +80,7 @@ export interface RequestsData {
   complaints: ReceivedComplaint[];
 }
 
+/** Each state and its one colour: the seeded requests and the ones filed here are coloured alike. */
 const STATES: [string, string][] = [
   ['ثبت شده', '#ff0000'],
   ['در حال بررسی', '#d47b23'],
@@ -194,6 +195,11 @@ function present(value: string | undefined): value is string {
   return value !== undefined && value !== '' && value !== 'null' && value !== 'undefined';
 }
 
+/** The colour of a state: the table's, else the colour of a new request. */
+function colourOf(status: string): string {
+  return STATES.find(([name]) => name === status)?.[1] ?? STATES[0][1];
+}
+
 /** A request filed on this back end (the submission) as its list row. */
 function rowOfFiled(t: DemoTicket): SeedRequest {
   return {
@@ -207,7 +213,7 @@ function rowOfFiled(t: DemoTicket): SeedRequest {
     description: t.description,
     address: t.address,
     status: t.status_title,
-    color: '#ff0000',
+    color: colourOf(t.status_title),
     createdtime: t.created_at,
     latitude: t.latitude,
     longitude: t.longitude,

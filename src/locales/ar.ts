@@ -148,6 +148,10 @@ const ar: LocaleTable = {
       goToPage2: 'الذهاب إلى الصفحة الثانية',
     },
   },
+  // What the request wizard says of a request it keeps on the device while offline.
+  offlineQueue: {
+    requestKept: 'تم حفظ الطلب على هذا الجهاز وسيتم إرساله عند عودة الاتصال بالإنترنت',
+  },
   // Names of the kit's icon buttons and indicators, read out by screen readers.
   a11y: {
     slide: 'الشريحة',

@@ -325,6 +325,10 @@ const en: LocaleTable = {
     },
     infoText: '<0>This is </0><1>a sample</1><2> of numbered tags.</2>',
   },
+  // What the request wizard says of a request it keeps on the device while offline.
+  offlineQueue: {
+    requestKept: 'The request is kept on this device and will be sent once the connection returns',
+  },
   // Names of the kit's icon buttons and indicators, read out by screen readers.
   a11y: {
     slide: 'Slide',

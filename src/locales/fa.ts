@@ -323,6 +323,10 @@ const fa = {
       goToPage2: 'رفتن به صفحه دوم',
     },
   },
+  // What the request wizard says of a request it keeps on the device while offline.
+  offlineQueue: {
+    requestKept: 'درخواست در این دستگاه نگه داشته شد و با برقراری اتصال به اینترنت ارسال می شود',
+  },
   // Names of the kit's icon buttons and indicators, read out by screen readers.
   a11y: {
     slide: 'اسلاید',

@@ -21,8 +21,10 @@ import {
   responseAuthorImage,
   responseDate,
   rowDate,
+  rowDateForm,
   rowNumber,
   rowTitle,
+  sourceName,
   threadOfReply,
   type TicketRecord,
 } from './tickets';
@@ -170,4 +172,24 @@ test.each([
   [{ stateCahange: 1 }, true], [{ stateCahange: '1' }, true], [{ stateCahange: 0 }, false], [{}, false],
 ])('satisfaction offered for %j: %s', (record, offered) => {
   expect(offersSatisfaction(record)).toBe(offered);
+});
+
+describe('texts of the rows and details', () => {
+  test.each([
+    ['a queued time, without leading zeros and with seconds', '1405/1/2 9:05:07', '1405/01/02 09:05'],
+    ['already in the rows\' form', '1405/10/08 09:41', '1405/10/08 09:41'],
+    ['a day alone', '1405/7/9', '1405/07/09'],
+    ['anything else, as it is', 'دیروز', 'دیروز'],
+    ['nothing', undefined, ''],
+  ])('a time in the rows\' form: %s', (_n, value, shown) => expect(rowDateForm(value)).toBe(shown));
+
+  test.each([
+    ['web', 'وب'],
+    ['PWA', 'وب'],
+    ['android', 'اندروید'],
+    ['ios', 'آی‌او‌اس'],
+    ['وب', 'وب'],
+    ['kiosk', 'kiosk'],
+    [null, ''],
+  ])('the source %s reads %s', (value, shown) => expect(sourceName(value)).toBe(shown));
 });

@@ -223,6 +223,41 @@ export function rowDate(record: TicketRecord): string {
   return firstFilled(record.createdtime, record.date);
 }
 
+/**
+ * A time as the device writes it ("jYYYY/jM/jD HH:mm:ss", a queued request's `date`) in the form
+ * of the rows the server sends ("jYYYY/jMM/jDD HH:mm"); any other text is left as it is.
+ */
+export function rowDateForm(value: unknown): string {
+  const text = textOf(value);
+  const m = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?: (\d{1,2}):(\d{2})(?::\d{2})?)?$/.exec(text.trim());
+  if (!m) return text;
+  const pad = (part: string) => part.padStart(2, '0');
+  return `${m[1]}/${pad(m[2])}/${pad(m[3])}${m[4] ? ` ${pad(m[4])}:${m[5]}` : ''}`;
+}
+
+/** What the reply to a filing may tell of the ticket it filed, in the fields of a list row. */
+export interface FiledTicket extends OpenRecord {
+  code?: string | number | null;
+  createdtime?: string | null;
+}
+
+/** Where a request or message was created, as the back ends name it, and as the details say it. */
+const SOURCE_NAMES: Record<string, string> = {
+  web: 'وب',
+  pwa: 'وب',
+  android: 'اندروید',
+  ios: 'آی‌او‌اس',
+};
+
+/**
+ * The source of a record in words: the platform names the citizen back end stores ("web",
+ * "android" ...) in the words the staff back end already uses ("وب"); any other text as it is.
+ */
+export function sourceName(value: unknown): string {
+  const text = textOf(value);
+  return SOURCE_NAMES[text.trim().toLowerCase()] ?? text;
+}
+
 /** Date badge of the operator details: `date`, else `createdtime`. */
 export function operatorDateBadge(record: TicketRecord): string {
   return firstFilled(record.date, record.createdtime);

@@ -26,6 +26,8 @@ export interface ConfirmedSendRoad {
   flag: '_refreshListOpertor' | '_refreshDetailsOpertor';
   /** How many screens the confirmed success goes back. */
   backDepth: number;
+  /** Told of a success at once, so the screen gone back to no longer offers what was just done. */
+  onSent?: () => void;
 }
 
 export async function sendAndConfirm(dispatch: KitDispatch, road: ConfirmedSendRoad): Promise<void> {
@@ -46,6 +48,7 @@ export async function sendAndConfirm(dispatch: KitDispatch, road: ConfirmedSendR
     return;
   }
   dispatch(actions.serviceActionSuccessSet(outcome.reply));
+  road.onSent?.();
   alertPolyfill(
     t('constant.message'),
     t('constant.RequestSuccessfullyRegistered'),

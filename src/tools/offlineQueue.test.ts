@@ -180,14 +180,25 @@ describe('resend', () => {
     expect(await stored('0ListMyApplyOffline5')).toEqual([]);
     const rows = await stored('0ListMyApply5');
     expect(rows.map((r: { title: string }) => r.title)).toEqual(['c', 'b', 'a', 'old']);
+    // a reply that names no ticket: "_" and the time it was queued, in the rows' own form
     expect(rows[0]).toEqual({
-      address: 'خیابان آزادی', code: '_', color: '#ff0000', comment: [], createdtime: '1405/1/2 10:11:12',
+      address: 'خیابان آزادی', code: '_', color: '#ff0000', comment: [], createdtime: '1405/01/02 10:11',
       image: 'file:///p/1.jpg', video: null, latitude: 35.7, longitude: 51.4, status: 'ثبت شد', title: 'c', subjectid: '101',
     });
     const state = setup.store.getState();
     expect((state.reducerListMyApplyScreen as { results: { title: string }[] }).results.map((r) => r.title)).toEqual(['c', 'b', 'a']);
     expect(state.reducerSplashGetAllData.ListNotSendMyApply).toEqual([]);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reply that names the filed ticket gives the local row its code and time, in the list and in the cached rows', async () => {
+    await appendOfflineEntry(5, entry('a'));
+    replies = [{ data: { success: true, result: { id: '5003', code: '14055003', createdtime: '1405/10/08 09:41' } } }];
+    await run().promise;
+    const [row] = await stored('0ListMyApply5');
+    expect(row).toMatchObject({ code: '14055003', createdtime: '1405/10/08 09:41', status: 'ثبت شد', title: 'a' });
+    const shown = (setup.store.getState().reducerListMyApplyScreen as { results: object[] }).results[0];
+    expect(shown).toEqual(row);
   });
 
   test('the local row status is in the language current when the entry is sent', async () => {

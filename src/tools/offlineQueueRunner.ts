@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deviceDetails } from '../platform/deviceInfo';
 import { FORM_MODES } from '../state/protocol';
+import { rowDateForm, textOf, type FiledTicket } from '../state/tickets';
 import { serviceActionListNotSendMyApply } from '../state/splash/actions';
 import { typeExport as T } from '../state/typeExport';
 
@@ -83,7 +84,8 @@ export interface RetryMark {
 /** The row a sent request gets at the top of the list of my requests until the list reloads. */
 export interface LocalRequestRow {
   address: unknown;
-  code: '_';
+  /** The filed ticket's code when the reply gives it, else "_". */
+  code: string;
   color: '#ff0000';
   comment: [];
   createdtime: unknown;
@@ -176,13 +178,18 @@ export function buildResendForm(entry: OfflineQueueEntry, stamp: number): FormDa
   return form;
 }
 
-export function localRowOf(entry: OfflineQueueEntry): LocalRequestRow {
+/**
+ * The row of a sent entry: the ticket's code and time as the reply tells them, so the open list
+ * shows the request as it will read after its next load; else "_" and the time it was queued,
+ * both in the rows' own form.
+ */
+export function localRowOf(entry: OfflineQueueEntry, filed?: FiledTicket | null): LocalRequestRow {
   return {
     address: entry.address,
-    code: '_',
+    code: textOf(filed?.code) || '_',
     color: '#ff0000',
     comment: [],
-    createdtime: entry.date,
+    createdtime: textOf(filed?.createdtime) || rowDateForm(entry.date),
     image: entry.image,
     video: entry.video,
     latitude: entry.latitude,
@@ -291,7 +298,8 @@ async function tryEntry(url: string, type: string, next: StoredEntry, changes: R
 
   sentThisSession.add(identity);
   changes.sent.add(identity);
-  changes.rows.push({ rowsKey: cachedRowsKey(entry.type ?? type), row: localRowOf(entry) });
+  const filed = result.kind === 'ok' && result.reply.result && typeof result.reply.result === 'object' ? (result.reply.result as FiledTicket) : null;
+  changes.rows.push({ rowsKey: cachedRowsKey(entry.type ?? type), row: localRowOf(entry, filed) });
   return 'sent';
 }
 

@@ -151,7 +151,8 @@ function RowTile({
             </View>
           ) : null}
           <View style={{ width: scale(6) }} />
-          <ZvTextView type="bold" numberOfLines={1} text={label} style={{ fontSize: scale(13), color: labelColor }} />
+          {/* a long name (a satisfaction choice) wraps: its end often carries its meaning */}
+          <ZvTextView type="bold" text={label} styleRoot={styles.rowLabel} style={{ fontSize: scale(13), color: labelColor }} />
         </View>
         <View style={styles.rowEnd}>{chosen ? <Tick /> : null}</View>
       </Pressable>
@@ -206,6 +207,7 @@ const styles = StyleSheet.create({
   },
   rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: scale(50) },
   rowStart: { width: '90%', flexDirection: 'row', alignItems: 'center' },
+  rowLabel: { paddingVertical: scale(4) },
   rowImageBox: {
     width: scale(70),
     height: scale(60),

@@ -99,3 +99,26 @@ test.each([
   for (const cell of cells) expect(cell.style.width).toBe('300px');
   unmount();
 });
+
+test.each([
+  ['a right-to-left page: the first column at the right edge', 'rtl', { left: '', right: '0px' }, 'translate(-150px,0px)'],
+  ['a left-to-right page: the first column at the left edge', 'ltr', { left: '0px', right: '' }, 'translate(150px,0px)'],
+])('%s, the second beside it', (_name, dir, firstEdge, secondShift) => {
+  document.documentElement.setAttribute('dir', dir);
+  const twoColumns = new LayoutProvider(
+    () => 'VSEL',
+    (_t, dim) => {
+      dim.width = 150;
+      dim.height = 40;
+    },
+  );
+  const { host, unmount } = renderDom(
+    <ZvRecycleView data={rows} dataProvider={providers(rows).dataProvider} layoutProvider={twoColumns} forceNonDeterministicRendering renderAheadOffset={0} rowRenderer={rowRenderer} />,
+  );
+  const cells = Array.from(host.querySelectorAll('div')).filter((d) => d.style.transform.startsWith('translate('));
+  const [first, second] = cells.sort((a, b) => Number(a.textContent?.split(' ')[2]) - Number(b.textContent?.split(' ')[2]));
+  expect({ left: first.style.left, right: first.style.right }).toEqual(firstEdge);
+  expect(second.style.transform).toBe(secondShift);
+  document.documentElement.removeAttribute('dir');
+  unmount();
+});

@@ -4,6 +4,7 @@
 import React from 'react';
 import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview/dist/web';
 
+import { isRtlLayout } from '../../platform/layoutDirection';
 import { typeExport } from '../../state/typeExport';
 import { EmptyView } from './EmptyView';
 import type { RecycleRowRenderer, ZvRecycleViewProps } from './recycleViewTypes';
@@ -30,14 +31,28 @@ interface CellProps {
   [input: string]: unknown;
 }
 
+interface CellPlace {
+  x?: number;
+  y?: number;
+  width?: number;
+  isHorizontal?: boolean;
+}
+
 /**
- * A cell of a list whose rows measure their own height: the recycler leaves its width to the
- * content, so each card would be as wide as its text. The cell takes the width its layout gives
- * (the list's width over the columns), as a fixed-size cell does.
+ * A cell of the list. A row that measures its own height gets no width from the recycler, so each
+ * card would be as wide as its text: the cell takes the width its layout gives (the list's width
+ * over the columns), as a fixed-size cell does. The recycler places cells from the left edge; in a
+ * right-to-left page a grid's first column belongs at the right, so the cell is placed from the
+ * right edge by the same distance.
  */
-export function fullWidthCell(props: CellProps, parent: { width?: number; isHorizontal?: boolean }, children: React.ReactNode): React.ReactElement {
-  const width = !parent.isHorizontal && typeof parent.width === 'number' && parent.width > 0 ? { width: parent.width } : null;
-  return <div {...props} style={{ ...props.style, ...width }}>{children}</div>;
+export function fullWidthCell(props: CellProps, parent: CellPlace, children: React.ReactNode): React.ReactElement {
+  const vertical = !parent.isHorizontal;
+  const width = vertical && typeof parent.width === 'number' && parent.width > 0 ? { width: parent.width } : null;
+  const fromRight = vertical && isRtlLayout() && typeof parent.x === 'number' && typeof parent.y === 'number';
+  if (!fromRight) return <div {...props} style={{ ...props.style, ...width }}>{children}</div>;
+  const { left: _fromLeft, ...style } = (props.style ?? {}) as Record<string, unknown>;
+  const shift = `translate(${-parent.x!}px,${parent.y!}px)`;
+  return <div {...props} style={{ ...style, ...width, right: 0, transform: shift, WebkitTransform: shift }}>{children}</div>;
 }
 
 /** The recycler list the view draws, as its owner reaches it. */

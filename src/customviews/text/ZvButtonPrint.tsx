@@ -1,7 +1,7 @@
 // The print button: opens the platform's print page of one message. The address carries the
 // session, so it is built here, encoded, and never written to the log.
 import React from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { buildSettings } from '../../state/buildSettings';
@@ -19,13 +19,15 @@ export function printAddress(serial: unknown, token: unknown, page: string = bui
 export interface ZvButtonPrintProps {
   serial?: unknown;
   style?: StyleProp<ViewStyle>;
+  /** Applied after the text's own style: a caller that bounds the button's size fits its text to it. */
+  textStyle?: StyleProp<TextStyle>;
 }
 
-export function ZvButtonPrint({ serial, style }: ZvButtonPrintProps) {
+export function ZvButtonPrint({ serial, style, textStyle }: ZvButtonPrintProps) {
   const token = useAppSelector((s) => s.reducerSplashLumoraScreen.token);
   return (
     <TouchableOpacity style={[styles.button, style]} onPress={() => GoLink(printAddress(serial, token))} testID="ZvButtonPrint" accessibilityRole="button">
-      <ZvTextView type="bold" style={styles.text} text="پرینت" />
+      <ZvTextView type="bold" style={[styles.text, textStyle]} text="پرینت" />
     </TouchableOpacity>
   );
 }

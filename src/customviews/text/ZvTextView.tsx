@@ -117,7 +117,9 @@ export function ZvTextView(props: ZvTextViewProps): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  root: { flexDirection: 'row' },
+  // The box gives way in a crowded row, so a long text wraps inside it instead of running past
+  // the row's edge (on the left, in a right-to-left layout) where nothing shows it.
+  root: { flexDirection: 'row', flexShrink: 1 },
 });
 
 export default ZvTextView;

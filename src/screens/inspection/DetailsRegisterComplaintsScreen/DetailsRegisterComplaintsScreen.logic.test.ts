@@ -4,7 +4,7 @@ import { canRate, detailRows, fileKind, openableFile, pointOf } from './DetailsR
 
 describe('details of a message', () => {
   test.each([
-    ['a server row', { code: 'IN1', topic: 't', address: 'a', person: 'p', source: 'web', createdtime: '1405/1/1', date: 'x', description: 'd' }, ['IN1', 't', 'a', 'p', 'web', '1405/1/1', 'd']],
+    ['a server row', { code: 'IN1', topic: 't', address: 'a', person: 'p', source: 'web', createdtime: '1405/1/1', date: 'x', description: 'd' }, ['IN1', 't', 'a', 'p', 'وب', '1405/1/1', 'd']],
     ['a queued entry: no code or source, its date', { _operation: 'Contacts', topic: 't', person: 'p', date: '1405/10/7 18:30:00', description: 'd' }, [undefined, 't', undefined, 'p', undefined, '1405/10/7 18:30:00', 'd']],
   ])('seven rows: %s', (_n, record, shown) => {
     const rows = detailRows(record);

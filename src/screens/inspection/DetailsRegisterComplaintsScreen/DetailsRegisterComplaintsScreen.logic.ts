@@ -1,5 +1,6 @@
 // What the details of an inspection message show, free of drawing.
 import type { ComplaintFile, ComplaintRecord } from '../../../state/records';
+import { sourceName } from '../../../state/tickets';
 import { isSafeLink } from '../../../tools/links';
 
 export interface DetailRow {
@@ -14,7 +15,7 @@ export function detailRows(r: ComplaintRecord): DetailRow[] {
     { label: 'عنوان', icon: 'md-clipboard', value: r.topic },
     { label: 'آدرس', icon: 'ios-pin', value: r.address },
     { label: 'شخص', icon: 'ios-people', value: r.person },
-    { label: 'منبع ایجاد', icon: 'create-outline', value: r.source },
+    { label: 'منبع ایجاد', icon: 'create-outline', value: r.source == null ? r.source : sourceName(r.source) },
     { label: 'تاریخ', icon: 'md-calendar', value: r.createdtime || r.date },
     { label: 'توضیحات', icon: 'md-list', value: r.description },
   ];

@@ -80,10 +80,14 @@ function Response({ response, onOpen, index }: { response: ComplaintResponse; on
 interface State {
   overlay: Overlay;
   shown: ComplaintFile[];
+  /** The rating of this message was filed while the details were open. */
+  rated: boolean;
 }
 
 export class DetailsRegisterComplaintsScreen extends React.Component<DetailsRegisterComplaintsScreenProps, State> {
-  state: State = { overlay: 'none', shown: [] };
+  state: State = { overlay: 'none', shown: [], rated: false };
+
+  private mounted = false;
 
   private backHandler: NativeEventSubscription | null;
 
@@ -95,7 +99,12 @@ export class DetailsRegisterComplaintsScreen extends React.Component<DetailsRegi
     this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.handleBackButton);
   }
 
+  componentDidMount() {
+    this.mounted = true;
+  }
+
   componentWillUnmount() {
+    this.mounted = false;
     this.backHandler?.remove();
     this.backHandler = null;
   }
@@ -123,7 +132,13 @@ export class DetailsRegisterComplaintsScreen extends React.Component<DetailsRegi
   }
 
   private rate = () => {
-    navigateParams('SubmitSwitchingOperationScreen', { item: this.record(), res: { result: RATING_ANSWERS }, type: '1888' });
+    navigateParams('SubmitSwitchingOperationScreen', {
+      item: this.record(),
+      res: { result: RATING_ANSWERS },
+      type: '1888',
+      // a message is rated once: the details stop offering it as soon as the rating is filed
+      onSent: () => this.mounted && this.setState({ rated: true }),
+    });
   };
 
   private renderOverlay() {
@@ -162,12 +177,12 @@ export class DetailsRegisterComplaintsScreen extends React.Component<DetailsRegi
         <ScrollView style={styles.fill}>
           {onWeb ? (
             <View style={styles.bar}>
-              {canRate(r, Platform.OS) ? (
+              {canRate(r, Platform.OS) && !this.state.rated ? (
                 <TouchableOpacity style={styles.rate} onPress={this.rate} testID="complaint-rate" accessibilityRole="button">
-                  <ZvTextView type="bold" style={styles.white} text="ثبت نظرسنجی" />
+                  <ZvTextView type="bold" style={[styles.white, styles.barText]} text="ثبت نظرسنجی" />
                 </TouchableOpacity>
               ) : null}
-              <ZvButtonPrint serial={r.code} style={styles.barButton} />
+              <ZvButtonPrint serial={r.code} style={styles.barButton} textStyle={styles.barText} />
             </View>
           ) : null}
           {point ? (
@@ -203,6 +218,9 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'center', gap: scale(8), padding: scale(6) },
   rate: { maxWidth: 150, height: 40, paddingHorizontal: scale(10), borderRadius: 6, backgroundColor: Palette.colorPrimary, alignItems: 'center', justifyContent: 'center' },
   barButton: { maxWidth: 150, height: 40 },
+  // The bar's buttons keep at most 150 by 40 at every width, so their text keeps a size that fits
+  // that box rather than one scaled with the window.
+  barText: { fontSize: 14, lineHeight: 20 },
   white: { color: Palette.white },
   map: { height: scale(200) },
   addressBar: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', gap: scale(6), padding: scale(6), backgroundColor: 'rgba(0,0,0,0.4)' },

@@ -38,7 +38,15 @@ import {
 } from './SubmitSwitchingOperationScreen.logic';
 
 type Props = SubmitSwitchingContainerProps & {
-  route: { params: { item: { messageid?: unknown; trackingCode?: unknown; code?: unknown }; res: SwitchingRes; type?: string } };
+  route: {
+    params: {
+      item: { messageid?: unknown; trackingCode?: unknown; code?: unknown };
+      res: SwitchingRes;
+      type?: string;
+      /** Called once the answer is filed: the opening screen stops offering it. */
+      onSent?: () => void;
+    };
+  };
   navigation?: unknown;
 };
 
@@ -138,7 +146,7 @@ export class SubmitSwitchingOperationScreen extends Component<Props, State> {
       os: Platform.OS,
     }, this.state);
     this.actionKey ??= newActionKey();
-    this.props.callService(citizen ? T._baseUrlDrevikShahrvand : T._baseUrlDrevikOstrel, params, this.actionKey);
+    this.props.callService(citizen ? T._baseUrlDrevikShahrvand : T._baseUrlDrevikOstrel, params, this.actionKey, this.props.route.params.onSent);
   };
 
   renderPage() {

@@ -21,7 +21,7 @@ export const {
 
 const sendActions = { serviceActionPendingSet, serviceActionErrorSet, serviceActionSuccessSet, serviceActionRefresh };
 
-export function getDataDisatch(dispatch: KitDispatch, url: string, params: SwitchingParams, actionKey: string) {
+export function getDataDisatch(dispatch: KitDispatch, url: string, params: SwitchingParams, actionKey: string, onSent?: () => void) {
   const media = { audio: params.audio, audioBlob: params.audioBlob, durationVoice: params.durationVoice, video: params.video as string | null, arrImage: params.arrImage, arrFile: params.arrFile };
   return sendAndConfirm(dispatch, {
     actions: sendActions,
@@ -38,12 +38,13 @@ export function getDataDisatch(dispatch: KitDispatch, url: string, params: Switc
     // the details mark the request read again once they are back on show
     flag: '_refreshDetailsOpertor',
     backDepth: 1,
+    onSent,
   });
 }
 
-export function callWebservice(url: string, params: SwitchingParams, actionKey: string) {
+export function callWebservice(url: string, params: SwitchingParams, actionKey: string, onSent?: () => void) {
   return (dispatch: KitDispatch, getState: () => Pick<RootState, 'reducerSplashGetAllData'>) =>
-    whenConnected(dispatch, getState, () => serviceActionErrorSet('error_Connection'), () => getDataDisatch(dispatch, url, params, actionKey));
+    whenConnected(dispatch, getState, () => serviceActionErrorSet('error_Connection'), () => getDataDisatch(dispatch, url, params, actionKey, onSent));
 }
 
 const mapState = (s: RootState) => ({

@@ -76,9 +76,9 @@ test('a tapped category without subcategories passes over them; Back passes over
 });
 
 test.each([
-  ['registered online', true, [ok({})], 1, 0],
-  ['queued offline', false, [], 0, 1],
-])('%s: a second submit after the alert, however closed, files nothing again', async (_name, online, replies, posts, queued) => {
+  ['registered online', true, [ok({})], 1, 0, 'درخواست با موفقیت ثبت شد'],
+  ['queued offline', false, [], 0, 1, 'درخواست در این دستگاه نگه داشته شد و با برقراری اتصال به اینترنت ارسال می شود'],
+])('%s: a second submit after the alert, however closed, files nothing again and says the same', async (_name, online, replies, posts, queued, told) => {
   answerWith(...replies);
   await toFinalForm(online);
   await submit();
@@ -86,7 +86,7 @@ test.each([
   expect(sent).toHaveLength(posts);
   expect(appendOfflineEntry).toHaveBeenCalledTimes(queued);
   expect(alertMock).toHaveBeenCalledTimes(2);
-  expect(alertMock.mock.calls[1][1]).toBe('درخواست با موفقیت ثبت شد');
+  expect(alertMock.mock.calls[1][1]).toBe(told);
 });
 
 test('the queued entry carries the wizard\'s choices, and the store publishes the queue', async () => {
@@ -96,8 +96,10 @@ test('the queued entry carries the wizard\'s choices, and the store publishes th
   expect(type).toBe(5);
   expect(entry).toMatchObject({ category: 'خدمات شهری', subject: 'نظافت معابر', subjectid: 's1', description: 'زباله', token: 'tok', latitude: 35.7, longitude: 51.4 });
   expect(store.getState().reducerSplashGetAllData.ListNotSendMyApply).toHaveLength(1);
-  const buttons = alertMock.mock.calls[0][2];
-  expect(buttons.map((b: { text: string }) => b.text)).toEqual(['خیر', 'تایید']);
+  // said as kept, in the online success's kind: one button, no choice to cancel
+  const [title, text, buttons] = alertMock.mock.calls[0];
+  expect([title, text]).toEqual(['پیام', 'درخواست در این دستگاه نگه داشته شد و با برقراری اتصال به اینترنت ارسال می شود']);
+  expect(buttons.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([['تایید', undefined]]);
 });
 
 test.each([

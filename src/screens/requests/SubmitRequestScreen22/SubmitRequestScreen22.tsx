@@ -110,7 +110,7 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
   private mounted = false;
 
   /** Set once the request is registered or queued: a second submit never files it again. */
-  private filed = false;
+  private filed: false | 'sent' | 'kept' = false;
 
   private sending = false;
 
@@ -306,14 +306,16 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
     };
   }
 
-  private alreadyFiled() {
-    alertPolyfill(t('constant.message'), t('constant.RequestSuccessfullyRegistered'), [{ text: t('constant.ok'), onPress: () => BackTo(1) }], { cancelable: true });
+  /** Says what became of the request (filed, or kept on the device), with one button that leaves the wizard. */
+  private told(how: 'sent' | 'kept') {
+    const text = how === 'sent' ? t('constant.RequestSuccessfullyRegistered') : t('offlineQueue.requestKept');
+    alertPolyfill(t('constant.message'), text, [{ text: t('constant.ok'), onPress: () => BackTo(1) }], { cancelable: true });
   }
 
   /** Files the request: a complaint or a ticket online (or by an operator), else into the queue. */
   setData = async () => {
     if (this.filed) {
-      this.alreadyFiled();
+      this.told(this.filed);
       return;
     }
     if (this.sending) return;
@@ -325,7 +327,7 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
       const g = this.props.DataSplashScreen;
       if (record.inspection || g.Connection || record.operator) {
         const outcome = await this.props.callService(record, actionKey);
-        if (outcome === 'registered') this.filed = true;
+        if (outcome === 'registered') this.filed = 'sent';
         else if (outcome === 'failed' && this.mounted) this.setState({ retryDialog: true });
         return;
       }
@@ -344,17 +346,10 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
       alertPolyfill(t('constant.message'), t('constant.ServerEncounteredProblemTryingAgain'), [{ text: t('constant.ok') }], { cancelable: true });
       return;
     }
-    this.filed = true;
+    this.filed = 'kept';
     dispatchTools(serviceActionListNotSendMyApply(stored as never));
-    alertPolyfill(
-      t('constant.message'),
-      t('constant.RequestSuccessfullyRegistered'),
-      [
-        { text: t('constant.No'), style: 'cancel' },
-        { text: t('constant.ok'), onPress: () => BackTo(1) },
-      ],
-      { cancelable: true },
-    );
+    // told as the online filing is, but as kept rather than filed
+    this.told('kept');
   }
 
   // ---- drawing ----

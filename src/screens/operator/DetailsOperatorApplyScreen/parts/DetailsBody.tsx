@@ -10,7 +10,7 @@ import BoundImageView from '../../../../customviews/pictures/ZvImageView';
 import { ZvSwiper } from '../../../../customviews/pictures/ZvSwiper';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { Palette } from '../../../../state/palette';
-import { descriptionAndPersons, isMine, operatorDateBadge, workGroup, type TicketComment, type TicketRecord, type TicketSlide, type WorkflowStep } from '../../../../state/tickets';
+import { descriptionAndPersons, isMine, operatorDateBadge, sourceName, workGroup, type TicketComment, type TicketRecord, type TicketSlide, type WorkflowStep } from '../../../../state/tickets';
 import { GoLink } from '../../../../tools/links';
 import { navigateParams } from '../../../../tools/NavigationService';
 import { t } from '../../../../tools/Translator';
@@ -133,7 +133,7 @@ function Summary(p: BodyProps) {
       {!report && row.date_end ? <TaskRow label={t('constant.EndTask')} value={firstOf(row, 'date_end')} /> : null}
       {!report && row.tasktype ? <TaskRow label={t('constant.TaskType')} value={firstOf(row, 'tasktype')} /> : null}
       {firstOf(row, 'assigned').length > 0 ? <TaskRow testID="details.assigned" label={t('constant.TaskReference')} value={firstOf(row, 'assigned')} /> : null}
-      {!report ? <TaskRow label={t('constant.SourceTaskCreation')} value={firstOf(row, 'source')} /> : null}
+      {!report ? <TaskRow label={t('constant.SourceTaskCreation')} value={sourceName(firstOf(row, 'source'))} /> : null}
       <View style={styles.files}>{p.renderFiles(row, false)}</View>
       <ZvTextView type="bold" text={firstOf(row, 'time')} />
     </View>

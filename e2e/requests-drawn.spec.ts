@@ -1,0 +1,144 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { ext } from '../devserver/db';
+import type { RequestsData } from '../devserver/modes/requests';
+import type { QueueData } from '../devserver/modes/queue';
+import { expect, test } from './fixtures';
+import { boxesOf, PHONE_WIDTH } from './pages/app';
+import { LOCAL_MAP_KEY } from './pages/media';
+import { attachPhoto, confirmPoint, fillForm, next, openAsCitizen, openMyRequests, openWizard, pick, requestRow, SLOW, stepShown } from './pages/requests';
+
+// What the citizen's request screens draw, measured in the page: long texts wrap inside their
+// boxes, a request kept offline is announced as kept and its row takes the filed ticket's code
+// once sent, one state has one colour, and the wide list's columns run right to left.
+// The same build as requests.spec.ts (a Revuz build: the details' reply bar is Revuz-only).
+test.use({
+  buildSettings: { EXPO_PUBLIC_NAME_APP: 'Revuz', EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_MAP_SEARCH_KEY: LOCAL_MAP_KEY },
+  geolocation: { latitude: 35.7123, longitude: 51.4056 },
+  permissions: ['geolocation'],
+});
+
+const LONG_DESCRIPTION =
+  'آب باران از ابتدای کوچه تا انتهای آن جمع شده و عبور عابران پیاده، به ویژه کودکان و سالمندان، از کنار جوی آب که دریچه آن شکسته است بسیار دشوار و خطرناک شده است';
+
+interface Drawn {
+  x: number;
+  right: number;
+  /** The text runs past its own box (cut or ellipsised) instead of wrapping. */
+  cut: boolean;
+}
+
+/** The drawn box of each element, and whether its text is cut short. */
+async function drawn(locator: Locator): Promise<Drawn[]> {
+  return locator.evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, right: r.right, cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1 };
+    }),
+  );
+}
+
+/** Every text box lies inside its container and inside the window, and shows its whole text. */
+async function expectInside(texts: Locator, container: Locator, page: Page) {
+  const [box] = await boxesOf(container);
+  const width = page.viewportSize()!.width;
+  const all = await drawn(texts);
+  expect(all.length).toBeGreaterThan(0);
+  for (const t of all) {
+    expect(t.x).toBeGreaterThanOrEqual(Math.max(0, box.x) - 0.5);
+    expect(t.right).toBeLessThanOrEqual(Math.min(width, box.x + box.width) + 0.5);
+    expect(t.cut).toBe(false);
+  }
+}
+
+test.describe('on a phone-wide window', () => {
+  test.use({ viewport: { width: PHONE_WIDTH, height: 915 } });
+
+  test('a long description wraps inside its row, and so do the satisfaction choices of the workflow', async ({ page, server }) => {
+    // a done request that waits for the citizen's rating, with a long description
+    const request = ext<RequestsData>(server.db(), 'requests').tickets.find((r) => r.stateCahange === 1)!;
+    request.description = LONG_DESCRIPTION;
+    await openAsCitizen(page);
+    await openMyRequests(page);
+    const row = page.getByTestId(/^request-row-\d+$/).filter({ hasText: request.code });
+    await expect(row).toBeVisible(SLOW);
+    await row.click();
+
+    const description = page.getByTestId('ZvListItem2').filter({ hasText: 'توضیحات' });
+    await expect(description).toContainText(LONG_DESCRIPTION.slice(0, 20), SLOW);
+    await expectInside(description.getByText(LONG_DESCRIPTION), description, page);
+
+    await page.getByTestId('reply-workflow').click();
+    const choices = page.getByTestId('switching.choices').getByTestId('ZvItemCategory');
+    await expect(choices).toHaveCount(3, SLOW);
+    for (let i = 0; i < 3; i++) await expectInside(choices.nth(i).locator('div[dir="auto"]'), choices.nth(i), page);
+  });
+
+  test('a request kept offline is announced as kept, and once sent its row shows the filed code and date', async ({ page, context, server }) => {
+    await openAsCitizen(page);
+    // the list's code and rows are loaded while online
+    await openMyRequests(page);
+    await expect(requestRow(page, 0)).toBeVisible(SLOW);
+
+    await openWizard(page);
+    await pick(page, 'منطقه ۱');
+    await confirmPoint(page);
+    await pick(page, 'خدمات شهری');
+    await pick(page, 'نظافت معابر');
+    await attachPhoto(page);
+    await next(page);
+    await expect(stepShown(page, 'final')).toBeVisible(SLOW);
+    await fillForm(page, 'خیابان آزادی، کوچه ۳', 'چراغ خاموش است');
+    await context.setOffline(true);
+
+    const announced = new Promise<{ type: string; message: string }>((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve({ type: dialog.type(), message: dialog.message() });
+        void dialog.accept();
+      });
+    });
+    await next(page);
+    // a notice with one button, as the online success is; no choice to cancel
+    expect(await announced).toEqual({ type: 'alert', message: 'پیام\nدرخواست در این دستگاه نگه داشته شد و با برقراری اتصال به اینترنت ارسال می شود' });
+
+    await openMyRequests(page);
+    await expect(page.getByTestId('unsent-count')).toHaveText('1', SLOW);
+    await context.setOffline(false);
+    await expect.poll(() => ext<QueueData>(server.db(), 'queue').received.length, SLOW).toBe(1);
+    const filed = server.db().tickets.find((t) => t.id === ext<QueueData>(server.db(), 'queue').received[0].ticketId)!;
+
+    // the open list, not reopened: the row of the sent request carries the ticket's code and date
+    const sent = requestRow(page, 0);
+    await expect(sent).toContainText(filed.ticket_no.replace('-', ''), SLOW);
+    await expect(sent).toContainText(filed.created_at);
+    await expect(sent).not.toContainText(/\d:\d\d:\d\d/);
+  });
+
+  test('one state is drawn in one colour in my requests', async ({ page }) => {
+    await openAsCitizen(page);
+    await openMyRequests(page);
+    await expect(requestRow(page, 6)).toBeAttached(SLOW);
+    const states = await page.getByTestId('row-status').evaluateAll((els) => els.map((el) => [el.textContent ?? '', getComputedStyle(el).color] as const));
+    const colours = new Map<string, Set<string>>();
+    for (const [state, colour] of states) colours.set(state, (colours.get(state) ?? new Set()).add(colour));
+    // the first page holds rows of a state filed here and of the same state seeded
+    expect(states.filter(([state]) => state === 'انجام شده').length).toBeGreaterThan(1);
+    expect([...colours].map(([state, set]) => [state, set.size])).toEqual([...colours.keys()].map((state) => [state, 1]));
+  });
+});
+
+test.describe('on a desktop-wide window', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('the two columns of my requests run right to left', async ({ page }) => {
+    await openAsCitizen(page);
+    await openMyRequests(page);
+    await expect(requestRow(page, 1)).toBeVisible(SLOW);
+    const [first] = await boxesOf(requestRow(page, 0));
+    const [second] = await boxesOf(requestRow(page, 1));
+    expect(Math.abs(first.y - second.y)).toBeLessThan(2);
+    // the first row at the right, the second beside it on its left
+    expect(first.x).toBeGreaterThan(second.x + second.width - 1);
+    expect(first.x + first.width).toBeGreaterThan(1280 - 40);
+  });
+});
