@@ -3,7 +3,6 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 
 import type { UserRecord } from '../../state/records';
 
-
 /** What a screen of the account stack receives from its navigator. */
 export interface NavigationInputs {
   navigation: NavigationProp<ParamListBase> & { pop?: (count?: number) => void };

@@ -146,9 +146,13 @@ test('offline: nothing is sent and the no-connection dialog offers a retry', asy
 
 describe('what shows over the contacts as the first page goes', () => {
   const overlays = () => ['DialogLoadingCustomize', 'EmptyView', 'DialogConnectionCustomize'].filter((id) => screen.queryByTestId(id) !== null);
-  test('while it is on its way: the loading overlay alone', () => {
+  test('while it is on its way: the loading overlay alone', async () => {
+    answerWith(ok({ list: CONTACTS }));
     shown = renderScreen(ListUserChatScreen as never, makeStore({ Connection: true, token: 'S', TypeLogin: 2 }));
     expect(overlays()).toEqual(['DialogLoadingCustomize']);
+    // the page lands while the test still watches
+    await settle();
+    expect(overlays()).toEqual([]);
   });
 
   test.each([

@@ -97,6 +97,8 @@ test("a recording left running stops by itself once its minute is up, as the pho
   // the whole minute is recorded
   expect(byTest(host, 'MediaRecorderCapture.time')?.textContent).toBe('01:00');
   expect(byTest(host, 'MediaRecorderCapture.stop')).not.toBeNull();
+  // while it records, the stop is the one button: no second recording can start over it
+  expect([byTest(host, 'MediaRecorderCapture.audio'), byTest(host, 'MediaRecorderCapture.video')]).toEqual([null, null]);
   expect(tracks.stopped).toBe(0);
   await act(async () => jest.advanceTimersByTime(1000));
   expect(byTest(host, 'MediaRecorderCapture.stop')).toBeNull();
