@@ -93,7 +93,8 @@ const ROADS: [string, Road][] = [
   ['the contact update', { mode: 'UpdateContact', keyFrom: 'confirmation', attempt: (s, key) => run(s, ChangeInformation.callWebservice(T.urlGetChangeInformationScreen, { lang: 'fa', token: 'tok', firstname: 'علی', lastname: 'رضایی', NationalCode: '', Phone: '', SocialNetworkNumber: '', Address: '', Description: '' }, T.TypegetDataChangeInformationScreen, key)) }],
   ["the wizard's ticket", { mode: 'SaveTickets', keyFrom: 'confirmation', attempt: (s, key) => run(s, Wizard.callWebservice(submitAddress(ticket), ticket, Wizard.TypeSetSubmitRequestScreen22, key)) }],
   ["a queued ticket's resend", { mode: 'SaveTickets', keyFrom: 'confirmation', attempt: async (_s, key) => {
-    if (sent.length === 0) await appendOfflineEntry(5, { _operation: T._Contacts, mode: 'SaveTickets', lang: 'fa', token: 'tok', type: 5, id: key });
+    // a guest's entry: no session is kept for it in the protected store, which has no stand-in here
+    if (sent.length === 0) await appendOfflineEntry(5, { _operation: T._Contacts, mode: 'SaveTickets', lang: 'fa', token: null, type: 5, id: key });
     await resendOfflineQueue(T._baseUrlDrevik, 5, undefined, { ignoreWaits: true });
   } }],
   ["the wizard's complaint", { mode: 'SaveComplaint', keyFrom: 'confirmation', attempt: (s, key) => run(s, Wizard.callWebservice(submitAddress(complaint), complaint, Wizard.TypeSetSubmitRequestScreen22, key)) }],

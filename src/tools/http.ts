@@ -190,7 +190,7 @@ export async function send(config: HttpConfig): Promise<HttpOutcome> {
 }
 
 /** The form's `mode` when it is one that changes data. */
-export function changingModeOf(form: FormData): string | null {
+function changingModeOf(form: FormData): string | null {
   const mode = formEntries(form).find(([name]) => name === 'mode')?.[1];
   return typeof mode === 'string' && CHANGING_MODES.has(mode) ? mode : null;
 }
@@ -202,12 +202,12 @@ const toldUnkeyed = new Set<string>();
  * tests fail on it (their setup listens on `__reportUnkeyedChange`); development builds say so once a mode.
  */
 function checkActionKey(form: FormData, headers: Record<string, string>): void {
-  if (headers[IDEMPOTENCY_HEADER]) return;
+  const report = (globalThis as { __reportUnkeyedChange?: (mode: string) => void }).__reportUnkeyedChange;
+  if ((!report && !__DEV__) || headers[IDEMPOTENCY_HEADER]) return;
   const mode = changingModeOf(form);
   if (!mode) return;
-  const report = (globalThis as { __reportUnkeyedChange?: (mode: string) => void }).__reportUnkeyedChange;
   if (report) report(mode);
-  else if (__DEV__ && !toldUnkeyed.has(mode)) {
+  else if (!toldUnkeyed.has(mode)) {
     toldUnkeyed.add(mode);
     log.warn(`"${mode}" changes data but was sent without an ${IDEMPOTENCY_HEADER}: give the action a key when the user confirms it`);
   }

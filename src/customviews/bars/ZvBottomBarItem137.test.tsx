@@ -129,6 +129,21 @@ describe('text replies', () => {
     expect(sent).toHaveLength(1);
   });
 
+  test('a reply written again as it was after no reply is the same action; after its success the same text is a new reply', async () => {
+    draw({ noCheckSwitch: true });
+    answerWith('drop', ok({ comment: [] }), ok({ comment: [] }));
+    for (let i = 0; i < 3; i++) {
+      fireEvent.press(screen.getByTestId('reply-message'));
+      fireEvent.changeText(screen.getByTestId('reply-text'), 'سلام');
+      fireEvent.press(screen.getByTestId('reply-send'));
+      await settle();
+    }
+    const [lost, again, next] = sent.map((r) => r.idempotencyKey);
+    expect(lost).toEqual(expect.any(String));
+    expect(again).toBe(lost);
+    expect(next).not.toBe(lost);
+  });
+
   test('a reply begun while the earlier post is on its way stays when that post succeeds', async () => {
     const { bar, funcAddStateItemExtra } = draw({ noCheckSwitch: true });
     const inner = http.defaults.adapter as (c: unknown) => Promise<unknown>;

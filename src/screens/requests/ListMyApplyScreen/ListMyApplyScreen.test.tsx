@@ -171,7 +171,7 @@ describe('the screen', () => {
     expect(screen.getByTestId('unsent-count').props.children).toBe('2');
     // a resend sends the queue of the entry's own type
     fireEvent.press(screen.getAllByTestId('row-resend')[0]);
-    expect((RequestSubmit as jest.Mock).mock.calls[0]).toEqual(['POST', T._baseUrlDrevik, null, 7, expect.any(Function), { retryRefused: true }]);
+    expect((RequestSubmit as jest.Mock).mock.calls[0]).toEqual(['POST', T._baseUrlDrevik, null, 7, expect.any(Function), { retryRefused: true, ignoreWaits: true }]);
     act(() => {
       store.dispatch(serviceActionListNotSendMyApply([]));
     });
