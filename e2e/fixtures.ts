@@ -89,7 +89,8 @@ interface TestFixtures {
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   buildSettings: [{}, { option: true, scope: 'worker' }],
-  layoutCheck: [false, { option: true }],
+  // LAYOUT_CHECK=1 switches it on for every test that does not say otherwise
+  layoutCheck: [process.env.LAYOUT_CHECK === '1', { option: true }],
   server: [
     async ({ buildSettings }, use) => {
       const webRoot = webExport(buildSettings);

@@ -1,5 +1,5 @@
 import { buildLinking, parseLink } from './linking';
-import { homeRoutes, LOGIN_ROUTES, pathToRoute, rootRoutes, rootStateFor } from './navigationRoutes';
+import { homeInitialRoute, homeRoutes, LOGIN_ROUTES, pathToRoute, rootRoutes, rootStateFor } from './navigationRoutes';
 import { ROUTE_KEYS } from './routeKeys';
 
 const web = { typeApp: '137', platform: 'web' as const, dev: false };
@@ -114,6 +114,17 @@ describe('navigation tree', () => {
     ['137', 'PollScreen', undefined],
   ])('edition %s reaches %s through %j', (typeApp, name, path) => {
     expect(pathToRoute(name, typeApp, 'web')).toEqual(path);
+  });
+
+  // the tile menu is the home where only the signed-in get past the start-up
+  test.each([
+    ['137', 'MainScreen'],
+    ['Lumora', 'MainScreen'],
+    ['125', 'MainScreen'],
+    ['137_Operator', 'ApplyScreen'],
+    ['1888', 'ApplyScreen'],
+  ])('the home stack of %s opens at %s', (typeApp, route) => {
+    expect(homeInitialRoute(typeApp)).toBe(route);
   });
 
   test('a reset to the sign-in stack outside the operator edition goes through the drawer', () => {
