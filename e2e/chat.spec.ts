@@ -130,5 +130,11 @@ for (const width of [412, 1280]) {
     expect(turns.length).toBeGreaterThan(5);
     expect(turns.filter((t) => t.x !== 1 || t.y !== 1)).toEqual([]);
     expect((await bubbleBoxes(page)).filter((b) => b.left < 0 || b.right > width)).toEqual([]);
+    // the senders' pictures load under the session
+    const pictures = chatScreen(page, 'ListMessageChatScreen').locator('[data-testid$=".picture"] img');
+    expect(await pictures.count()).toBeGreaterThan(0);
+    await expect
+      .poll(() => pictures.evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0).length), SLOW)
+      .toBe(0);
   });
 }

@@ -218,7 +218,7 @@ function Bubble({ entry, index, renderFiles, onEntryLayout }: { entry: TicketCom
     >
       {mine ? null : (
         <View style={styles.line}>
-          <ZvTextView text={firstOf(entry, 'user')} style={{ fontSize: 12, color: color || Palette.colorDarkText }} />
+          <ZvTextView text={firstOf(entry, 'user')} style={{ fontSize: scale(12), color: color || Palette.colorDarkText }} />
           {color && role ? (
             <View style={[styles.pill, { backgroundColor: color }]}>
               <ZvTextView type="bold" text={role} style={{ color: Palette.white }} />
@@ -230,7 +230,7 @@ function Bubble({ entry, index, renderFiles, onEntryLayout }: { entry: TicketCom
         </View>
       )}
       {firstOf(entry, 'title') ? <ZvTextView type="bold" text={firstOf(entry, 'title')} style={{ color: Palette.blackStatic }} /> : null}
-      <ZvTextView type="bold" text={firstOf(entry, 'comment')} style={{ fontSize: 14, color: textColor }} />
+      <ZvTextView type="bold" text={firstOf(entry, 'comment')} style={{ fontSize: scale(14), color: textColor }} />
       {renderFiles(entry, false)}
       <View style={[styles.line, styles.spread]}>{mine ? [date, status] : [status, date]}</View>
     </View>
