@@ -100,10 +100,13 @@ for (const width of [412, 1280]) {
         const box = (sel: string) => row.querySelector(sel)!.getBoundingClientRect();
         const [r, picture, name] = [row.getBoundingClientRect(), box(`[data-testid="chat-picture-${id}"]`), box(`[data-testid="chat-name-${id}"]`)];
         const beside = name.right <= picture.left + 0.5 || name.left >= picture.right - 0.5;
-        return { id, named: name.width > 0 && name.left >= r.left && name.right <= r.right + 0.5 && beside, pictureWidth: Math.round(picture.width) };
+        return { id, named: name.width > 0 && name.left >= r.left && name.right <= r.right + 0.5 && beside, top: r.top, bottom: r.bottom, pictureWidth: Math.round(picture.width) };
       }),
     );
     expect(drawn.filter((d) => !d.named)).toEqual([]);
+    // each row whole in its own band of the list, the next one below it
+    const bands = [...drawn].sort((a, b) => a.top - b.top);
+    expect(bands.slice(1).filter((d, i) => d.top < bands[i].bottom - 0.5).map((d) => d.id)).toEqual([]);
     // every picture is the round 48-unit one, whether the contact's own or the default
     expect(new Set(drawn.map((d) => d.pictureWidth)).size).toBe(1);
     const pictures = contacts.locator('[data-testid^="chat-picture-"] img');
@@ -130,5 +133,11 @@ for (const width of [412, 1280]) {
     expect(turns.length).toBeGreaterThan(5);
     expect(turns.filter((t) => t.x !== 1 || t.y !== 1)).toEqual([]);
     expect((await bubbleBoxes(page)).filter((b) => b.left < 0 || b.right > width)).toEqual([]);
+    // the senders' pictures load under the session
+    const pictures = chatScreen(page, 'ListMessageChatScreen').locator('[data-testid$=".picture"] img');
+    expect(await pictures.count()).toBeGreaterThan(0);
+    await expect
+      .poll(() => pictures.evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0).length), SLOW)
+      .toBe(0);
   });
 }

@@ -46,7 +46,8 @@ interface State {
 
 const onWeb = Platform.OS === 'web';
 const columnsFor = (width: number) => (onWeb && width > 800 ? 2 : 1);
-const ROW_HEIGHT = 80;
+// in the screen's scaled units, as its picture and texts are, so a wide window's row still holds them
+const ROW_HEIGHT = scale(80);
 
 /** One contact; drawn again only when its record changes. */
 const ContactRow = memo(function ContactRow({ item, token, onOpen }: { item: ChatContact; token: unknown; onOpen: (c: ChatContact) => void }) {

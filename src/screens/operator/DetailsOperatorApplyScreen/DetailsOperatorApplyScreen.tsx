@@ -94,6 +94,9 @@ export interface FilesOf {
 
 const width = () => (Platform.OS === 'web' ? Dimensions.get('window').width : T._WIDTH);
 
+/** The screen's title, drawn over the arrows and the signed-in operator. */
+const DETAILS_TITLE = 'جزئیات بیشتر';
+
 export class DetailsOperatorApplyScreen extends Component<Props, State> {
   private unsubscribe: (() => void)[] = [];
   private scrollView: ScrollView | null = null;
@@ -380,21 +383,24 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
     const user = (this.props.DataSplashScreen.user ?? {}) as { imageUser?: string; name?: string; family?: string };
     const known = typeof at === 'number';
     return (
-      <View style={styles.centre}>
-        {known && at + 1 < slice.results.length ? (
-          <Pressable testID="details.next" {...controlA11y('button', t('a11y.next'))} onPress={() => this.step(1)} style={styles.arrow}>
-            <ZvIcon name="ios-arrow-forward" size={24} color={Palette.white} />
-            <ZvTextView text="بعد" style={styles.arrowText} />
-          </Pressable>
-        ) : null}
-        {user.imageUser ? <BoundImageView uriComplete={user.imageUser} style={styles.me} /> : <ZvIcon name="person-circle" size={38} color={Palette.white} />}
-        <ZvTextView type="bold" text={`${user.name ?? ''} ${user.family ?? ''}`} style={styles.arrowText} />
-        {known && at > 0 ? (
-          <Pressable testID="details.previous" {...controlA11y('button', t('a11y.previous'))} onPress={() => this.step(-1)} style={styles.arrow}>
-            <ZvIcon name="ios-arrow-back" size={24} color={Palette.white} />
-            <ZvTextView text="قبل" style={styles.arrowText} />
-          </Pressable>
-        ) : null}
+      <View style={styles.heading}>
+        <ZvTextView heading type="bold" text={DETAILS_TITLE} numberOfLines={1} style={styles.title} testID="details.title.heading" />
+        <View style={styles.centre}>
+          {known && at + 1 < slice.results.length ? (
+            <Pressable testID="details.next" {...controlA11y('button', t('a11y.next'))} onPress={() => this.step(1)} style={styles.arrow}>
+              <ZvIcon name="ios-arrow-forward" size={24} color={Palette.white} />
+              <ZvTextView text="بعد" style={styles.arrowText} testID="details.next.text" />
+            </Pressable>
+          ) : null}
+          {user.imageUser ? <BoundImageView uriComplete={user.imageUser} style={styles.me} /> : <ZvIcon name="person-circle" size={38} color={Palette.white} />}
+          <ZvTextView type="bold" text={`${user.name ?? ''} ${user.family ?? ''}`} style={styles.arrowText} testID="details.operatorName" />
+          {known && at > 0 ? (
+            <Pressable testID="details.previous" {...controlA11y('button', t('a11y.previous'))} onPress={() => this.step(-1)} style={styles.arrow}>
+              <ZvIcon name="ios-arrow-back" size={24} color={Palette.white} />
+              <ZvTextView text="قبل" style={styles.arrowText} />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
     );
   };
@@ -441,7 +447,9 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
           menu
           back
           props={this.props}
-          text="جزئیات بیشتر"
+          text={DETAILS_TITLE}
+          // the title stands over the arrows, so the bar grows to hold both lines
+          style={styles.bar}
           // a new function each time: the bar is memoised and would keep showing the arrows of the first row
           ViewCenter={() => this.ViewCenter()}
           LeftView={
@@ -452,41 +460,54 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
             )
           }
         />
-        <ScrollView
-          ref={(v) => {
-            this.scrollView = v;
-          }}
-          style={styles.fill}
-          testID="details.body"
-          onScroll={this.onScroll}
-          scrollEventThrottle={100}
-        >
-          <DetailsBody
-            row={row}
-            routeType={route.type}
-            SliderBefore={this.state.SliderBefore}
-            SliderNext={this.state.SliderNext}
-            widthOriginal={this.state.widthOriginal}
-            largeMap={this.state.largeMap}
-            toggleLargeMap={() => this.setState((s) => ({ largeMap: !s.largeMap }))}
-            openRegistrar={() => this.setState({ visibleModal: 'showDetails' })}
-            renderMap={this.renderMap}
-            renderFiles={this.renderFiles}
-            onThreadLayout={this.onThreadLayout}
-            onEntryLayout={this.onEntryLayout}
-          />
-          {showsPlanSection(route, row) ? (
-            <PlanSection
+        {/* the jump button hides below this frame's edge, not over the reply bar */}
+        <View style={styles.frame}>
+          <ScrollView
+            ref={(v) => {
+              this.scrollView = v;
+            }}
+            style={styles.fill}
+            testID="details.body"
+            onScroll={this.onScroll}
+            scrollEventThrottle={100}
+          >
+            <DetailsBody
               row={row}
-              plan={this.state}
-              ListStateChange={this.state.ListStateChange}
-              onPressSelectCheckBox={this.onPressSelectCheckBox}
-              onChangeText={this.onChangeText}
-              setDataServer={this.setDataServer}
+              routeType={route.type}
+              SliderBefore={this.state.SliderBefore}
+              SliderNext={this.state.SliderNext}
+              widthOriginal={this.state.widthOriginal}
+              largeMap={this.state.largeMap}
+              toggleLargeMap={() => this.setState((s) => ({ largeMap: !s.largeMap }))}
+              openRegistrar={() => this.setState({ visibleModal: 'showDetails' })}
+              renderMap={this.renderMap}
               renderFiles={this.renderFiles}
+              onThreadLayout={this.onThreadLayout}
+              onEntryLayout={this.onEntryLayout}
             />
-          ) : null}
-        </ScrollView>
+            {showsPlanSection(route, row) ? (
+              <PlanSection
+                row={row}
+                plan={this.state}
+                ListStateChange={this.state.ListStateChange}
+                onPressSelectCheckBox={this.onPressSelectCheckBox}
+                onChangeText={this.onChangeText}
+                setDataServer={this.setDataServer}
+                renderFiles={this.renderFiles}
+              />
+            ) : null}
+          </ScrollView>
+          {this.state.largeMap ? null : (
+            <Animated.View
+              pointerEvents="box-none"
+              style={[styles.jump, { transform: [{ translateY: this.focusedAnim.interpolate({ inputRange: [0, 0.5, 0.51, 0.7, 1], outputRange: [scale(-50), 0, 0, 0, 100] }) }] }]}
+            >
+              <Pressable testID="details.jump" onPress={this.jumpToEnd} style={styles.jumpButton}>
+                <ZvIcon type="MaterialCommunityIcons" name="chevron-down" size={28} color={Palette.white} />
+              </Pressable>
+            </Animated.View>
+          )}
+        </View>
         {showsReplyBar(route, splash.token, splash.user as { orgs?: unknown }) ? (
           <ZvBottomBarItem137
             itemExtra={row}
@@ -504,16 +525,6 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
             </Pressable>
           </View>
         ) : null}
-        {this.state.largeMap ? null : (
-          <Animated.View
-            pointerEvents="box-none"
-            style={[styles.jump, { transform: [{ translateY: this.focusedAnim.interpolate({ inputRange: [0, 0.5, 0.51, 0.7, 1], outputRange: [scale(-50), 0, 0, 0, 100] }) }] }]}
-          >
-            <Pressable testID="details.jump" onPress={this.jumpToEnd} style={styles.jumpButton}>
-              <ZvIcon type="MaterialCommunityIcons" name="chevron-down" size={28} color={Palette.white} />
-            </Pressable>
-          </Animated.View>
-        )}
         {this.renderOverlay()}
         <ZvModal isVisible={this.state.visibleModal === 'showDetails'} backdropOpacity={0.8} animationIn="zoomInDown" animationOut="zoomOutUp" onBackdropPress={this.hiddenModal} onBackButtonPress={this.hiddenModal}>
           {registrar ? (
@@ -552,9 +563,13 @@ const styles = StyleSheet.create({
   tile: { width: 80, height: 80, margin: 4, overflow: 'hidden' },
   dark: { backgroundColor: Palette.blackLight, borderWidth: 1, borderColor: '#ddd', alignItems: 'center', justifyContent: 'center' },
   placeTile: { borderWidth: 1, borderColor: Palette.colorDark, borderRadius: 6 },
-  centre: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  bar: { height: 'auto', minHeight: scale(48), paddingVertical: scale(4) },
+  heading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: scale(2) },
+  title: { color: Palette.whiteStatic, fontSize: scale(16) },
+  centre: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 8 },
   arrow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  arrowText: { color: Palette.white, fontSize: 12 },
+  arrowText: { color: Palette.white, fontSize: scale(12) },
+  frame: { flex: 1, minHeight: 0, overflow: 'hidden' },
   me: { width: 38, height: 38, borderRadius: 19 },
   overlay: { ...StyleSheet.absoluteFill, zIndex: 9900, backgroundColor: 'rgba(0,0,0,0.7)' },
   black: { flex: 1, backgroundColor: '#000', marginTop: Platform.OS === 'ios' ? 15 : 0 },
@@ -562,7 +577,7 @@ const styles = StyleSheet.create({
   closeMap: { position: 'absolute', top: 6, right: 6, width: 48, height: 48, borderRadius: 24, backgroundColor: Palette.red, alignItems: 'center', justifyContent: 'center' },
   popup: { width: '86%', alignSelf: 'center', backgroundColor: Palette.white, borderRadius: 8, padding: 12, gap: 6 },
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  jump: { position: 'absolute', bottom: scale(70), alignSelf: 'center' },
+  jump: { position: 'absolute', bottom: scale(8), alignSelf: 'center' },
   jumpButton: { width: 48, height: 48, borderRadius: 24, backgroundColor: Palette.colorSecondPrimary, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -156,11 +156,13 @@ function AdapterGalleryServiceOperationView(props: AdapterGalleryServiceOperatio
           <ZvIcon name="md-heart" size={scale(18)} color="#ee0003" />
           <ZvTextView text={`${albumCount(item.count_like)} نفر پسند شده`} testID="album-card-likes" style={styles.small} />
         </View>
-        <View style={styles.gap} />
-        <ZvTextView text={String(item.createdtime ?? '')} style={styles.small} />
-        <View style={styles.views}>
-          <ZvTextView text={String(albumCount(item.count_view))} testID="album-card-views" style={styles.small} />
-          <ZvIcon name="md-eye" size={scale(16)} color={Palette.gray} />
+        {/* the date and the views keep to the end side; on a narrow card they go under the controls */}
+        <View style={styles.dated}>
+          <ZvTextView text={String(item.createdtime ?? '')} style={styles.small} testID="album-card-date" />
+          <View style={styles.views}>
+            <ZvTextView text={String(albumCount(item.count_view))} testID="album-card-views" style={styles.small} />
+            <ZvIcon name="md-eye" size={scale(16)} color={Palette.gray} />
+          </View>
         </View>
       </View>
       <View style={styles.lines}>
@@ -192,10 +194,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
   },
   badgeText: { color: Palette.black },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: scale(12), paddingHorizontal: scale(10), paddingVertical: scale(8) },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: scale(12), paddingHorizontal: scale(10), paddingVertical: scale(8) },
   likes: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
-  views: { flexDirection: 'row', alignItems: 'center', gap: scale(4), marginStart: scale(6) },
-  gap: { flex: 1 },
+  views: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
+  dated: { flexDirection: 'row', alignItems: 'center', gap: scale(6), marginStart: 'auto' },
   small: { fontSize: scale(11), color: Palette.colorDarkText },
   lines: { paddingHorizontal: scale(10), paddingBottom: scale(10), gap: scale(4) },
   note: { borderWidth: 1, borderColor: Palette.graylight, borderRadius: scale(8), padding: scale(8), marginTop: scale(4) },

@@ -36,7 +36,7 @@ export const MessageBubble = memo(function MessageBubble({ item, token, testID }
         <ZvTextView text={item.Jalali_DateTime} styleRoot={styles.lineRoot} style={[styles.text, styles.wrap, { color: Palette.blackLight }]} />
         {item.notSent ? <ZvTextView text={NOT_SENT} style={[styles.text, { color: Palette.colorSecondPrimary }]} testID={testID ? `${testID}.notSent` : undefined} /> : null}
       </View>
-      {own ? null : <ChatAvatar image={item.Image} token={token} style={styles.avatar} />}
+      {own ? null : <ChatAvatar image={item.Image} token={token} style={styles.avatar} testID={testID ? `${testID}.picture` : undefined} />}
     </View>
   );
 });

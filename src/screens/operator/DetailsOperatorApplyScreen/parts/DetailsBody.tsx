@@ -1,7 +1,7 @@
 // The scrolling body of the operator details: the before and after photos, the summary card with
 // its task rows and files, the date badge, the workflow table and the message thread.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { OperatorDetailsPhotoSlide } from '../../../../customviews/pictures/OperatorDetailsPhotoSlide';
@@ -35,6 +35,9 @@ export interface BodyProps {
 /** The location is valid when `latitude` is set, not empty and not "undefined". */
 export const validPlace = (row: TicketRecord) => row.latitude !== undefined && row.latitude !== null && row.latitude !== '' && row.latitude !== 'undefined';
 
+/** The gap over the photos in which the date badge sits. */
+const BADGE_ROOM = scale(38);
+
 function Slider({ list, row, testID }: { list: TicketSlide[]; row: TicketRecord; testID: string }) {
   return (
     <View testID={testID} style={styles.fill}>
@@ -55,7 +58,7 @@ function Sliders({ row, SliderBefore, SliderNext, widthOriginal }: BodyProps) {
   const height = widthOriginal > 600 ? 500 : widthOriginal / 1.6;
   if (widthOriginal > 1400 && (SliderBefore.length > 0 || SliderNext.length > 0)) {
     return (
-      <View style={[styles.sliders, { height, marginTop: 38 }]}>
+      <View style={[styles.sliders, { height, marginTop: BADGE_ROOM }]}>
         <View style={styles.half}>
           <Slider testID="details.before" list={SliderBefore} row={row} />
         </View>
@@ -66,7 +69,7 @@ function Sliders({ row, SliderBefore, SliderNext, widthOriginal }: BodyProps) {
     );
   }
   return (
-    <View style={{ height, marginTop: 38 }}>
+    <View style={{ height, marginTop: BADGE_ROOM }}>
       <Slider testID="details.slider" list={slider} row={row} />
     </View>
   );
@@ -94,7 +97,7 @@ function Summary(p: BodyProps) {
   const place = validPlace(row);
   const group = workGroup(row);
   return (
-    <View style={[styles.card, { marginTop: Array.isArray(row.slider) && row.slider.length > 0 ? 0 : 28 }]}>
+    <View style={[styles.card, { marginTop: Array.isArray(row.slider) && row.slider.length > 0 ? 0 : scale(28) }]}>
       <View style={styles.line}>
         <ZvTextView testID="details.number" type="bold" text={firstOf(row, 'messageno') || '-'} style={styles.third} />
         <ZvTextView testID="details.status" type="bold" text={firstOf(row, 'status')} style={[styles.third, { color: firstOf(row, 'color') || Palette.colorDarkText }]} />
@@ -152,32 +155,51 @@ const COLUMNS: [keyof WorkflowStep, string, number, string | null][] = [
 function Workflows({ row }: { row: TicketRecord }) {
   if (!Array.isArray(row.workflows)) return null;
   const steps = row.workflows as WorkflowStep[];
+  // Each column keeps its share of the table; on a narrow screen the table keeps a width at which
+  // a date fits its column and scrolls sideways instead of cutting the headers.
   return (
-    <View testID="details.workflows" style={styles.table}>
-      <View style={[styles.line, { backgroundColor: Palette.colorRow }]}>
-        {COLUMNS.map(([, header, share]) => (
-          <ZvTextView key={header} type="bold" text={header} style={{ flex: share, color: Palette.white }} />
+    <ScrollView horizontal testID="details.workflows" style={styles.table} contentContainerStyle={styles.tableContent}>
+      <View style={styles.tableBody}>
+        <View style={[styles.line, styles.tableLine, { backgroundColor: Palette.colorRow }]}>
+          {COLUMNS.map(([, header, share], c) => (
+            <ZvTextView
+              key={header}
+              testID={`details.workflows.header.${c}`}
+              type="bold"
+              text={header}
+              styleRoot={[styles.cell, c > 0 ? styles.headerRule : null, { flex: share }]}
+              style={[styles.cellText, { color: Palette.white }]}
+            />
+          ))}
+        </View>
+        {steps.map((step, i) => (
+          <View key={i} style={[styles.line, styles.tableLine, styles.step]}>
+            {COLUMNS.map(([field, header, share, empty], c) => {
+              const value = firstOf(step, field as string) || (empty ?? '');
+              const color = field === 'RequestState' ? firstOf(step, 'ColorState') : field === 'User' ? firstOf(step, 'PriorityColor') : '';
+              const cell = (
+                <ZvTextView
+                  testID={`details.workflows.${i}.${c}`}
+                  type={field === 'Description' ? undefined : 'bold'}
+                  text={value}
+                  style={[styles.cellText, { color: color || Palette.blackLight }]}
+                />
+              );
+              const place = [styles.cell, c > 0 ? styles.stepRule : null, { flex: share }];
+              return c === 0 ? (
+                <Pressable key={header} style={place} onPress={() => navigateParams('DetailsTaskOperationLumoraScreen', { item: step, itemExtra: step })}>
+                  {cell}
+                </Pressable>
+              ) : (
+                <View key={header} style={place}>
+                  {cell}
+                </View>
+              );
+            })}
+          </View>
         ))}
       </View>
-      {steps.map((step, i) => (
-        <View key={i} style={[styles.line, styles.step]}>
-          {COLUMNS.map(([field, header, share, empty], c) => {
-            const value = firstOf(step, field as string) || (empty ?? '');
-            const color = field === 'RequestState' ? firstOf(step, 'ColorState') : field === 'User' ? firstOf(step, 'PriorityColor') : '';
-            const cell = <ZvTextView type={field === 'Description' ? undefined : 'bold'} text={value} style={{ color: color || Palette.blackLight }} />;
-            return c === 0 ? (
-              <Pressable key={header} style={{ flex: share }} onPress={() => navigateParams('DetailsTaskOperationLumoraScreen', { item: step, itemExtra: step })}>
-                {cell}
-              </Pressable>
-            ) : (
-              <View key={header} style={{ flex: share }}>
-                {cell}
-              </View>
-            );
-          })}
-        </View>
-      ))}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -196,7 +218,7 @@ function Bubble({ entry, index, renderFiles, onEntryLayout }: { entry: TicketCom
     >
       {mine ? null : (
         <View style={styles.line}>
-          <ZvTextView text={firstOf(entry, 'user')} style={{ fontSize: 12, color: color || Palette.colorDarkText }} />
+          <ZvTextView text={firstOf(entry, 'user')} style={{ fontSize: scale(12), color: color || Palette.colorDarkText }} />
           {color && role ? (
             <View style={[styles.pill, { backgroundColor: color }]}>
               <ZvTextView type="bold" text={role} style={{ color: Palette.white }} />
@@ -208,7 +230,7 @@ function Bubble({ entry, index, renderFiles, onEntryLayout }: { entry: TicketCom
         </View>
       )}
       {firstOf(entry, 'title') ? <ZvTextView type="bold" text={firstOf(entry, 'title')} style={{ color: Palette.blackStatic }} /> : null}
-      <ZvTextView type="bold" text={firstOf(entry, 'comment')} style={{ fontSize: 14, color: textColor }} />
+      <ZvTextView type="bold" text={firstOf(entry, 'comment')} style={{ fontSize: scale(14), color: textColor }} />
       {renderFiles(entry, false)}
       <View style={[styles.line, styles.spread]}>{mine ? [date, status] : [status, date]}</View>
     </View>
@@ -236,8 +258,8 @@ export function DetailsBody(p: BodyProps) {
     <View style={styles.body}>
       <Sliders {...p} />
       <Summary {...p} />
-      <View style={styles.badge} pointerEvents="none">
-        <ZvTextView type="bold" text={operatorDateBadge(p.row)} style={{ color: Palette.white }} />
+      <View style={styles.badge} pointerEvents="none" testID="details.dateBadge">
+        <ZvTextView type="bold" text={operatorDateBadge(p.row)} style={{ color: Palette.white }} testID="details.dateBadge.text" />
       </View>
       <Workflows row={p.row} />
       <Thread row={p.row} renderFiles={p.renderFiles} onThreadLayout={p.onThreadLayout} onEntryLayout={p.onEntryLayout} />
@@ -263,8 +285,27 @@ const styles = StyleSheet.create({
   labelWidth: { minWidth: scale(110) },
   taskValue: { flex: 1, minWidth: 0, padding: scale(4) },
   files: { backgroundColor: Palette.white, borderRadius: 10 },
-  badge: { position: 'absolute', top: 0, alignSelf: 'center', width: 130, height: 36, borderRadius: 18, backgroundColor: Palette.blackLight, alignItems: 'center', justifyContent: 'center' },
-  table: { marginHorizontal: 16 },
+  // at least its 130 by 36, and as wide as its date when that is wider
+  badge: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    minWidth: scale(130),
+    height: scale(36),
+    paddingHorizontal: scale(12),
+    borderRadius: scale(18),
+    backgroundColor: Palette.blackLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  table: { marginHorizontal: 16, flexGrow: 0 },
+  tableContent: { flexGrow: 1 },
+  tableBody: { flexGrow: 1, minWidth: scale(490) },
+  tableLine: { alignItems: 'stretch', gap: 0 },
+  cell: { padding: scale(3), justifyContent: 'center' },
+  cellText: { flexShrink: 1 },
+  headerRule: { borderStartWidth: StyleSheet.hairlineWidth, borderStartColor: Palette.white },
+  stepRule: { borderStartWidth: StyleSheet.hairlineWidth, borderStartColor: Palette.light43 },
   step: { backgroundColor: Palette.white, borderWidth: 1, borderColor: '#ddd' },
   thread: { paddingHorizontal: scale(8), gap: scale(6) },
   bubble: { width: '90%', borderRadius: 10, padding: scale(8), gap: scale(4) },

@@ -69,18 +69,31 @@ function RowView(props: Props) {
   return (
     <ZvEntrance playKey={props.rowId === undefined ? undefined : `work-list:${props.rowId}`} style={styles.wrap}>
       <Pressable testID={`AdapterListOperatorApply.${index}`} onPress={open} style={styles.card}>
-        <View style={styles.line}>
-          <ZvTextView type="bold" text={rowNumber(item, 'operator', index, rtl)} style={[styles.third, styles.number]} />
-          <ZvTextView text={firstOf(item, 'createdtime', 'date')} style={[styles.third, styles.centre]} />
-          <Pressable testID={`AdapterListOperatorApply.${index}.phone`} style={styles.third} onPress={() => phone && GoLink(dialDigits(phone), 'phone')}>
-            <ZvTextView type="bold" text={phone} style={{ color: Palette.blue }} />
+        {/* Three thirds while they fit; on a narrow card or a large text a third goes to the next line
+            rather than running into its neighbour or past the card. */}
+        <View style={styles.thirds}>
+          <ZvTextView
+            testID={`AdapterListOperatorApply.${index}.number`}
+            type="bold"
+            text={rowNumber(item, 'operator', index, rtl)}
+            styleRoot={styles.third}
+            style={[styles.fit, styles.number]}
+          />
+          <ZvTextView
+            testID={`AdapterListOperatorApply.${index}.date`}
+            text={firstOf(item, 'createdtime', 'date')}
+            styleRoot={[styles.third, styles.middleThird]}
+            style={[styles.fit, styles.centre]}
+          />
+          <Pressable testID={`AdapterListOperatorApply.${index}.phone`} style={[styles.third, styles.endThird]} onPress={() => phone && GoLink(dialDigits(phone), 'phone')}>
+            <ZvTextView type="bold" text={phone} style={[styles.fit, { color: Palette.blue }]} />
           </Pressable>
         </View>
         <View style={styles.middle}>
           <View style={styles.texts}>
-            <View style={styles.line}>
-              <ZvTextView type="bold" text={firstOf(item, 'importance')} style={{ color: Palette.red, flex: 1 }} />
-              <ZvTextView testID={`AdapterListOperatorApply.${index}.status`} type="bold" text={firstOf(item, 'status')} style={{ color: firstOf(item, 'color') || Palette.gray }} />
+            <View style={styles.ends}>
+              <ZvTextView testID={`AdapterListOperatorApply.${index}.importance`} type="bold" text={firstOf(item, 'importance')} style={[styles.fit, { color: Palette.red }]} />
+              <ZvTextView testID={`AdapterListOperatorApply.${index}.status`} type="bold" text={firstOf(item, 'status')} style={[styles.fit, { color: firstOf(item, 'color') || Palette.gray }]} />
             </View>
             <ZvTextView type="bold" text={firstOf(item, 'title', 'category')} />
             {refer ? (
@@ -111,14 +124,14 @@ function RowView(props: Props) {
             ) : null}
           </View>
         </View>
-        <View style={styles.line}>
+        <View style={styles.thirds}>
           <View style={[styles.third, styles.icons]}>
             <ZvIcon testID={`AdapterListOperatorApply.${index}.pin`} name="location" size={ICON} color={lit(firstOf(item, 'latitude') !== '')} onPress={none} />
             <ZvIcon name="image" size={ICON} color={lit(hasMedia(item, 'picture'))} onPress={none} />
             <ZvIcon name="videocam" size={ICON} color={lit(hasMedia(item, 'video'))} onPress={none} />
             <ZvIcon name="mic" size={ICON} color={lit(hasMedia(item, 'voice'))} onPress={none} />
           </View>
-          <ZvTextView type="bold" text={days ? `${days} روز` : ''} style={[styles.third, styles.centre]} />
+          <ZvTextView type="bold" text={days ? `${days} روز` : ''} styleRoot={[styles.third, styles.middleThird]} style={[styles.fit, styles.centre]} />
           <View style={[styles.third, styles.icons]}>
             {'_operation' in item ? null : (
               <>
@@ -174,7 +187,13 @@ const styles = StyleSheet.create({
   wrap: { marginHorizontal: scale(8), marginVertical: scale(4) },
   card: { backgroundColor: Palette.white, borderRadius: 5, minHeight: scale(124), padding: scale(8), gap: scale(4) },
   line: { flexDirection: 'row', alignItems: 'center' },
-  third: { flex: 1 },
+  thirds: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: scale(8), rowGap: scale(2) },
+  // at least a third each (less the gaps), wider when the text needs it
+  third: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: '30%', flexDirection: 'row' },
+  middleThird: { justifyContent: 'center' },
+  endThird: { justifyContent: 'flex-end' },
+  ends: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: scale(8) },
+  fit: { flexShrink: 1 },
   number: { fontSize: scale(15) },
   centre: { textAlign: 'center' },
   middle: { flexDirection: 'row', alignItems: 'center' },
