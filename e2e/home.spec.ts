@@ -19,7 +19,7 @@ test.describe('edition 137', () => {
     await expect(page.getByTestId('MainScreen.slider')).toBeVisible();
     await expect(page.getByText('آغاز طرح پاکسازی معابر').first()).toBeAttached();
     await expect(page.getByTestId('MainScreen.weather')).toBeVisible();
-    await expect(page.getByTestId('MainScreen.temp')).toHaveText('18  C°');
+    await expect(page.getByTestId('MainScreen.temp')).toHaveText('18°C');
     await expect(page.getByTestId('MainScreen.date')).toContainText('امروز 1405/10/07');
   });
 

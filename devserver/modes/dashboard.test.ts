@@ -50,10 +50,10 @@ describe('dashboard modes', () => {
     assert.equal((await post('SavePattern', [['place_ids', 'null'], ['widget_ids', 'null'], ['name', 'ab'], ['id', '0']])).success, false);
   });
 
-  test('the dashboard has three places, two KPIs over six months and subject rows', async () => {
+  test('the dashboard has four places, two KPIs over six months and subject rows', async () => {
     const reply = await post('GetDashboard');
     const d = reply.result?.dashboard_pattern as { places: { kpis: Record<string, Record<string, unknown[]>>; top_subjects: unknown[] }[]; widgets: { type: string }[] };
-    assert.equal(d.places.length, 3);
+    assert.equal(d.places.length, 4);
     assert.equal(Object.keys(d.places[0].kpis).length, 2);
     assert.equal(Object.keys(Object.values(d.places[0].kpis)[0]).length, 6);
     assert.deepEqual(d.widgets.map((w) => w.type), ['widget-1', 'widget-2', 'widget-3', 'widget-4', 'widget-5', 'widget-6']);

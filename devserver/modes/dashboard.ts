@@ -59,7 +59,8 @@ const monthKey = (m: number) => `1404-${String(m).padStart(2, '0')}`;
 
 /** The dashboard of a pattern: its places with two KPIs over six months and subject rows for two. */
 function dashboardOf(d: DashboardData, pattern: DashPattern) {
-  const places = d.places.filter((p) => pattern.placeIds.includes(p.id)).slice(0, 3);
+  // four places, so the charts of all places show more than the first two
+  const places = d.places.filter((p) => pattern.placeIds.includes(p.id)).slice(0, 4);
   const kpiPoints = (kpi: number, m: number) =>
     places
       // the third place joins from the second month on, so it has no series

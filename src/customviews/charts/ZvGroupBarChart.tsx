@@ -81,6 +81,9 @@ export const ZvGroupBarChart = memo(function ZvGroupBarChart({ dataChart, plotHe
             data={layout.bars}
             width={plotWidth}
             height={plotHeight}
+            // the grid ends where the plot does, inside the chart's frame
+            rulesLength={plotWidth}
+            xAxisLength={plotWidth}
             barWidth={layout.barWidth}
             initialSpacing={4}
             xAxisLabelsHeight={scale(22)}

@@ -87,6 +87,9 @@ export const ZvLineChart = memo(function ZvLineChart({ dataChart, plotHeight = D
             dataSet={dataSet}
             width={plotWidth}
             height={plotHeight}
+            // the grid ends where the plot does, inside the chart's frame
+            rulesLength={plotWidth}
+            xAxisLength={plotWidth}
             spacing={spacing}
             initialSpacing={spacing / 2}
             xAxisLabelTexts={labels}

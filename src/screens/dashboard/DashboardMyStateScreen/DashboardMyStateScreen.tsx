@@ -80,8 +80,8 @@ const SubjectTable = memo(function SubjectTable({ widget, table, view, onMonth, 
       </View>
       <View style={[styles.line, styles.header]}>
         {COLUMNS.map(([column, label, flex]) => (
-          <View key={label} style={[styles.headerCell, { flex }]}>
-            <ZvTextView type="bold" text={label} style={styles.cell} />
+          <View key={label} style={[styles.headerCell, { flex }]} testID={`dashboard-head-${table}-${column ?? 'subject'}`}>
+            <ZvTextView type="bold" text={label} styleRoot={styles.headerText} style={styles.cell} />
             {column ? (
               <ZvIcon
                 testID={`dashboard-sort-${table}-${column}`}
@@ -89,6 +89,7 @@ const SubjectTable = memo(function SubjectTable({ widget, table, view, onMonth, 
                 name={sortIcon(view, column)}
                 size={scale(16)}
                 color={Palette.colorPrimary}
+                styleRoot={styles.sortIcon}
                 onPress={() => onSort(table, column)}
               />
             ) : null}
@@ -124,6 +125,7 @@ export function DashboardMyStateScreen(props: SessionProps) {
   const onMonth = useCallback((table: TableKey, name: string | null) => setView((v) => chooseMonth(v, table, name)), []);
   const onSort = useCallback((table: TableKey, column: SortColumn) => setView((v) => sortTable(v, table, column)), []);
 
+  // every box is titled with its widget's name: the all-places charts would otherwise read as copies of the first
   const chartBox = (widget: DashboardWidget, index: number) => {
     const tall = widget.type === 'widget-2' || widget.type === 'widget-4';
     const minHeight = scale(tall ? (smallView ? 450 / 1.6 : 450) : 240);
@@ -135,7 +137,7 @@ export function DashboardMyStateScreen(props: SessionProps) {
       case 'widget-1':
         return <View key={key} style={style} testID="dashboard-chart">{view.charts.dataChart ? <ZvLineChart dataChart={view.charts.dataChart} title={widget.name} plotHeight={plot} /> : null}</View>;
       case 'widget-2':
-        return <View key={key} style={style} testID="dashboard-chart">{view.charts.dataChart2 ? <ZvLineChart dataChart={view.charts.dataChart2} plotHeight={plot} /> : null}</View>;
+        return <View key={key} style={style} testID="dashboard-chart">{view.charts.dataChart2 ? <ZvLineChart dataChart={view.charts.dataChart2} title={widget.name} plotHeight={plot} /> : null}</View>;
       case 'widget-3':
         return (
           <View key={key} style={style} testID="dashboard-chart">
@@ -143,7 +145,7 @@ export function DashboardMyStateScreen(props: SessionProps) {
           </View>
         );
       case 'widget-4':
-        return <View key={key} style={style} testID="dashboard-chart">{view.charts.dataChart3 ? <ZvLineChart dataChart={view.charts.dataChart3} plotHeight={plot} /> : null}</View>;
+        return <View key={key} style={style} testID="dashboard-chart">{view.charts.dataChart3 ? <ZvLineChart dataChart={view.charts.dataChart3} title={widget.name} plotHeight={plot} /> : null}</View>;
       case 'widget-5':
         return <SubjectTable key={key} widget={widget} table="groups" view={view} onMonth={onMonth} onSort={onSort} />;
       case 'widget-6':
@@ -180,6 +182,10 @@ const styles = StyleSheet.create({
   monthSelect: { width: scale(140) },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(6), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   header: { backgroundColor: '#f2f4f8' },
-  headerCell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // a narrow column's heading takes its whole width, wrapping there, with its sort icon under it:
+  // beside the icon its longest word would not fit on a phone
+  headerCell: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(2) },
+  headerText: { alignSelf: 'stretch' },
+  sortIcon: { flexShrink: 0 },
   cell: { fontSize: scale(11), textAlign: 'center', color: Palette.colorDarkText },
 });

@@ -8,7 +8,8 @@ import type { ReportQuery, ReportRow } from '../../../state/records';
 import type { ReportFrameProps } from './ReportFrame';
 import { headerHeight, ReportTableScreen, tableStyles as styles } from './ReportTableScreen';
 
-const WIDTHS = ['8%', '57%', '18%', '17%'] as const;
+// the number column is as wide as the arrears table's, so its heading fits a phone's width
+const WIDTHS = ['12%', '53%', '18%', '17%'] as const;
 
 interface RowProps {
   row: ReportRow;
@@ -71,7 +72,7 @@ export abstract class StatusReportScreen extends ReportTableScreen {
 
   private heading(title: string, width: string, sorted = false) {
     return (
-      <View style={[styles.headCell, { width: width as `${number}%` }]}>
+      <View style={[styles.headCell, { width: width as `${number}%` }]} testID={`report-heading-${title}`}>
         <ZvTextView type="bold" text={title} style={styles.headText} />
         {sorted ? this.renderSortIcon('count') : null}
       </View>
