@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { drawnWith, resolveWebImport } from './lazyDrawn.mjs';
 import { precompress } from './precompress.mjs';
 import { writeSplitShared, writeStartPreloads } from './startChunks.mjs';
 
@@ -86,7 +87,8 @@ function deferSharedChunk(indexFile) {
 
 // The script of each lazily loaded screen by its route key (screen-chunks.json), for the app's
 // background fetch: the route files name each screen's folder, the source maps the script that
-// holds the folder's module.
+// holds the folder's module. Under "drawnWith", by route key, the scripts of the lazy components a
+// screen draws (a wizard's map), which the fetch warms with the screen.
 function writeScreenChunks(outDir, mapsDir) {
   const owner = new Map();
   const walk = (dir) => {
@@ -112,13 +114,17 @@ function writeScreenChunks(outDir, mapsDir) {
   };
   findRoutes('src');
   const chunks = {};
+  const entries = {};
   for (const file of routeFiles.sort()) {
     const text = fs.readFileSync(file, 'utf8');
     for (const m of text.matchAll(/^\s*(\w+): lazy\(\(\) => import\('(\.[^']+)'\)\)/gm)) {
       const module = path.relative('.', path.resolve(path.dirname(file), m[2])).split(path.sep).join('/');
       const script = ['/index.ts', '/index.tsx', '.ts', '.tsx'].map((ext) => owner.get(module + ext)).find(Boolean);
       if (script) chunks[m[1]] = script;
+      const entry = resolveWebImport(file, m[2]);
+      if (script && entry) entries[m[1]] = entry;
     }
   }
+  chunks.drawnWith = drawnWith(entries, (module) => owner.get(module));
   fs.writeFileSync(path.join(outDir, 'screen-chunks.json'), `${JSON.stringify(chunks, null, 1)}\n`);
 }

@@ -251,6 +251,9 @@ function whenIdle(): Promise<void> {
 /** Where the web build lists each lazy screen's script by its route key. */
 export const SCREEN_CHUNKS_URL = '/screen-chunks.json';
 
+/** Each lazy screen's script by its route key, and under `drawnWith` the scripts of the lazy parts each screen draws. */
+type ScreenChunks = Record<string, unknown> & { drawnWith?: unknown };
+
 /** The screens the background fetch warms, once a usable screen is drawn. */
 let likelyNext: readonly string[] = [];
 
@@ -294,18 +297,23 @@ async function prefetchScreens(): Promise<void> {
   if (typeof document === 'undefined' || typeof fetch !== 'function' || !online() || savesData()) return;
   const wanted = likelyNext.filter((key) => loaders.get(key) && !loaders.get(key)?.ready);
   if (wanted.length === 0) return;
-  let chunks: Record<string, string>;
+  let chunks: ScreenChunks;
   try {
     const res = await fetch(SCREEN_CHUNKS_URL);
     if (!res.ok) return;
-    chunks = (await res.json()) as Record<string, string>;
+    chunks = (await res.json()) as ScreenChunks;
   } catch (e) {
     log.warn('screen list for the background fetch not read', e);
     return;
   }
   const { start, partsFor } = sharedScripts();
   const served = (u: unknown): u is string => typeof u === 'string' && u.startsWith('/');
-  const scripts = wanted.map((key) => chunks[key]).filter(served);
+  // a screen comes with the lazy parts it draws (a wizard step's map), so that it opens whole offline
+  const drawnWith = (key: string): unknown[] => {
+    const scripts = (chunks.drawnWith as Record<string, unknown> | undefined)?.[key];
+    return Array.isArray(scripts) ? scripts : [];
+  };
+  const scripts = wanted.flatMap((key) => [chunks[key], ...drawnWith(key)]).filter(served);
   // two at a time, so the warming never stands in the way of what the screen itself asks for
   const queue = [...new Set([start, ...scripts.flatMap((u) => [...partsFor(u), u])].filter(served))];
   const worker = async () => {

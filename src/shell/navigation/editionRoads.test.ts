@@ -15,7 +15,7 @@ import { reducerSplashLumoraScreen } from '../../state/splash/reducerSplashLumor
 import { typeExport as T } from '../../state/typeExport';
 import { bindToolsStore, type ToolsStore } from '../../tools/appStore';
 import type { MenuItem } from '../../state/records';
-import { selectMenu } from '../../tools/menu';
+import { selectMenu, switchGoScreenLumora } from '../../tools/menu';
 import { navigateParams, PopToPop } from '../../tools/NavigationService';
 import { drawerEntries, routeStep } from '../../screens/home/MenuDrawer/MenuDrawer.logic';
 import { OPERATOR_TABLE, REPORT_TABLE, dispatchTile, tileList, type DispatchContext } from '../../screens/home/ApplyScreen/ApplyScreen.logic';
@@ -120,7 +120,7 @@ const SESSIONS = [
   { token: 'staff-token', TypeLogin: 2 },
 ];
 
-/** Route names the home grid's dispatcher opens, now or after the sign-in it asks for. */
+/** Route names the home grid's dispatcher and the edition's service dispatcher open, now or after the sign-in asked for. */
 function homeGridRoads(): string[] {
   const opened: string[] = [];
   // a link entry opens outside the app
@@ -136,6 +136,7 @@ function homeGridRoads(): string[] {
         nav.mockClear();
         store.dispatch({ type: T.SERVICE_STATE, STATE: null });
         selectMenu({ type, login, link_url: 'https://example.ir/page' });
+        switchGoScreenLumora({ type, link_url: 'https://example.ir/page' });
         opened.push(...nav.mock.calls.map((c) => String(c[0])));
         const remembered = store.getState().reducerSplashGetAllData.STATE?.type;
         if (remembered) opened.push(String(remembered));

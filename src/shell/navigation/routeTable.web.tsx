@@ -8,12 +8,14 @@ import { withLoadBoundaries } from '../LazyScreenBoundary';
 import { completeTable, type RouteTable, type ScreenComponent } from './routeScreens';
 
 /**
- * What a citizen or an operator most often opens from the home: its tiles and the sign-in road.
- * Their scripts are put in the cache once the home is drawn.
+ * What a citizen or an operator most often opens from the home: its tiles, the request wizard (which
+ * must open offline, for the queue) and the sign-in road. Their scripts, with the lazy parts they
+ * draw, are put in the cache once the home is drawn.
  */
 export const LIKELY_NEXT_SCREENS: readonly RouteKey[] = [
   'ApplyScreen',
   'ApplyParentScreen',
+  'SubmitRequestScreen22',
   'ListNewsScreen',
   'CategoryScreen',
   'DetailsScreen',

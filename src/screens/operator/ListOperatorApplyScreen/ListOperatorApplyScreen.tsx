@@ -9,7 +9,7 @@ import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvTrackingSearch } from '../../../customviews/search/ZvTrackingSearch';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
-import { LazyZvMap as ZvMap } from '../../../customviews/map/LazyZvMap';
+import { ZvMapPicker } from '../../../customviews/map';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
 import { chipsReversed } from '../../../customviews/search/periodChips';
@@ -367,7 +367,12 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
         {this.renderChips()}
         <ZvListStates empty={empty} noConnection={NoInternetDialog} error={this.props.pageError} onRetry={() => this.getData(this.props.page)}>
           {this.state.typeMap ? (
-            <ZvMap testID="ListOperatorApplyScreen.map" markers={results} zoom={13} style={styles.body} />
+            // The location map with its map-only face, as on the problem map: it opens on the map's
+            // start point at the city zoom with the area strip beneath, and a pin's tap offers the
+            // navigation apps.
+            <View style={styles.body}>
+              <ZvMapPicker testID="ListOperatorApplyScreen.map" showOnlyMap type="layout" zoom={12} markers={results} />
+            </View>
           ) : (
             <View testID="ListOperatorApplyScreen.list" style={styles.body}>
               <ZvRecycleView
