@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { boxesOf, PHONE_WIDTH } from './pages/app';
+import { boxesOf, coloursByText, PHONE_WIDTH } from './pages/app';
 import { nextAlert, openApp, openMyMessages, row, SLOW } from './pages/inspection';
 
 // What the inspection message details draw: the rating button holds its text and goes once the
@@ -53,6 +53,15 @@ test.describe('on a desktop-wide window', () => {
 
 test.describe('on a phone-wide window', () => {
   test.use({ viewport: { width: PHONE_WIDTH, height: 915 } });
+
+  test('one state is drawn in one colour in my messages', async ({ page }) => {
+    await openApp(page);
+    await openMyMessages(page);
+    await expect(row(page, 5)).toBeAttached(SLOW);
+    const colours = await coloursByText(page.locator('[data-testid$=".status"][data-testid^="complaint-list-"]'));
+    expect(colours.size).toBeGreaterThan(1);
+    expect([...colours].map(([state, set]) => [state, set.size])).toEqual([...colours.keys()].map((state) => [state, 1]));
+  });
 
   test('the source of a message created on the web reads "وب", as in the operator details', async ({ page }) => {
     await openRatedMessage(page);

@@ -4,7 +4,7 @@ import { ext } from '../devserver/db';
 import type { RequestsData } from '../devserver/modes/requests';
 import type { QueueData } from '../devserver/modes/queue';
 import { expect, test } from './fixtures';
-import { boxesOf, PHONE_WIDTH } from './pages/app';
+import { boxesOf, coloursByText, PHONE_WIDTH } from './pages/app';
 import { LOCAL_MAP_KEY } from './pages/media';
 import { attachPhoto, confirmPoint, fillForm, next, openAsCitizen, openMyRequests, openWizard, pick, requestRow, SLOW, stepShown } from './pages/requests';
 
@@ -118,11 +118,10 @@ test.describe('on a phone-wide window', () => {
     await openAsCitizen(page);
     await openMyRequests(page);
     await expect(requestRow(page, 6)).toBeAttached(SLOW);
-    const states = await page.getByTestId('row-status').evaluateAll((els) => els.map((el) => [el.textContent ?? '', getComputedStyle(el).color] as const));
-    const colours = new Map<string, Set<string>>();
-    for (const [state, colour] of states) colours.set(state, (colours.get(state) ?? new Set()).add(colour));
     // the first page holds rows of a state filed here and of the same state seeded
-    expect(states.filter(([state]) => state === 'انجام شده').length).toBeGreaterThan(1);
+    await expect(page.getByTestId('row-status').filter({ hasText: /^انجام شده$/ })).not.toHaveCount(1);
+    const colours = await coloursByText(page.getByTestId('row-status'));
+    expect(colours.has('انجام شده')).toBe(true);
     expect([...colours].map(([state, set]) => [state, set.size])).toEqual([...colours.keys()].map((state) => [state, 1]));
   });
 });

@@ -61,8 +61,7 @@ function seedMessage(i: number, owner: string): InspectionMessage {
     messageid: String(9000 + n),
     owner,
     createdtime: `1405/09/${String(1 + (n % 28)).padStart(2, '0')} 10:${String(n).padStart(2, '0')}`,
-    status: i % 3 === 0 ? 'در حال بررسی' : 'پاسخ داده شده',
-    ...(i % 4 === 1 ? {} : { color: i % 3 === 0 ? '#d47b23' : '#4aae4f' }),
+    ...stateOf(i),
     topic: i % 2 ? 'رشوه' : 'برخورد نامناسب',
     placeName: i % 2 ? 'شهرداری ناحیه یک' : 'منطقه ۲',
     person: i % 2 ? 'علی رضایی,حسن کریمی' : 'مدیر ناحیه',
@@ -81,6 +80,15 @@ function seedMessage(i: number, owner: string): InspectionMessage {
     ...(i === 0 ? { stateCahange: 1 } : {}),
     title: `پیام ${n}`,
   };
+}
+
+/**
+ * The state of a seeded message and its one colour: a state has the same colour on every row; the
+ * archived ones come without a colour, as some of the office's rows do, and show in grey.
+ */
+function stateOf(i: number): { status: string; color?: string } {
+  if (i % 4 === 1) return { status: 'بایگانی شده' };
+  return i % 3 === 0 ? { status: 'در حال بررسی', color: '#d47b23' } : { status: 'پاسخ داده شده', color: '#4aae4f' };
 }
 
 function seed(db: DevDb) {

@@ -27,3 +27,11 @@ export async function boxesOf(locator: Locator): Promise<{ x: number; y: number;
     }),
   );
 }
+
+/** The computed text colours of the elements a locator matches, grouped by their text. */
+export async function coloursByText(locator: Locator): Promise<Map<string, Set<string>>> {
+  const drawn = await locator.evaluateAll((els) => els.map((el) => [el.textContent ?? '', getComputedStyle(el).color] as const));
+  const colours = new Map<string, Set<string>>();
+  for (const [text, colour] of drawn) colours.set(text, (colours.get(text) ?? new Set()).add(colour));
+  return colours;
+}

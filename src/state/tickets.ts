@@ -238,6 +238,7 @@ export function rowDateForm(value: unknown): string {
 /** What the reply to a filing may tell of the ticket it filed, in the fields of a list row. */
 export interface FiledTicket extends OpenRecord {
   code?: string | number | null;
+  tracking_code?: string | number | null;
   createdtime?: string | null;
 }
 

@@ -193,12 +193,19 @@ describe('resend', () => {
 
   test('a reply that names the filed ticket gives the local row its code and time, in the list and in the cached rows', async () => {
     await appendOfflineEntry(5, entry('a'));
-    replies = [{ data: { success: true, result: { id: '5003', code: '14055003', createdtime: '1405/10/08 09:41' } } }];
+    await appendOfflineEntry(5, entry('b'));
+    replies = [
+      { data: { success: true, result: { id: '5003', code: '14055003', createdtime: '1405/10/08 09:41' } } },
+      { data: { success: true, result: { tracking_code: 'TR-7' } } },
+    ];
     await run().promise;
-    const [row] = await stored('0ListMyApply5');
-    expect(row).toMatchObject({ code: '14055003', createdtime: '1405/10/08 09:41', status: 'ثبت شد', title: 'a' });
-    const shown = (setup.store.getState().reducerListMyApplyScreen as { results: object[] }).results[0];
-    expect(shown).toEqual(row);
+    const rows = await stored('0ListMyApply5');
+    expect(rows.map((r: { code: string; createdtime: string; title: string }) => [r.title, r.code, r.createdtime])).toEqual([
+      ['b', 'TR-7', '1405/01/02 10:11'],
+      ['a', '14055003', '1405/10/08 09:41'],
+    ]);
+    const shown = (setup.store.getState().reducerListMyApplyScreen as { results: object[] }).results;
+    expect(shown).toEqual(rows);
   });
 
   test('the local row status is in the language current when the entry is sent', async () => {

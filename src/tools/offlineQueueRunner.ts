@@ -84,7 +84,7 @@ export interface RetryMark {
 /** The row a sent request gets at the top of the list of my requests until the list reloads. */
 export interface LocalRequestRow {
   address: unknown;
-  /** The filed ticket's code when the reply gives it, else "_". */
+  /** The filed ticket's code (else its tracking code) when the reply gives it, else "_". */
   code: string;
   color: '#ff0000';
   comment: [];
@@ -186,7 +186,7 @@ export function buildResendForm(entry: OfflineQueueEntry, stamp: number): FormDa
 export function localRowOf(entry: OfflineQueueEntry, filed?: FiledTicket | null): LocalRequestRow {
   return {
     address: entry.address,
-    code: textOf(filed?.code) || '_',
+    code: textOf(filed?.code) || textOf(filed?.tracking_code) || '_',
     color: '#ff0000',
     comment: [],
     createdtime: textOf(filed?.createdtime) || rowDateForm(entry.date),

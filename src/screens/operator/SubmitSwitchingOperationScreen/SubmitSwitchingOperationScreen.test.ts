@@ -116,17 +116,21 @@ test('a success asks for the details to read the request again and goes back one
 });
 
 test.each([
-  ['a refusal shows its message in the plain alert and ends the loading', refused('نه'), { isLoadingSet: false, NoInternetDialogSet: false }, 'نه'],
-  ['a success given as the text "true" is a refusal', { data: { success: 'true' } }, { isLoadingSet: false }, 'سرور با مشکل مواجه شد مجددا تلاش نمایید'],
-  ['no reply raises the no-connection dialog', 'drop' as const, { isLoadingSet: false, NoInternetDialogSet: true }, null],
-])('%s', async (_n, reply, slice, message) => {
+  ['a refusal shows its message in the plain alert and ends the loading', refused('نه'), { isLoadingSet: false, NoInternetDialogSet: false }, 'نه', 0],
+  ['a success given as the text "true" is a refusal', { data: { success: 'true' } }, { isLoadingSet: false }, 'سرور با مشکل مواجه شد مجددا تلاش نمایید', 0],
+  ['no reply raises the no-connection dialog', 'drop' as const, { isLoadingSet: false, NoInternetDialogSet: true }, null, 0],
+  // the opening screen hears of the filed answer before the alert is even answered
+  ['a success tells the opening screen at once', ok({}), { isLoadingSet: false }, undefined, 1],
+])('%s', async (_n, reply, slice, message, told) => {
   const store = makeStore({ Connection: true, token: 'S' });
+  const onSent = jest.fn();
   answerWith(reply);
-  await store.dispatch(callWebservice(T._baseUrlDrevikOstrel, switchingParams(initialWizard(), item, operator, {}), 'key-1') as never);
+  await store.dispatch(callWebservice(T._baseUrlDrevikOstrel, switchingParams(initialWizard(), item, operator, {}), 'k-1', onSent) as never);
   await settle();
   expect(store.getState().reducerSubmitSwitchingOperationScreen).toMatchObject(slice);
   if (message) expect(alertPolyfill).toHaveBeenCalledWith(message);
-  else expect(alertPolyfill).not.toHaveBeenCalled();
+  else if (message === null) expect(alertPolyfill).not.toHaveBeenCalled();
+  expect(onSent).toHaveBeenCalledTimes(told);
 });
 
 describe('the wizard on screen', () => {
