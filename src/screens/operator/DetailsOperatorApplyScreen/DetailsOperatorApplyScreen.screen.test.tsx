@@ -40,6 +40,8 @@ test('a request opened from a push shows the server\'s row that the read mark br
   expect(sent[0].values).toMatchObject({ id: '9x7', messageid: '17x7', messageno: '14050007' });
   expect(screen.getByTestId('details.status')).toHaveTextContent('در حال بررسی');
   expect(screen.queryByText('پیام جعلی')).toBeNull();
+  // the screen's title is its heading, drawn over the arrows
+  expect(screen.getByRole('header', { name: 'جزئیات بیشتر' })).toBeTruthy();
   // no place in a list: neither arrow
   expect(screen.queryByTestId('details.next')).toBeNull();
   expect(screen.queryByTestId('details.previous')).toBeNull();
