@@ -13,7 +13,14 @@ jest.mock('../../platform/protectedStore', () => ({
   protectedStore: { available: false, getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
 }));
 jest.mock('lottie-react-native', () => ({ __esModule: true, default: () => null }));
-jest.mock('../../customviews/dialogs/DialogConnectionCustomize', () => ({ DialogConnectionCustomize: () => null }));
+// what the retry dialog was handed, so a test can tell a server's fault from a lost connection
+const mockDialog = { props: null as null | { error?: unknown } };
+jest.mock('../../customviews/dialogs/DialogConnectionCustomize', () => ({
+  DialogConnectionCustomize: (p: { error?: unknown }) => {
+    mockDialog.props = p;
+    return null;
+  },
+}));
 const mockCredentials = { value: null as null | { userWifi: string; passWifi: string } };
 const mockLogin = jest.fn(async () => true);
 // the network the phone is on, as the Wi-Fi adapter reports it
@@ -118,4 +125,11 @@ test('a reply that arrives marks the data loaded; the start-up does not undo it 
   await waitFor(() => expect(answered).toBe(true));
   await new Promise((r) => setTimeout(r, 0));
   expect(startupValues._loadDataCount).toBe(1);
+});
+
+test('the retry dialog is handed the failure, so a server fault is not told as a lost connection', () => {
+  const fault = { success: false, error: { message: 'خطای سرور', code: 500 } };
+  mockDialog.props = null;
+  render(<SplashLumoraScreen {...props()} NoInternetDialog error={fault} />);
+  expect(mockDialog.props?.error).toBe(fault);
 });

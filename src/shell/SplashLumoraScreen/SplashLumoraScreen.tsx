@@ -136,7 +136,7 @@ export class SplashLumoraScreen extends React.Component<SplashLumoraScreenProps,
     return (
       <SplashPicture testID="splash-lumora-screen" roundLogo={false}>
         {p.NoInternetDialog || p.NoInternetDialogLumora ? (
-          <DialogConnectionCustomize onPress={this.retry} onPressWiFiReview={() => this.setState({ WifiCheck: true })} />
+          <DialogConnectionCustomize error={p.error} onPress={this.retry} onPressWiFiReview={() => this.setState({ WifiCheck: true })} />
         ) : null}
         {this.state.WifiCheck ? <ZvDialogWifiCheck func={this.retry} onPressCancel={() => this.setState({ WifiCheck: false })} /> : null}
       </SplashPicture>
