@@ -131,5 +131,6 @@ test('the retry dialog is handed the failure, so a server fault is not told as a
   const fault = { success: false, error: { message: 'خطای سرور', code: 500 } };
   mockDialog.props = null;
   render(<SplashLumoraScreen {...props()} NoInternetDialog error={fault} />);
-  expect(mockDialog.props?.error).toBe(fault);
+  const shown = mockDialog.props as { error?: unknown } | null;
+  expect(shown?.error).toBe(fault);
 });

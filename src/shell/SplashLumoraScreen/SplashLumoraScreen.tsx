@@ -18,6 +18,8 @@ import type { LumoraStartupParams } from './lumoraRequests';
 
 export interface SplashLumoraScreenProps {
   NoInternetDialog?: boolean;
+  /** What the failed start-up carried: the retry dialog tells a server's fault from a lost connection. */
+  error?: unknown;
   NoInternetDialogLumora?: boolean;
   beginDate?: string | null;
   endDate?: string | null;
