@@ -3,16 +3,17 @@ import { composeRootReducer, EDITIONS, rootReducer } from './rootReducer';
 import { AppStore, createAppStore } from './store';
 import { typeExport as T } from './typeExport';
 
-const EVERY = ['reducerSplashGetAllData', 'reducerSplashLumoraScreen', 'reducerAll'];
+// the session slices, and the deceased list that every edition's home can open
+const EVERY = ['reducerSplashGetAllData', 'reducerSplashLumoraScreen', 'reducerAll', 'reducerListDeadScreen'];
 
 describe('slice sets by edition', () => {
   test.each([
-    ['Lumora', 23],
+    ['Lumora', 24],
     ['137', 41],
     ['137_Operator', 41],
     ['1888', 41],
-    ['125', 11],
-  ])('edition %s has %i slices, the two splash slices and reducerAll among them', (edition, count) => {
+    ['125', 12],
+  ])('edition %s has %i slices, those of every edition among them', (edition, count) => {
     const tree = createAppStore(edition).getState() as Record<string, unknown>;
     expect(Object.keys(tree)).toHaveLength(count);
     for (const name of EVERY) expect(tree).toHaveProperty(name);
@@ -31,7 +32,7 @@ describe('slice sets by edition', () => {
     expect(slice in createAppStore(edition).getState()).toBe(held);
   });
 
-  test('the Lumora and municipal sets share only the three app-wide slices', () => {
+  test('the Lumora and municipal sets share only the slices of every edition', () => {
     const names = (e: string) => new Set(Object.keys(createAppStore(e).getState()));
     const lumora = names('Lumora');
     const municipal = names('137');
