@@ -118,8 +118,9 @@ export function ZvTextView(props: ZvTextViewProps): React.ReactElement {
 
 const styles = StyleSheet.create({
   // The box gives way in a crowded row, so a long text wraps inside it instead of running past
-  // the row's edge (on the left, in a right-to-left layout) where nothing shows it.
-  root: { flexDirection: 'row', flexShrink: 1 },
+  // the row's edge (on the left, in a right-to-left layout) where nothing shows it. In a column of
+  // bounded height it keeps the height of its text: the web's views may otherwise shrink to none.
+  root: { flexDirection: 'row', flexShrink: 1, ...(Platform.OS === 'web' ? { minHeight: 'auto' as const } : null) },
 });
 
 export default ZvTextView;
