@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { keysOf, REPLY_FAULTS, untilDone } from './pages/once';
-import { confirmPoint, fillForm, next, openAsCitizen, openWizard, pick, SLOW, stepShown } from './pages/requests';
+import { confirmPoint, fillForm, KEPT_TEXT, next, openAsCitizen, openWizard, pick, SLOW, stepShown } from './pages/requests';
 import { LOCAL_MAP_KEY } from './pages/media';
 
 // The citizen's own request and complaint under a lost or a spoiled reply: however often the user
@@ -91,7 +91,7 @@ test('a request whose reply was lost and that waits in the queue once the connec
   await context.setOffline(true);
   const queued = new Promise<string>((resolve) => page.once('dialog', (d) => void d.accept().then(() => resolve(d.message()))));
   await page.getByTestId('DialogConnectionCustomize.retry').click();
-  expect(await queued).toMatch(REGISTERED);
+  expect(await queued).toBe(KEPT_TEXT);
   await context.setOffline(false);
   await expect.poll(() => server.requests('SaveTickets').length, SLOW).toBe(2);
   await page.evaluate(() => (window as unknown as { __offlineQueue: { idle(): Promise<void> } }).__offlineQueue.idle());

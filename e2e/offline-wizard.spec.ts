@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { fillForm, next, openWizard, pick, stepShown, submit } from './pages/requests';
+import { fillForm, KEPT_TEXT, next, openWizard, pick, stepShown, submit } from './pages/requests';
 import { SLOW, homeIsShown, openApp, queued, screensPrefetched, signedInCitizen, submissions } from './pages/reliability';
 
 // A citizen who opened the home online and lost the connection as soon as the home had warmed the
@@ -29,7 +29,7 @@ test('offline right after the warming, the wizard opens with its map and queues 
   await next(page);
   await expect(stepShown(page, 'final')).toBeVisible(SLOW);
   await fillForm(page, 'خیابان آزادی، کوچه ۳', 'چراغ خاموش است');
-  expect(await submit(page)).toBe('پیام\nدرخواست با موفقیت ثبت شد');
+  expect(await submit(page)).toBe(KEPT_TEXT);
   await expect.poll(async () => (await queued(page)).map((e) => e.subject), SLOW).toEqual(['نظافت معابر']);
   expect(submissions(server)).toHaveLength(0);
 });

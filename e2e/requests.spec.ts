@@ -6,6 +6,7 @@ import {
   attachPhoto,
   confirmPoint,
   fillForm,
+  KEPT_TEXT,
   mapAddress,
   mapAtDevicePosition,
   next,
@@ -13,6 +14,7 @@ import {
   openMyRequests,
   openWizard,
   pick,
+  REGISTERED_TEXT,
   requestRow,
   SLOW,
   stepShown,
@@ -30,8 +32,8 @@ test.use({
   permissions: ['geolocation'],
 });
 
-const REGISTERED = 'پیام\nدرخواست با موفقیت ثبت شد';
-const KEPT = 'پیام\nدرخواست در این دستگاه نگه داشته شد و با برقراری اتصال به اینترنت ارسال می شود';
+const REGISTERED = REGISTERED_TEXT;
+const KEPT = KEPT_TEXT;
 
 /** Place, map point, category, subcategory, a photo, then the final form. */
 async function throughTheWizard(page: Page, description: string, choosePoint: (page: Page) => Promise<void> = confirmPoint, address: string | null = 'خیابان آزادی، کوچه ۳') {

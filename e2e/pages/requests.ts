@@ -106,3 +106,7 @@ export async function submit(page: Page, accept = true): Promise<string> {
 export function requestRow(page: Page, index: number) {
   return page.getByTestId(`request-row-${index}`);
 }
+
+/** What the wizard says of a request it filed, and of one it kept on the device to send later. */
+export const REGISTERED_TEXT = 'پیام\nدرخواست با موفقیت ثبت شد';
+export const KEPT_TEXT = 'پیام\nدرخواست در این دستگاه نگه داشته شد و با برقراری اتصال به اینترنت ارسال می شود';
