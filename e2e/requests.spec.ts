@@ -221,4 +221,25 @@ test.describe('on a phone-wide window', () => {
       expect(hit).toBe(true);
     }
   });
+
+  test('the category rows without a picture draw no empty picture box: each label starts at its row\'s start', async ({ page }) => {
+    await openAsCitizen(page);
+    await openWizard(page);
+    await pick(page, 'منطقه ۱');
+    await confirmPoint(page);
+    await expect(stepShown(page, 'categories')).toBeVisible(SLOW);
+    const rows = stepShown(page, 'categories').getByTestId('ZvItemCategory').locator('visible=true');
+    await expect(rows.first()).toBeVisible(SLOW);
+    const looks = await rows.evaluateAll((all) =>
+      all.map((row) => {
+        const text = Array.from(row.querySelectorAll('*')).find((e) => e.firstChild?.nodeType === Node.TEXT_NODE && e.textContent?.trim())!;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return { label: text.textContent, boxes: row.querySelectorAll('[data-testid="ZvItemCategory-picture"]').length, start: row.getBoundingClientRect().right - range.getBoundingClientRect().right };
+      }),
+    );
+    expect(looks.length).toBeGreaterThan(1);
+    // right to left: a label starts at the row's right edge, with no 80 px box before it
+    for (const { label, boxes, start } of looks) expect([label, boxes, start < 40]).toEqual([label, 0, true]);
+  });
 });

@@ -5,7 +5,8 @@
 // it draws again. Every bound view therefore also maps the dark-mode flag: a switch draws each shown
 // screen with the palette in force, while a connection report or a position fix, which leave the flag
 // as it is, still draws only the views that show what changed.
-import { legacy_connect, useDispatch, useSelector, type ConnectedProps, type TypedUseSelectorHook } from 'react-redux';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { legacy_connect, ReactReduxContext, useDispatch, useSelector, type ConnectedProps, type TypedUseSelectorHook } from 'react-redux';
 
 import type { RootState } from './rootReducer';
 import type { AppDispatch } from './store';
@@ -52,6 +53,20 @@ export function withDarkMode(mapState: MapState | null | undefined): MapState {
 
 export const connect = ((mapState?: MapState | null, ...rest: unknown[]) =>
   (legacy_connect as (...args: unknown[]) => unknown)(withDarkMode(mapState), ...rest)) as typeof legacy_connect;
+
+const unbound = () => () => undefined;
+
+/**
+ * The dark-mode flag, for a memoised view that paints palette colours: calling it draws the view again
+ * when the night switch rewrites the palette, though its props stay the same. A kit view drawn with no
+ * store (the gallery, a view's own test) keeps the palette it has.
+ */
+export function useDarkMode(): unknown {
+  const store = useContext(ReactReduxContext)?.store;
+  const subscribe = useCallback((onChange: () => void) => store?.subscribe(onChange) ?? (() => undefined), [store]);
+  const read = () => (store ? darkModeOf(store.getState()) : undefined);
+  return useSyncExternalStore(store ? subscribe : unbound, read, read);
+}
 
 /** Hooks of the same store, typed (for the few views that read the store without a container). */
 export const useAppDispatch: () => AppDispatch = useDispatch;

@@ -8,6 +8,7 @@ import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../../state/palette';
 import { CHART_BACKGROUND, chartFont, ChartLegend, ChartTitle, DEFAULT_PLOT_HEIGHT, LTR, useBoxSize, type ChartTitleProps } from './chartParts';
+import { useDarkMode } from '../../state/connect';
 
 export interface BarSeriesInput {
   label?: string;
@@ -65,6 +66,7 @@ export function groupBars(data: BarChartData, width: number): { bars: GroupBar[]
 }
 
 export const ZvGroupBarChart = memo(function ZvGroupBarChart({ dataChart, plotHeight = DEFAULT_PLOT_HEIGHT, title, styleTitle, styleRootTitle }: ZvGroupBarChartProps) {
+  useDarkMode();
   const [{ width }, onLayout] = useBoxSize();
   const series = useMemo(() => dataChart?.dataSets ?? dataChart?.datasets ?? [], [dataChart]);
   const plotWidth = Math.max(0, width - Y_AXIS_WIDTH - scale(16));

@@ -9,6 +9,7 @@ import { scale } from 'react-native-size-matters';
 
 import { Palette } from '../../state/palette';
 import { CHART_BACKGROUND, chartFont, ChartLegend, ChartTitle, MARKER_COLOUR, DEFAULT_PLOT_HEIGHT, LTR, useBoxSize, type ChartTitleProps } from './chartParts';
+import { useDarkMode } from '../../state/connect';
 
 export interface LinePoint {
   x: number;
@@ -56,6 +57,7 @@ export function linePoints(series: LineSeriesInput, count: number): { value: num
 }
 
 export const ZvLineChart = memo(function ZvLineChart({ dataChart, plotHeight = DEFAULT_PLOT_HEIGHT, title, styleTitle, styleRootTitle }: ZvLineChartProps) {
+  useDarkMode();
   const [{ width }, onLayout] = useBoxSize();
   const series = useMemo(() => dataChart?.dataSets ?? dataChart?.datasets ?? [], [dataChart]);
   const labels = dataChart?.labels ?? [];

@@ -8,6 +8,7 @@ import { Palette } from '../../state/palette';
 import { typeExport as T } from '../../state/typeExport';
 import { Translator } from '../../tools/Translator';
 import { ZvTextView } from '../text/ZvTextView';
+import { useDarkMode } from '../../state/connect';
 
 export const CHART_BACKGROUND = '#F5FCFF';
 /** The marker shown over a touched point. */
@@ -20,6 +21,7 @@ export interface ChartTitleProps {
 }
 
 export const ChartTitle = memo(function ChartTitle({ title, styleTitle, styleRootTitle }: ChartTitleProps) {
+  useDarkMode();
   if (!title) return null;
   return (
     <ZvTextView
@@ -45,6 +47,7 @@ export interface LegendEntry {
 }
 
 export const ChartLegend = memo(function ChartLegend({ entries, size, textColour, font }: { entries: LegendEntry[]; size: number; textColour?: string; font: Pick<TextStyle, 'fontFamily'> }) {
+  useDarkMode();
   return (
     <View style={styles.legend} testID="chart-legend">
       {entries.map((e, i) => (

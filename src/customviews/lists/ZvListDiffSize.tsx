@@ -5,7 +5,7 @@
 import React from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
-import { connect } from '../../state/connect';
+import { connect, useDarkMode } from '../../state/connect';
 
 import { Palette } from '../../state/palette';
 import type { MenuItem } from '../../state/records';
@@ -91,6 +91,7 @@ interface TileProps {
 }
 
 const Tile = React.memo(function Tile({ item, W, card, title, loadingColor, group, member, duration, delay, index }: TileProps) {
+  useDarkMode();
   const { width, height } = tileSize(item, W);
   return (
     <ZvAnimation

@@ -31,6 +31,7 @@ import {
   type SortColumn,
   type TableKey,
 } from './DashboardMyStateScreen.logic';
+import { useDarkMode } from '../../../state/connect';
 
 export const TITLE = 'داشبورد عملکرد';
 
@@ -43,6 +44,7 @@ const COLUMNS: [SortColumn | null, string, number][] = [
 ];
 
 const SubjectLine = memo(function SubjectLine({ row }: { row: DashboardSubjectRow }) {
+  useDarkMode();
   const cells = [row.name ?? row.subject_name, rowCount(row), `${String(row.inprogress_percentage ?? '')}%`, `${String(row.done_percentage ?? '')}%`, `${String(row.other_percentage ?? '')}%`];
   return (
     <View style={styles.line} testID="dashboard-table-row">
@@ -62,6 +64,7 @@ interface TableProps {
 }
 
 const SubjectTable = memo(function SubjectTable({ widget, table, view, onMonth, onSort }: TableProps) {
+  useDarkMode();
   const rows = view.rows[table];
   const month = view.month[table];
   const title = [widget.name, view.Place?.name].filter(Boolean).join(' ');

@@ -15,6 +15,7 @@ import { DashboardFrame, frameTitle } from '../views/DashboardFrame';
 import { useDashboardRequest } from '../views/useDashboardRequest';
 import { useWindowWidth, WIDE_PAGE } from '../views/useSmallView';
 import { sessionOf, type SessionProps } from '../views/withSession';
+import { useDarkMode } from '../../../state/connect';
 
 /** One column on phones; on the web four above 900 px, else two. */
 export const unitColumns = (width: number): number => (Platform.OS !== 'web' ? 1 : width > WIDE_PAGE ? 4 : 2);
@@ -24,6 +25,7 @@ export function openUnit(unit: DashboardUnit): void {
 }
 
 const UnitCard = memo(function UnitCard({ unit }: { unit: DashboardUnit }) {
+  useDarkMode();
   return (
     <View style={styles.card} testID="dashboard-unit">
       <Pressable testID="dashboard-unit-edit" accessibilityRole="button" onPress={() => openUnit(unit)} hitSlop={8}>

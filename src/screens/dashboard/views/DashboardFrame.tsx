@@ -9,7 +9,7 @@ import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadi
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
-import { useAppDispatch, useAppSelector } from '../../../state/connect';
+import { useAppDispatch, useAppSelector, useDarkMode } from '../../../state/connect';
 import { Palette } from '../../../state/palette';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
@@ -49,6 +49,7 @@ export function askToExit(): void {
 }
 
 export const StartupBanner = memo(function StartupBanner() {
+  useDarkMode();
   const failed = useAppSelector((s) => s.reducerSplashGetAllData.NoInternetDialogOstrel);
   const loading = useAppSelector((s) => s.reducerSplashGetAllData.isLoadingOstrel);
   const dispatch = useAppDispatch();

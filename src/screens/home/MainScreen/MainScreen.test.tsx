@@ -131,6 +131,8 @@ describe('the night switch', () => {
     });
     expect(barColour()).toBe(DARK_APPLIED.colorPrimaryDark);
     expect(weatherColour()).toBe(DARK_APPLIED.colorPrimary);
+    // a memoised tile of the grid too: its caption takes the night's grey
+    expect(StyleSheet.flatten(screen.getByText('ثبت درخواست').props.style).color).toBe(DARK_APPLIED.gray);
     await act(async () => {
       store.dispatch(serviceActionSetNameDynamic('DarkMode', false));
       await changeModeLight();

@@ -21,6 +21,7 @@ import {
   type ArrearsColumn,
   type ChosenOption,
 } from './ListReportArrearsScreen.logic';
+import { useDarkMode } from '../../../state/connect';
 
 export const ARREARS_HEADER_HEIGHT = scale(42);
 const WIDTHS = ['12%', '50%', '18%', '20%'] as const;
@@ -34,6 +35,7 @@ interface RowProps {
 
 /** One row; drawn again only when its row, position or links change. */
 const ArrearsRow = React.memo(function ArrearsRow({ row, index, linked, onCell }: RowProps) {
+  useDarkMode();
   const id = String(row.id);
   return (
     <View style={tableStyles.row} testID={`report-row-${id}`}>

@@ -13,6 +13,7 @@ import { typeExport as T } from '../../../state/typeExport';
 import { navigateParams } from '../../../tools/NavigationService';
 import { ReportFrame, type ReportFrameProps } from '../views/ReportFrame';
 import { claimTaskSlice, nextPageToLoad, ownsTaskSlice } from './ListReportTaskRequestScreen.logic';
+import { useDarkMode } from '../../../state/connect';
 
 export const TASK_ROW_HEIGHT = scale(70);
 const HEAD_HEIGHT = scale(48);
@@ -43,6 +44,7 @@ export const cellText = (value: unknown) => (value === undefined || value === nu
 
 /** One request; drawn again only when its row or position changes. Only the address opens it. */
 const TaskRow = React.memo(function TaskRow({ row, index, onOpen }: TaskRowProps) {
+  useDarkMode();
   const r = row as unknown as Record<string, unknown>;
   const id = String(r.messageid ?? index);
   return (

@@ -7,6 +7,7 @@ import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import type { ReportQuery, ReportRow } from '../../../state/records';
 import type { ReportFrameProps } from './ReportFrame';
 import { headerHeight, ReportTableScreen, tableStyles as styles } from './ReportTableScreen';
+import { useDarkMode } from '../../../state/connect';
 
 // the number column is as wide as the arrears table's, so its heading fits a phone's width
 const WIDTHS = ['12%', '53%', '18%', '17%'] as const;
@@ -20,6 +21,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** One row; drawn again only when its row changes. Only the title is a link. */
 const StatusRow = React.memo(function StatusRow({ row, onTitle }: RowProps) {
+  useDarkMode();
   const id = String(row.id);
   return (
     <View style={styles.row} testID={`report-row-${id}`}>

@@ -10,6 +10,7 @@ import type { ReportScreenName } from '../reportRequests';
 import type { ReportFrameProps } from './ReportFrame';
 import type { SortColumn } from './reportFrame.logic';
 import { headerHeight, ReportTableScreen, tableStyles as styles } from './ReportTableScreen';
+import { useDarkMode } from '../../../state/connect';
 
 export type StatusCell = 'name' | 'count' | 'doing' | 'done' | 'other';
 const STATUS_OF: Record<StatusCell, string | undefined> = { name: undefined, count: undefined, doing: 'doing', done: 'done', other: 'other' };
@@ -23,6 +24,7 @@ interface RowProps {
 
 /** One row; drawn again only when its row or its links change. */
 const SubjectRow = React.memo(function SubjectRow({ row, linked, onCell }: RowProps) {
+  useDarkMode();
   const cells: [StatusCell, string][] = [
     ['name', String(row.name ?? '')],
     ['count', String(row.count ?? '')],

@@ -8,6 +8,7 @@ import { ZvAnimation } from '../../../../customviews/pictures/ZvAnimation';
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvImageView } from '../../../../customviews/pictures/ZvImageView';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
+import { useDarkMode } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import type { MenuItem } from '../../../../state/records';
 
@@ -20,6 +21,7 @@ export interface ServiceTileProps {
 }
 
 export const ServiceTile = React.memo(function ServiceTile({ tile, index, viewportWidth, itemWidth, onPress }: ServiceTileProps) {
+  useDarkMode();
   const width = viewportWidth < 600 ? '30%' : scale(itemWidth / 3 - 10);
   const height = scale(itemWidth / 3 + 10);
   const box = scale(itemWidth / 7);

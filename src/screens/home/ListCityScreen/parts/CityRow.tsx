@@ -6,6 +6,7 @@ import { scale } from 'react-native-size-matters';
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvImageView } from '../../../../customviews/pictures/ZvImageView';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
+import { useDarkMode } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import type { CityRecord } from '../../../../state/records';
 import { CURRENT_CITY_LABEL } from '../ListCityScreen.logic';
@@ -18,6 +19,7 @@ export interface CityRowProps {
 }
 
 export const CityRow = React.memo(function CityRow({ row, selected, current, onPress }: CityRowProps) {
+  useDarkMode();
   const size = scale(48);
   let picture: React.ReactNode = null;
   if (typeof row.svg === 'string' && row.svg !== '') {
