@@ -11,6 +11,12 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetBackEnd();
 });
+// the list's own batched drawing must not run after a test has ended
+let shown: { unmount(): void } | null = null;
+afterEach(() => {
+  shown?.unmount();
+  shown = null;
+});
 
 const TILE = { id: 4, type: 4, name: 'ارسالی های من', typepm: 'pm' };
 
@@ -21,7 +27,7 @@ test.each([
 ])('a first page lost to %s reads rightly in the retry dialog', async (_n, reply, title) => {
   const store = makeStore({ Connection: true, ConnectionType: { isConnected: true, type: 'wifi' }, token: 'S' });
   answerWith(reply);
-  renderScreen(ListMyApplyOperationScreen as never, store, { data: TILE, item: TILE });
+  shown = renderScreen(ListMyApplyOperationScreen as never, store, { data: TILE, item: TILE });
   await settle();
   expect(within(screen.getByTestId('DialogConnectionCustomize')).getByText(title)).toBeTruthy();
 });
