@@ -36,6 +36,9 @@ export interface ZvItemCategoryProps {
 
 const GRID_HEIGHT = 400 / 3;
 const GRID_IMAGE = 400 / 7;
+// The name's band is the tile's lower third at the least: a name drawn larger than the band (the
+// text grows with the window, the tile's height does not) makes the tile taller instead of being cut.
+const GRID_TILE_HEIGHT = GRID_HEIGHT + scale(10);
 
 // On the web the image view shows no loading colour inside a tile; elsewhere its own default.
 const tileLoadingColor = Platform.OS === 'web' ? 'transparent' : undefined;
@@ -171,14 +174,14 @@ const styles = StyleSheet.create({
   tick: { width: scale(24), height: scale(24), margin: scale(3) },
   gridTile: {
     width: scale(150),
-    height: GRID_HEIGHT + scale(10),
+    minHeight: GRID_TILE_HEIGHT,
     marginHorizontal: scale(8),
     marginBottom: scale(12),
     borderRadius: scale(6),
     borderWidth: scale(2),
     overflow: 'hidden',
   },
-  gridUpper: { height: '68%', alignItems: 'center', justifyContent: 'center' },
+  gridUpper: { height: GRID_TILE_HEIGHT * 0.68, alignItems: 'center', justifyContent: 'center' },
   gridImageArea: { width: GRID_HEIGHT - scale(10), height: '100%', alignItems: 'center', justifyContent: 'center' },
   gridImageBox: { width: GRID_IMAGE, height: GRID_IMAGE },
   badge: {
@@ -191,7 +194,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gridLower: { height: '32%', paddingTop: scale(4), borderTopWidth: scale(1.4), alignItems: 'center' },
+  gridLower: { flexGrow: 1, minHeight: GRID_TILE_HEIGHT * 0.32, paddingTop: scale(4), paddingBottom: scale(2), borderTopWidth: scale(1.4), alignItems: 'center' },
   gridTickCorner: { position: 'absolute', top: 0, left: scale(2) },
   row: {
     marginHorizontal: scale(20),
