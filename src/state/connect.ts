@@ -5,7 +5,7 @@
 // it draws again. Every bound view therefore also maps the dark-mode flag: a switch draws each shown
 // screen with the palette in force, while a connection report or a position fix, which leave the flag
 // as it is, still draws only the views that show what changed.
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { createElement, useCallback, useContext, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { legacy_connect, ReactReduxContext, useDispatch, useSelector, type ConnectedProps, type TypedUseSelectorHook } from 'react-redux';
 
 import type { RootState } from './rootReducer';
@@ -66,6 +66,19 @@ export function useDarkMode(): unknown {
   const subscribe = useCallback((onChange: () => void) => store?.subscribe(onChange) ?? (() => undefined), [store]);
   const read = () => (store ? darkModeOf(store.getState()) : undefined);
   return useSyncExternalStore(store ? subscribe : unbound, read, read);
+}
+
+/**
+ * A memoised class view that paints palette colours, drawn again by the night switch: the flag goes in
+ * beside its own props, so its shallow compare sees the change while its state stays as it is.
+ */
+export function drawnWithDarkMode<P extends object>(View: ComponentType<P>): (props: P) => ReactElement {
+  function DarkModeAware(props: P): ReactElement {
+    const DarkMode = useDarkMode();
+    return createElement(View as ComponentType<P & { DarkMode: unknown }>, { ...props, DarkMode });
+  }
+  DarkModeAware.displayName = View.displayName ?? View.name;
+  return DarkModeAware;
 }
 
 /** Hooks of the same store, typed (for the few views that read the store without a container). */

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { useDarkMode } from '../../state/connect';
 import { Palette } from '../../state/palette';
 import { ZvTextView } from '../text/ZvTextView';
 import { useCalendar } from './CalendarContext';
@@ -17,6 +18,7 @@ interface CellProps {
 }
 
 const DayView = React.memo(function DayView({ cell, mark, selected, onPick, font }: CellProps) {
+  useDarkMode();
   const typed = !!mark && mark.type !== undefined && mark.type !== null && mark.type !== '';
   const green = !!mark && !typed;
   const ring = selected && !typed;

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { useAppSelector } from '../../state/connect';
+import { useAppSelector, useDarkMode } from '../../state/connect';
 import { Palette } from '../../state/palette';
 import { ZvIcon } from '../pictures/ZvIcon';
 import { ZvModal } from '../dialogs/ZvModal';
@@ -87,6 +87,7 @@ interface RowProps {
 }
 
 const DropdownRow = React.memo(function DropdownRow({ item, index, label, marked, markColor, fontFamily, renderItem, onPick }: RowProps) {
+  useDarkMode();
   return (
     <TouchableOpacity
       testID={`SearchableDropdown-row-${index}`}

@@ -2,11 +2,12 @@ import { act } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 
-import { connect, type RootState } from '../../state/connect';
+import { connect, type RootState, useDarkMode } from '../../state/connect';
 import { drawsAnew, sessionFields } from '../../state/sessionFields';
 import { serviceActionSetConnectionType, serviceActionSetIsConnected } from '../../state/splash/actions';
 import { renderWithStore } from '../../testing/kitTestStore';
 import BoundListItemTitle from './ZvListItemTitle';
+import { FloatingMenu } from '../menus/FloatingMenu';
 import BoundImageView from '../pictures/ZvImageView';
 
 // What the connection listener dispatches for one report.
@@ -26,6 +27,13 @@ const SessionProbe = connect((s: RootState) => ({ DataSplashScreen: tokenOnly(s)
   ({ DataSplashScreen }: { DataSplashScreen: ReturnType<typeof tokenOnly> }) => <Text>{DataSplashScreen.token ?? 'guest'}</Text>,
 );
 
+// memoised views that follow the night switch, by the hook and by the class wrapper
+const PaletteRow = React.memo(function PaletteRow() {
+  useDarkMode();
+  return <Text>row</Text>;
+});
+const noop = () => undefined;
+
 function mountFixture() {
   const renders: Record<string, number> = {};
   const counted = (id: string, node: React.ReactNode) => (
@@ -40,6 +48,8 @@ function mountFixture() {
       {counted('row2', <BoundListItemTitle text="ثبت کننده" title="علی" NoShowIconOnpress />)}
       {counted('picture', <BoundImageView uriComplete="http://pic.test/a.jpg" />)}
       {counted('session', <SessionProbe />)}
+      {counted('paletteRow', <PaletteRow />)}
+      {counted('menu', <FloatingMenu items={[]} onMenuToggle={noop} buttonWidth={60} innerWidth={48} />)}
     </>,
   );
   report(view.store, true, 'wifi');
@@ -60,7 +70,7 @@ describe('a connection report', () => {
     const { store, renders, getByText } = mountFixture();
     report(store, false, 'none');
     expect(getByText('offline')).toBeTruthy();
-    expect(renders).toEqual({ badge: 1, row1: 0, row2: 0, picture: 0, session: 0 });
+    expect(renders).toEqual({ badge: 1, row1: 0, row2: 0, picture: 0, session: 0, paletteRow: 0, menu: 0 });
   });
 });
 

@@ -6,6 +6,7 @@ import { scale } from 'react-native-size-matters';
 import { ZvIconButton } from '../pictures/ZvIcon';
 import { ZvTextInput } from '../inputs/ZvTextInput';
 import { ZvTextView } from '../text/ZvTextView';
+import { useDarkMode } from '../../state/connect';
 import { Palette } from '../../state/palette';
 import { rowText, searchRows, type SearchResult } from '../../tools/mapService';
 import { t } from '../../tools/Translator';
@@ -24,6 +25,7 @@ export interface MapSearchBarProps {
 const LIST_HEIGHT = Platform.OS === 'web' ? 450 : 300;
 
 export const MapSearchBar = React.memo(function MapSearchBar({ text, results, loading, connected, onChangeText, onLocate, onPick }: MapSearchBarProps) {
+  useDarkMode();
   const rows = searchRows(results);
   return (
     <View style={styles.root} testID="ShowMap.searchBar">

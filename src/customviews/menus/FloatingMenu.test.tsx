@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { serviceActionSetNameDynamic } from '../../state/splash/actions';
+import { renderWithStore } from '../../testing';
+import { changeModeDark, changeModeLight, DARK_APPLIED } from '../../tools/themes';
 
 import type { FloatingMenuItem } from './FloatingItem';
 import { FloatingMenu, type FloatingMenuProps } from './FloatingMenu';
@@ -157,5 +161,24 @@ describe('the menu', () => {
     setOpen(true);
     expect(screen.getByText('icon-0')).toBeTruthy();
     expect(renderItemIcon).toHaveBeenCalledWith({ label: 'B' }, 0, expect.objectContaining({ dimmerActive: true }));
+  });
+});
+
+describe('the night switch', () => {
+  afterEach(() => changeModeLight());
+
+  it('draws the menu again in the night palette, open as it was', async () => {
+    const all = { items: [{ label: 'A' }], onMenuToggle: jest.fn(), buttonWidth: 60, innerWidth: 48 };
+    const { store, rerender } = renderWithStore(<FloatingMenu {...all} />);
+    rerender(<FloatingMenu {...all} isOpen />);
+    const glyphColour = () => StyleSheet.flatten(screen.getByText('×').props.style).color as unknown;
+    expect(glyphColour()).not.toBe(DARK_APPLIED.white);
+    await act(async () => {
+      store.dispatch(serviceActionSetNameDynamic('DarkMode', true));
+      await changeModeDark();
+    });
+    // the default colour of its button comes from the palette
+    expect(glyphColour()).toBe(DARK_APPLIED.white);
+    expect(labels()).toEqual(['A']);
   });
 });

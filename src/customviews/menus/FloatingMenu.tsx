@@ -4,6 +4,7 @@ import React from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { drawnWithDarkMode } from '../../state/connect';
 import { Palette } from '../../state/palette';
 import { FloatingItem, type FloatingMenuItem } from './FloatingItem';
 import { closeEaseDefault, closeEndTime, openEaseDefault, staggerTimes, type Ease } from './floatingMath';
@@ -46,7 +47,7 @@ export interface FloatingMenuProps {
 
 const nativeDriver = Platform.OS !== 'web';
 
-export class FloatingMenu extends React.PureComponent<FloatingMenuProps, FloatingMenuState> {
+class FloatingMenuView extends React.PureComponent<FloatingMenuProps, FloatingMenuState> {
   state: FloatingMenuState = {
     dimmerActive: false,
     menuButtonDown: false,
@@ -243,5 +244,8 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', alignItems: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });
+
+/** The menu, drawn again when the night switch rewrites the palette its default colours come from. */
+export const FloatingMenu = drawnWithDarkMode(FloatingMenuView);
 
 export default FloatingMenu;

@@ -5,6 +5,7 @@ import React from 'react';
 import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { useDarkMode } from '../../state/connect';
 import { Palette } from '../../state/palette';
 import { t } from '../../tools/Translator';
 import { EmptyView } from '../lists/EmptyView';
@@ -53,6 +54,7 @@ interface RowProps {
 }
 
 const SearchRow = React.memo(function SearchRow({ option, index, onPress }: RowProps) {
+  useDarkMode();
   return (
     <TouchableOpacity testID={`ZvModalSearch-row-${index}`} accessibilityRole="button" style={[styles.row, { borderBottomColor: Palette.light }]} onPress={() => onPress(index, option)}>
       <ZvTextView type="bold" text={optionText(option)} style={[styles.rowText, { color: Palette.colorDarkText }]} />

@@ -9,6 +9,7 @@ import { sourceIcon } from '../../../customviews/pictures/OperatorDetailsPhotoSl
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvImageView } from '../../../customviews/pictures/ZvImageView';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
+import { useDarkMode } from '../../../state/connect';
 import { Palette } from '../../../state/palette';
 import { albumFlag, type AlbumRecord, type MenuItem, type TicketSlide } from '../../../state/records';
 import { withSessionToken } from '../../../tools/mediaAddress';
@@ -46,6 +47,7 @@ export function showsDisplayControl(data: MenuItem | null | undefined): boolean 
 }
 
 function AlbumPhotoSlideView(props: AlbumPhotoSlideProps) {
+  useDarkMode();
   const { itemSwiper, indexSwiper, onDoubleTap, token } = props;
   const photo = itemSwiper ?? {};
   const operator = props.variant === 'operator' ? props : null;

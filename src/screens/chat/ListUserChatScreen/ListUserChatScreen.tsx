@@ -12,6 +12,7 @@ import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customview
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { operatorFlags } from '../../../state/operatorFlags';
+import { useDarkMode } from '../../../state/connect';
 import { Palette } from '../../../state/palette';
 import type { ChatContact } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
@@ -51,6 +52,7 @@ const ROW_HEIGHT = scale(80);
 
 /** One contact; drawn again only when its record changes. */
 const ContactRow = memo(function ContactRow({ item, token, onOpen }: { item: ChatContact; token: unknown; onOpen: (c: ChatContact) => void }) {
+  useDarkMode();
   return (
     <TouchableOpacity style={styles.row} onPress={() => onOpen(item)} testID={`chat-contact-${String(item.ID)}`}>
       <ChatAvatar image={item.Image} token={token} testID={`chat-picture-${String(item.ID)}`} />

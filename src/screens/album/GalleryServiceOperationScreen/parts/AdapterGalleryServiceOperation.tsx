@@ -9,7 +9,7 @@ import { scale } from 'react-native-size-matters';
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvSwiper } from '../../../../customviews/pictures/ZvSwiper';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
-import { useAppSelector } from '../../../../state/connect';
+import { useAppSelector, useDarkMode } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import { albumCount, albumFlag, albumNotes, albumPublisher, albumSlides, type AlbumNote, type AlbumRecord, type MenuItem, type TicketSlide } from '../../../../state/records';
 import { AlbumPhotoSlide } from '../../views/AlbumPhotoSlide';
@@ -121,6 +121,7 @@ function Note({ note, at, item, index, wide, publishing, actions }: { note: Albu
 }
 
 function AdapterGalleryServiceOperationView(props: AdapterGalleryServiceOperationProps) {
+  useDarkMode();
   const { item, index, width, publishing, chat, actions, isLoadingUpload, isLoadingAddComment } = props;
   const published = albumFlag(item.like);
   const publisher = albumPublisher(item);

@@ -6,7 +6,7 @@ import { scale } from 'react-native-size-matters';
 
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
-import { useAppSelector } from '../../../../state/connect';
+import { useAppSelector, useDarkMode } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import { albumFlag, type AlbumRecord, type TicketSlide } from '../../../../state/records';
 import { AlbumPhotoSlide } from '../../views/AlbumPhotoSlide';
@@ -29,6 +29,7 @@ export interface CitizenAlbumCardProps {
 }
 
 function CitizenAlbumCardView({ item, index, width, photoHeight, viewportWidth, showHeart, onLike, onPhotoTap }: CitizenAlbumCardProps) {
+  useDarkMode();
   const liked = albumFlag(item.like);
   const id = `album-card-${index}`;
   const token = useAppSelector((s) => s.reducerSplashGetAllData.token);

@@ -11,7 +11,7 @@ import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import BoundImageView from '../../../../customviews/pictures/ZvImageView';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { buildSettings } from '../../../../state/buildSettings';
-import type { RootState } from '../../../../state/connect';
+import { type RootState, useDarkMode } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import type { MenuItem } from '../../../../state/records';
 import { textOf, type TicketRecord } from '../../../../state/tickets';
@@ -35,6 +35,7 @@ const ZOOMING_ENTRANCES = 9;
 const ZOOM_IN_DOWN = 1;
 
 function TaskCard(props: AdapterLogGalleryServiceProps) {
+  useDarkMode();
   const { item, index, rtl } = props;
   const store = useStore<RootState>();
   const view = taskCardView(item, index, rtl);

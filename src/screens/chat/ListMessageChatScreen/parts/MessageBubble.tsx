@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
+import { useDarkMode } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import type { ChatMessage } from '../../../../state/records';
 import { GoLink } from '../../../../tools/links/opening';
@@ -17,6 +18,7 @@ export const NOT_SENT = 'ارسال نشد';
 const openLink = (url?: string, shown?: string) => GoLink(linkAddress(url, shown));
 
 export const MessageBubble = memo(function MessageBubble({ item, token, testID }: { item: ChatMessage; token: unknown; testID?: string }) {
+  useDarkMode();
   const own = isOwn(item);
   return (
     <View style={[styles.row, { justifyContent: own ? 'flex-start' : 'flex-end' }]} testID={testID}>

@@ -4,6 +4,7 @@ import React, { memo } from 'react';
 import RenderHTML from 'react-native-render-html';
 import { scale } from 'react-native-size-matters';
 
+import { useDarkMode } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import { typeExport as T } from '../../../../state/typeExport';
 import { GoLink } from '../../../../tools/links';
@@ -14,6 +15,7 @@ export interface PostBodyProps {
 }
 
 export const PostBody = memo(function PostBody({ html, width }: PostBodyProps) {
+  useDarkMode();
   return (
     <RenderHTML
       contentWidth={width}

@@ -2,6 +2,7 @@
 import React, { memo, useMemo } from 'react';
 import { scale } from 'react-native-size-matters';
 
+import { useDarkMode } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import { typeExport as T } from '../../../../state/typeExport';
 import { sanitizePost } from './sanitizePost';
@@ -12,6 +13,7 @@ export interface PostBodyProps {
 }
 
 export const PostBody = memo(function PostBody({ html }: PostBodyProps) {
+  useDarkMode();
   const clean = useMemo(() => sanitizePost(html), [html]);
   return (
     <div

@@ -6,6 +6,7 @@ import { scale } from 'react-native-size-matters';
 
 import { AssetRegistry } from '../../../../assets';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
+import { useDarkMode } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import type { DeceasedRecord } from '../../../../state/records';
 import { navigateParams } from '../../../../tools/NavigationService';
@@ -16,6 +17,7 @@ const AVATAR = scale(48);
 export const avatarOf = (image: unknown): string | null => (typeof image === 'string' && image !== '' && image !== 'null' ? image : null);
 
 export const AdapterListDead = memo(function AdapterListDead({ item }: { item: DeceasedRecord }) {
+  useDarkMode();
   const picture = avatarOf(item.image);
   const pair = (label: string, value: unknown) => (
     <View style={styles.pair}>

@@ -9,6 +9,7 @@ import { ZvAnimation } from '../../../../customviews/pictures/ZvAnimation';
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvImageView } from '../../../../customviews/pictures/ZvImageView';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
+import { useDarkMode } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import type { PostRecord } from '../../../../state/records';
 import { navigateParams } from '../../../../tools/NavigationService';
@@ -17,6 +18,7 @@ import { CheckValue } from '../../../../tools/textUtils';
 const BOX = scale(90);
 
 export const AdapterListNews = memo(function AdapterListNews({ item }: { item: PostRecord; index?: number }) {
+  useDarkMode();
   const picture = item.images?.file ? item.images.file : null;
   const views = item.views as unknown;
   return (

@@ -7,7 +7,7 @@ import { scale } from 'react-native-size-matters';
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvSpinner } from '../../../../customviews/dialogs/ZvSpinner';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
-import { useAppDispatch, useAppSelector } from '../../../../state/connect';
+import { useAppDispatch, useAppSelector, useDarkMode } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import type { ComplaintRecord, UnsentComplaint } from '../../../../state/records';
 import { alertPolyfill } from '../../../../tools/alertPolyfill';
@@ -31,6 +31,7 @@ const RIGHT_TO_LEFT = true;
 export const ALREADY_GONE = 'این پیام پیش از این ارسال یا حذف شده است';
 
 function AdapterListMyRegisterComplaintsView({ item, index, place = 'list' }: AdapterListMyRegisterComplaintsProps) {
+  useDarkMode();
   const dispatch = useAppDispatch();
   const online = useAppSelector((s) => s.reducerSplashGetAllData.Connection);
   const unsent = isUnsent(item);

@@ -6,6 +6,7 @@ import { scale } from 'react-native-size-matters';
 
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
+import { useDarkMode } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import { commentCount, hasMedia, rowNumber, type TicketRecord } from '../../../../state/tickets';
 import { typeExport as T } from '../../../../state/typeExport';
@@ -27,6 +28,7 @@ export interface SentRowProps {
 }
 
 export const AdapterListMyApply = memo(function AdapterListMyApply({ item, index, rtl, online, hiddenModal, onDelete }: SentRowProps) {
+  useDarkMode();
   const unsent = '_operation' in item;
   const open = () => {
     navigateParams('DetailsRequestScreen', { item, type: T._Ostrel, indexExtra: index });
