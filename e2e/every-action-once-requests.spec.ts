@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { keysOf, REPLY_FAULTS, untilDone } from './pages/once';
-import { confirmPoint, fillForm, KEPT_TEXT, next, openAsCitizen, openWizard, pick, SLOW, stepShown } from './pages/requests';
+import { confirmPoint, fillForm, KEPT_TEXT, next, openAsCitizen, openWizard, pick, pickCleaningToFinal, SLOW, stepShown } from './pages/requests';
 import { LOCAL_MAP_KEY } from './pages/media';
 
 // The citizen's own request and complaint under a lost or a spoiled reply: however often the user
@@ -23,12 +23,7 @@ async function toTicketForm(page: Page, description: string) {
   await pick(page, 'منطقه ۱');
   await expect(stepShown(page, 'map')).toBeVisible(SLOW);
   await confirmPoint(page);
-  await expect(stepShown(page, 'categories')).toBeVisible(SLOW);
-  await pick(page, 'خدمات شهری');
-  await pick(page, 'نظافت معابر');
-  await expect(stepShown(page, 'attachments')).toBeVisible(SLOW);
-  await next(page);
-  await expect(stepShown(page, 'final')).toBeVisible(SLOW);
+  await pickCleaningToFinal(page);
   await fillForm(page, 'خیابان آزادی', description);
 }
 

@@ -89,8 +89,8 @@ interface TestFixtures {
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   buildSettings: [{}, { option: true, scope: 'worker' }],
-  // LAYOUT_CHECK=1 switches it on for every test that does not say otherwise
-  layoutCheck: [process.env.LAYOUT_CHECK === '1', { option: true }],
+  // on for every test that does not say otherwise; LAYOUT_CHECK=0 switches it off for a run
+  layoutCheck: [process.env.LAYOUT_CHECK !== '0', { option: true }],
   server: [
     async ({ buildSettings }, use) => {
       const webRoot = webExport(buildSettings);

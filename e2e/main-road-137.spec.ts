@@ -1,21 +1,13 @@
 import { test } from './fixtures';
-import { openDrawer, seeHome, tapDrawerEntry, tapHomeTile } from './pages/home';
-import { coldStart, ROAD_WIDTHS, see, seeHomeGrid, seeTiles, signInAsCitizen, visitStartPageAndBack } from './pages/mainRoad';
+import { openDrawer, seeHome, tapDrawerEntry } from './pages/home';
+import { coldStart, ROAD_WIDTHS, see, visitStartPageAndBack, walkCitizenRoad } from './pages/mainRoad';
 
 // The citizens' edition from a cold start: the home as a guest, the SMS sign-in from the drawer, a tile.
 test.use({ layoutCheck: true });
 
 for (const width of ROAD_WIDTHS) {
   test(`${width} px: a guest sees the home grid, signs in by SMS from the drawer, and opens the request tile`, async ({ page }) => {
-    await coldStart(page, width);
-    await seeHomeGrid(page);
-    await openDrawer(page);
-    await tapDrawerEntry(page, 'login');
-    await see(page, 'LoginEnterPhoneScreen.username', 'the sign-in screen');
-    await signInAsCitizen(page);
-    await seeHomeGrid(page);
-    await tapHomeTile(page, 'ثبت درخواست');
-    await seeTiles(page, ['ثبت درخواست', 'نتیجه درخواست']);
+    await walkCitizenRoad(page, width);
   });
 }
 

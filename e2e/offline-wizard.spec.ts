@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { fillForm, KEPT_TEXT, next, openWizard, pick, stepShown, submit } from './pages/requests';
+import { fillForm, KEPT_TEXT, openWizard, pickCleaningToFinal, stepShown, submit } from './pages/requests';
 import { SLOW, homeIsShown, openApp, queued, screensPrefetched, signedInCitizen, submissions } from './pages/reliability';
 
 // A citizen who opened the home online and lost the connection as soon as the home had warmed the
@@ -22,12 +22,7 @@ test('offline right after the warming, the wizard opens with its map and queues 
   expect(map?.height ?? 0).toBeGreaterThan(200);
 
   await page.getByTestId('ShowMap.pin').click();
-  await expect(stepShown(page, 'categories')).toBeVisible(SLOW);
-  await pick(page, 'خدمات شهری');
-  await pick(page, 'نظافت معابر');
-  await expect(stepShown(page, 'attachments')).toBeVisible(SLOW);
-  await next(page);
-  await expect(stepShown(page, 'final')).toBeVisible(SLOW);
+  await pickCleaningToFinal(page);
   await fillForm(page, 'خیابان آزادی، کوچه ۳', 'چراغ خاموش است');
   expect(await submit(page)).toBe(KEPT_TEXT);
   await expect.poll(async () => (await queued(page)).map((e) => e.subject), SLOW).toEqual(['نظافت معابر']);

@@ -1,5 +1,5 @@
 // Renders the local back end's demo pictures of requests (devserver/public/): small street scenes as
-// JPEGs (a request's photo, before and after the work, a citizen's reply photo) and the expert badge.
+// JPEGs (a request's photo, before and after the work, a citizen's reply photo) and the expert and district badges.
 //
 //   npx tsx scripts/render-dev-pictures.ts
 //
@@ -63,4 +63,10 @@ if (require.main === module) {
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="22" fill="#2f6fa3"/>' +
     '<circle cx="24" cy="18" r="7" fill="#ffffff"/><path d="M11 37c2-8 8-11 13-11s11 3 13 11z" fill="#ffffff"/></svg>';
   write(path.join(PUBLIC, 'badges', 'expert.png'), Buffer.from(new Resvg(badge).render().asPng()));
+  // the district badge of a request whose district gives none: a pin over the city's blocks
+  const district =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="22" fill="#3b8f5a"/>' +
+    '<path d="M24 9a9 9 0 0 0-9 9c0 7 9 16 9 16s9-9 9-16a9 9 0 0 0-9-9z" fill="#ffffff"/><circle cx="24" cy="18" r="3.5" fill="#3b8f5a"/>' +
+    '<rect x="12" y="36" width="24" height="3" rx="1.5" fill="#ffffff"/></svg>';
+  write(path.join(PUBLIC, 'badges', 'district.png'), Buffer.from(new Resvg(district).render().asPng()));
 }

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 
 import { tapHomeTile } from './home';
+import { layoutStep } from './layout';
 
 // Page helpers of the service albums: each names what a staff member or a citizen does.
 
@@ -15,6 +16,7 @@ const SLOW_ALBUM = { timeout: 20_000 };
 export async function openCitizenAlbum(page: Page): Promise<void> {
   await tapHomeTile(page, 'آلبوم خدمات');
   await expect(page.getByTestId('GalleryServiceScreen').last()).toBeVisible(SLOW_ALBUM);
+  await layoutStep(page, 'the citizen album');
 }
 
 /** One card of the citizens' album, by its place in the list. */
@@ -55,6 +57,7 @@ export const staffAlbumCard = (page: Page, index: number) => staffAlbum(page).ge
 /** Waits for the staff album's first card. */
 export async function seeStaffAlbum(page: Page): Promise<void> {
   await expect(staffAlbumCard(page, 0)).toBeVisible(SLOW_ALBUM);
+  await layoutStep(page, 'the staff album');
 }
 
 /** Types into the album's search box and presses "جستجو". */

@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { TestServer } from '../fixtures';
 import { seeStaffAlbum, staffAlbumCard } from './album';
 import { tapServiceTile } from './home';
+import { layoutStep } from './layout';
 
 // Page helpers of the operators' chat: each names what an operator does.
 
@@ -27,12 +28,14 @@ export async function openContactsSharingFirstEntry(page: Page): Promise<void> {
   await seeStaffAlbum(page);
   await staffAlbumCard(page, 0).getByTestId('album-card-chat').click();
   await expect(chatScreen(page, 'ListUserChatScreen').getByTestId(`chat-contact-${TALKATIVE_CONTACT}`)).toBeVisible(SLOW);
+  await layoutStep(page, 'the chat contacts');
 }
 
 /** Taps a contact and waits for its conversation's first page. */
 export async function pickContact(page: Page, id: string): Promise<void> {
   await chatScreen(page, 'ListUserChatScreen').getByTestId(`chat-contact-${id}`).click();
   await expect(chatScreen(page, 'ListMessageChatScreen')).toBeVisible(SLOW);
+  await layoutStep(page, 'the chat conversation');
 }
 
 export const messageBox = (page: Page) => chatScreen(page, 'ListMessageChatScreen').getByTestId('ListMessageChatScreen.box');

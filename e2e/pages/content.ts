@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { backToHome, tapHomeTile } from './home';
+import { layoutStep } from './layout';
 
 // Page helpers of the content screens: each names what a user does.
 
@@ -23,6 +24,7 @@ export async function openFromHome(page: Page, caption: string, route: string): 
   await backToHome(page);
   await tapHomeTile(page, caption);
   await expect(page.getByTestId(route).last()).toBeVisible(SLOW);
+  await layoutStep(page, 'the content screen');
 }
 
 export const newsRows = (page: Page) => page.getByTestId('ListNewsScreen').last().getByTestId('news-row');

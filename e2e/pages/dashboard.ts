@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import type { TestServer } from '../fixtures';
 import { tapServiceTile } from './home';
+import { layoutStep } from './layout';
 
 // Page helpers of the management dashboard: each names what a staff member does.
 
@@ -28,6 +29,7 @@ export async function openSignedInStaff(page: Page, server: TestServer): Promise
 export async function openDashboard(page: Page): Promise<void> {
   await tapServiceTile(page, 'داشبورد عملکرد');
   await expect(page.getByTestId('DashboardMyStateScreen')).toBeVisible(SLOW);
+  await layoutStep(page, 'the dashboard');
 }
 
 /** Opens a dashboard setting from the reports tile's sub-menu: "الگوها" (the patterns) or "واحدها" (the units). */
@@ -35,6 +37,7 @@ export async function openDashboardSetting(page: Page, entry: 'الگوها' | '
   await tapServiceTile(page, 'گزارش‌ها');
   await tapServiceTile(page, entry);
   await expect(page.getByTestId(entry === 'الگوها' ? 'EditPatternShowMyStateScreen' : 'UnitsMyStateScreen')).toBeVisible(SLOW);
+  await layoutStep(page, 'the dashboard settings');
 }
 
 /** Runs `action` and accepts the browser dialog it raises; gives its text. */

@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 
 import type { TestServer } from '../fixtures';
 import { seeHome, seeTileMenu, tapHomeTile, tapServiceTile } from './home';
+import { layoutStep } from './layout';
 
 // Page helpers of the neighbourhood expert screens: each names what a staff member does.
 
@@ -36,6 +37,7 @@ export async function openNeighbourhoodRequests(page: Page): Promise<void> {
   await seeTileMenu(page);
   await tapServiceTile(page, 'درخواست‌های محله');
   await expect(page.getByTestId('AdapterListOperatorApply.0')).toBeVisible(SLOW);
+  await layoutStep(page, 'the neighbourhood requests');
 }
 
 /** From the neighbourhood requests: opens a request without an expert and its plan's "add expert". */
@@ -43,12 +45,14 @@ export async function openExpertAssignment(page: Page, title: string): Promise<v
   await page.getByTestId('ListOperatorApplyScreen.list').getByText(title, { exact: true }).click();
   await page.getByTestId('plan.addExpert').locator('visible=true').click();
   await expect(page.getByTestId('ExpertRegistrationNebrinMaScreen').last()).toBeVisible(SLOW);
+  await layoutStep(page, 'the expert assignment');
 }
 
 /** From the neighbourhood requests: taps the expert badge of the first card that has one (the expert's answer form). */
 export async function openExpertAnswer(page: Page): Promise<void> {
   await page.locator('[data-testid^="AdapterListOperatorApply."][data-testid$=".expert"]').first().click();
   await expect(page.getByTestId('ExpertRegistrationNebrinMaScreen').last()).toBeVisible(SLOW);
+  await layoutStep(page, 'the expert answer');
 }
 
 /** Opens the operators' login report from the reports tile's sub-menu. */
@@ -57,6 +61,7 @@ export async function openLoginReport(page: Page): Promise<void> {
   await tapServiceTile(page, 'گزارش‌ها');
   await tapServiceTile(page, 'ورود و خروج کارشناسان محله');
   await expect(page.getByTestId('ListReportExitEnterNebrinMaScreen').last()).toBeVisible(SLOW);
+  await layoutStep(page, 'the login report');
 }
 
 /** Goes back, as the header's back arrow does, until the staff tile menu is shown. */

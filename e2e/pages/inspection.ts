@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { walkFromHome } from './home';
 import { openWithStorage } from './shell';
+import { layoutStep } from './layout';
 
 // Page helpers of the inspection message screens: each names what a user does.
 
@@ -35,6 +36,7 @@ export async function reloadApp(page: Page): Promise<void> {
 /** Opens the wizard from the home: the request tile, then "پیام به بازرسی" (with the citizen's details). */
 export async function openWizard(page: Page): Promise<void> {
   await walkFromHome(page, REQUEST_TILE, 'پیام به بازرسی با مشخصات', 'پیام به بازرسی', 'RegisterComplaintsScreen');
+  await layoutStep(page, 'the wizard');
 }
 
 /**
@@ -45,6 +47,7 @@ export async function openWizard(page: Page): Promise<void> {
 export async function openMyMessages(page: Page, anonymous = false): Promise<void> {
   if (anonymous) await walkFromHome(page, FOLLOW_TILE, 'مشاهده بازرسی به صورت ناشناس', 'نتیجه بازرسی', 'ListMyRegisterComplaintsScreen');
   else await walkFromHome(page, REQUEST_TILE, 'مشاهده بازرسی با مشخصات', 'نتیجه بازرسی', 'ListMyRegisterComplaintsScreen');
+  await layoutStep(page, 'my inspection messages');
 }
 
 export const step = (page: Page, n: number) => page.getByTestId(`complaint-step-${n}`);

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { enterCode, signInWithSms, waitForSession } from './account';
 import { openApp } from './app';
-import { seeHome, seeTileMenu } from './home';
+import { openDrawer, seeHome, seeTileMenu, tapDrawerEntry, tapHomeTile } from './home';
 import { expectLaidOut } from './layout';
 
 // Page helpers of the editions' main roads (e2e/main-road-*.spec.ts): a cold start at a width, the
@@ -58,4 +58,20 @@ export async function visitStartPageAndBack(page: Page): Promise<void> {
   await expectLaidOut(page, 'the start page');
   await page.getByRole('link', { name: 'ورود به برنامه' }).click();
   await expect(page.getByTestId('LoginEnterPhoneScreen.username').or(page.getByTestId('MainScreen')).first()).toBeVisible(SLOW);
+}
+
+/**
+ * The citizen's road of the editions that open on the home as a guest: the home grid, the SMS
+ * sign-in from the drawer, the home again and the request tile's menu.
+ */
+export async function walkCitizenRoad(page: Page, width: number): Promise<void> {
+  await coldStart(page, width);
+  await seeHomeGrid(page);
+  await openDrawer(page);
+  await tapDrawerEntry(page, 'login');
+  await see(page, 'LoginEnterPhoneScreen.username', 'the sign-in screen');
+  await signInAsCitizen(page);
+  await seeHomeGrid(page);
+  await tapHomeTile(page, 'ثبت درخواست');
+  await seeTiles(page, ['ثبت درخواست', 'نتیجه درخواست']);
 }

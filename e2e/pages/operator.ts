@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { answerDialog, openApp, signInAsStaff, waitForSession } from './account';
 import { boxesOf } from './app';
 import { seeTileMenu, tapServiceTile } from './home';
+import { layoutStep } from './layout';
 
 // Page helpers of the operator's request handling: each names what a staff member does.
 
@@ -34,6 +35,7 @@ export async function openWorkList(page: Page): Promise<void> {
   await seeTileMenu(page);
   await tapServiceTile(page, WORK_TILE.name);
   await expect(card(page, 0)).toBeVisible(SLOW);
+  await layoutStep(page, 'the work list');
 }
 
 /**
@@ -72,6 +74,7 @@ export async function openRequest(page: Page, index: number): Promise<void> {
   await card(page, index).scrollIntoViewIfNeeded();
   await card(page, index).click();
   await expect(page.getByTestId('details.status')).toBeVisible(SLOW);
+  await layoutStep(page, 'the request details');
 }
 
 /** "گردش": picks a state, writes the comment and sends; answers the confirmation. */
@@ -101,6 +104,7 @@ export async function openProblemMap(page: Page): Promise<void> {
   await seeTileMenu(page);
   await tapServiceTile(page, MAP_TILE.name);
   await expect(page.getByTestId('ProblemPlentyHubScreen.map')).toBeVisible(SLOW);
+  await layoutStep(page, 'the problem map');
 }
 
 /** How many request markers the map shows. */

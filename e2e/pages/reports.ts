@@ -3,6 +3,7 @@ import moment from 'moment-jalaali';
 
 import type { TestServer } from '../fixtures';
 import { tapServiceTile } from './home';
+import { layoutStep } from './layout';
 
 // Page helpers of the management reports: each names what a manager does.
 
@@ -37,6 +38,7 @@ export async function openReportFromMenu(page: Page, entry: string, route: strin
   await tapServiceTile(page, 'گزارش‌ها');
   await tapServiceTile(page, entry);
   await expect(reportScreen(page, route)).toBeVisible(SLOW);
+  await layoutStep(page, 'the report');
 }
 
 /** Scrolls the task list to its end until more than `rows` rows show. */

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { walkFromHome } from './home';
 import { openWithStorage } from './shell';
+import { layoutStep } from './layout';
 
 // Page helpers of the citizen's request screens: each names what a user does.
 
@@ -32,11 +33,13 @@ export async function appReady(page: Page): Promise<void> {
 /** Opens the request wizard from the home's request tile. */
 export async function openWizard(page: Page): Promise<void> {
   await walkFromHome(page, REQUEST_TILE.title, 'ثبت درخواست با مشخصات', 'ثبت درخواست', 'SubmitRequestScreen');
+  await layoutStep(page, 'the wizard');
 }
 
 /** Opens "my requests" from the home's follow-up tile. */
 export async function openMyRequests(page: Page): Promise<void> {
   await walkFromHome(page, FOLLOW_TILE, 'مشاهده درخواست با مشخصات', 'نتیجه درخواست', 'ListMyApplyScreen');
+  await layoutStep(page, 'my requests');
 }
 
 /** The wizard's step now shown ("places", "map", "categories", ...). */
@@ -110,3 +113,13 @@ export function requestRow(page: Page, index: number) {
 /** What the wizard says of a request it filed, and of one it kept on the device to send later. */
 export const REGISTERED_TEXT = 'پیام\nدرخواست با موفقیت ثبت شد';
 export const KEPT_TEXT = 'پیام\nدرخواست در این دستگاه نگه داشته شد و با برقراری اتصال به اینترنت ارسال می شود';
+
+/** From the categories step: the street-cleaning category, no attachment, on to the final step. */
+export async function pickCleaningToFinal(page: Page): Promise<void> {
+  await expect(stepShown(page, 'categories')).toBeVisible(SLOW);
+  await pick(page, 'خدمات شهری');
+  await pick(page, 'نظافت معابر');
+  await expect(stepShown(page, 'attachments')).toBeVisible(SLOW);
+  await next(page);
+  await expect(stepShown(page, 'final')).toBeVisible(SLOW);
+}

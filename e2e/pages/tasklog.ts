@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { layoutStep } from './layout';
 
 // Page helpers of the operator's task log: each names what a staff member does.
 
@@ -18,6 +19,7 @@ export const taskNumber = (page: Page, index: number) => log(page).getByTestId(`
 export async function openTaskLog(page: Page): Promise<void> {
   await page.getByTestId('ApplyScreen').locator('visible=true').getByText(TASK_LOG_TILE, { exact: true }).first().click();
   await expect(taskCard(page, 0)).toBeVisible(SLOW);
+  await layoutStep(page, 'the task log');
 }
 
 /** Flips the "وظایف خودم" switch. */
