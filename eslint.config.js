@@ -10,29 +10,43 @@ const expoConfig = require('eslint-config-expo/flat');
 const SECRET = '/^(token|_session|password|pass|code|token_code|tokenNebrin|tokenLaravel|CodeMobile|Authorization|authorization)$/';
 const logCallee = "CallExpression[callee.object.name=/^(console|log|logger)$/]";
 
+const secretLogs = [
+  {
+    selector: `${logCallee} > Identifier[name=${SECRET}]`,
+    message: 'Never log a token, password, code or Authorization value.',
+  },
+  {
+    selector: `${logCallee} MemberExpression > Identifier.property[name=${SECRET}]`,
+    message: 'Never log a token, password, code or Authorization value.',
+  },
+  {
+    selector: `${logCallee} Literal[value=/^(Authorization|token|password)$/]`,
+    message: 'Never log a token, password, code or Authorization value.',
+  },
+];
+// Sizes are scaled through src/platform/screenScale, which caps the web's short side at a phone's.
+const SCALING = "/^react-native-size-matters/";
+const scalingMessage = 'Scale sizes with scale() from src/platform/screenScale: it keeps a desktop window phone-sized.';
+const scalingRoad = [
+  { selector: `ImportDeclaration[source.value=${SCALING}]`, message: scalingMessage },
+  { selector: `ExportNamedDeclaration[source.value=${SCALING}]`, message: scalingMessage },
+  { selector: `ExportAllDeclaration[source.value=${SCALING}]`, message: scalingMessage },
+  { selector: `CallExpression[callee.name=/^(require|import)$/] > Literal[value=${SCALING}]`, message: scalingMessage },
+  { selector: `ImportExpression > Literal[value=${SCALING}]`, message: scalingMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
   {
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `${logCallee} > Identifier[name=${SECRET}]`,
-          message: 'Never log a token, password, code or Authorization value.',
-        },
-        {
-          selector: `${logCallee} MemberExpression > Identifier.property[name=${SECRET}]`,
-          message: 'Never log a token, password, code or Authorization value.',
-        },
-        {
-          selector: `${logCallee} Literal[value=/^(Authorization|token|password)$/]`,
-          message: 'Never log a token, password, code or Authorization value.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...secretLogs, ...scalingRoad] },
+  },
+  {
+    // The one module that reads the size library.
+    files: ['src/platform/screenScale/index.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...secretLogs] },
   },
   {
     // Playwright fixtures call their `use` callback, which is not a React hook.

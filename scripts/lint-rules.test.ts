@@ -39,6 +39,21 @@ describe('lint rules', () => {
     assert.ok(messages.some((m) => m.includes('ZvTextView')), messages.join('; '));
   });
 
+  test('sizes are scaled through the one scaling module, which alone reads the size library', async () => {
+    const SCALING = 'Scale sizes with scale() from src/platform/screenScale';
+    const cases: [string, string, boolean][] = [
+      ["import { scale } from 'react-native-size-matters';", 'src/screens/account/X/X.tsx', true],
+      ["export { scale } from 'react-native-size-matters';", 'src/customviews/sample.ts', true],
+      ["const { scale } = require('react-native-size-matters/extend');", 'src/tools/sample.ts', true],
+      ["import { scale } from '../../platform/screenScale';", 'src/screens/account/X.tsx', false],
+      ["import { scale } from 'react-native-size-matters';", 'src/platform/screenScale/index.ts', false],
+    ];
+    for (const [line, file, refused] of cases) {
+      const messages = await messagesOf(`${line}\nexport const a = scale(1);\n`, file);
+      assert.equal(messages.some((m) => m.startsWith(SCALING)), refused, `${file}: ${line}: ${messages.join('; ')}`);
+    }
+  });
+
   const LOWER = 'A lower layer imports neither the shell nor the screens';
   const FEATURE = 'A feature imports no other feature';
   const ADAPTER = 'A platform adapter imports nothing of src/tools';

@@ -2,7 +2,7 @@
 // install the app, with an install button and a "not again" button.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../platform/screenScale';
 
 import { ZvTextView } from '../customviews/text/ZvTextView';
 import { installPrompt } from '../platform/installPrompt';

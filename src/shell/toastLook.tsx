@@ -1,6 +1,6 @@
 // The app's toast types over the library's own toast: a border colour of their own.
 import React from 'react';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../platform/screenScale';
 import type { BaseToast as LibraryBaseToast, ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { Palette } from '../state/palette';

@@ -13,7 +13,7 @@ import React from 'react';
 import { Dimensions, Image, Linking, Modal, PermissionsAndroid, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { showToast } from './toast';
 import { connect } from '../state/connect';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../platform/screenScale';
 
 import { getSource, type ImageSource } from '../assets';
 import { ZvButton } from '../customviews/text/ZvButton';

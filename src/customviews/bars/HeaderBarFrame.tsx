@@ -4,7 +4,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import { t } from '../../tools/Translator';

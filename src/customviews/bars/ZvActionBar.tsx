@@ -5,7 +5,7 @@
 // site links over the bar.
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 import { connect } from '../../state/connect';
 
 import { AssetRegistry } from '../../assets';

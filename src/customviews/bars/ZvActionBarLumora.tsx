@@ -4,7 +4,7 @@
 // it reads the push token of the second splash slice.
 import React from 'react';
 import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 import { connect } from '../../state/connect';
 
 import { AssetRegistry } from '../../assets';

@@ -3,7 +3,7 @@
 // reply poster and hands the returned thread back to the details screen.
 import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import { hasPlace, type TicketComment, type TicketRecord } from '../../state/tickets';

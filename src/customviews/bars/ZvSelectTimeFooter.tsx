@@ -4,7 +4,7 @@
 import React, { Component } from 'react';
 import { Dimensions, FlatList, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from '../../state/connect';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { base64Images } from '../../assets/base64Images';
 import { Palette } from '../../state/palette';

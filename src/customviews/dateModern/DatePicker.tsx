@@ -2,7 +2,7 @@
 // options, shares them with the views and shows the calendar while it is asked to be visible.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import { typeExport } from '../../state/typeExport';

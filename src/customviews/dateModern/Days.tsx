@@ -1,7 +1,7 @@
 // The day grid of the active month: seven columns from Saturday, marked, selected and disabled days.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { useDarkMode } from '../../state/connect';
 import { Palette } from '../../state/palette';

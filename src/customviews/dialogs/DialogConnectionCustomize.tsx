@@ -3,7 +3,7 @@
 // gives advice for the second case, and carries the screen's retry button.
 import React from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 import { connect } from '../../state/connect';
 
 import { AssetRegistry } from '../../assets';

@@ -2,7 +2,7 @@
 // what lies beneath and takes every tap meant for it; it closes only when its owner removes it.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import { t } from '../../tools/Translator';

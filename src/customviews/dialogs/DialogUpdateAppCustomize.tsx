@@ -4,7 +4,7 @@
 import * as Application from 'expo-application';
 import React from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 import { connect } from '../../state/connect';
 
 import { AssetRegistry } from '../../assets';

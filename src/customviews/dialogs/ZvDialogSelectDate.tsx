@@ -3,7 +3,7 @@
 // Dates the user did not touch go back as the caller gave them; picked ones come padded.
 import React from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import { typeExport } from '../../state/typeExport';

@@ -5,7 +5,7 @@ import React from 'react';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore, type Reducer } from 'redux';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { AssetRegistry } from '../../assets';
 import { SvgIconSet } from '../../assets/svgIconSet';

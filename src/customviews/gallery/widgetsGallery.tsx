@@ -4,7 +4,7 @@
 import moment from 'moment-jalaali';
 import React from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import type { SelectOption, SelectionRecord } from '../../state/records';
 import { Palette } from '../../state/palette';

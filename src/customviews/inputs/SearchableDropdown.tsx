@@ -14,7 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { useAppSelector, useDarkMode } from '../../state/connect';
 import { Palette } from '../../state/palette';

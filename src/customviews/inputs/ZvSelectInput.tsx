@@ -2,7 +2,7 @@
 // picker (the default) or the searchable bottom sheet (`DropdownModal`).
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { useAppSelector } from '../../state/connect';
 import type { SelectOption, SelectionRecord } from '../../state/records';

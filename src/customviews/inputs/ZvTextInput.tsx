@@ -16,7 +16,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import type { TranslationKey } from '../../locales';
 import { isRtlLayout } from '../../platform/layoutDirection';

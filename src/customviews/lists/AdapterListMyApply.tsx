@@ -4,7 +4,7 @@
 import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { connect } from '../../state/connect';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { isRtlLayout } from '../../platform/layoutDirection';
 import { Palette } from '../../state/palette';

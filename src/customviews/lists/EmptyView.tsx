@@ -3,7 +3,7 @@
 // nothing and takes no space.
 import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import { t } from '../../tools/Translator';

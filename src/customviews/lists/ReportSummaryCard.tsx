@@ -2,7 +2,7 @@
 // shows it over a report. The item details screen shows the card on a screen of its own.
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import type { ReportSummary } from '../../state/records';

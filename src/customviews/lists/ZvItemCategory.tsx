@@ -4,7 +4,7 @@
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from '../../state/connect';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { AssetRegistry } from '../../assets';
 import { Palette } from '../../state/palette';

@@ -3,7 +3,7 @@
 // box; the owner decides the selection and passes it back.
 import React from 'react';
 import { FlatList, Image, Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { AssetRegistry } from '../../assets';
 import { Palette } from '../../state/palette';

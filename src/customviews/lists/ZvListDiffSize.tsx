@@ -4,7 +4,7 @@
 // the start-up data's `menus`, read from the store at every draw.
 import React from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 import { connect, useDarkMode } from '../../state/connect';
 
 import { Palette } from '../../state/palette';

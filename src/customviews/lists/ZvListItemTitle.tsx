@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { connect } from '../../state/connect';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import { typeExport } from '../../state/typeExport';

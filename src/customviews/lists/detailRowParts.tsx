@@ -2,7 +2,7 @@
 // " - " for a missing value, the second value, and the arrow at the end side.
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { isRtlLayout } from '../../platform/layoutDirection';
 import { Palette } from '../../state/palette';

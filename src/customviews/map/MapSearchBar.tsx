@@ -1,7 +1,7 @@
 // The picker's address search: the text field, the locate-me button and the result list.
 import React from 'react';
 import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { ZvIconButton } from '../pictures/ZvIcon';
 import { ZvTextInput } from '../inputs/ZvTextInput';

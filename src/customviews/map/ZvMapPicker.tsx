@@ -5,7 +5,7 @@
 // it as its map step. The map library itself comes with the first map drawn.
 import React from 'react';
 import { Image, Keyboard, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { getSource } from '../../assets';
 import { connect, type RootState } from '../../state/connect';

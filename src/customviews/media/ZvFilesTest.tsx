@@ -3,7 +3,7 @@
 // names, and the caller's sender turns those fields into the form's parts.
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { showAlert } from '../../platform/alert';
 import { Palette } from '../../state/palette';

@@ -2,7 +2,7 @@
 // video through ZvVideo. Pictures of the back end get the session token; local media is `offline`.
 import React from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import { typeExport } from '../../state/typeExport';

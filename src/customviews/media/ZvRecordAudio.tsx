@@ -2,7 +2,7 @@
 // document directory, letting go stops. It shows no player; what it records is told to its caller.
 import React from 'react';
 import { PermissionsAndroid, Platform, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { showAlert } from '../../platform/alert';
 import { voiceRecorder } from '../../platform/voiceRecorder';

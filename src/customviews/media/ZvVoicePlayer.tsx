@@ -3,7 +3,7 @@
 import Slider from '@react-native-community/slider';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import { splashState } from '../../tools/appStore';

@@ -1,7 +1,7 @@
 // What both twins of the source chooser share: its inputs, its modes and its modal frame.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import { ZvModal } from '../dialogs/ZvModal';

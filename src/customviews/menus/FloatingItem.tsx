@@ -2,7 +2,7 @@
 // beside it on the side away from the screen edge.
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { isBottom, isRight, type MenuPosition } from './MenuPositions';
 import { ZvSpinner } from '../dialogs/ZvSpinner';

@@ -2,7 +2,7 @@
 // The caller owns the open state; the menu reports taps and animates when the state changes.
 import React from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { drawnWithDarkMode } from '../../state/connect';
 import { Palette } from '../../state/palette';

@@ -1,7 +1,7 @@
 // Button sizes of the floating menu from the screen, and device helpers offered to its callers.
 // The window is read once, when the module loads.
 import { Dimensions, PixelRatio, Platform, StatusBar, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { isTabletOf } from '../inputs/dropdownLogic';
 

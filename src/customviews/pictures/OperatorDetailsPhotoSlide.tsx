@@ -3,7 +3,7 @@
 // slider with it (the citizen details under the name `DynamicContentSlide`).
 import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import type { TicketRecord, TicketSlide } from '../../state/tickets';

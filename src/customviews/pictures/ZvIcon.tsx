@@ -2,7 +2,7 @@
 // image, with an optional label on either side; tappable when given `onPress`.
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import { log } from '../../tools/logger';

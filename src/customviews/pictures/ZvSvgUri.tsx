@@ -2,7 +2,7 @@
 // size, or fetches an SVG document from an address and draws that.
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 import { SvgUri, SvgXml } from 'react-native-svg';
 
 import type { SvgDrawing } from '../../assets/types';

@@ -14,7 +14,7 @@ import {
   type LayoutChangeEvent,
   type PanResponderInstance,
 } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { isRtlLayout } from '../../platform/layoutDirection';
 import { Palette } from '../../state/palette';

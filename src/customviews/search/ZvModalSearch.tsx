@@ -3,7 +3,7 @@
 // The caller filters, keeps the choice and hides the modal.
 import React from 'react';
 import { Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { useDarkMode } from '../../state/connect';
 import { Palette } from '../../state/palette';

@@ -2,7 +2,7 @@
 // asks for the first page with it.
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import { t } from '../../tools/Translator';

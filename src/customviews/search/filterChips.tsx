@@ -4,7 +4,7 @@
 // (`selectFilter<i>`, `dataSource<i>`, `text<i>`) and draws one chip. Each screen names its variant.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import { t } from '../../tools/Translator';

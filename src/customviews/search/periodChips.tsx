@@ -2,7 +2,7 @@
 // the user's own; and the dates a chip stands for.
 import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import type { Base64ImageKey } from '../../assets';
 import { base64ImageUri } from '../../assets/base64ImageSet';

@@ -2,7 +2,7 @@
 // session, so it is built here, encoded, and never written to the log.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { buildSettings } from '../../state/buildSettings';
 import { useAppSelector } from '../../state/connect';

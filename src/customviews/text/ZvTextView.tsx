@@ -4,7 +4,7 @@
 // weight choice, and can make the whole text, or the web links inside it, tappable.
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import type { TranslationKey } from '../../locales';
 import { Palette } from '../../state/palette';

@@ -2,7 +2,7 @@
 // out while it is focused. Its platform text field goes to the caller's `_ref` handle.
 import React from 'react';
 import { Animated, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { BaseInput, colorTo1, type EffectInputProps } from './BaseInput';
 

@@ -4,7 +4,7 @@
 import React from 'react';
 import { Animated, Platform, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { isRtlLayout } from '../../platform/layoutDirection';
 import { Palette } from '../../state/palette';

@@ -2,7 +2,7 @@
 // leaves through the bottom on focus and drops back in from the top to its raised place.
 import React from 'react';
 import { Animated, Platform, StyleSheet, TextInput, TouchableWithoutFeedback } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { IconGlyph, type IconGlyphProps } from '../pictures/ZvIcon';
 import { BaseInput, colorTo1, type EffectInputProps } from './BaseInput';

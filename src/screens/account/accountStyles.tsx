@@ -2,7 +2,7 @@
 // frame, a grey hint, blue text, and for passwords an eye toggle.
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { ZvIcon } from '../../customviews/pictures/ZvIcon';
 import type { FloatingLabelInputProps } from '../../customviews/inputs/FloatingLabelInput';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { ZvTextView } from '../../customviews/text/ZvTextView';
 import { Palette } from '../../state/palette';

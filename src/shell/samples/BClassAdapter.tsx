@@ -1,7 +1,7 @@
 // One product's picture strip of the product-list sample.
 import React from 'react';
 import { FlatList, Image, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { ZvTextView } from '../../customviews/text/ZvTextView';
 import { fetchProductImages, imageFilePart, smallerImage, type ShopImage, type ShopProduct } from './shop';

@@ -1,7 +1,7 @@
 // The bottom sheet that lists the installed navigation apps and "Other" (the generic map link).
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle, type ImageStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../platform/screenScale';
 
 import { getSource } from '../../assets';
 import { ZvModal, type ZvModalProps } from '../../customviews/dialogs/ZvModal';

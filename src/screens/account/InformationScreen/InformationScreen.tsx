@@ -2,7 +2,7 @@
 // code, a password with its repetition, an address and an optional job.
 import React, { Component } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { AssetRegistry } from '../../../assets';
 import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';

@@ -2,7 +2,7 @@
 // change the password, sign out.
 import React, { Component } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { AssetRegistry } from '../../../assets';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';

@@ -2,7 +2,7 @@
 // text), and an arrow at the end unless the row asks for none.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { isRtlLayout } from '../../../platform/layoutDirection';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';

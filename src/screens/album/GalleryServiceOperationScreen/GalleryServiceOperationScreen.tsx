@@ -3,7 +3,7 @@
 // photo and note display, note edit and add, photo upload) and the return to the last opened row.
 import React, { Component } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
 import { ZvListStates } from '../../../customviews/lists/ZvListStates';

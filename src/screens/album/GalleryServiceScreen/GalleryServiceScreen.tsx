@@ -2,7 +2,7 @@
 // likes and shares; by city in the Revuz editions; embedded in a web page with `header`.
 import React from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
 import { ZvListStates } from '../../../customviews/lists/ZvListStates';

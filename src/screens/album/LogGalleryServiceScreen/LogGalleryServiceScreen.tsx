@@ -3,7 +3,7 @@
 // task that opens its details.
 import React, { Component } from 'react';
 import { Dimensions, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { AssetRegistry } from '../../../assets';
 import { ZvDialogSelectDate } from '../../../customviews/dialogs/ZvDialogSelectDate';

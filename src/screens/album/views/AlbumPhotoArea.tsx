@@ -3,7 +3,7 @@
 // staff page's request badge are drawn over it.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvSwiper } from '../../../customviews/pictures/ZvSwiper';

@@ -3,7 +3,7 @@
 // the badge of where the photo was taken. A tap on the page goes to the screen's double-tap detector.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { sourceIcon } from '../../../customviews/pictures/OperatorDetailsPhotoSlide';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';

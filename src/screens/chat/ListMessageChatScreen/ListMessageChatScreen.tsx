@@ -5,7 +5,7 @@
 import React, { Component } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { showToast } from '../../../tools/toast';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { EmptyView } from '../../../customviews/lists/EmptyView';

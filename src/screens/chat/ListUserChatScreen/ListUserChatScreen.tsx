@@ -2,7 +2,7 @@
 // loaded contacts, and a tap into the conversation with the album entry being shared handed on.
 import React, { Component, memo } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
 import { ZvListStates } from '../../../customviews/lists/ZvListStates';

@@ -2,7 +2,7 @@
 // the operator's session as the app's other media are, else the grey default user.
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { AssetRegistry } from '../../../assets';
 import { ZvImageView } from '../../../customviews/pictures/ZvImageView';

@@ -3,7 +3,7 @@
 import type moment from 'moment-jalaali';
 import React, { useMemo, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { AssetRegistry } from '../../../assets';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';

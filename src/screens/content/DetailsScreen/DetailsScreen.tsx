@@ -1,7 +1,7 @@
 // One post of the site: picture, date, place and telephone buttons, title, and its HTML body.
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';

@@ -2,7 +2,7 @@
 // floating back button and the Android back key step back inside the page's own history.
 import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { ZvActionBarLumora } from '../../../customviews/bars/ZvActionBarLumora';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';

@@ -2,7 +2,7 @@
 // switch. "ذخیره" hands the picks to the editor, "انصراف" an empty list.
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { AssetRegistry } from '../../../assets';
 import { SvgIconSet } from '../../../assets/svgIconSet';

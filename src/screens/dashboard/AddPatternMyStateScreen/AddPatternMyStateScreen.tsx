@@ -3,7 +3,7 @@
 // them and, once the user confirms its alert, the pattern list reloads.
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { SvgIconSet } from '../../../assets/svgIconSet';
 import { ZvButton } from '../../../customviews/text/ZvButton';

@@ -2,7 +2,7 @@
 // KPI charts and two tables of top subjects by Jalali month. Everything it shows is its own state.
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { ZvGroupBarChart } from '../../../customviews/charts/ZvGroupBarChart';
 import { ZvLineChart } from '../../../customviews/charts/ZvLineChart';

@@ -2,7 +2,7 @@
 // priority from 1 to 6. "ذخیره" hands the picks to the editor, "انصراف" an empty list.
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { SvgIconSet } from '../../../assets/svgIconSet';
 import { ZvButton } from '../../../customviews/text/ZvButton';

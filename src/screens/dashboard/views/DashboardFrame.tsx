@@ -3,7 +3,7 @@
 // loading overlay while the screen's request runs.
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';

@@ -1,7 +1,7 @@
 // The about page of the back end's start-up data: its picture and its text (plain text, never HTML).
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvImageView } from '../../../customviews/pictures/ZvImageView';

@@ -2,7 +2,7 @@
 // with identity or anonymously. Identified tiles send a user without a session to sign in first.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { SvgIconSet } from '../../../assets/svgIconSet';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';

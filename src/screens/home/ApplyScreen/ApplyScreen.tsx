@@ -4,7 +4,7 @@
 // signs out.
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';

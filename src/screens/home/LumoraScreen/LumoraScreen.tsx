@@ -1,7 +1,7 @@
 // The maker's small about page: its telephone number and its web site.
 import React from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { ZvActionBarLumora } from '../../../customviews/bars/ZvActionBarLumora';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';

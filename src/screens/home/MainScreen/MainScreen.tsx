@@ -4,7 +4,7 @@
 // re-caches the start-up data in the background.
 import React from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvGradient } from '../../../customviews/pictures/ZvGradient';

@@ -1,7 +1,7 @@
 // The fixed privacy page.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { ZvActionBarLumora } from '../../../customviews/bars/ZvActionBarLumora';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';

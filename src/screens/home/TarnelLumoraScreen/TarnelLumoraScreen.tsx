@@ -2,7 +2,7 @@
 // Its five pictures are not packaged with the app, so their places stay empty.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { AssetRegistry } from '../../../assets';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';

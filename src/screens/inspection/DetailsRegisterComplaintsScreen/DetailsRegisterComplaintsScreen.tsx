@@ -2,7 +2,7 @@
 // responses with their files, which play or open in place. The web adds the rating and printing.
 import React from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { LazyZvMap } from '../../../customviews/map/LazyZvMap';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';

@@ -2,7 +2,7 @@
 // Above the list a banner counts the messages written offline and opens them in a modal.
 import React, { Component } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type EmitterSubscription } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { ZvListStates } from '../../../customviews/lists/ZvListStates';
 import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';

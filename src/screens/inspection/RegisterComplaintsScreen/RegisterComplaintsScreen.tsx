@@ -3,7 +3,7 @@
 // the container, or keeps it on the device while offline.
 import React from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 import { showToast } from '../../../tools/toast';
 
 import { DialogConnectionCustomizeView } from '../../../customviews/dialogs/DialogConnectionCustomize';

@@ -2,7 +2,7 @@
 // `fileSelect`, then closes. Phones record through their own camera screen instead.
 import React from 'react';
 import { Button, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';

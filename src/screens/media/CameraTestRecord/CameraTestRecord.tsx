@@ -3,7 +3,7 @@
 import { CameraView, useCameraPermissions, useMicrophonePermissions, type PermissionResponse } from 'expo-camera';
 import React from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { videoLimitBytes } from '../../../customviews/media/attachmentRules';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';

@@ -2,7 +2,7 @@
 // recorder with its player, and the camera's video recording screen.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { ZvRecordAudio, ZvVideo, ZvVoicePlayer } from '../../../customviews/media/mediaPieces';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';

@@ -3,7 +3,7 @@
 // location, the reply bar's selection, the request wizard, or a navigation app).
 import React from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { confirmMode, ZvMapPickerView, type MapPickerSession, type PickerBottom, type PositionLike, type ReportedPoint, type ZvMapPickerHandle } from '../../../customviews/map';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';

@@ -2,7 +2,7 @@
 // a description; "ثبت" refers the request.
 import React, { Component } from 'react';
 import { BackHandler, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';

@@ -2,7 +2,7 @@
 // under a header titled by the item. No request, no slice.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { ReportSummaryCard } from '../../../customviews/lists/ReportSummaryCard';
 import { ZvActionBarLumora } from '../../../customviews/bars/ZvActionBarLumora';

@@ -3,7 +3,7 @@
 // the requests behind it.
 import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { ZvSelectInput } from '../../../customviews/inputs/ZvSelectInput';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';

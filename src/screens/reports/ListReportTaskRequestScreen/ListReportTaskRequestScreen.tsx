@@ -2,7 +2,7 @@
 // request details, which step through these rows and ask this list for more.
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';

@@ -3,7 +3,7 @@
 // the Revuz editions the request is reloaded from the back end and the reply bar sits underneath.
 import React from 'react';
 import { BackHandler, Dimensions, Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 import { showToast } from '../../../tools/toast';
 
 import { AssetRegistry } from '../../../assets';

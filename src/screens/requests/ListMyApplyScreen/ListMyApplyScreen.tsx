@@ -3,7 +3,7 @@
 // modal of the requests queued on this device.
 import React from 'react';
 import { Dimensions, FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../platform/screenScale';
 
 import { BoundAdapterListMyApply as AdapterListMyApply } from '../../../customviews/lists/AdapterListMyApply';
 import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';

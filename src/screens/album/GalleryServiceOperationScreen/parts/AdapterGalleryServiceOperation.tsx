@@ -4,7 +4,7 @@
 // an edit of another row does not redraw it.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvSwiper } from '../../../../customviews/pictures/ZvSwiper';

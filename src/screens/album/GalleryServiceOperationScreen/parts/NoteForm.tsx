@@ -2,7 +2,7 @@
 // the screen; closing discards it.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { ZvButton } from '../../../../customviews/text/ZvButton';
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';

@@ -4,7 +4,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvModal } from '../../../../customviews/dialogs/ZvModal';

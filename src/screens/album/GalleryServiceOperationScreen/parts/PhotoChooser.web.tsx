@@ -3,7 +3,7 @@
 // the resized picture goes to the upload.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvLabel } from '../../../../customviews/text/ZvLabel';

@@ -2,7 +2,7 @@
 // address and the parties' notes. Drawn again only when its own row changes (memoised on the row).
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';

@@ -4,7 +4,7 @@
 import React, { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { ZvAnimation } from '../../../../customviews/pictures/ZvAnimation';
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';

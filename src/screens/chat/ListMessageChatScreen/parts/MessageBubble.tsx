@@ -2,7 +2,7 @@
 // side beside the sender's picture; addresses in the text open through the app's link rules.
 import React, { memo } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { useDarkMode } from '../../../../state/connect';

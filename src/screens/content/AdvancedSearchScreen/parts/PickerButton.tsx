@@ -2,7 +2,7 @@
 // press steps once on release; a press held for 500 ms repeats until it ends.
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { ARROW_URI, LONG_PRESS_MS } from './pickerSteps';

@@ -2,7 +2,7 @@
 // opened through the app's allow-list of address kinds.
 import React, { memo } from 'react';
 import RenderHTML from 'react-native-render-html';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { useDarkMode } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';

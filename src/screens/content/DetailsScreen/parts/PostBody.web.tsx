@@ -1,6 +1,6 @@
 // Web: the post's HTML body as cleaned HTML in a plain block, in the app's font.
 import React, { memo, useMemo } from 'react';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { useDarkMode } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';

@@ -2,7 +2,7 @@
 // burial record. Memoised by the record, so a page append draws only the new rows.
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { AssetRegistry } from '../../../../assets';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';

@@ -2,7 +2,7 @@
 // Memoised by the row itself, so a page append draws only the new rows.
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { AssetRegistry } from '../../../../assets';
 import { ZvAnimation } from '../../../../customviews/pictures/ZvAnimation';

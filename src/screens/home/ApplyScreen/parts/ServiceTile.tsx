@@ -2,7 +2,7 @@
 // part, the count badge, and the caption band below. It plays the "wobble" preset once when drawn.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { ZvAnimation } from '../../../../customviews/pictures/ZvAnimation';
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';

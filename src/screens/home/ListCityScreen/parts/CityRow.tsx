@@ -1,7 +1,7 @@
 // One tile of the city grid, memoised: a keystroke of the search redraws only the tiles that change.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvImageView } from '../../../../customviews/pictures/ZvImageView';

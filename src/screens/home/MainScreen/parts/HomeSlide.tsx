@@ -2,7 +2,7 @@
 // bottom, and, under the weather header, a curved band at the top continuing the header's colour.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { ZvImageView } from '../../../../customviews/pictures/ZvImageView';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';

@@ -2,7 +2,7 @@
 // the app logo, and today's Persian weekday with the server's date text.
 import React from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { AssetRegistry } from '../../../../assets';
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';

@@ -2,7 +2,7 @@
 // an unsent entry offers to send it again or to delete it.
 import React, { memo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvSpinner } from '../../../../customviews/dialogs/ZvSpinner';

@@ -2,7 +2,7 @@
 // its task rows and files, the date badge, the workflow table and the message thread.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { OperatorDetailsPhotoSlide } from '../../../../customviews/pictures/OperatorDetailsPhotoSlide';
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';

@@ -2,7 +2,7 @@
 // description and the state buttons of a neighbourhood request.
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { ZvListCheckBox, type CheckBoxEntry } from '../../../../customviews/lists/ZvListCheckBox';
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';

@@ -2,7 +2,7 @@
 // icons and the thread count; a tap opens the request's details.
 import React, { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';

@@ -5,7 +5,7 @@
 import React, { memo } from 'react';
 import { useStore } from 'react-redux';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../../../../platform/screenScale';
 
 import { connect, type RootState } from '../../../../state/connect';
 import { buildSettings } from '../../../../state/buildSettings';
