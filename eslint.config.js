@@ -35,18 +35,38 @@ const scalingRoad = [
   { selector: `ImportExpression > Literal[value=${SCALING}]`, message: scalingMessage },
 ];
 
+// Pictures drawn from an address go through the kit's picture views or src/customviews/pictures/
+// pictureSource.ts: the app's back ends hand their pictures to a session only, and that one road
+// asks every picture of theirs with it (and none of another host's). A picture written into the code
+// (a `data:` address) needs no road.
+const pictureMessage = 'Draw a picture from an address with the kit (ZvImageView, ZvLightbox) or pictureSource() from src/customviews/pictures/pictureSource: the back end hands its pictures to a session only.';
+const pictureRoad = [
+  {
+    selector:
+      "JSXOpeningElement[name.name=/^(Image|ImageBackground)$/] > JSXAttribute[name.name='source'] ObjectExpression > Property[key.name='uri']" +
+      ":not([value.type='Literal'][value.value=/^data:/]):not([value.type='TemplateLiteral'][value.quasis.0.value.raw=/^data:/])",
+    message: pictureMessage,
+  },
+  { selector: "CallExpression[callee.name='withSessionToken']", message: `${pictureMessage} (The media players add it to their recordings themselves.)` },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
   {
-    rules: { 'no-restricted-syntax': ['error', ...secretLogs, ...scalingRoad] },
+    rules: { 'no-restricted-syntax': ['error', ...secretLogs, ...scalingRoad, ...pictureRoad] },
   },
   {
     // The one module that reads the size library.
     files: ['src/platform/screenScale/index.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...secretLogs] },
+    rules: { 'no-restricted-syntax': ['error', ...secretLogs, ...pictureRoad] },
+  },
+  {
+    // The road itself, the media players (recordings, not pictures) and the tests of the address rules.
+    files: ['src/customviews/pictures/pictureSource.ts', 'src/customviews/media/ZvVideo.tsx', 'src/customviews/media/ZvVoicePlayer.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...secretLogs, ...scalingRoad] },
   },
   {
     // Playwright fixtures call their `use` callback, which is not a React hook.

@@ -54,6 +54,26 @@ describe('lint rules', () => {
     }
   });
 
+  test('a picture drawn from an address goes through the picture road, which asks the back end with the session', async () => {
+    const PICTURE = 'Draw a picture from an address with the kit';
+    const cases: [string, string, string, boolean][] = [
+      ['an address straight into an Image', 'src/screens/x/X.tsx', '<Image source={{ uri: photo }} />', true],
+      ['a built address into an ImageBackground', 'src/customviews/lists/X.tsx', '<ImageBackground source={{ uri: `${base}/a.png` }} />', true],
+      ['a screen adding the session itself', 'src/screens/x/X.tsx', 'withSessionToken(photo, token)', true],
+      ['a picture written into the code', 'src/screens/x/X.tsx', "<Image source={{ uri: 'data:image/png;base64,AA' }} />", false],
+      ['a picture built from bytes in the code', 'src/customviews/bars/X.tsx', '<Image source={{ uri: `data:image/png;base64,${photo}` }} />', false],
+      ['an address through the road', 'src/screens/x/X.tsx', '<Image source={pictureSource(photo, token)} />', false],
+      ['a web page, which is no picture', 'src/screens/x/X.tsx', '<WebView source={{ uri: photo }} />', false],
+      ['the road itself', 'src/customviews/pictures/pictureSource.ts', 'withSessionToken(photo, token)', false],
+      ['a media player with its recording', 'src/customviews/media/ZvVideo.tsx', 'withSessionToken(photo, token)', false],
+    ];
+    for (const [name, file, line, refused] of cases) {
+      const code = `declare const Image: never, ImageBackground: never, WebView: never, photo: string, base: string, token: string;\ndeclare function pictureSource(a: string, t: string): never;\ndeclare function withSessionToken(a: string, t: string): string;\nexport const a = ${line};\n`;
+      const messages = await messagesOf(code, file);
+      assert.equal(messages.some((m) => m.startsWith(PICTURE)), refused, `${name} (${file}): ${messages.join('; ')}`);
+    }
+  });
+
   const LOWER = 'A lower layer imports neither the shell nor the screens';
   const FEATURE = 'A feature imports no other feature';
   const ADAPTER = 'A platform adapter imports nothing of src/tools';

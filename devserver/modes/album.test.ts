@@ -136,6 +136,37 @@ describe('album modes', () => {
     });
   }
 
+  // A visitor reads an entry's photos where it reads the entry: a published entry's shown photos go
+  // to anyone, the rest of what staff add only to a session.
+  const visibility: [string, string, [string, [string, string][]][], boolean][] = [
+    ['a published entry', '7001', [], true],
+    ['a published entry whose new photo staff hid', '7001', [['SetLikeFile', [['recordChild', 'NEW']]]], false],
+    ['an unpublished entry', '7016', [], false],
+    ['an entry staff then publish', '7016', [['SetLikeTicket', []]], true],
+    ['an entry staff then take back', '7001', [['SetLikeTicket', []]], false],
+  ];
+  for (const [name, record, changes, shownToAnyone] of visibility) {
+    test(`a photo staff add to ${name} is served ${shownToAnyone ? 'to anyone' : 'to a session only'}`, async () => {
+      const added = await post([['lang', 'fa'], ['_operation', 'ostrel_Staff'], ['mode', 'AddAlbumFile'], ['_session', SESSION], ['platform', 'web'], ['record', record], { file: 'file', name: 'work.jpg', type: 'image/jpeg' }]);
+      assert.equal(added.success, true);
+      for (const [mode, extra] of changes) {
+        const fields = extra.map(([k, v]): Part => [k, v === 'NEW' ? added.result.id : v]);
+        assert.equal((await staff(mode, [['record', record], ...fields])).success, true, mode);
+      }
+      const file = (token?: string) => server.app.inject({ method: 'GET', url: token === undefined ? added.result.file : `${added.result.file}?token=${token}` });
+      for (const token of [SESSION, CITIZEN]) assert.equal((await file(token)).statusCode, 200, `with ${token}`);
+      for (const token of [undefined, 'not-a-session']) {
+        const res = await file(token);
+        assert.equal(res.statusCode, shownToAnyone ? 200 : 403, `with ${String(token)}`);
+        if (shownToAnyone) assert.equal(res.payload, 'JPEGDATA');
+      }
+      // what a visitor may fetch is what the entry's page lists to a visitor
+      const page = await citizen('GetAlbumDetail', [['record', record]], null);
+      const listed = page.success ? (page.result.slider as Row[]).map((r) => r.file) : [];
+      assert.equal(listed.includes(added.result.file), shownToAnyone);
+    });
+  }
+
   test('an upload without a picture is refused', async () => {
     const reply = await post([['mode', 'AddAlbumFile'], ['_session', SESSION], ['record', '7005']]);
     assert.equal(reply.success, false);

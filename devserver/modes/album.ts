@@ -199,6 +199,14 @@ function citizenView(e: AlbumEntry, viewer: Viewer) {
   };
 }
 
+/**
+ * Whether a file is a photo anyone may see: one shown on a published entry (what a citizen's or a
+ * visitor's view of the entry lists). Staff see the others under their session.
+ */
+export function isPublicAlbumPhoto(db: DevDb, address: string): boolean {
+  return data(db).entries.some((e) => e.published && e.slider.some((s) => s.display && s.file === address));
+}
+
 interface Selection {
   type?: unknown;
   id?: unknown;

@@ -1,6 +1,7 @@
 // The local back end of the map and attachment screens: the service area of a point ("GetRegion"),
 // a stand-in of the outside map service (address search and reverse geocoding, "Api-Key" checked),
-// the media files of requests (handed out only to a known session), and the attachment upload of the
+// the media files of requests (handed out only to a known session; a published album entry's shown
+// photos to anyone, as the entry is), and the attachment upload of the
 // development gallery (files kept under generated names, oversized ones refused).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,7 +9,8 @@ import path from 'node:path';
 import { ext } from '../db';
 import { fail, jsonStatus, ok, RawReply } from '../reply';
 import type { DevDb, DevModule, ModeRequest } from '../types';
-import { keepUploads, keptFile, keptFiles, servedType, type StoredUpload } from './uploads';
+import { isPublicAlbumPhoto } from './album';
+import { keepUploads, keptFile, keptFiles, mediaAddress, servedType, type StoredUpload } from './uploads';
 
 /** The key the stand-in map service accepts; a real key is never committed. */
 export const DEV_MAP_API_KEY = process.env.DEV_MAP_API_KEY ?? 'local-dev-map-key';
@@ -163,9 +165,12 @@ function upload(req: ModeRequest, db: DevDb) {
 /** Reads what the gallery sent, for tests: the stored uploads of this run. */
 export const uploadsOf = (db: DevDb): StoredUpload[] => keptFiles(db);
 
-/** A file kept this run (a request's photo, a reply's voice, an album photo), to a known session only. */
+/**
+ * A file kept this run (a request's photo, a reply's voice, an album photo), to a known session
+ * only; a photo shown on a published album entry to anyone who may open the entry, a visitor too.
+ */
 function keptMedia(req: ModeRequest, db: DevDb) {
-  const refused = sessionRefusal(req, db);
+  const refused = isPublicAlbumPhoto(db, mediaAddress(req.path)) ? null : sessionRefusal(req, db);
   if (refused) return refused;
   const file = keptFile(db, req.path);
   if (!file) return jsonStatus(404, fail('No such file', 'NOT_FOUND'));

@@ -35,3 +35,18 @@ export async function coloursByText(locator: Locator): Promise<Map<string, Set<s
   for (const [text, colour] of drawn) colours.set(text, (colours.get(text) ?? new Set()).add(colour));
   return colours;
 }
+
+/** From now on, every server file (a picture, a recording) the back end refused: "403 /media/<name>". */
+export function refusedMedia(page: Page): string[] {
+  const refused: string[] = [];
+  page.on('response', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith('/media/') && r.status() >= 400) refused.push(`${r.status()} ${url.pathname}`);
+  });
+  return refused;
+}
+
+/** The width the pictures inside a locator were loaded at (0 for one still loading or refused). */
+export function loadedPictureWidths(locator: Locator): Promise<number[]> {
+  return locator.locator('img').evaluateAll((imgs) => imgs.map((i) => ((i as HTMLImageElement).complete ? (i as HTMLImageElement).naturalWidth : 0)));
+}

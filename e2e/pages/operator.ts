@@ -4,6 +4,7 @@ import { answerDialog, openApp, signInAsStaff, waitForSession } from './account'
 import { boxesOf } from './app';
 import { seeTileMenu, tapServiceTile } from './home';
 import { layoutStep } from './layout';
+import { attachPhoto } from './requests';
 
 // Page helpers of the operator's request handling: each names what a staff member does.
 
@@ -77,11 +78,15 @@ export async function openRequest(page: Page, index: number): Promise<void> {
   await layoutStep(page, 'the request details');
 }
 
-/** "گردش": picks a state, writes the comment and sends; answers the confirmation. */
-export async function switchState(page: Page, state: string, comment: string): Promise<void> {
+/** "گردش": picks a state, attaches a photo when asked, writes the comment and sends; answers the confirmation. */
+export async function switchState(page: Page, state: string, comment: string, options: { photo?: boolean } = {}): Promise<void> {
   await page.getByTestId('reply-workflow').click();
   await expect(page.getByTestId('switching.choices')).toBeVisible(SLOW);
   await page.getByTestId('switching.choices').getByText(state, { exact: true }).click();
+  if (options.photo) {
+    await expect(page.getByTestId('switching.attachments')).toBeVisible(SLOW);
+    await attachPhoto(page);
+  }
   await page.getByTestId('switching.next').click();
   await page.getByTestId('switching.description').locator('xpath=self::textarea | self::input | .//textarea | .//input').first().fill(comment);
   const text = await answerDialog(page, () => page.getByTestId('switching.next').click());
@@ -122,3 +127,6 @@ export function watchTileZooms(page: Page): number[] {
   });
   return zooms;
 }
+
+/** An entry of the request's history (its thread of state changes and messages), by a text it shows. */
+export const historyEntry = (page: Page, text: string) => page.getByTestId(/^details\.thread\.\d+$/).filter({ hasText: text });

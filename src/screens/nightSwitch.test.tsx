@@ -28,7 +28,7 @@ const byText = (text: string) => () => screen.getByText(text);
 const byTestId = (id: string) => () => screen.getByTestId(id);
 
 const rows: [string, React.ReactElement, () => ReactTestInstance, ThemedPaletteName][] = [
-  ['a chat message', <MessageBubble key="chat" item={{ ID: 1, Message: 'سلام خدمت شما', Jalali_DateTime: '1405/10/07' } as ChatMessage} token="tk" />, byText('سلام خدمت شما'), 'blackLight'],
+  ['a chat message', <MessageBubble key="chat" item={{ ID: 1, Message: 'سلام خدمت شما', Jalali_DateTime: '1405/10/07' } as ChatMessage} />, byText('سلام خدمت شما'), 'blackLight'],
   [
     'a citizen album card',
     <CitizenAlbumCard key="album" item={{ ID: 7, title: 'پارک شهر' } as AlbumRecord} index={0} width={320} photoHeight={180} viewportWidth={360} showHeart onLike={noop} onPhotoTap={noop} />,

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, RefreshControl, Text } from 'react-native';
 
 import { ZvFlatList } from './ZvFlatList';
 
@@ -36,4 +36,18 @@ test('flatListRef.current is the platform list, with its scroll operations', () 
   const list = ref.current!.flatListRef.current!;
   expect(list).toBeInstanceOf(FlatList);
   for (const op of ['scrollToIndex', 'scrollToOffset', 'scrollToEnd'] as const) expect(typeof list[op]).toBe('function');
+});
+
+// On phones every list keeps the pull-to-refresh its owner asks for, the inverted conversation too;
+// the browser's twin (ZvFlatList.web.test.tsx) leaves it out of an inverted list only.
+test.each([
+  ['a list', false],
+  ['an inverted list (a conversation)', true],
+])('on a phone %s keeps its pull-to-refresh', (_name, inverted) => {
+  const onRefresh = jest.fn();
+  render(<ZvFlatList<number> data={[1, 2]} inverted={inverted} refreshing={false} onRefresh={onRefresh} renderItem={({ item }) => <Text>{item}</Text>} />);
+  const control = screen.UNSAFE_getByType(RefreshControl);
+  control.props.onRefresh();
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+  expect(screen.UNSAFE_getByType(FlatList).props.inverted).toBe(inverted);
 });

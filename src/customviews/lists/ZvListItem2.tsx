@@ -7,10 +7,10 @@ import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import { typeExport } from '../../state/typeExport';
-import { withSessionToken } from '../../tools/mediaAddress';
 import { ZvLightbox } from '../media/ZvLightbox';
 import { EndArrow, isFileValue, SecondValue, shownValue, valueTextStyle } from './detailRowParts';
 import { ZvIcon } from '../pictures/ZvIcon';
+import { pictureUri } from '../pictures/pictureSource';
 import { ZvTextView } from '../text/ZvTextView';
 
 export interface ZvListItem2Props {
@@ -33,10 +33,10 @@ export interface ZvListItem2Props {
   onPress?: () => void;
 }
 
-/** Media held by the app's back end is read with the session token appended, as the server asks. */
+/** Media held by the app's back end is read with the session token appended, as the server asks (the picture view asks so). */
 export function serverMediaUri(path: string | undefined, token: unknown): string | undefined {
   if (!path) return undefined;
-  return withSessionToken(path, token);
+  return pictureUri(path, token);
 }
 
 /** A picture value: the picture itself, fitted whole, which opens full screen on a tap. */

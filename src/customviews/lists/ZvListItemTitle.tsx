@@ -22,6 +22,7 @@ import { t } from '../../tools/Translator';
 import { controlA11y } from '../text/a11y';
 import { EndArrow, isFileValue, SecondValue, shownValue, valueTextStyle } from './detailRowParts';
 import { ZvIcon } from '../pictures/ZvIcon';
+import { usePictureSource } from '../pictures/pictureSource';
 import { ZvSvgUri } from '../pictures/ZvSvgUri';
 import { ZvSvgXml } from '../pictures/ZvSvgXml';
 import { ZvTextView } from '../text/ZvTextView';
@@ -55,6 +56,7 @@ export interface ZvListItemTitleProps {
 /** The value text opening the picture at `path` over the whole window. */
 function ImageValue({ text, path, styleTitle, onPressChild }: { text: string; path?: string; styleTitle?: StyleProp<TextStyle>; onPressChild?: () => void }) {
   const [open, setOpen] = React.useState(false);
+  const picture = usePictureSource(path);
   return (
     <>
       <TouchableOpacity
@@ -71,7 +73,7 @@ function ImageValue({ text, path, styleTitle, onPressChild }: { text: string; pa
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable testID="ZvListItemTitle-lightbox" {...controlA11y('button', t('a11y.close'))} style={styles.lightbox} onPress={() => setOpen(false)}>
           <Image
-            source={path ? { uri: path } : undefined}
+            source={picture}
             resizeMode="contain"
             style={{ width: typeExport.WIDTH, height: typeExport.HEIGHT }}
           />

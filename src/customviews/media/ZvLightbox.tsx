@@ -6,11 +6,10 @@ import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import { typeExport } from '../../state/typeExport';
-import { withSessionToken } from '../../tools/mediaAddress';
 import { CheckValue } from '../../tools/textUtils';
 import { ZvModal } from '../dialogs/ZvModal';
+import { usePictureSource } from '../pictures/pictureSource';
 import { ZvTextView } from '../text/ZvTextView';
-import { useSessionToken } from './session';
 
 // The video player loads the first time a video opens full screen.
 const ZvVideo = React.lazy(() => import('./ZvVideo'));
@@ -32,10 +31,9 @@ export interface ZvLightboxProps {
 export function ZvLightbox(props: ZvLightboxProps) {
   const { uri, source_image, offline, type, pathVideo, PlaceHolder, text, renderCustom, style, testID, accessibilityLabel } = props;
   const [open, setOpen] = React.useState(false);
-  const token = useSessionToken();
   const id = testID ?? 'ZvLightbox';
-  const address = offline ? (uri ?? '') : withSessionToken(uri, token);
-  const picture: ImageSourcePropType | undefined = source_image ?? (address ? { uri: address } : undefined);
+  const served = usePictureSource(uri, offline);
+  const picture: ImageSourcePropType | undefined = source_image ?? served;
 
   let inline: React.ReactNode;
   if (renderCustom) inline = renderCustom('large');

@@ -4,8 +4,12 @@ import { ReactReduxContext } from 'react-redux';
 
 type StoreLike = { getState(): { reducerSplashGetAllData?: { token?: unknown } } };
 
+/** The token held by the store of a React-Redux context (absent outside a store). */
+export function sessionTokenIn(context: unknown): unknown {
+  return (context as { store?: StoreLike } | null | undefined)?.store?.getState().reducerSplashGetAllData?.token;
+}
+
 /** The token as the component draws (absent outside a store). */
 export function useSessionToken(): unknown {
-  const context = React.useContext(ReactReduxContext) as { store?: StoreLike } | null;
-  return context?.store?.getState().reducerSplashGetAllData?.token;
+  return sessionTokenIn(React.useContext(ReactReduxContext));
 }

@@ -1,5 +1,6 @@
-// The kit's picture box: one picture from the app's assets or from a full web address, a loading
-// colour behind it until it has loaded, and optionally a caption, a status badge (plain layout) or
+// The kit's picture box: one picture from the app's assets or from a full web address (a picture of
+// the app's own back ends asked with the session, see pictureSource), a loading colour behind it
+// until it has loaded, and optionally a caption, a status badge (plain layout) or
 // a coloured caption band and a small overlay picture (card layout, for menu entries that ask for
 // it). The view takes no taps; tiles that need one wrap it.
 import React from 'react';
@@ -14,11 +15,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 import { connect } from '../../state/connect';
 import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
+import { sessionTokenIn } from '../media/session';
 import { ZvTextView } from '../text/ZvTextView';
+import { pictureSource } from './pictureSource';
 
 /** The fields of a server menu entry that the view reads. */
 export interface ImageViewMenuItem {
@@ -31,6 +35,8 @@ export interface ImageViewMenuItem {
 export interface ZvImageViewProps {
   source_image?: ImageSourcePropType | null;
   uriComplete?: string | null;
+  /** The picture at `uriComplete` is on the device: loaded as it is, without the session. */
+  offline?: boolean;
   resizeMode?: ImageResizeMode;
   borderRadius?: number;
   tintColor?: string;
@@ -76,13 +82,16 @@ function isCardFlag(v: unknown): boolean {
 }
 
 export class ZvImageView extends React.Component<ZvImageViewProps, State> {
+  // the session is read from the store as the picture draws; the bound view below draws it again
+  // when the session changes
+  static contextType = ReactReduxContext;
+
   state: State = { loadImage: false };
 
   private source(): ImageSourcePropType | undefined {
-    const { source_image, uriComplete } = this.props;
+    const { source_image, uriComplete, offline } = this.props;
     if (source_image) return source_image;
-    if (typeof uriComplete === 'string' && uriComplete !== '') return { uri: uriComplete };
-    return undefined;
+    return pictureSource(uriComplete, sessionTokenIn(this.context), offline);
   }
 
   private loadingColor(): string {

@@ -1,5 +1,6 @@
 // The SVG view behind the icon's "svg" type: draws a drawing of the asset registry at a requested
-// size, or fetches an SVG document from an address and draws that.
+// size, or fetches an SVG document from an address (one of the app's back ends asked with the
+// session, as every picture of theirs is) and draws that.
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from '../../platform/screenScale';
@@ -7,6 +8,8 @@ import { SvgUri, SvgXml } from 'react-native-svg';
 
 import type { SvgDrawing } from '../../assets/types';
 import { log } from '../../tools/logger';
+import { useSessionToken } from '../media/session';
+import { pictureUri } from './pictureSource';
 
 type Size = number | `${number}%`;
 
@@ -29,6 +32,7 @@ function xmlOf(source: SvgDrawing | string): string {
 
 export function ZvSvgUri(props: ZvSvgUriProps): React.ReactElement | null {
   const { source, style, width, height, uri, fill, ...rest } = props;
+  const token = useSessionToken();
   const flat = (StyleSheet.flatten(style) ?? {}) as ViewStyle & { fill?: string };
 
   if (source) {
@@ -44,7 +48,7 @@ export function ZvSvgUri(props: ZvSvgUriProps): React.ReactElement | null {
   return (
     <SvgUri
       {...rest}
-      uri={uri}
+      uri={pictureUri(uri, token)}
       style={style}
       width={width as Size}
       height={height as Size}

@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, Image, View } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
+import { pictureSource } from '../../customviews/pictures/pictureSource';
 import { ZvTextView } from '../../customviews/text/ZvTextView';
 import { fetchProductImages, imageFilePart, smallerImage, type ShopImage, type ShopProduct } from './shop';
 
@@ -32,7 +33,8 @@ export class BClassAdapter extends React.Component<Props, State> {
   private renderImage = ({ item }: { item: ShopImage }) => {
     const address = item.webp_url?.[0] ?? '';
     if (imageFilePart(address).length > 20) {
-      return <Image source={{ uri: smallerImage(address) }} resizeMode="contain" style={{ width: scale(250), height: scale(250) }} />;
+      // the shop's own pictures: no session of this app goes with them
+      return <Image source={pictureSource(smallerImage(address), null)} resizeMode="contain" style={{ width: scale(250), height: scale(250) }} />;
     }
     return <ZvTextView text="خالی" style={{ fontSize: 40 }} />;
   };

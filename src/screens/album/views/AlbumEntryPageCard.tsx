@@ -7,7 +7,6 @@ import { scale } from '../../../platform/screenScale';
 
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
-import { useAppSelector } from '../../../state/connect';
 import { Palette } from '../../../state/palette';
 import { albumCount, albumFlag, type AlbumRecord, type TicketSlide } from '../../../state/records';
 import { AlbumEntryNotes } from './AlbumEntryNotes';
@@ -30,14 +29,13 @@ const noTap = () => undefined;
 export function AlbumEntryPageCard({ entry, variant, photoHeight, viewportWidth, onBadgePress }: AlbumEntryPageCardProps) {
   const on = albumFlag(entry.like);
   const staff = variant === 'staff';
-  const token = useAppSelector((s) => s.reducerSplashGetAllData.token);
   return (
     <View style={styles.card} testID="album-entry">
       <AlbumPhotoArea
         entry={entry}
         height={photoHeight}
         testID="album-entry-photos"
-        renderSlide={(slide: TicketSlide, i: number) => <AlbumPhotoSlide variant="citizen" itemSwiper={slide} indexSwiper={i} token={token} onDoubleTap={noTap} />}
+        renderSlide={(slide: TicketSlide, i: number) => <AlbumPhotoSlide variant="citizen" itemSwiper={slide} indexSwiper={i} onDoubleTap={noTap} />}
       >
         {staff ? (
           <TouchableOpacity style={styles.badge} onPress={onBadgePress} testID="album-entry-badge">

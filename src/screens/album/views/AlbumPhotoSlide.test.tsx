@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
+import { serviceActionSetToken } from '../../../state/splash/actions';
+import { makeKitStore, renderWithStore } from '../../../testing';
 import { AlbumPhotoSlide } from './AlbumPhotoSlide';
 import { makeDoubleTap } from './doubleTap';
 
@@ -108,7 +110,9 @@ test.each([
   ["another host's photo goes without it", 'https://elsewhere.example/p.jpg', 'tok', 'https://elsewhere.example/p.jpg'],
   ['without a session the address stays', '/media/u1.jpg', null, '/media/u1.jpg'],
 ])('%s', async (_name, file, token, shown) => {
-  render(<AlbumPhotoSlide variant="citizen" itemSwiper={{ file }} indexSwiper={0} token={token} onDoubleTap={jest.fn()} />);
+  const store = makeKitStore();
+  store.dispatch(serviceActionSetToken(token));
+  renderWithStore(<AlbumPhotoSlide variant="citizen" itemSwiper={{ file }} indexSwiper={0} onDoubleTap={jest.fn()} />, store);
   await fontsLoaded();
   expect(screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri?: string }).uri)).toEqual([shown]);
 });

@@ -12,12 +12,9 @@ import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { useDarkMode } from '../../../state/connect';
 import { Palette } from '../../../state/palette';
 import { albumFlag, type AlbumRecord, type MenuItem, type TicketSlide } from '../../../state/records';
-import { withSessionToken } from '../../../tools/mediaAddress';
 
 interface CommonProps {
   itemSwiper: TicketSlide;
-  /** The session: a photo kept by the app's own back end is handed out to a session only. */
-  token?: string | null;
   indexSwiper: number;
   /** Every tap on the page (the double-tap detector decides). */
   onDoubleTap: () => void;
@@ -48,7 +45,7 @@ export function showsDisplayControl(data: MenuItem | null | undefined): boolean 
 
 function AlbumPhotoSlideView(props: AlbumPhotoSlideProps) {
   useDarkMode();
-  const { itemSwiper, indexSwiper, onDoubleTap, token } = props;
+  const { itemSwiper, indexSwiper, onDoubleTap } = props;
   const photo = itemSwiper ?? {};
   const operator = props.variant === 'operator' ? props : null;
   const toggle = operator ? () => operator.onPress(operator.itemParent, operator.indexParent, photo, indexSwiper) : undefined;
@@ -58,7 +55,7 @@ function AlbumPhotoSlideView(props: AlbumPhotoSlideProps) {
     <TouchableWithoutFeedback onPress={onDoubleTap} testID={`album-photo-${indexSwiper}`}>
       <View style={styles.page}>
         <ZvImageView
-          uriComplete={filled(photo.file) ? withSessionToken(photo.file, token) : null}
+          uriComplete={filled(photo.file) ? photo.file : null}
           resizeMode="contain"
           borderRadius={10}
           _backgroundColorLoading={Palette.black}

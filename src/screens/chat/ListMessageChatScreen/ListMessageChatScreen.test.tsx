@@ -1,8 +1,10 @@
 // The conversation: the box's first text, the echo of a sent message and the send gate, a failed
 // send, links, and the reloads.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { AssetRegistry } from '../../../assets';
 import { answerWith, makeStore, names, ok, refused, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
 import { operatorFlags } from '../../../state/operatorFlags';
 import { typeExport as T } from '../../../state/typeExport';
@@ -211,6 +213,30 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('ListMessageChatScreen.send'));
     expect(screen.queryByTestId('EmptyView')).toBeNull();
     await settle();
+  });
+});
+
+describe("the sender's picture", () => {
+  // beside a received message: the sender's picture from the back end, or the grey default user when
+  // the message names none; beside the operator's own messages: nothing
+  const cases: [string, Record<string, unknown>, 'none' | 'default' | string][] = [
+    ["the operator's own message", { Type: 1, Image: '/media/me.png' }, 'none'],
+    ["the operator's own message, its type as text", { Type: '1', Image: '/media/me.png' }, 'none'],
+    ['a received message', { Type: '2', Image: '/media/her.png' }, '/media/her.png?token=S'],
+    ['a received message, its type as a number', { Type: 2, Image: '/media/her.png' }, '/media/her.png?token=S'],
+    ['a received message with an empty picture field', { Type: '2', Image: '' }, 'default'],
+    ['a received message with a null picture', { Type: '2', Image: null }, 'default'],
+    ['a received message without a picture field', { Type: '2' }, 'default'],
+  ];
+  test.each(cases)('%s', async (_name, fields, picture) => {
+    await open({ item: CONTACT }, ok({ list: [{ MessageID: '9', ID: '501', Message: 'سلام', Jalali_DateTime: '1405/09/10 10:00', ...fields }] }));
+    const box = screen.queryByTestId('chat-message-0.picture');
+    if (picture === 'none') {
+      expect(box).toBeNull();
+      return;
+    }
+    const drawn = box!.findAll((n) => n.type === Image).map((n) => n.props.source);
+    expect(drawn).toEqual([picture === 'default' ? AssetRegistry.image.user : { uri: picture }]);
   });
 });
 

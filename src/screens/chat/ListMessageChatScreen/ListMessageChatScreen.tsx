@@ -164,7 +164,7 @@ export class ListMessageChatScreen extends Component<Props, State> {
     return <ZvPageFooter list={p} onRetry={() => this.getData(p.page)} testID="ListMessageChatScreen" retryStyle={styles.footer} spinnerStyle={styles.footer} />;
   };
 
-  renderItem = ({ item, index }: { item: ChatMessage; index: number }) => <MessageBubble item={item} token={this.props.DataSplashScreen.token} testID={`chat-message-${index}`} />;
+  renderItem = ({ item, index }: { item: ChatMessage; index: number }) => <MessageBubble item={item} testID={`chat-message-${index}`} />;
 
   render() {
     const p = this.props;

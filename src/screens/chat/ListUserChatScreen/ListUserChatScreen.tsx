@@ -51,11 +51,11 @@ const columnsFor = (width: number) => (onWeb && width > 800 ? 2 : 1);
 const ROW_HEIGHT = scale(80);
 
 /** One contact; drawn again only when its record changes. */
-const ContactRow = memo(function ContactRow({ item, token, onOpen }: { item: ChatContact; token: unknown; onOpen: (c: ChatContact) => void }) {
+const ContactRow = memo(function ContactRow({ item, onOpen }: { item: ChatContact; onOpen: (c: ChatContact) => void }) {
   useDarkMode();
   return (
     <TouchableOpacity style={styles.row} onPress={() => onOpen(item)} testID={`chat-contact-${String(item.ID)}`}>
-      <ChatAvatar image={item.Image} token={token} testID={`chat-picture-${String(item.ID)}`} />
+      <ChatAvatar image={item.Image} testID={`chat-picture-${String(item.ID)}`} />
       <View style={styles.names}>
         <ZvTextView type="bold" text={contactName(item)} style={[styles.line, { color: Palette.blackLight }]} testID={`chat-name-${String(item.ID)}`} />
         <ZvTextView text={item.Role ? item.Role : ' - '} style={[styles.line, { color: Palette.colorDarkText }]} />
@@ -168,7 +168,7 @@ export class ListUserChatScreen extends Component<Props, State> {
 
   rowOf = (...args: unknown[]) => {
     const item = (onWeb ? args[1] : (args[0] as { item: unknown }).item) as ChatContact;
-    return <ContactRow item={item} token={this.props.DataSplashScreen.token} onOpen={this.openConversation} />;
+    return <ContactRow item={item} onOpen={this.openConversation} />;
   };
 
   render() {

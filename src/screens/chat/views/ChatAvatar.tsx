@@ -1,5 +1,6 @@
-// The round picture of a chat contact or a received message: the server's picture, fetched under
-// the operator's session as the app's other media are, else the grey default user.
+// The round picture of a chat contact or a received message: the server's picture (asked under the
+// operator's session, as the kit's picture view asks every picture of the back end), else the grey
+// default user.
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from '../../../platform/screenScale';
@@ -7,17 +8,16 @@ import { scale } from '../../../platform/screenScale';
 import { AssetRegistry } from '../../../assets';
 import { ZvImageView } from '../../../customviews/pictures/ZvImageView';
 import { Palette } from '../../../state/palette';
-import { withSessionToken } from '../../../tools/mediaAddress';
 
-export function ChatAvatar({ image, token, style, testID }: { image: unknown; token: unknown; style?: StyleProp<ViewStyle>; testID?: string }) {
+export function ChatAvatar({ image, style, testID }: { image: unknown; style?: StyleProp<ViewStyle>; testID?: string }) {
   const address = typeof image === 'string' && image !== '' ? image : null;
   // the picture view fills its box: the box gives the picture its size
   return (
     <View style={[styles.box, style]} testID={testID}>
       {address ? (
-        <ZvImageView uriComplete={withSessionToken(address, token)} borderRadius={24} resizeMode="cover" />
+        <ZvImageView uriComplete={address} borderRadius={24} resizeMode="cover" />
       ) : (
-        <Image source={AssetRegistry.image.user} style={[styles.fill, { tintColor: Palette.gray }]} />
+        <Image testID="ChatAvatar-default" source={AssetRegistry.image.user} style={[styles.fill, { tintColor: Palette.gray }]} />
       )}
     </View>
   );

@@ -11,6 +11,7 @@ import { ZvFilesTest } from '../../../customviews/media';
 import { ZvVideo } from '../../../customviews/media/ZvVideo';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { pictureSource } from '../../../customviews/pictures/pictureSource';
 import { ZvModal } from '../../../customviews/dialogs/ZvModal';
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
@@ -118,7 +119,7 @@ export function ExpertRegistrationNebrinMaScreen(props: ExpertContainerProps) {
         const open = () => _setStateData({ sliderList: file, visibleModal: kind === 'image' ? 'selectSlider' : kind === 'attach' ? 'selectListOthers' : 'selectVideo' });
         return (
           <Pressable key={i} testID={`expert-file-${kind}`} onPress={open} style={[styles.tile, { backgroundColor: Palette.colorDark }]}>
-            {kind === 'image' ? <Image source={{ uri: file.file }} style={styles.fill} resizeMode="cover" /> : <ZvIcon type="MaterialCommunityIcons" name={TILE_ICON[kind]} color="white" size={scale(24)} />}
+            {kind === 'image' ? <Image source={pictureSource(file.file, session.token)} style={styles.fill} resizeMode="cover" /> : <ZvIcon type="MaterialCommunityIcons" name={TILE_ICON[kind]} color="white" size={scale(24)} />}
           </Pressable>
         );
       })}
@@ -237,7 +238,7 @@ export function ExpertRegistrationNebrinMaScreen(props: ExpertContainerProps) {
       {viewer && (visibleModal === 'selectSlider' || visibleModal === 'selectVideo') ? (
         <View style={styles.viewer} testID="expert-viewer">
           {visibleModal === 'selectSlider' ? (
-            <Image source={{ uri: viewer.file }} style={styles.fill} resizeMode="contain" />
+            <Image source={pictureSource(viewer.file, session.token)} style={styles.fill} resizeMode="contain" />
           ) : (
             <ZvVideo item={viewer} title={ticket.title} />
           )}

@@ -12,12 +12,10 @@ import { ZvImageView } from '../../../customviews/pictures/ZvImageView';
 import { ZvListItem2 } from '../../../customviews/lists/ZvListItem2';
 import { ZvSwiper } from '../../../customviews/pictures/ZvSwiper';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
-import { useAppSelector } from '../../../state/connect';
 import { Palette } from '../../../state/palette';
 import type { ComplaintFile, ComplaintRecord, ComplaintResponse } from '../../../state/records';
 import { GoLink } from '../../../tools/links';
 import { log } from '../../../tools/logger';
-import { withSessionToken } from '../../../tools/mediaAddress';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { LazyPlayer } from './parts/LazyPlayer';
@@ -35,7 +33,6 @@ const onWeb = Platform.OS === 'web';
 type MapHandle = { setView?: (at: [number, number], zoom: number) => void; animateCamera?: (camera: { center: unknown; zoom: number }) => void } | null;
 
 function FileTile({ file, onOpen }: { file: ComplaintFile; onOpen: (file: ComplaintFile, mode: Overlay) => void }) {
-  const token = useAppSelector((s) => s.reducerSplashGetAllData.token);
   const kind = fileKind(file);
   const open = () => {
     if (kind === 'image') onOpen(file, 'image');
@@ -49,7 +46,7 @@ function FileTile({ file, onOpen }: { file: ComplaintFile; onOpen: (file: Compla
   return (
     <TouchableOpacity style={styles.fileTile} onPress={open} testID={`complaint-file-${kind}`} accessibilityRole="button">
       {kind === 'image' ? (
-        <ZvImageView uriComplete={withSessionToken(file.file, token)} resizeMode="cover" _backgroundColorLoading={Palette.black} styleImage={styles.fileTile} />
+        <ZvImageView uriComplete={file.file} resizeMode="cover" _backgroundColorLoading={Palette.black} styleImage={styles.fileTile} />
       ) : kind === 'audio' ? (
         <ZvIcon type="MaterialCommunityIcons" name="account-tie-voice" size={scale(26)} color={Palette.white} />
       ) : (

@@ -5,6 +5,7 @@ import { Button, Image, StyleSheet, TouchableOpacity, View } from 'react-native'
 import { scale } from '../../../platform/screenScale';
 
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { pictureSource } from '../../../customviews/pictures/pictureSource';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
 import { log } from '../../../tools/logger';
@@ -70,7 +71,7 @@ export function CameraCapture({ route }: CameraCaptureProps) {
   return (
     <View testID="CameraCapture" style={[styles.root, { backgroundColor: Palette.blackStatic }]}>
       {held ? (
-        <Image source={{ uri: picture }} style={styles.fill} resizeMode="contain" />
+        <Image source={pictureSource(picture, null, true)} style={styles.fill} resizeMode="contain" />
       ) : (
         React.createElement('video', {
           ref: video,

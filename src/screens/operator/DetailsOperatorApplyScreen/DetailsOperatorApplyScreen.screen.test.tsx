@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 
 import { typeExport as T } from '../../../state/typeExport';
 import { answerWith, makeStore, ok, refused, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
@@ -51,6 +51,37 @@ test('a refused read mark on a pushed request reloads nothing and shows no pushe
   await open({ index: 0, item: requestReferenceOf({ id: '9x7', status: 'پیام جعلی' }) }, refused('no'));
   expect(sent.map((r) => r.values.mode)).toEqual(['ReadRequest']);
   expect(screen.getByTestId('details.status')).toHaveTextContent('');
+});
+
+describe('every picture of the details is asked with the session, which the back end wants for its files', () => {
+  const places: [string, string][] = [
+    ["the contact's picture", '/media/contact.png'],
+    ["the request's photo strip", '/media/strip.jpg'],
+    ["the request's own photo", '/media/request.jpg'],
+    ["the picture of a state change's author", '/media/staff.png'],
+    ["a state change's photo in the history", '/media/state.jpg'],
+  ];
+  const row = {
+    ...serverRow,
+    imageUser: '/media/contact.png',
+    slider: [{ file: '/media/strip.jpg' }],
+    files: [{ type: 'image/jpeg', file: '/media/request.jpg' }],
+    lastWork: [{ comment: 'انجام شد', user: 'علی رضایی', image: '/media/staff.png', files: [{ type: 'image/jpeg', file: '/media/state.jpg' }] }],
+  };
+  const asked = () => screen.UNSAFE_getAllByType(Image).flatMap((i) => ((i.props.source as { uri?: string } | undefined)?.uri ?? []));
+
+  test.each(places)('%s', async (_place, address) => {
+    await open({ item: row }, ok({ list: [row] }));
+    expect(asked()).toContain(`${address}?token=S`);
+    expect(asked()).not.toContain(address);
+  });
+
+  test("a state change's photo opened from the history is asked with the session once", async () => {
+    await open({ item: row }, ok({ list: [row] }));
+    fireEvent.press(within(screen.getByTestId('details.thread.0')).getByTestId('details.file.picture'));
+    const overlay = within(screen.getByTestId('details.mediaOverlay'));
+    expect(overlay.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri?: string }).uri)).toEqual(['/media/state.jpg?token=S']);
+  });
 });
 
 describe('the jump button on iOS goes to the thread\'s lowest entry', () => {

@@ -28,7 +28,6 @@ import { typeExport as T } from '../../../state/typeExport';
 import { GoLink } from '../../../tools/links';
 import { newActionKey } from '../../../tools/actionKey';
 import { log } from '../../../tools/logger';
-import { withSessionToken } from '../../../tools/mediaAddress';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { listSlice, parentListOf } from '../views/parentLists';
@@ -420,7 +419,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
               sliderList.map((file, i) => (
                 <View key={i} style={styles.fill}>
                   {visibleModal === 'selectSlider' ? (
-                    <BoundImageView uriComplete={withSessionToken(String(file.file ?? ''), this.props.token)} resizeMode="contain" style={styles.fill} />
+                    <BoundImageView uriComplete={String(file.file ?? '')} resizeMode="contain" style={styles.fill} />
                   ) : (
                     <ZvVideo item={file} title={String(stateItemExtra.title ?? '')} />
                   )}

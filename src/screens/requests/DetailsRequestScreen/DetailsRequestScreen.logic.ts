@@ -2,7 +2,6 @@
 // the reload's fields and the audio location of a value.
 import { typeExport as T } from '../../../state/typeExport';
 import type { FormFields } from '../../../tools/containerKit';
-import { withSessionToken } from '../../../tools/mediaAddress';
 
 /** The three answers of the satisfaction workflow, in the order offered. */
 export const SATISFACTION_CHOICES = [
@@ -53,11 +52,11 @@ export function pictureAddress(entry: unknown): string {
 }
 
 /**
- * The address a picture entry is loaded from: a record's file served by the app's own back end
- * carries the session (that back end hands its media to a session only); a local path, an
- * in-memory file or another host's address is used as it is.
+ * A picture entry as the picture views load it: a record's file is the back end's, asked with the
+ * session (that back end hands its media to a session only); a local path or an in-memory file is
+ * on the device, used as it is.
  */
-export function servedPictureAddress(entry: unknown, token: unknown): string {
+export function pictureOf(entry: unknown): { address: string; offline: boolean } {
   const file = typeof entry === 'object' && entry !== null ? (entry as { file?: unknown }).file : undefined;
-  return typeof file === 'string' ? withSessionToken(file, token) : pictureAddress(entry);
+  return typeof file === 'string' ? { address: file, offline: false } : { address: pictureAddress(entry), offline: true };
 }

@@ -18,6 +18,7 @@ import { ZvDetailsMap } from '../../../customviews/map/ZvDetailsMap';
 import { controlA11y, nameOf } from '../../../customviews/text/a11y';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvImageView } from '../../../customviews/pictures/ZvImageView';
+import { pictureSource } from '../../../customviews/pictures/pictureSource';
 import { ZvListItem2 } from '../../../customviews/lists/ZvListItem2';
 import { ZvModal } from '../../../customviews/dialogs/ZvModal';
 import { zoomWindow } from '../../../customviews/dialogs/zoomWindow';
@@ -53,7 +54,7 @@ import { navigateParams, Pop } from '../../../tools/NavigationService';
 import { getAudioTimeString } from '../../../tools/textUtils';
 import { t, Translator } from '../../../tools/Translator';
 import type { DetailsRequestContainerProps } from './container';
-import { getAudioUri, isRevuzEdition, SATISFACTION_CHOICES, servedPictureAddress, showsReplyBar } from './DetailsRequestScreen.logic';
+import { getAudioUri, isRevuzEdition, pictureOf, SATISFACTION_CHOICES, showsReplyBar } from './DetailsRequestScreen.logic';
 import { reloadRequest } from './requests';
 
 interface RouteParams {
@@ -339,7 +340,7 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
           if (kind === 'picture')
             return (
               <TouchableOpacity key={i} style={styles.fileTile} onPress={() => this.setState({ visibleModal: 'selectSlider', sliderList: [file] })} testID="file-picture" {...controlA11y('button', t('a11y.photo'))}>
-                <ZvImageView uriComplete={servedPictureAddress(file, this.props.token)} resizeMode="cover" _backgroundColorLoading={Palette.black} style={styles.fill} styleImage={styles.fill} />
+                <ZvImageView uriComplete={pictureOf(file).address} resizeMode="cover" _backgroundColorLoading={Palette.black} style={styles.fill} styleImage={styles.fill} />
               </TouchableOpacity>
             );
           const icon = kind === 'voice' ? { type: 'MaterialCommunityIcons', name: 'account-tie-voice' } : kind === 'video' ? { type: 'Ionicons', name: 'play' } : { type: 'Ionicons', name: 'attach' };
@@ -455,13 +456,14 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
           list={list}
           onBackdropPress={() => this.setState({ visibleModal: '', sliderList: null })}
           renderItem={() =>
-            list.map((entry, i) =>
-              visibleModal === 'selectSlider' ? (
-                <Image key={i} source={{ uri: servedPictureAddress(entries[i], this.props.token) }} resizeMode="contain" style={styles.fill} />
+            list.map((entry, i) => {
+              const picture = pictureOf(entries[i]);
+              return visibleModal === 'selectSlider' ? (
+                <Image key={i} source={pictureSource(picture.address, this.props.token, picture.offline)} resizeMode="contain" style={styles.fill} />
               ) : (
                 <ZvVideo key={i} item={entry.file ?? entry} title={title} />
-              ),
-            )
+              );
+            })
           }
         />
       </View>

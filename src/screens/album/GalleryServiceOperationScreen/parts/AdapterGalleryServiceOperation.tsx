@@ -9,7 +9,7 @@ import { scale } from '../../../../platform/screenScale';
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvSwiper } from '../../../../customviews/pictures/ZvSwiper';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
-import { useAppSelector, useDarkMode } from '../../../../state/connect';
+import { useDarkMode } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import { albumCount, albumFlag, albumNotes, albumPublisher, albumSlides, type AlbumNote, type AlbumRecord, type MenuItem, type TicketSlide } from '../../../../state/records';
 import { AlbumPhotoSlide } from '../../views/AlbumPhotoSlide';
@@ -48,7 +48,6 @@ export interface AdapterGalleryServiceOperationProps {
 
 function PhotoArea({ item, index, data, height, embeddedToken, actions }: Pick<AdapterGalleryServiceOperationProps, 'item' | 'index' | 'data' | 'embeddedToken' | 'actions'> & { height: number }) {
   const slides = albumSlides(item);
-  const token = useAppSelector((s) => s.reducerSplashGetAllData.token);
   return (
     <View style={{ height }}>
       {slides.length === 0 ? (
@@ -69,7 +68,6 @@ function PhotoArea({ item, index, data, height, embeddedToken, actions }: Pick<A
                 variant="operator"
                 itemSwiper={photo}
                 indexSwiper={at}
-                token={token}
                 itemParent={item}
                 indexParent={index}
                 data={data}

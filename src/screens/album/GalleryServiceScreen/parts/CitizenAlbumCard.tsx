@@ -6,7 +6,7 @@ import { scale } from '../../../../platform/screenScale';
 
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
-import { useAppSelector, useDarkMode } from '../../../../state/connect';
+import { useDarkMode } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
 import { albumFlag, type AlbumRecord, type TicketSlide } from '../../../../state/records';
 import { AlbumPhotoSlide } from '../../views/AlbumPhotoSlide';
@@ -32,7 +32,6 @@ function CitizenAlbumCardView({ item, index, width, photoHeight, viewportWidth, 
   useDarkMode();
   const liked = albumFlag(item.like);
   const id = `album-card-${index}`;
-  const token = useAppSelector((s) => s.reducerSplashGetAllData.token);
   return (
     <View style={[styles.card, { width }]} testID={id}>
       <AlbumPhotoArea
@@ -40,7 +39,7 @@ function CitizenAlbumCardView({ item, index, width, photoHeight, viewportWidth, 
         height={photoHeight}
         testID={`${id}-photos`}
         renderSlide={(slide: TicketSlide, i: number) => (
-          <AlbumPhotoSlide variant="citizen" itemSwiper={slide} indexSwiper={i} token={token} onDoubleTap={() => onPhotoTap(item, index)} />
+          <AlbumPhotoSlide variant="citizen" itemSwiper={slide} indexSwiper={i} onDoubleTap={() => onPhotoTap(item, index)} />
         )}
       />
       <View style={styles.actions}>

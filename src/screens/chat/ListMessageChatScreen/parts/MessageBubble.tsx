@@ -17,7 +17,7 @@ export const NOT_SENT = 'ارسال نشد';
 
 const openLink = (url?: string, shown?: string) => GoLink(linkAddress(url, shown));
 
-export const MessageBubble = memo(function MessageBubble({ item, token, testID }: { item: ChatMessage; token: unknown; testID?: string }) {
+export const MessageBubble = memo(function MessageBubble({ item, testID }: { item: ChatMessage; testID?: string }) {
   useDarkMode();
   const own = isOwn(item);
   return (
@@ -38,7 +38,7 @@ export const MessageBubble = memo(function MessageBubble({ item, token, testID }
         <ZvTextView text={item.Jalali_DateTime} styleRoot={styles.lineRoot} style={[styles.text, styles.wrap, { color: Palette.blackLight }]} />
         {item.notSent ? <ZvTextView text={NOT_SENT} style={[styles.text, { color: Palette.colorSecondPrimary }]} testID={testID ? `${testID}.notSent` : undefined} /> : null}
       </View>
-      {own ? null : <ChatAvatar image={item.Image} token={token} style={styles.avatar} testID={testID ? `${testID}.picture` : undefined} />}
+      {own ? null : <ChatAvatar image={item.Image} style={styles.avatar} testID={testID ? `${testID}.picture` : undefined} />}
     </View>
   );
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scale } from '../../../../platform/screenScale';
 
+import { pictureSource } from '../../../../customviews/pictures/pictureSource';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { ARROW_URI, LONG_PRESS_MS } from './pickerSteps';
 
@@ -31,7 +32,7 @@ export interface PickerButtonProps extends PickerButtonStyleProps {
 export function PickerButton(p: PickerButtonProps) {
   const { btnColor = '#c0c1c3', btnUnderlayColor = 'gray', arrowSize = 20, arrowTintColor = 'white' } = p;
   const arrow = (down: boolean) => (
-    <Image source={{ uri: ARROW_URI }} style={{ width: arrowSize, height: arrowSize, tintColor: arrowTintColor, transform: down ? [{ rotate: '180deg' }] : [] }} />
+    <Image source={pictureSource(ARROW_URI, null, true)} style={{ width: arrowSize, height: arrowSize, tintColor: arrowTintColor, transform: down ? [{ rotate: '180deg' }] : [] }} />
   );
   const button = (down: boolean) => (
     <Pressable

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from '../../../../platform/screenScale';
 
 import { AssetRegistry } from '../../../../assets';
+import { usePictureSource } from '../../../../customviews/pictures/pictureSource';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { useDarkMode } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
@@ -18,7 +19,7 @@ export const avatarOf = (image: unknown): string | null => (typeof image === 'st
 
 export const AdapterListDead = memo(function AdapterListDead({ item }: { item: DeceasedRecord }) {
   useDarkMode();
-  const picture = avatarOf(item.image);
+  const picture = usePictureSource(avatarOf(item.image));
   const pair = (label: string, value: unknown) => (
     <View style={styles.pair}>
       <ZvTextView type="bold" text={label} style={[styles.small, { color: Palette.colorDark }]} />
@@ -30,7 +31,7 @@ export const AdapterListDead = memo(function AdapterListDead({ item }: { item: D
       <View style={styles.head}>
         <View style={styles.avatar}>
           {picture ? (
-            <Image source={{ uri: picture }} style={styles.fill} resizeMode="stretch" />
+            <Image source={picture} style={styles.fill} resizeMode="stretch" />
           ) : (
             <Image testID="dead-rose" source={AssetRegistry.image.rose} style={styles.fill} resizeMode="contain" />
           )}
