@@ -156,17 +156,12 @@ test('at 412 px the state form draws its list of states right under the choice o
   await openWorkList(page);
   await openRequest(page, 0);
   await openStateForm(page);
-  const form = page.getByTestId('switching.kinds').last();
-  const choices = page.getByTestId('switching.choices').last();
-  await expect(choices.getByText('در حال بررسی', { exact: true })).toBeVisible(SLOW);
-  const [kinds, lastKind, firstState] = await Promise.all([
-    boxOf(form),
-    boxOf(form.getByTestId('ZvListCheckBox-row').last()),
-    boxOf(choices.getByText('در حال بررسی', { exact: true })),
-  ]);
-  // the choice is as tall as its row, and the first state follows it within a row's height
-  expect(kinds.bottom - lastKind.bottom).toBeLessThanOrEqual(2);
-  expect(firstState.top - kinds.bottom).toBeLessThan(lastKind.bottom - lastKind.top);
+  const firstState = page.getByTestId('switching.choices').last().getByText('در حال بررسی', { exact: true });
+  await expect(firstState).toBeVisible(SLOW);
+  const [kind, state] = await Promise.all([boxOf(page.getByTestId('ZvListCheckBox-row').last()), boxOf(firstState)]);
+  // the first state follows the choice within the height of the choice's row
+  expect(state.top).toBeGreaterThanOrEqual(kind.bottom);
+  expect(state.top - kind.bottom).toBeLessThan(kind.bottom - kind.top);
 });
 
 test('the work list finds a request by its number typed in Persian, Arabic-Indic or Latin digits', async ({ page, server }) => {

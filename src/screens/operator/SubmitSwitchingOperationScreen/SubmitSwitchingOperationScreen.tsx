@@ -159,7 +159,7 @@ export class SubmitSwitchingOperationScreen extends Component<Props, State> {
           {offersKindChoice(res) ? (
             // the choice is as tall as its row: left to itself, its scroller would share the page's
             // height with the list below and leave an empty band above the states
-            <View testID="switching.kinds" style={styles.kinds}>
+            <View style={styles.kinds}>
               <ZvListCheckBox
                 data={{ list: KINDS, indexSelect: this.state.indexSelectCheckBoxType, name: 'type' }}
                 onPress={(entry) => this.setState(chooseKind(this.state, Number(entry.id) === 2 ? 2 : 1))}
