@@ -356,15 +356,21 @@ const mark = (ok: boolean) => (ok ? 'meets' : 'MISSES');
 
 function lines(f: Figures): string[] {
   const out: string[] = [];
+  const queueLines = () => {
+    const q = f.queue.queueMs / f.queue.plainMs;
+    out.push(`queue of ${QUEUE_ENTRIES}: ${ms(f.queue.queueMs)} against ${ms(f.queue.plainMs)} of plain posts: ${q.toFixed(2)}x [${mark(q <= TARGETS.queueRatio)}]`);
+    out.push(`queue drain time per entry, ${QUEUE_LONG} entries against ${QUEUE_SHORT}: ${f.queueGrowth.toFixed(2)}x [${mark(f.queueGrowth <= TARGETS.queueGrowth)}]`);
+  };
+  if (queueOnly) {
+    queueLines();
+    return out;
+  }
   for (const [name, s] of [['citizen home', f.citizenHome], ['staff home', f.staffHome], ['work list', f.workList]] as const) {
     const judged = (x: Share) => `${pct(x)} [${mark(share(x) <= TARGETS.redrawShare)}]`;
     // None of these screens shows the connection (the no-connection dialog comes with a failed request).
     out.push(`connection report, ${name}: same values ${judged(s.same)}; other details ${judged(s.changed)}; connection lost ${judged(s.lost)}`);
   }
-  const q = f.queue.queueMs / f.queue.plainMs;
-  out.push(`queue of ${QUEUE_ENTRIES}: ${ms(f.queue.queueMs)} against ${ms(f.queue.plainMs)} of plain posts: ${q.toFixed(2)}x [${mark(q <= TARGETS.queueRatio)}]`);
-  out.push(`queue drain time per entry, ${QUEUE_LONG} entries against ${QUEUE_SHORT}: ${f.queueGrowth.toFixed(2)}x [${mark(f.queueGrowth <= TARGETS.queueGrowth)}]`);
-  if (queueOnly) return out;
+  queueLines();
   for (const [name, p] of [['citizen list', f.citizenList], ['work list', f.workPages]] as const) {
     out.push(`appended page, ${name}: page 5 ${ms(p.early)}, page ${PAGES_TO} ${ms(p.late)}: ${p.ratio.toFixed(2)}x [${mark(p.ratio <= TARGETS.pageRatio)}]; ${p.commits} commits a page`);
   }
