@@ -114,8 +114,9 @@ describe('files sent to the back end are kept and served back', () => {
       assert.equal(r.success, true);
       return ext<ExpertData>(server.db(), 'expert').saved[0].kept[0].file;
     }],
+    // an entry not published: a published entry's shown photos go to anyone (album.test.ts)
     ['an album photo', async () => {
-      const r = await post('/operator/api.php', [['lang', 'fa'], ['_operation', 'ostrel_Staff'], ['mode', 'AddAlbumFile'], ['_session', SESSION], ['platform', 'web'], ['record', '7005'], ['image1', photo]], SESSION);
+      const r = await post('/operator/api.php', [['lang', 'fa'], ['_operation', 'ostrel_Staff'], ['mode', 'AddAlbumFile'], ['_session', SESSION], ['platform', 'web'], ['record', '7016'], ['image1', photo]], SESSION);
       return r.result.file;
     }],
   ];
