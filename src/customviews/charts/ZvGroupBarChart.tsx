@@ -21,7 +21,7 @@ import {
   useTextMeasure,
   type ChartTitleProps,
 } from './chartParts';
-import { AXIS_LINE_HEIGHT, labelBoxWidth, placeMonthLabels, valueAxis } from './axisLayout';
+import { AXIS_LINE_HEIGHT, headroom, labelBoxWidth, placeMonthLabels, valueAxis } from './axisLayout';
 import { useDarkMode } from '../../state/connect';
 
 export interface BarSeriesInput {
@@ -112,7 +112,7 @@ export const ZvGroupBarChart = memo(function ZvGroupBarChart({ dataChart, plotHe
     <View style={styles.root} testID="ZvGroupBarChart">
       <ChartTitle title={title} styleTitle={styleTitle} styleRootTitle={styleRootTitle} />
       <ChartLegend entries={legend} size={14} textColour="blue" font={font} />
-      <View style={[styles.chart, LTR]} onLayout={onLayout}>
+      <View style={[styles.chart, { paddingTop: Math.max(SIDE, headroom(valueFace)) }, LTR]} onLayout={onLayout}>
         {width > 0 && layout && layout.bars.length > 0 ? (
           <>
             <BarChart
@@ -148,7 +148,7 @@ export const ZvGroupBarChart = memo(function ZvGroupBarChart({ dataChart, plotHe
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: CHART_BACKGROUND },
-  chart: { paddingTop: SIDE, paddingBottom: scale(12), paddingHorizontal: SIDE },
+  chart: { paddingBottom: scale(12), paddingHorizontal: SIDE },
 });
 
 export default ZvGroupBarChart;

@@ -23,7 +23,7 @@ import {
   useTextMeasure,
   type ChartTitleProps,
 } from './chartParts';
-import { AXIS_LINE_HEIGHT, labelBoxWidth, placeMonthLabels, valueAxis } from './axisLayout';
+import { AXIS_LINE_HEIGHT, headroom, labelBoxWidth, placeMonthLabels, valueAxis } from './axisLayout';
 import { useDarkMode } from '../../state/connect';
 
 export interface LinePoint {
@@ -111,7 +111,7 @@ export const ZvLineChart = memo(function ZvLineChart({ dataChart, plotHeight = D
     <View style={styles.root} testID="ZvLineChart">
       <ChartTitle title={title} styleTitle={styleTitle} styleRootTitle={styleRootTitle} />
       <ChartLegend entries={legend} size={scale(12)} font={font} />
-      <View style={[styles.chart, LTR]} onLayout={onLayout}>
+      <View style={[styles.chart, { paddingTop: Math.max(scale(4), headroom(valueFace)) }, LTR]} onLayout={onLayout}>
         {width > 0 && dataSet.length > 0 ? (
           <>
             <LineChart
@@ -164,7 +164,7 @@ export const ZvLineChart = memo(function ZvLineChart({ dataChart, plotHeight = D
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: CHART_BACKGROUND },
-  chart: { borderWidth: FRAME, borderColor: 'teal', paddingTop: scale(4), paddingBottom: scale(8) },
+  chart: { borderWidth: FRAME, borderColor: 'teal', paddingBottom: scale(8) },
   marker: { backgroundColor: MARKER_COLOUR, padding: 4, borderRadius: 4 },
   markerRow: { flexDirection: 'row', alignItems: 'center' },
   markerDot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2 },

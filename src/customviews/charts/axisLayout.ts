@@ -16,6 +16,11 @@ export function labelBoxWidth(labels: readonly string[], face: TextFace, measure
   return Math.ceil(widest + AXIS_TEXT_ROOM * face.size);
 }
 
+/** The room above the plot for the top value's label, which is centred on the top rule. */
+export function headroom(face: TextFace): number {
+  return Math.ceil((face.size * AXIS_LINE_HEIGHT) / 2);
+}
+
 export interface ValueAxis {
   /** The axis's top value, a whole number of steps above zero. */
   max: number;

@@ -6,7 +6,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyl
 import { scale } from '../../platform/screenScale';
 import { measureText, onFacesLoaded, type MeasureText, type TextFace } from '../../platform/textWidth';
 
-import { Palette } from '../../state/palette';
+import { PALETTE_AT_LOAD } from '../../state/palette';
 import { typeExport as T } from '../../state/typeExport';
 import { Translator } from '../../tools/Translator';
 import { ZvTextView } from '../text/ZvTextView';
@@ -14,6 +14,11 @@ import { useDarkMode } from '../../state/connect';
 import { AXIS_LINE_HEIGHT, type PlacedLabel } from './axisLayout';
 
 export const CHART_BACKGROUND = '#F5FCFF';
+/**
+ * The title's and the legend's colour: the palette's `blackLight` as the day theme has it. The
+ * chart's background stays light at night, where the palette's own `blackLight` turns near-white.
+ */
+export const CHART_TEXT = PALETTE_AT_LOAD.blackLight;
 /** The marker shown over a touched point. */
 export const MARKER_COLOUR = '#F0C0FF8C';
 
@@ -31,7 +36,7 @@ export const ChartTitle = memo(function ChartTitle({ title, styleTitle, styleRoo
       type="bold"
       text={title}
       styleRoot={[styles.titleRoot, styleRootTitle]}
-      style={[{ fontSize: scale(16), color: Palette.blackLight, textAlign: 'center' }, styleTitle]}
+      style={[{ fontSize: scale(16), color: CHART_TEXT, textAlign: 'center' }, styleTitle]}
     />
   );
 });
@@ -56,7 +61,7 @@ export const ChartLegend = memo(function ChartLegend({ entries, size, textColour
       {entries.map((e, i) => (
         <View key={`${e.label}-${i}`} style={styles.legendEntry}>
           <View style={{ width: size, height: size, backgroundColor: e.colour }} />
-          <ZvTextView text={e.label} style={{ fontSize: size, color: textColour ?? Palette.blackLight, marginHorizontal: scale(5), ...font }} />
+          <ZvTextView text={e.label} style={{ fontSize: size, color: textColour ?? CHART_TEXT, marginHorizontal: scale(5), ...font }} />
         </View>
       ))}
     </View>

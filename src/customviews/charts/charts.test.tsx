@@ -1,12 +1,14 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
 import { Path } from 'react-native-svg';
 
 import { measureText, type TextFace } from '../../platform/textWidth';
 import { scale } from '../../platform/screenScale';
+import { Palette } from '../../state/palette';
 import { typeExport as T } from '../../state/typeExport';
+import { DARK_APPLIED, lightColours } from '../../tools/themes';
 import { Translator } from '../../tools/Translator';
 
 import { groupBars, ZvGroupBarChart } from './ZvGroupBarChart';
@@ -129,12 +131,31 @@ describe('chart texts', () => {
   });
 });
 
+test('at night the title and the legend stay as dark as by day on the chart\'s light background', () => {
+  const colours = () => {
+    const view = draw(<ZvLineChart dataChart={lines} title="رضایت" />);
+    widen(view, 'ZvLineChart');
+    const colour = (text: string) => StyleSheet.flatten(view.getAllByText(text)[0].props.style).color;
+    return [colour('رضایت'), colour('منطقه ۱')];
+  };
+  const day = colours();
+  Object.assign(Palette, DARK_APPLIED);
+  try {
+    const night = colours();
+    expect(night).toEqual(day);
+    expect(night).not.toContain(DARK_APPLIED.blackLight);
+  } finally {
+    Object.assign(Palette, lightColours());
+  }
+});
+
 describe('axis texts fit their boxes at the font in force', () => {
   // a year of values up to 950, and a narrow chart: the months are closer than their names are wide
   const months = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
   const year = Array.from({ length: 12 }, (_, i) => 400 + i * 50);
+  const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
   const faceOf = (style: unknown): TextFace => {
-    const s = StyleSheet.flatten(style as Parameters<typeof StyleSheet.flatten>[0]);
+    const s = flat(style);
     return { size: Number(s.fontSize), family: s.fontFamily, bold: s.fontWeight === 'bold' };
   };
   /** The month names drawn under the x axis: text, face and box. */
@@ -142,7 +163,7 @@ describe('axis texts fit their boxes at the font in force', () => {
     view.getByTestId('chart-month-labels').children.map((box) => {
       // each name is a kit text whose root is its box
       const b = box as unknown as { props: { styleRoot: unknown }; findByType: (t: unknown) => { props: { children: string; style: unknown } } };
-      const root = StyleSheet.flatten(b.props.styleRoot as Parameters<typeof StyleSheet.flatten>[0]);
+      const root = flat(b.props.styleRoot);
       const text = b.findByType(Text);
       return { text: text.props.children, face: faceOf(text.props.style), left: Number(root.left), width: Number(root.width) };
     });
