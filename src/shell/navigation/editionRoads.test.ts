@@ -19,7 +19,8 @@ import { selectMenu, switchGoScreenLumora } from '../../tools/menu';
 import { navigateParams, PopToPop } from '../../tools/NavigationService';
 import { drawerEntries, routeStep } from '../../screens/home/MenuDrawer/MenuDrawer.logic';
 import { OPERATOR_TABLE, REPORT_TABLE, dispatchTile, tileList, type DispatchContext } from '../../screens/home/ApplyScreen/ApplyScreen.logic';
-import { chooserTiles, pressTile, type Variant } from '../../screens/home/ApplyParentScreen/ApplyParentScreen.logic';
+import { chooserTiles, pressTile, variantOf, type Variant } from '../../screens/home/ApplyParentScreen/ApplyParentScreen.logic';
+import { complaintQueueKey } from '../../screens/inspection/complaintQueue';
 import { LINK_PATHS } from './linking';
 import { LOGIN_INITIAL_ROUTE, LOGIN_ROUTES, ROOT_SCREEN_ROUTES, homeInitialRoute, homeRoutes } from './navigationRoutes';
 
@@ -291,4 +292,71 @@ test("each feature's phone and web route files bind the same keys", () => {
   const keysOf = (file: string) =>
     [...table(file).matchAll(/[{,]\s*(\w+)\s*(?=[,:}])/g)].map((m) => m[1]).filter((k) => k !== 'CameraCapture' && k !== 'CameraTestRecord').sort();
   for (const base of pairs) expect([base, keysOf(`${base}.web.ts`)]).toEqual([base, keysOf(`${base}.ts`)]);
+});
+
+// ---- the inspection messages kept on the device ----
+
+type Opened = { route: string; params: Record<string, unknown> };
+
+/** The tile menus and choosers a session reaches: the edition's home menu, and what the home grid's entries open. */
+function menusReached(typeApp: TypeApp, s: (typeof SESSIONS)[number]): Opened[] {
+  const store = createStore(combineReducers({ reducerSplashGetAllData, reducerSplashLumoraScreen })) as unknown as ToolsStore;
+  bindToolsStore(store);
+  store.dispatch({ type: T.SPLASH_TOKEN, token: s.token });
+  store.dispatch({ type: T.SERVICE_TypeLogin, TypeLogin: s.TypeLogin });
+  store.dispatch({ type: T.SERVICE_Connection, Connection: true });
+  const menus: Opened[] = homeInitialRoute(typeApp) === 'ApplyScreen' ? [{ route: 'ApplyScreen', params: {} }] : [];
+  for (const type of [5, '5', 7, '7', 999]) {
+    nav.mockClear();
+    selectMenu({ id: `home-${type}`, title: 'ورودی خانه', type });
+    for (const [route, params] of nav.mock.calls as [string, Record<string, unknown>?][]) {
+      if (route === 'ApplyScreen' || route === 'ApplyParentScreen') menus.push({ route, params: params ?? {} });
+    }
+  }
+  return menus;
+}
+
+/** What the menus a session reaches open at a tap. */
+function opensOf(typeApp: TypeApp, nameApp: NameApp, s: (typeof SESSIONS)[number]): Opened[] {
+  mockTypeApp = typeApp;
+  mockNameApp = nameApp;
+  const operator = s.TypeLogin === 2;
+  return menusReached(typeApp, s).flatMap(({ route, params }) => {
+    const item = params.item as MenuItem | undefined;
+    if (route === 'ApplyParentScreen') {
+      const variant = variantOf(params.type);
+      return chooserTiles(variant, operator)
+        .map((tile) => pressTile({ variant, token: s.token, operator, item }, tile))
+        .flatMap((e) => (e.kind === 'open' ? [{ route: e.route, params: e.params }] : []));
+    }
+    return [0, 1].flatMap((inspection) => {
+      const c: DispatchContext = { typeApp, nameApp, token: s.token, typeLogin: s.TypeLogin, tokenNebrin: null, item, inspection, operatorMenu: [], routeParams: item ? { item } : null };
+      return tileList(c)
+        .map((tile) => dispatchTile(c, tile))
+        .flatMap((e) => (e.kind === 'open' ? [{ route: e.route, params: e.params }] : []));
+    });
+  });
+}
+
+const typeOf = (o: Opened) => (o.params.item as { type?: unknown } | undefined)?.type;
+
+describe('wherever a build reaches the inspection form, the list that shows the messages it keeps is reachable', () => {
+  test.each(BUILDS)('%s, customer build %s', (typeApp, nameApp) => {
+    const missed = SESSIONS.flatMap((s) => {
+      const opened = opensOf(typeApp, nameApp, s);
+      // an operator is refused the form unless the tile is the anonymous one
+      const forms = opened.filter((o) => o.route === 'RegisterComplaintsScreen' && !(s.TypeLogin === 2 && (o.params.data as MenuItem | undefined)?.NoLogin !== true));
+      const lists = new Set(opened.filter((o) => o.route === 'ListMyRegisterComplaintsScreen').map((o) => complaintQueueKey(typeOf(o))));
+      return forms.filter((f) => !lists.has(complaintQueueKey(typeOf(f)))).map((f) => `${String(s.token)}/${s.TypeLogin}: kept under ${complaintQueueKey(typeOf(f))}, lists read ${[...lists].join(' ') || 'none'}`);
+    });
+    expect(missed).toEqual([]);
+  });
+
+  test('the form is reached at all: by guests, citizens and operators where their editions offer it', () => {
+    const forms = (typeApp: TypeApp, nameApp: NameApp, s: (typeof SESSIONS)[number]) => opensOf(typeApp, nameApp, s).filter((o) => o.route === 'RegisterComplaintsScreen').length;
+    expect(forms('137', 'Demo', SESSIONS[0])).toBeGreaterThan(0);
+    expect(forms('137', 'Revuz', SESSIONS[0])).toBeGreaterThan(0);
+    expect(forms('137', 'Revuz', SESSIONS[3])).toBeGreaterThan(0);
+    expect(forms('1888', 'Demo', SESSIONS[2])).toBeGreaterThan(0);
+  });
 });
