@@ -74,11 +74,13 @@ function categoryGroups(categories: DemoCategory[]) {
 }
 
 function places() {
-  // is_municipality 0: a place the municipality does not serve; the wizard files a complaint about it
+  // is_municipality 0: a place the municipality does not serve; the wizard files a complaint about it.
+  // Each has its picture, which the inspection wizard's place tiles draw.
+  const district = '/dev-assets/places/district.png';
   return [
-    { id: '1', name: 'منطقه ۱', is_municipality: 1, subplaces: inspectionSubPlaces() },
-    { id: '2', name: 'منطقه ۲', is_municipality: 1, subplaces: [] },
-    { id: '3', name: 'اداره آب و فاضلاب', is_municipality: 0 },
+    { id: '1', name: 'منطقه ۱', is_municipality: 1, image: district, subplaces: inspectionSubPlaces() },
+    { id: '2', name: 'منطقه ۲', is_municipality: 1, image: district, subplaces: [] },
+    { id: '3', name: 'اداره آب و فاضلاب', is_municipality: 0, image: '/dev-assets/places/office.png' },
   ];
 }
 
