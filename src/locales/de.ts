@@ -32,6 +32,10 @@ const de: LocaleTable = {
   offlineQueue: {
     requestKept: 'Die Anfrage wird auf diesem Gerät aufbewahrt und gesendet, sobald die Verbindung wieder besteht',
   },
+  notOffered: {
+    message: 'Dieser Dienst wird in dieser Ausgabe der App nicht angeboten',
+    backHome: 'Zurück zur Startseite',
+  },
   // Names of the kit's icon buttons and indicators, read out by screen readers.
   a11y: {
     slide: 'Folie',

@@ -329,6 +329,10 @@ const en: LocaleTable = {
   offlineQueue: {
     requestKept: 'The request is kept on this device and will be sent once the connection returns',
   },
+  notOffered: {
+    message: 'This service is not offered in this edition of the app',
+    backHome: 'Back to the home page',
+  },
   // Names of the kit's icon buttons and indicators, read out by screen readers.
   a11y: {
     slide: 'Slide',

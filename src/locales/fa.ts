@@ -327,6 +327,11 @@ const fa = {
   offlineQueue: {
     requestKept: 'درخواست در این دستگاه نگه داشته شد و با برقراری اتصال به اینترنت ارسال می شود',
   },
+  // The page of a service the edition does not offer.
+  notOffered: {
+    message: 'این خدمت در این نسخه از برنامه ارائه نمی‌شود',
+    backHome: 'بازگشت به صفحه اصلی',
+  },
   // Names of the kit's icon buttons and indicators, read out by screen readers.
   a11y: {
     slide: 'اسلاید',

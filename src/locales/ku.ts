@@ -241,6 +241,10 @@ const ku: LocaleTable = {
   offlineQueue: {
     requestKept: 'داواکارییەکە لەسەر ئەم ئامێرە پارێزرا و کاتێک پەیوەندی بە ئینتەرنێتەوە گەڕایەوە دەنێردرێت',
   },
+  notOffered: {
+    message: 'ئەم خزمەتگوزارییە لەم وەشانەی بەرنامەکەدا پێشکەش ناکرێت',
+    backHome: 'گەڕانەوە بۆ پەڕەی سەرەکی',
+  },
   // Names of the kit's icon buttons and indicators, read out by screen readers.
   a11y: {
     slide: 'سلاید',

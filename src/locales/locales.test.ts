@@ -24,9 +24,10 @@ const SIZES: [string, Record<LocaleCode, number>][] = [
   ['common', { fa: 5, en: 6, ku: 6, ar: 5, de: 5 }],
   ['a11y', { fa: 29, en: 29, ku: 29, ar: 29, de: 29 }],
   ['offlineQueue', { fa: 1, en: 1, ku: 1, ar: 1, de: 1 }],
+  ['notOffered', { fa: 2, en: 2, ku: 2, ar: 2, de: 2 }],
 ];
 
-const TOTALS: Record<LocaleCode, number> = { fa: 320, en: 323, ku: 239, ar: 152, de: 43 };
+const TOTALS: Record<LocaleCode, number> = { fa: 322, en: 325, ku: 241, ar: 154, de: 45 };
 
 describe('locale tables', () => {
   test.each(SIZES)('section %s has the right number of texts in each table', (section, sizes) => {

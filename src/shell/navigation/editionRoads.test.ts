@@ -44,7 +44,7 @@ jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, C
 // ---- what an export holds ----
 
 /** The screens and slice sets of an export built for `edition` (unset: development and tests). */
-function exportOf(edition: string | undefined): { routes: FeatureRoutes; slices: Record<string, Set<string>> } {
+function exportOf(edition: string | undefined): { routes: FeatureRoutes; slices: Record<string, Set<string>>; notOffered: readonly RouteKey[] } {
   const before = process.env.EXPO_PUBLIC_TYPE_APP;
   if (edition === undefined) delete process.env.EXPO_PUBLIC_TYPE_APP;
   else process.env.EXPO_PUBLIC_TYPE_APP = edition;
@@ -53,10 +53,10 @@ function exportOf(edition: string | undefined): { routes: FeatureRoutes; slices:
   try {
     let out: ReturnType<typeof exportOf> | undefined;
     jest.isolateModules(() => {
-      const { featureRoutes } = jest.requireActual<typeof import('../../screens/routes')>('../../screens/routes');
+      const { featureRoutes, notInThisEdition } = jest.requireActual<typeof import('../../screens/routes')>('../../screens/routes');
       const { SLICE_SETS } = jest.requireActual<typeof import('../../state/rootReducer')>('../../state/rootReducer');
       const slices = Object.fromEntries(Object.entries(SLICE_SETS).map(([e, set]) => [e, new Set(Object.keys(set as object))]));
-      out = { routes: featureRoutes, slices };
+      out = { routes: featureRoutes, slices, notOffered: notInThisEdition };
     });
     return out!;
   } finally {
@@ -237,7 +237,7 @@ const BUILDS = TYPE_APPS.flatMap((typeApp) => NAME_APPS.map((nameApp) => [typeAp
 
 describe('every road of a build ends on a real screen of its export', () => {
   test.each(BUILDS)('%s, customer build %s', (typeApp, nameApp) => {
-    const { routes, slices } = exports.get(typeApp)!;
+    const { routes, slices, notOffered } = exports.get(typeApp)!;
     const held = slices[typeApp];
     const roads = roadsOf(typeApp, nameApp);
     // the roads the tables name are many; a table that stopped naming its routes would pass emptily
@@ -246,6 +246,9 @@ describe('every road of a build ends on a real screen of its export', () => {
       (key) => !SHELL_KEYS.includes(key) && !(key in routes) && slicesRead(key).every((slice) => held.has(slice)),
     );
     expect(unbound).toEqual([]);
+    // a road to a screen the export leaves out ends on the page that says the edition does not offer it
+    const bare = [...roads].filter((key) => !SHELL_KEYS.includes(key) && !(key in routes) && !notOffered.includes(key));
+    expect(bare).toEqual([]);
   });
 
   test('the named roads are among them: the Corvan about page, the portal tile, the deceased search, the album entry links, the sample chat', () => {
@@ -274,6 +277,13 @@ test('an export leaves a screen out only when the screen reads a slice its editi
     expect(exports.get(typeApp)!.routes).not.toHaveProperty('ListOperatorApplyScreen');
     expect(exports.get(typeApp)!.routes).not.toHaveProperty('ListNewsScreen');
   }
+});
+
+test('the screens an export leaves out are the municipal ones, and only the editions without them leave them out', () => {
+  const left = (typeApp: TypeApp) => ROUTE_KEYS.filter((key) => key in development.routes && !(key in exports.get(typeApp)!.routes)).sort();
+  for (const typeApp of TYPE_APPS) expect([typeApp, [...exports.get(typeApp)!.notOffered].sort()]).toEqual([typeApp, left(typeApp)]);
+  expect(exports.get('125')!.notOffered.length).toBeGreaterThan(20);
+  expect(exports.get('Lumora')!.notOffered).toEqual(exports.get('125')!.notOffered);
 });
 
 test("each feature's phone and web route files bind the same keys", () => {
