@@ -153,6 +153,10 @@ const ar: LocaleTable = {
     requestKept: 'تم حفظ الطلب على هذا الجهاز وسيتم إرساله عند عودة الاتصال بالإنترنت',
     messageKept: 'تم حفظ الرسالة على هذا الجهاز؛ أرسلها من قائمة رسائلك عند عودة الاتصال بالإنترنت',
   },
+  notOffered: {
+    message: 'هذه الخدمة غير متوفرة في هذا الإصدار من التطبيق',
+    backHome: 'العودة إلى الصفحة الرئيسية',
+  },
   // Names of the kit's icon buttons and indicators, read out by screen readers.
   a11y: {
     slide: 'الشريحة',

@@ -33,6 +33,10 @@ const de: LocaleTable = {
     requestKept: 'Die Anfrage wird auf diesem Gerät aufbewahrt und gesendet, sobald die Verbindung wieder besteht',
     messageKept: 'Die Nachricht wird auf diesem Gerät aufbewahrt; senden Sie sie, sobald die Verbindung wieder besteht, aus der Liste Ihrer Nachrichten',
   },
+  notOffered: {
+    message: 'Dieser Dienst wird in dieser Ausgabe der App nicht angeboten',
+    backHome: 'Zurück zur Startseite',
+  },
   // Names of the kit's icon buttons and indicators, read out by screen readers.
   a11y: {
     slide: 'Folie',

@@ -242,6 +242,10 @@ const ku: LocaleTable = {
     requestKept: 'داواکارییەکە لەسەر ئەم ئامێرە پارێزرا و کاتێک پەیوەندی بە ئینتەرنێتەوە گەڕایەوە دەنێردرێت',
     messageKept: 'پەیامەکە لەسەر ئەم ئامێرە پارێزرا؛ کاتێک پەیوەندی بە ئینتەرنێتەوە گەڕایەوە، لە لیستی پەیامەکانتەوە بینێرە',
   },
+  notOffered: {
+    message: 'ئەم خزمەتگوزارییە لەم وەشانەی بەرنامەکەدا پێشکەش ناکرێت',
+    backHome: 'گەڕانەوە بۆ پەڕەی سەرەکی',
+  },
   // Names of the kit's icon buttons and indicators, read out by screen readers.
   a11y: {
     slide: 'سلاید',

@@ -391,7 +391,13 @@ export class RegisterComplaintsScreen extends React.Component<RegisterComplaints
         {panel ? <ZvFilesTest SizeBox={3} stateParent={this.state} _setStateData={this._setStateData} /> : null}
       </View>
     );
-    return panel ? <ScrollView style={styles.fill}>{body}</ScrollView> : body;
+    // The step scrolls in every edition: on a short window (a phone with its keyboard up, a low
+    // desktop window) the address box would otherwise lie under the footer's buttons.
+    return (
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="complaint-details-scroll">
+        {body}
+      </ScrollView>
+    );
   }
 
   render() {
