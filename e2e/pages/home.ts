@@ -25,6 +25,15 @@ export async function openDrawer(page: Page): Promise<void> {
   await layoutStep(page, 'the drawer');
 }
 
+/** Opens the drawer and turns the night on with its day/night switch; the drawer stays open. */
+export async function turnNightOn(page: Page): Promise<void> {
+  await openDrawer(page);
+  const mode = page.getByTestId('MenuDrawer.mode');
+  await expect(mode).toContainText('شب');
+  await mode.click();
+  await expect(mode).toContainText('روز', SLOW);
+}
+
 /** Taps an entry of the open drawer ("login", "about", "profile" ...). */
 export async function tapDrawerEntry(page: Page, entry: string): Promise<void> {
   await page.getByTestId(`MenuDrawer.${entry}`).click();
