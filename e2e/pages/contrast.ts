@@ -18,8 +18,24 @@ export interface ContrastOptions {
   skip?: string[];
 }
 
+/** A text drawn, with its colour and background (opaque, as "rgb(r, g, b)"). */
+type DrawnText = Omit<ContrastFault, 'ratio'>;
+
+/** The contrast ratio of two "rgb(...)" colours, as the accessibility guidelines count it (1 to 21). */
+export function contrastRatio(a: string, b: string): number {
+  const luminance = (c: string) => {
+    const [r, g, bl] = (c.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+      const x = Number(v) / 255;
+      return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 /** Runs inside the page (handed to `page.evaluate`): it names nothing outside itself. */
-function findContrast(skip: string[]): ContrastFault[] {
+function findDrawnTexts(skip: string[]): DrawnText[] {
   type Rgba = [number, number, number, number];
   const parse = (css: string): Rgba => {
     const m = /rgba?\(([^)]+)\)/.exec(css);
@@ -30,17 +46,6 @@ function findContrast(skip: string[]): ContrastFault[] {
   const over = (top: Rgba, under: Rgba): Rgba => {
     const a = top[3];
     return [top[0] * a + under[0] * (1 - a), top[1] * a + under[1] * (1 - a), top[2] * a + under[2] * (1 - a), 1];
-  };
-  const luminance = ([r, g, b]: Rgba) => {
-    const lin = (c: number) => {
-      const s = c / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-  };
-  const ratioOf = (a: Rgba, b: Rgba) => {
-    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-    return (hi + 0.05) / (lo + 0.05);
   };
   const css = (c: Rgba) => `rgb(${c.slice(0, 3).map((v) => Math.round(v)).join(', ')})`;
   const backgroundOf = (el: Element): Rgba => {
@@ -91,18 +96,17 @@ function findContrast(skip: string[]): ContrastFault[] {
     if (field.value.trim() && shown(field) && inSight(field, field.getBoundingClientRect())) drawn.push({ el: field, text: field.value.trim() });
   }
 
-  const faults: ContrastFault[] = [];
-  for (const { el, text } of drawn) {
+  return drawn.map(({ el, text }) => {
     const background = backgroundOf(el);
     const colour = over(parse(getComputedStyle(el).color), background);
-    faults.push({ text: text.length > 50 ? `${text.slice(0, 47)}...` : text, colour: css(colour), background: css(background), ratio: Math.round(ratioOf(colour, background) * 100) / 100 });
-  }
-  return faults;
+    return { text: text.length > 50 ? `${text.slice(0, 47)}...` : text, colour: css(colour), background: css(background) };
+  });
 }
 
 /** Every text shown now with its colour, background and contrast ratio. */
-export function textContrasts(page: Page, options: ContrastOptions = {}): Promise<ContrastFault[]> {
-  return page.evaluate(findContrast, options.skip ?? []);
+export async function textContrasts(page: Page, options: ContrastOptions = {}): Promise<ContrastFault[]> {
+  const drawn = await page.evaluate(findDrawnTexts, options.skip ?? []);
+  return drawn.map((t) => ({ ...t, ratio: Math.round(contrastRatio(t.colour, t.background) * 100) / 100 }));
 }
 
 /**
