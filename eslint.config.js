@@ -35,6 +35,23 @@ const scalingRoad = [
   { selector: `ImportExpression > Literal[value=${SCALING}]`, message: scalingMessage },
 ];
 
+// The night switch rewrites the palette in place, so a colour is read while a view draws: one taken
+// at load (a style sheet or constant built by the module) or at construction (a class field) keeps
+// the day colours for good. Styles that hold palette colours are built through `paletteStyles`
+// (src/state/palette), which builds them again when the theme changes.
+const PALETTE = '[name="Palette"]';
+const notDrawing = ':not(:function *)';
+const paletteMessage =
+  'Read palette colours while drawing: a value taken at load or construction keeps the day colours after the night switch (build the styles with paletteStyles from src/state/palette).';
+const paletteAtLoad = [
+  { selector: `MemberExpression[object.name="Palette"]${notDrawing}`, message: paletteMessage },
+  { selector: `VariableDeclarator > Identifier.init${PALETTE}${notDrawing}`, message: paletteMessage },
+  { selector: `SpreadElement > Identifier.argument${PALETTE}${notDrawing}`, message: paletteMessage },
+  { selector: `CallExpression > Identifier.arguments${PALETTE}${notDrawing}`, message: paletteMessage },
+  // a function called where it stands, at load
+  { selector: `CallExpression${notDrawing} > :function.callee MemberExpression[object.name="Palette"]`, message: paletteMessage },
+];
+
 // Pictures drawn from an address go through the kit's picture views or src/customviews/pictures/
 // pictureSource.ts: the app's back ends hand their pictures to a session only, and that one road
 // asks every picture of theirs with it (and none of another host's). A picture written into the code
@@ -56,17 +73,17 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
   {
-    rules: { 'no-restricted-syntax': ['error', ...secretLogs, ...scalingRoad, ...pictureRoad] },
+    rules: { 'no-restricted-syntax': ['error', ...secretLogs, ...scalingRoad, ...paletteAtLoad, ...pictureRoad] },
   },
   {
     // The one module that reads the size library.
     files: ['src/platform/screenScale/index.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...secretLogs, ...pictureRoad] },
+    rules: { 'no-restricted-syntax': ['error', ...secretLogs, ...paletteAtLoad, ...pictureRoad] },
   },
   {
     // The road itself, the media players (recordings, not pictures) and the tests of the address rules.
     files: ['src/customviews/pictures/pictureSource.ts', 'src/customviews/media/ZvVideo.tsx', 'src/customviews/media/ZvVoicePlayer.tsx', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...secretLogs, ...scalingRoad] },
+    rules: { 'no-restricted-syntax': ['error', ...secretLogs, ...scalingRoad, ...paletteAtLoad] },
   },
   {
     // Playwright fixtures call their `use` callback, which is not a React hook.
