@@ -5,6 +5,7 @@
 import React from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   View,
   type ImageResizeMode,
@@ -19,6 +20,13 @@ import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import { ZvTextView } from '../text/ZvTextView';
+
+/**
+ * How a tile's server picture is fitted: whole, and on the web never drawn larger than its bitmap,
+ * so a tile grown on a wide window shows its picture sharp at its own size instead of blurred. On
+ * phones it fills the tile as drawn for the screen's density.
+ */
+export const TILE_PICTURE_FIT: ImageResizeMode = Platform.OS === 'web' ? 'center' : 'contain';
 
 /** The fields of a server menu entry that the view reads. */
 export interface ImageViewMenuItem {
