@@ -4,9 +4,9 @@ import { openDrawer, tapDrawerEntry } from './pages/home';
 import { coldStart, see, seeHomeGrid, signInAsCitizen } from './pages/mainRoad';
 import { openMyRequests, requestRow } from './pages/requests';
 
-// The default edition in a desktop window: the home's tile pictures sharp, the drawer's entries each
-// reachable and clear of the version line, and "my requests" and a request's details in readable,
-// phone-sized texts under a one-row header.
+// The default edition in a desktop window: the sign-in form in a column, the home's tile pictures
+// sharp, the drawer's entries each reachable and clear of the version line, and "my requests" and a
+// request's details in readable, phone-sized texts under a one-row header.
 
 const SLOW = { timeout: 20_000 };
 
@@ -17,6 +17,10 @@ async function signedInAt(page: import('@playwright/test').Page, window: { width
   await openDrawer(page);
   await tapDrawerEntry(page, 'login');
   await see(page, 'LoginEnterPhoneScreen.username', 'the sign-in screen');
+  // the form stands in a centred column a phone wide, not stretched across the window
+  const field = (await page.getByTestId('LoginEnterPhoneScreen.username').locator('visible=true').first().boundingBox())!;
+  expect(field.width).toBeLessThanOrEqual(600);
+  expect(Math.abs(field.x + field.width / 2 - window.width / 2)).toBeLessThan(30);
   await signInAsCitizen(page);
   await seeHomeGrid(page);
 }

@@ -49,7 +49,7 @@ const FAULTS: { kind: LayoutFault['kind']; body: string; text: string }[] = [
   {
     kind: 'clipped',
     text: 'سامانه خدمات الکترونیک',
-    body: '<div style="width:50px; display:-webkit-box; -webkit-box-orient:vertical; -webkit-line-clamp:1; overflow:hidden">سامانه خدمات الکترونیک</div>',
+    body: '<div style="width:50px; display:-webkit-box; -webkit-box-orient:vertical; -webkit-line-clamp:2; overflow:clip; text-overflow:ellipsis">سامانه خدمات الکترونیک</div>',
   },
   { kind: 'zero-width', text: 'نام مخاطب', body: '<div style="display:flex; width:300px; margin:50px"><div style="width:300px">&nbsp;</div><div style="width:0; flex-shrink:0">نام مخاطب</div></div>' },
   {
