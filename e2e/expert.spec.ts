@@ -76,3 +76,37 @@ test('the login report shows its rows, and its status heading opens the summary'
   await expect(report.getByTestId('report-row')).toHaveCount(3);
   expect(server.requests('ReportLogsNebrin')).toHaveLength(1);
 });
+
+for (const width of [412, 1280]) {
+  test(`at ${width} px the login report's columns hold their texts and line up with their headings`, async ({ page, server }) => {
+    await page.setViewportSize({ width, height: 860 });
+    await openNeighbourhoodStaff(page, server);
+    await openLoginReport(page);
+    const report = page.getByTestId('ListReportExitEnterNebrinMaScreen').last();
+    await expect(report.getByTestId('report-row')).toHaveCount(3);
+    // each row's cells: their edges, and the edges of the text each draws
+    const rows = await report.locator('[data-testid="report-heading"], [data-testid="report-row"]').evaluateAll((els) =>
+      els.map((row) =>
+        Array.from(row.children).map((cell) => {
+          const c = cell.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(cell);
+          const t = range.getBoundingClientRect();
+          return { left: c.left, right: c.right, textLeft: t.left, textRight: t.right, text: (cell.textContent ?? '').trim() };
+        }),
+      ),
+    );
+    expect(rows).toHaveLength(4);
+    const spilled = rows.flat().filter((c) => c.textLeft < c.left - 0.5 || c.textRight > c.right + 0.5).map((c) => `${c.text}: ${Math.round(c.textRight - c.textLeft)} px in ${Math.round(c.right - c.left)} px`);
+    expect(spilled).toEqual([]);
+    const [heading, ...body] = rows;
+    // within the rows' own border of a pixel
+    const offset = Math.max(...body.flatMap((row) => row.flatMap((c, i) => [Math.abs(c.left - heading[i].left), Math.abs(c.right - heading[i].right)])));
+    expect(offset).toBeLessThanOrEqual(1.5);
+    // where a date fits its fifth, the columns keep their shares of the row
+    if (width === 1280) {
+      const whole = heading[0].right - heading[heading.length - 1].left;
+      expect(heading.map((c) => Math.round(((c.right - c.left) / whole) * 10) / 10)).toEqual([0.4, 0.2, 0.2, 0.2]);
+    }
+  });
+}

@@ -3,11 +3,14 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seeStaffAlbum, staffAlbumCard } from './pages/album';
 import { openSignedInStaff } from './pages/dashboard';
-import { tapServiceTile } from './pages/home';
-import { card, openRequest, openWorkList } from './pages/operator';
+import { backToTileMenu } from './pages/expert';
+import { seeTileMenu, tapServiceTile } from './pages/home';
+import { card, openRequest, openStateForm, openWorkList, ownTasksSwitch, searchWorkList } from './pages/operator';
+import { openTaskLog, taskCard } from './pages/tasklog';
 
-// What the staff screens draw, at a phone's width and a desktop's: the work-list card's lines, the
-// album entry's date, and the request details' header, workflow table, jump button and date badge.
+// What the staff screens draw, at a phone's width and a desktop's: the work-list and task-log cards'
+// lines, the album entry's date, the request details' header, workflow table, jump button and date
+// badge, and the state form's list; the work list's search and the own-tasks switches.
 test.use({ buildSettings: { EXPO_PUBLIC_TYPE_APP: '137_Operator', EXPO_PUBLIC_TEST_HOOKS: '1' } });
 
 const SLOW = { timeout: 20_000 };
@@ -65,6 +68,24 @@ for (const width of WIDTHS) {
       expect(Object.entries(drawn).filter(([, b]) => !inside(b, frame)).map(([name]) => name)).toEqual([]);
       expect([apart(number, date, 4), apart(date, phoneText, 4), apart(number, phoneText, 4), apart(priority, state, 4)]).toEqual([true, true, true, true]);
       expect(inside(phone, frame)).toBe(true);
+    }
+  });
+
+  test(`at ${width} px a task-log card's number, date and mobile, and its priority and state, stand apart inside the card`, async ({ page, server }) => {
+    await openStaffAt(page, server, width);
+    await seeTileMenu(page);
+    await openTaskLog(page);
+    for (const index of [0, 1]) {
+      const c = taskCard(page, index);
+      // measured once the card's entrance has played out
+      await expect.poll(() => restingOnPage(c), SLOW).toBe(true);
+      const part = (name: string) => c.getByTestId(`AdapterLogGalleryService.${index}.${name}`);
+      const [frame, number, date, phoneText, priority, state] = await Promise.all(
+        [c, part('number'), part('date'), part('phone').getByText(/^09/), part('importance'), part('status')].map(boxOf),
+      );
+      const drawn = { number, date, phoneText, priority, state };
+      expect(Object.entries(drawn).filter(([, b]) => !inside(b, frame)).map(([name]) => name)).toEqual([]);
+      expect([apart(number, date, 4), apart(date, phoneText, 4), apart(number, phoneText, 4), apart(priority, state, 4)]).toEqual([true, true, true, true]);
     }
   });
 
@@ -129,3 +150,46 @@ for (const width of WIDTHS) {
     expect(covered).toEqual([]);
   });
 }
+
+test('at 412 px the state form draws its list of states right under the choice of change or referral', async ({ page, server }) => {
+  await openStaffAt(page, server, 412);
+  await openWorkList(page);
+  await openRequest(page, 0);
+  await openStateForm(page);
+  const firstState = page.getByTestId('switching.choices').last().getByText('در حال بررسی', { exact: true });
+  await expect(firstState).toBeVisible(SLOW);
+  const [kind, state] = await Promise.all([boxOf(page.getByTestId('ZvListCheckBox-row').last()), boxOf(firstState)]);
+  // the first state follows the choice within the height of the choice's row
+  expect(state.top).toBeGreaterThanOrEqual(kind.bottom);
+  expect(state.top - kind.bottom).toBeLessThan(kind.bottom - kind.top);
+});
+
+test('the work list finds a request by its number typed in Persian, Arabic-Indic or Latin digits', async ({ page, server }) => {
+  await openSignedInStaff(page, server);
+  await openWorkList(page);
+  for (const typed of ['۱۴۰۵۰۰۰۷', '١٤٠٥٠٠٠٧', '14050007']) {
+    const asked = server.requests('GetCalendar').length;
+    await searchWorkList(page, typed);
+    await expect.poll(() => server.requests('GetCalendar').length, SLOW).toBe(asked + 1);
+    expect(server.requests('GetCalendar')[asked].fields.trackingCode).toBe('14050007');
+    await expect(page.getByTestId('AdapterListOperatorApply.0.number')).toHaveText('14050007', SLOW);
+    await expect(card(page, 1)).toHaveCount(0);
+  }
+});
+
+test('the own-tasks switches of the work list and the task log tell whether they are on', async ({ page, server }) => {
+  const flipsBothWays = async (screen: string) => {
+    const own = ownTasksSwitch(page);
+    await expect(own, screen).toHaveAttribute('aria-checked', 'false');
+    await own.click();
+    await expect(own, screen).toHaveAttribute('aria-checked', 'true', SLOW);
+    await own.click();
+    await expect(own, screen).toHaveAttribute('aria-checked', 'false', SLOW);
+  };
+  await openSignedInStaff(page, server);
+  await openWorkList(page);
+  await flipsBothWays('the work list');
+  await backToTileMenu(page);
+  await openTaskLog(page);
+  await flipsBothWays('the task log');
+});

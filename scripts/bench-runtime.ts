@@ -6,7 +6,7 @@
 // Renders are counted through the hook React offers its developer tools, so the export is the
 // ordinary production build (with the test hooks: the queue hook and the navigation hook).
 //
-// Usage: tsx scripts/bench-runtime.ts [--baseline PREFIX] [--build] [--pages 50] [--queue 1000]
+// Usage: tsx scripts/bench-runtime.ts [--baseline PREFIX] [--build] [--pages 50] [--queue 1000] [--queue-only]
 //   measures dist-bench-citizen and dist-bench-staff (built when absent, or again with --build);
 //   with --baseline, also PREFIX-citizen and PREFIX-staff (exports of an earlier build) and prints
 //   before -> after. --why names the components each connection report redrew, and where each
@@ -30,11 +30,16 @@ const valueOf = (name: string) => {
 const ROWS_SEEDED = 520; // page 50 of ten rows, and a little more
 const PAGES_TO = Number(valueOf('--pages') ?? 50);
 const QUEUE_ENTRIES = Number(valueOf('--queue') ?? 1000);
+/** Only the offline queue's figures. */
+const queueOnly = flag('--queue-only');
 const CPU_SLOWDOWN = 4;
 const QUIET_MS = 400;
 const SLOW = { timeout: 60_000 };
 
-const TARGETS = { redrawShare: 0.05, queueRatio: 1.5, pageRatio: 1.2, workListCommits: 20 };
+const TARGETS = { redrawShare: 0.05, queueRatio: 1.5, pageRatio: 1.2, workListCommits: 20, queueGrowth: 1.2 };
+/** The queue lengths whose time per entry is compared: a drain costs the same per entry at both. */
+const QUEUE_SHORT = 200;
+const QUEUE_LONG = 2000;
 
 const CITIZEN_TOKEN = 'demo-citizen-token-1';
 const signedInCitizen = {
@@ -171,12 +176,12 @@ interface QueueTimes {
   plainMs: number;
 }
 
-async function queueDrain(browser: Browser, url: string): Promise<QueueTimes> {
+async function queueDrain(browser: Browser, url: string, count = QUEUE_ENTRIES, plain = true): Promise<QueueTimes> {
   const page = await openPage(browser, url, signedInCitizen);
   await page.getByTestId('ZvActionBar').first().waitFor(SLOW);
   await quiet(page);
   return page.evaluate(
-    async ({ count, token }) => {
+    async ({ count, token, plain }) => {
       type Hook = { append(type: number, e: Record<string, unknown>): Promise<unknown[]>; resend(type: number): Promise<void>; idle(): Promise<void>; url: string };
       const hook = (window as unknown as { __offlineQueue: Hook }).__offlineQueue;
       const fields = {
@@ -194,6 +199,7 @@ async function queueDrain(browser: Browser, url: string): Promise<QueueTimes> {
       const queueMs = performance.now() - t0;
       if (localStorage.getItem(key) !== '[]') throw new Error(`the queue did not drain: ${localStorage.getItem(key)?.slice(0, 200)}`);
 
+      if (!plain) return { queueMs, plainMs: NaN };
       // The same posts, one after another, without the queue.
       const t1 = performance.now();
       for (let i = 0; i < count; i++) {
@@ -206,9 +212,20 @@ async function queueDrain(browser: Browser, url: string): Promise<QueueTimes> {
       }
       return { queueMs, plainMs: performance.now() - t1 };
     },
-    { count: QUEUE_ENTRIES, token: CITIZEN_TOKEN },
+    { count, token: CITIZEN_TOKEN, plain },
   ).finally(() => page.context().close());
 }
+
+/** Drain time per entry at QUEUE_LONG entries over that at QUEUE_SHORT, in alternating runs (median of three). */
+const queueGrowthOf = (browser: Browser) => async (url: string): Promise<number> => {
+  const ratios: number[] = [];
+  for (let run = 0; run < 3; run++) {
+    const short = await queueDrain(browser, url, QUEUE_SHORT, false);
+    const long = await queueDrain(browser, url, QUEUE_LONG, false);
+    ratios.push(long.queueMs / QUEUE_LONG / (short.queueMs / QUEUE_SHORT));
+  }
+  return ratios.sort((a, b) => a - b)[1];
+};
 
 // ---- appended pages ----
 
@@ -278,6 +295,8 @@ interface Figures {
   queue: QueueTimes;
   citizenList: ReturnType<typeof pageRatio>;
   workPages: ReturnType<typeof pageRatio>;
+  /** Drain time per entry of a long queue over that of a short one. */
+  queueGrowth: number;
 }
 
 async function measure(browser: Browser, citizenDir: string, staffDir: string): Promise<Figures> {
@@ -292,6 +311,10 @@ async function measure(browser: Browser, citizenDir: string, staffDir: string): 
     }
   };
 
+  if (queueOnly) {
+    const queue = await serve(citizenDir, (url) => queueDrain(browser, url));
+    return { queue, queueGrowth: await serve(citizenDir, queueGrowthOf(browser)) } as Figures;
+  }
   const citizen = await serve(citizenDir, async (url) => {
     const page = await openPage(browser, url, signedInCitizen);
     await page.getByTestId('ZvActionBar').first().waitFor(SLOW);
@@ -303,6 +326,7 @@ async function measure(browser: Browser, citizenDir: string, staffDir: string): 
     return { home, list };
   });
   const queue = await serve(citizenDir, (url) => queueDrain(browser, url));
+  const queueGrowth = await serve(citizenDir, queueGrowthOf(browser));
 
   const staff = await serve(staffDir, async (url) => {
     const page = await openPage(browser, url, { LANG: 'fa' });
@@ -320,7 +344,7 @@ async function measure(browser: Browser, citizenDir: string, staffDir: string): 
     return { home, workList, pages };
   });
 
-  return { citizenHome: citizen.home, staffHome: staff.home, workList: staff.workList, queue, citizenList: citizen.list, workPages: staff.pages };
+  return { citizenHome: citizen.home, staffHome: staff.home, workList: staff.workList, queue, citizenList: citizen.list, workPages: staff.pages, queueGrowth };
 }
 
 // ---- the report ----
@@ -332,13 +356,21 @@ const mark = (ok: boolean) => (ok ? 'meets' : 'MISSES');
 
 function lines(f: Figures): string[] {
   const out: string[] = [];
+  const queueLines = () => {
+    const q = f.queue.queueMs / f.queue.plainMs;
+    out.push(`queue of ${QUEUE_ENTRIES}: ${ms(f.queue.queueMs)} against ${ms(f.queue.plainMs)} of plain posts: ${q.toFixed(2)}x [${mark(q <= TARGETS.queueRatio)}]`);
+    out.push(`queue drain time per entry, ${QUEUE_LONG} entries against ${QUEUE_SHORT}: ${f.queueGrowth.toFixed(2)}x [${mark(f.queueGrowth <= TARGETS.queueGrowth)}]`);
+  };
+  if (queueOnly) {
+    queueLines();
+    return out;
+  }
   for (const [name, s] of [['citizen home', f.citizenHome], ['staff home', f.staffHome], ['work list', f.workList]] as const) {
     const judged = (x: Share) => `${pct(x)} [${mark(share(x) <= TARGETS.redrawShare)}]`;
     // None of these screens shows the connection (the no-connection dialog comes with a failed request).
     out.push(`connection report, ${name}: same values ${judged(s.same)}; other details ${judged(s.changed)}; connection lost ${judged(s.lost)}`);
   }
-  const q = f.queue.queueMs / f.queue.plainMs;
-  out.push(`queue of ${QUEUE_ENTRIES}: ${ms(f.queue.queueMs)} against ${ms(f.queue.plainMs)} of plain posts: ${q.toFixed(2)}x [${mark(q <= TARGETS.queueRatio)}]`);
+  queueLines();
   for (const [name, p] of [['citizen list', f.citizenList], ['work list', f.workPages]] as const) {
     out.push(`appended page, ${name}: page 5 ${ms(p.early)}, page ${PAGES_TO} ${ms(p.late)}: ${p.ratio.toFixed(2)}x [${mark(p.ratio <= TARGETS.pageRatio)}]; ${p.commits} commits a page`);
   }
@@ -348,6 +380,11 @@ function lines(f: Figures): string[] {
 
 function comparison(before: Figures, after: Figures): string[] {
   const row = (name: string, b: number, a: number, unit = '') => `${name}: ${b.toFixed(2)}${unit} -> ${a.toFixed(2)}${unit}`;
+  const queueRows = [
+    row('queue / plain posts', before.queue.queueMs / before.queue.plainMs, after.queue.queueMs / after.queue.plainMs, 'x'),
+    row(`queue drain per entry, ${QUEUE_LONG} / ${QUEUE_SHORT}`, before.queueGrowth, after.queueGrowth, 'x'),
+  ];
+  if (queueOnly) return queueRows;
   return [
     row('citizen home, same-value report redraw share %', 100 * share(before.citizenHome.same), 100 * share(after.citizenHome.same)),
     row('staff home, same-value report redraw share %', 100 * share(before.staffHome.same), 100 * share(after.staffHome.same)),
@@ -358,7 +395,7 @@ function comparison(before: Figures, after: Figures): string[] {
     row('citizen home, lost-connection redraw share %', 100 * share(before.citizenHome.lost), 100 * share(after.citizenHome.lost)),
     row('staff home, lost-connection redraw share %', 100 * share(before.staffHome.lost), 100 * share(after.staffHome.lost)),
     row('work list, lost-connection redraw share %', 100 * share(before.workList.lost), 100 * share(after.workList.lost)),
-    row('queue / plain posts', before.queue.queueMs / before.queue.plainMs, after.queue.queueMs / after.queue.plainMs, 'x'),
+    ...queueRows,
     row('citizen list page 50 / page 5', before.citizenList.ratio, after.citizenList.ratio, 'x'),
     row('work list page 50 / page 5', before.workPages.ratio, after.workPages.ratio, 'x'),
     row('work list commits per page', before.workPages.commits, after.workPages.commits),

@@ -43,6 +43,9 @@ if (res.status === 0) {
   deferSharedChunk(path.join(out, 'index.html'));
   writeScreenChunks(out, maps);
   writeSplitShared(out, maps, path.join('src', 'shell', 'navigation', 'routeTable.web.tsx'));
+  // The split replaced the shared script by its parts: name the scripts again from the parts' maps,
+  // so that no screen's entry (nor what it draws with) points at the script that is gone.
+  writeScreenChunks(out, maps);
   writeStartPreloads(out);
   // WOFF2 fonts and the icon subsets (a script of its own: it reads the icon view's name rules from
   // the app's source)

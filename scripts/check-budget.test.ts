@@ -84,3 +84,21 @@ test('the start-up budget counts the scripts fetched before the usable home, onc
   assert.equal(over.length, 1);
   assert.match(over[0], /^scripts before the usable home: [\d,]+ B gzipped in 2 files, budget [\d,]+ B$/);
 });
+
+test('a file the page or the screen table names that the export lacks fails the check, and says who named it', () => {
+  const { root, maps } = makeExport();
+  const js = '/_expo/static/js/web';
+  const budgets = { firstScreen: 100_000, lazyChunk: 10_000 };
+  fs.writeFileSync(path.join(root, 'screen-chunks.json'), JSON.stringify({ HomeScreen: `${js}/HomeScreen-fedcba9876543210.js`, drawnWith: { HomeScreen: [`${js}/index-0123456789abcdef.js`] } }));
+  assert.equal(check(root, maps, budgets).status, 0);
+  const cases: [string, () => void, RegExp][] = [
+    ['a script a screen draws with', () => fs.writeFileSync(path.join(root, 'screen-chunks.json'), JSON.stringify({ drawnWith: { ApplyScreen: [`${js}/__common-00ff.js`] } })), /__common-00ff\.js \(named in screen-chunks\.json\)/],
+    ['a shared part the page lists', () => fs.appendFileSync(path.join(root, 'index.html'), `<meta name="shared-chunk-later" content="${js}/__common-later-aa.js" data-needs="HomeScreen-fedcba9876543210.js:0" />`), /__common-later-aa\.js \(named in index\.html\)/],
+  ];
+  for (const [name, spoil, said] of cases) {
+    spoil();
+    const res = check(root, maps, budgets);
+    assert.equal(res.status, 1, name);
+    assert.match(res.stderr, said, name);
+  }
+});

@@ -1,13 +1,17 @@
 // Fails when the web export's scripts outgrow the budgets in budgets.json, and says which packages
 // fill the first screen. With a start-up budget it also opens the export once in headless Chromium
 // and fails when the scripts fetched before the usable home outgrow it, or any WebAssembly is.
-// Usage: tsx scripts/check-budget.ts [export folder] [--maps folder] [--budgets file]
+// Every file the page and the screen table name must be in the export, in this one and in the
+// exports of the editions `--editions` lists (built when older than the sources, where the browser
+// tests find them).
+// Usage: tsx scripts/check-budget.ts [export folder] [--maps folder] [--budgets file] [--editions 137_Operator,1888]
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { buildServer } from '../devserver/server';
-import { describe, measureExport, measureStartup, overBudget, startupOverBudget, type Budgets, type StartupSize } from './exportSize';
+import { describe, measureExport, measureStartup, missingNamedFiles, overBudget, startupOverBudget, type Budgets, type StartupSize } from './exportSize';
 import { USABLE_HOME, launchBrowser, visit } from './firstVisit';
+import { webExport } from './webExport';
 
 function option(args: string[], name: string): string | undefined {
   const i = args.indexOf(name);
@@ -39,6 +43,11 @@ async function main(): Promise<void> {
   const over = overBudget(size, budgets);
   const startup = budgets.startup ? await startupOf(root, maps) : null;
   if (startup) over.push(...startupOverBudget(startup, budgets));
+  over.push(...missingNamedFiles(root).map((m) => `named but not in the export: ${m}`));
+  for (const edition of (option(args, '--editions') ?? '').split(',').filter(Boolean)) {
+    const other = webExport({ EXPO_PUBLIC_TYPE_APP: edition });
+    over.push(...missingNamedFiles(other).map((m) => `named but not in the ${edition} export: ${m}`));
+  }
   if (over.length) {
     console.error(`Over budget (${path.relative(process.cwd(), budgetFile) || budgetFile}):`);
     for (const line of over) console.error(`  ${line}`);

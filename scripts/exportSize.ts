@@ -265,3 +265,31 @@ export function describe(size: ExportSize, budgets?: Budgets, top = 15): string 
   }
   return out.join('\n');
 }
+
+/**
+ * The files an export's page and its screen table name that the export does not hold: the page's
+ * scripts, preloads and shared-script parts (index.html), each screen's script and the scripts it
+ * draws with (screen-chunks.json). Each such name is a failed fetch on every visit.
+ */
+export function missingNamedFiles(root: string): string[] {
+  const named = new Map<string, string>();
+  const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+  for (const m of html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="(\/[^"]+)"/g)) named.set(m[1], 'index.html');
+  for (const m of html.matchAll(/<meta name="shared-chunk(?:-later)?" content="([^"]+)"/g)) for (const url of m[1].split(/\s+/).filter(Boolean)) named.set(url, 'index.html');
+  // the later scripts whose shared parts the page lists, by file name beside the shared script
+  const needs = /<meta name="shared-chunk-later" content="([^"]*)" data-needs="([^"]*)"/.exec(html);
+  const dir = needs?.[1].split(/\s+/).find(Boolean)?.replace(/[^/]+$/, '');
+  if (needs && dir) for (const entry of needs[2].split(/\s+/).filter(Boolean)) named.set(dir + entry.split(':')[0], 'index.html');
+  const table = path.join(root, 'screen-chunks.json');
+  if (fs.existsSync(table)) {
+    const walk = (value: unknown): void => {
+      if (typeof value === 'string') {
+        if (value.startsWith('/')) named.set(value, 'screen-chunks.json');
+      } else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+    };
+    walk(JSON.parse(fs.readFileSync(table, 'utf8')));
+  }
+  return [...named]
+    .filter(([url]) => !fs.existsSync(path.join(root, decodeURI(url.split(/[?#]/)[0]))))
+    .map(([url, from]) => `${url} (named in ${from})`);
+}

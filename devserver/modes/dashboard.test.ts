@@ -59,6 +59,13 @@ describe('dashboard modes', () => {
     assert.deepEqual(d.widgets.map((w) => w.type), ['widget-1', 'widget-2', 'widget-3', 'widget-4', 'widget-5', 'widget-6']);
   });
 
+  test('a test may ask for a whole year of KPIs', async () => {
+    (server.db().ext.dashboard as { months: number }).months = 12;
+    const reply = await post('GetDashboard');
+    const d = reply.result?.dashboard_pattern as { places: { kpis: Record<string, Record<string, unknown[]>> }[] };
+    assert.deepEqual(Object.keys(Object.values(d.places[0].kpis)[0]), Array.from({ length: 12 }, (_, i) => `1404-${String(i + 1).padStart(2, '0')}`));
+  });
+
   test('GetDashboardUnit assigns the pattern, an unknown one is refused', async () => {
     assert.equal((await post('GetDashboardUnit', [['unit_id', '105'], ['pattern_id', '2']])).success, true);
     const units = (await post('GetUnit')).result?.units as { id: number; dashboard_pattern_id?: number }[];

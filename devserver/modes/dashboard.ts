@@ -31,6 +31,8 @@ export interface DashboardData {
   /** What each SavePattern received, for tests. */
   saved: { id: number; name: string; place_ids: unknown; widget_ids: unknown }[];
   nextPatternId: number;
+  /** The months of KPIs the dashboard gives, from the year's first (a test may ask for the whole year). */
+  months: number;
 }
 
 const SESSION_DEAD = 1501;
@@ -57,7 +59,7 @@ function parseList(text: string | undefined): Record<string, unknown>[] | null {
 /** A month key of the Jalali year 1404 ("1404-03"). */
 const monthKey = (m: number) => `1404-${String(m).padStart(2, '0')}`;
 
-/** The dashboard of a pattern: its places with two KPIs over six months and subject rows for two. */
+/** The dashboard of a pattern: its places with two KPIs over the first months of the year and subject rows for two. */
 function dashboardOf(d: DashboardData, pattern: DashPattern) {
   // four places, so the charts of all places show more than the first two
   const places = d.places.filter((p) => pattern.placeIds.includes(p.id)).slice(0, 4);
@@ -75,7 +77,7 @@ function dashboardOf(d: DashboardData, pattern: DashPattern) {
   const kpis: Record<string, Record<string, unknown[]>> = {};
   for (const [k, name] of ['رضایت شهروندان', 'امتیاز عملکرد'].entries()) {
     kpis[name] = {};
-    for (let m = 1; m <= 6; m++) kpis[name][monthKey(m)] = kpiPoints(k, m);
+    for (let m = 1; m <= d.months; m++) kpis[name][monthKey(m)] = kpiPoints(k, m);
   }
   const subjects = (placeIndex: number, month: number, kind: string) =>
     Array.from({ length: 5 }, (_, i) => ({
@@ -138,6 +140,7 @@ const dashboard: DevModule = {
       widgets,
       saved: [],
       nextPatternId: 4,
+      months: 6,
     } satisfies DashboardData;
   },
   modes: {

@@ -45,6 +45,21 @@ describe('operator modes', () => {
     assert.equal(pages[0].list[0].mine, undefined, 'server-side marks stay on the server');
   });
 
+  test('the placed requests stand apart all over the city, none within 1.5 km of another', async () => {
+    const rows = [];
+    for (const page of ['1', '2', '3', '4']) rows.push(...(await list([['page', page]])).result.list);
+    const places = rows.filter((r) => r.latitude !== '').map((r) => ({ lat: Number(r.latitude), lon: Number(r.longitude) }));
+    assert.equal(places.length, 30);
+    // kilometres on the ground: a degree of longitude is shorter by the cosine of the latitude
+    const km = (a: { lat: number; lon: number }, b: { lat: number; lon: number }) =>
+      Math.hypot((a.lat - b.lat) * 111.32, (a.lon - b.lon) * 111.32 * Math.cos((a.lat * Math.PI) / 180));
+    const nearest = Math.min(...places.flatMap((a, i) => places.slice(i + 1).map((b) => km(a, b))));
+    assert.ok(nearest >= 1.5, `two requests ${nearest.toFixed(2)} km apart`);
+    const span = (values: number[]) => Math.max(...values) - Math.min(...values);
+    assert.ok(span(places.map((p) => p.lat)) * 111.32 > 12, 'the requests span the city from north to south');
+    assert.ok(span(places.map((p) => p.lon)) * 111.32 * Math.cos((35.7 * Math.PI) / 180) > 12, 'the requests span the city from west to east');
+  });
+
   const cases: [string, [string, string][], (rows: Record<string, unknown>[]) => boolean][] = [
     ['the neighbourhood mode lists only neighbourhood requests, with plan fields', [['mode', 'GetCalendarNebrin']], (r) => r.length === 7 && r.every((x) => 'IsCurrentPlan' in x)],
     ['a tracking code finds the code', [['trackingCode', 'T-1003']], (r) => r.length === 1 && r[0].code === 'T-1003'],

@@ -92,10 +92,31 @@ const SEARCH_ITEMS = [
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** The city's middle, where the staff maps open (the start-up's point), and how far out the demo requests lie. */
+export const CITY_MIDDLE = { latitude: 35.6997, longitude: 51.338 };
+const CITY_RADIUS_KM = 9;
+const KM_PER_DEGREE = 111.32;
+const GOLDEN_ANGLE = Math.PI * (3 - Math.sqrt(5));
+
+/**
+ * The place of request `i` of `count`: the seeds of a sunflower over the city, each turned a golden
+ * angle from the last and as far out as the square root of its rank, so they cover the city evenly
+ * and no two stand close (their pins stay apart on the map at the city's zoom).
+ */
+export function cityPlace(i: number, count: number): { latitude: string; longitude: string } {
+  const km = CITY_RADIUS_KM * Math.sqrt((i + 0.5) / count);
+  const angle = i * GOLDEN_ANGLE;
+  const north = (km * Math.cos(angle)) / KM_PER_DEGREE;
+  const east = (km * Math.sin(angle)) / (KM_PER_DEGREE * Math.cos((CITY_MIDDLE.latitude * Math.PI) / 180));
+  return { latitude: (CITY_MIDDLE.latitude + north).toFixed(5), longitude: (CITY_MIDDLE.longitude + east).toFixed(5) };
+}
+
 function seedRequests(): Row[] {
   const subjects = ['101', '102', '201'];
-  return Array.from({ length: Math.max(35, devSettings.benchListRows) }, (_, i) => {
+  const count = Math.max(35, devSettings.benchListRows);
+  return Array.from({ length: count }, (_, i) => {
     const n = i + 1;
+    const place = cityPlace(i, count);
     const state = STATES[i % STATES.length];
     const nebrin = n % 5 === 0;
     const day = (i % 28) + 1;
@@ -132,8 +153,8 @@ function seedRequests(): Row[] {
       date_start: '1405/09/01',
       date_end: '1405/09/30',
       source: 'وب',
-      latitude: n % 7 === 0 ? '' : String(35.69 + n * 0.001),
-      longitude: n % 7 === 0 ? '' : String(51.33 + n * 0.001),
+      latitude: n % 7 === 0 ? '' : place.latitude,
+      longitude: n % 7 === 0 ? '' : place.longitude,
       LastDay: String(n % 9),
       LatestRefrence: '',
       mine: n % 2 === 0,

@@ -25,6 +25,16 @@ export async function openDrawer(page: Page): Promise<void> {
   await layoutStep(page, 'the drawer');
 }
 
+/** Switches the app to night from the drawer's day and night switch, and closes the drawer by the page's strip beside it. */
+export async function switchNightMode(page: Page): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId('MenuDrawer.mode').click();
+  await expect(page.getByTestId('MenuDrawer.mode')).toContainText('روز');
+  await page.getByRole('button', { name: 'بستن منو' }).click({ position: { x: 12, y: 450 } });
+  await expect(page.getByTestId('MenuDrawer')).not.toBeInViewport(SLOW);
+  await layoutStep(page, 'the night');
+}
+
 /** Taps an entry of the open drawer ("login", "about", "profile" ...). */
 export async function tapDrawerEntry(page: Page, entry: string): Promise<void> {
   await page.getByTestId(`MenuDrawer.${entry}`).click();

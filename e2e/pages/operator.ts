@@ -77,10 +77,25 @@ export async function openRequest(page: Page, index: number): Promise<void> {
   await layoutStep(page, 'the request details');
 }
 
-/** "گردش": picks a state, writes the comment and sends; answers the confirmation. */
-export async function switchState(page: Page, state: string, comment: string): Promise<void> {
+/** Types into the work list's search box and presses "جستجو". */
+export async function searchWorkList(page: Page, text: string): Promise<void> {
+  await page.getByTestId('ListOperatorApplyScreen.search').locator('visible=true').fill(text);
+  await page.getByTestId('ListOperatorApplyScreen.searchButton').locator('visible=true').click();
+}
+
+/** The own-tasks switch ("وظایف خودم") of the screen on show. */
+export const ownTasksSwitch = (page: Page) => page.getByRole('switch', { name: 'وظایف خودم' }).locator('visible=true');
+
+/** From the request details: "گردش" opens the state form, with its list of states. */
+export async function openStateForm(page: Page): Promise<void> {
   await page.getByTestId('reply-workflow').click();
   await expect(page.getByTestId('switching.choices')).toBeVisible(SLOW);
+  await layoutStep(page, 'the state form');
+}
+
+/** "گردش": picks a state, writes the comment and sends; answers the confirmation. */
+export async function switchState(page: Page, state: string, comment: string): Promise<void> {
+  await openStateForm(page);
   await page.getByTestId('switching.choices').getByText(state, { exact: true }).click();
   await page.getByTestId('switching.next').click();
   await page.getByTestId('switching.description').locator('xpath=self::textarea | self::input | .//textarea | .//input').first().fill(comment);

@@ -390,9 +390,14 @@ describe('storage and the list on screen per run', () => {
       return false;
     });
     setup.dispatched.length = 0;
+    // the stored queue's text is parsed a few times a run, not once an entry
+    const parse = jest.spyOn(JSON, 'parse');
     await run().promise;
+    const queueParses = parse.mock.calls.filter(([text]) => typeof text === 'string' && text.startsWith('[') && text.includes('"subjectid"')).length;
+    parse.mockRestore();
     failStorageOn(null);
     const times = (op: string) => ops.filter((o) => o === op).length;
+    expect(queueParses).toBeLessThanOrEqual(4);
     expect(posted).toHaveLength(count);
     // Read for the run, once under the lock before each post (is it still stored?), again under the
     // lock to write, and for the list shown.

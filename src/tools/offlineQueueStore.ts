@@ -237,8 +237,8 @@ async function forgetToken(stored: StoredEntry): Promise<void> {
 
 type ListRead = { kind: 'list'; list: StoredEntry[] } | { kind: 'unreadable'; text: string };
 
-async function readList(key: string): Promise<ListRead> {
-  const text = await AsyncStorage.getItem(key);
+async function readList(key: string, storedText?: string): Promise<ListRead> {
+  const text = storedText ?? (await AsyncStorage.getItem(key));
   if (text === null) return { kind: 'list', list: [] };
   let value: unknown;
   try {
@@ -280,6 +280,11 @@ function withIds(list: StoredEntry[]): { list: StoredEntry[]; added: boolean } {
   });
   return { list: out, added };
 }
+
+// Each queue's stored list as last parsed, by its text: a run checks each entry against the stored
+// queue just before its post, and parses the queue again only when its text changed since (a
+// deletion, another run's send), so each check costs the same however long the queue is.
+const lastParsed = new Map<string, { text: string; byIdentity: ReadonlyMap<string, StoredEntry> }>();
 
 const isRecord = (item: unknown): item is StoredEntry => !!item && typeof item === 'object' && !Array.isArray(item);
 
@@ -332,11 +337,28 @@ export function offlineQueueStore<E extends QueuedEntryBase>(key: string, option
     return { entry: out as E, missingFiles };
   }
 
+  /** The stored entries by identity (the first of twins), or null when the stored text is unreadable. */
+  async function storedByIdentity(): Promise<ReadonlyMap<string, StoredEntry> | null> {
+    const text = await AsyncStorage.getItem(key);
+    if (text === null) return new Map();
+    const parsed = lastParsed.get(key);
+    if (parsed?.text === text) return parsed.byIdentity;
+    const read = await readList(key, text);
+    if (read.kind !== 'list') return null;
+    const byIdentity = new Map<string, StoredEntry>();
+    for (const item of withIds(read.list).list) {
+      if (!isRecord(item)) continue;
+      const identity = identityOf(item);
+      if (!byIdentity.has(identity)) byIdentity.set(identity, item);
+    }
+    lastParsed.set(key, { text, byIdentity });
+    return byIdentity;
+  }
+
   function readyToSend(target: QueuedEntryBase | StoredEntry | string): Promise<RestoredEntry<E> | null> {
     const identity = identityOf(target);
     return lock(async () => {
-      const read = await readList(key);
-      const stored = read.kind === 'list' ? withIds(read.list).list.find((item) => isRecord(item) && identityOf(item) === identity) : undefined;
+      const stored = (await storedByIdentity())?.get(identity);
       if (!stored) return null;
       const ready = await restore(stored);
       if (typeof stored.tokenRef === 'string' && !ready.entry.token) {

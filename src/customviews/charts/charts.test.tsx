@@ -1,9 +1,14 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { BarChart, LineChart } from 'react-native-gifted-charts';
 import { Path } from 'react-native-svg';
 
+import { measureText, type TextFace } from '../../platform/textWidth';
+import { scale } from '../../platform/screenScale';
+import { Palette } from '../../state/palette';
 import { typeExport as T } from '../../state/typeExport';
+import { DARK_APPLIED, lightColours } from '../../tools/themes';
 import { Translator } from '../../tools/Translator';
 
 import { groupBars, ZvGroupBarChart } from './ZvGroupBarChart';
@@ -26,7 +31,8 @@ const draw = (ui: React.ReactElement) => {
   return view;
 };
 
-const layout = { nativeEvent: { layout: { width: 400, height: 300, x: 0, y: 0 } } };
+// a chart across the test window (750 units wide)
+const layout = { nativeEvent: { layout: { width: 720, height: 300, x: 0, y: 0 } } };
 
 function widen(view: ReturnType<typeof render>, id: string) {
   // the chart is laid into the width its box reports
@@ -81,18 +87,25 @@ describe('grouped bars', () => {
     expect(groupBars({ ...bars, labels }, 300).labelSize).toBe(size);
   });
 
-  test('each month is one group of the series side by side, labelled once', () => {
-    const { bars: out } = groupBars(bars, 300);
+  test('each month is one group of the series side by side, its label centred under the group', () => {
+    const { bars: out, barWidth, centres } = groupBars(bars, 300);
     expect(out.map((b) => b.value)).toEqual([1, 4, 2, 5, 3, 6]);
     expect(out.map((b) => b.frontColor)).toEqual(['#1ca823', '#a89207', '#1ca823', '#a89207', '#1ca823', '#a89207']);
-    expect(out.filter((b) => b.label).map((b) => b.label)).toEqual(bars.labels);
     expect(out[1].spacing).toBeGreaterThan(out[0].spacing);
+    // the library draws each bar followed by its spacing, from twice its initial spacing (4)
+    const lefts = out.map((_, i) => 8 + out.slice(0, i).reduce((x, b) => x + barWidth + b.spacing, 0));
+    const middles = [0, 2, 4].map((first) => (lefts[first] + lefts[first + 1] + barWidth) / 2);
+    expect(centres).toHaveLength(bars.labels.length);
+    centres.forEach((c, i) => expect(c).toBeCloseTo(middles[i], 6));
   });
 
   test('the component draws the legend and the labels', () => {
     const view = draw(<ZvGroupBarChart dataChart={bars} item={[]} title="مقایسه" />);
     widen(view, 'ZvGroupBarChart');
-    for (const label of ['مقایسه', 'الف', 'ب', ...bars.labels]) expect(view.getAllByText(label).length).toBeGreaterThan(0);
+    for (const label of ['مقایسه', 'الف', 'ب']) expect(view.getAllByText(label).length).toBeGreaterThan(0);
+    // at 48 / 3 scaled the three names are wider than their groups are apart in this box: every other one is named
+    const named = view.getByTestId('chart-month-labels').findAllByType(Text).map((t) => t.props.children);
+    expect(named).toEqual([bars.labels[0], bars.labels[2]]);
   });
 });
 
@@ -115,5 +128,75 @@ describe('chart texts', () => {
     widen(view, chart === 'line' ? 'ZvLineChart' : 'ZvGroupBarChart');
     const legend = chart === 'line' ? 'منطقه ۱' : 'الف';
     expect([fontOf(view, 'فروردین'), fontOf(view, '0'), fontOf(view, legend)]).toEqual([font, font, font]);
+  });
+});
+
+test('at night the title and the legend stay as dark as by day on the chart\'s light background', () => {
+  const colours = () => {
+    const view = draw(<ZvLineChart dataChart={lines} title="رضایت" />);
+    widen(view, 'ZvLineChart');
+    const colour = (text: string) => StyleSheet.flatten(view.getAllByText(text)[0].props.style).color;
+    return [colour('رضایت'), colour('منطقه ۱')];
+  };
+  const day = colours();
+  Object.assign(Palette, DARK_APPLIED);
+  try {
+    const night = colours();
+    expect(night).toEqual(day);
+    expect(night).not.toContain(DARK_APPLIED.blackLight);
+  } finally {
+    Object.assign(Palette, lightColours());
+  }
+});
+
+describe('axis texts fit their boxes at the font in force', () => {
+  // a year of values up to 950, and a narrow chart: the months are closer than their names are wide
+  const months = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
+  const year = Array.from({ length: 12 }, (_, i) => 400 + i * 50);
+  const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
+  const faceOf = (style: unknown): TextFace => {
+    const s = flat(style);
+    return { size: Number(s.fontSize), family: s.fontFamily, bold: s.fontWeight === 'bold' };
+  };
+  /** The month names drawn under the x axis: text, face and box. */
+  const monthBoxes = (view: ReturnType<typeof render>) =>
+    view.getByTestId('chart-month-labels').children.map((box) => {
+      // each name is a kit text whose root is its box
+      const b = box as unknown as { props: { styleRoot: unknown }; findByType: (t: unknown) => { props: { children: string; style: unknown } } };
+      const root = flat(b.props.styleRoot);
+      const text = b.findByType(Text);
+      return { text: text.props.children, face: faceOf(text.props.style), left: Number(root.left), width: Number(root.width) };
+    });
+
+  test.each([
+    [
+      'line',
+      () => <ZvLineChart dataChart={{ labels: months, dataSets: [{ label: 'الف', values: year.map((y, x) => ({ x, y })) }] }} />,
+      'ZvLineChart',
+      LineChart,
+    ],
+    [
+      'grouped-bar',
+      () => <ZvGroupBarChart dataChart={{ labels: months, dataSets: [{ label: 'الف', values: year }], config: { barWidth: 0.264, group: { fromX: 0, groupSpace: 0.12, barSpace: 0.175 } } }} item={[]} />,
+      'ZvGroupBarChart',
+      BarChart,
+    ],
+  ] as const)('the %s chart', (_chart, ui, id, Library) => {
+    const view = draw(ui());
+    widen(view, id);
+    const chart = view.UNSAFE_getByType(Library as React.ComponentType).props as { yAxisLabelWidth: number; yAxisTextStyle: unknown };
+    // the highest value's label, at least, fits the value axis's box
+    expect(chart.yAxisLabelWidth).toBeGreaterThanOrEqual(measureText('950', faceOf(chart.yAxisTextStyle)));
+    const boxes = monthBoxes(view);
+    expect(boxes.length).toBeGreaterThan(1);
+    for (const [i, box] of boxes.entries()) {
+      expect(months).toContain(box.text);
+      expect(box.width).toBeGreaterThanOrEqual(measureText(box.text, box.face));
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.left + box.width).toBeLessThanOrEqual(layout.nativeEvent.layout.width);
+      if (i > 0) expect(boxes[i - 1].left + boxes[i - 1].width).toBeLessThanOrEqual(box.left);
+    }
+    // the line chart's names keep the design's size (10 scaled), the bars' follow the month count (48 / 12 scaled)
+    expect(boxes[0].face.size).toBeCloseTo(scale(_chart === 'line' ? 10 : 4), 6);
   });
 });

@@ -122,3 +122,30 @@ test.each([
   document.documentElement.removeAttribute('dir');
   unmount();
 });
+
+describe('a row measured while its list is not shown', () => {
+  // the list's rows laid out as the owner's layout gives them, then one measurement of the first row
+  const measured = (dim: { width: number; height: number }) => {
+    const layouts = new LayoutProvider(
+      () => 'row',
+      (_t, d) => {
+        d.width = 400;
+        d.height = 150;
+      },
+    ).createLayoutManager({ width: 400, height: 800 });
+    layouts.relayoutFromIndex(0, 3);
+    const taken = layouts.overrideLayout(0, dim);
+    layouts.relayoutFromIndex(0, 3);
+    const [first, second] = layouts.getLayouts();
+    return { taken, first: { width: first.width, height: first.height }, second: { x: second.x, y: second.y } };
+  };
+
+  test.each([
+    // the stack takes a covered screen out of the page: every row of it measures nothing
+    ['no size at all: a list not shown; the row keeps its size and place', { width: 0, height: 0 }, false, { width: 400, height: 150 }, { x: 0, y: 150 }],
+    ['its drawn height', { width: 400, height: 120 }, true, { width: 400, height: 120 }, { x: 0, y: 120 }],
+    ['a row that draws nothing keeps its width', { width: 400, height: 0 }, true, { width: 400, height: 0 }, { x: 0, y: 0 }],
+  ])('%s', (_name, dim, taken, first, second) => {
+    expect(measured(dim)).toEqual({ taken, first, second });
+  });
+});

@@ -2,14 +2,42 @@
 // rows drawn and measures them as they are drawn. The same inputs as on phones (ZvRecycleView.tsx);
 // the row function is called with (layout type, entry, index, extended state).
 import React from 'react';
-import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview/dist/web';
+import {
+  DataProvider,
+  LayoutProvider as RecyclerLayoutProvider,
+  RecyclerListView,
+  WrapGridLayoutManager,
+  type Dimension,
+  type Layout,
+} from 'recyclerlistview/dist/web';
 
 import { isRtlLayout } from '../../platform/layoutDirection';
 import { typeExport } from '../../state/typeExport';
 import { EmptyView } from './EmptyView';
 import type { RecycleRowRenderer, ZvRecycleViewProps } from './recycleViewTypes';
 
-export { DataProvider, LayoutProvider };
+/**
+ * The web lists' layout manager. A row measured at no size at all belongs to a list that is not
+ * shown: the stack takes the screens beneath the top one out of the page's layout, and their rows
+ * then measure 0 by 0. That is not the row's size; kept, it would leave each row without the width
+ * its layout gives (a card as wide as its text, several to a line) once the screen shows again. The
+ * row keeps the size it was last drawn at, and is measured again when it shows.
+ */
+export class ShownSizeLayoutManager extends WrapGridLayoutManager {
+  overrideLayout(index: number, dim: Dimension): boolean {
+    if (dim.width === 0 && dim.height === 0) return false;
+    return super.overrideLayout(index, dim);
+  }
+}
+
+/** The recycler's layout provider, laying its rows out with `ShownSizeLayoutManager`. */
+export class LayoutProvider extends RecyclerLayoutProvider {
+  newLayoutManager(renderWindowSize: Dimension, isHorizontal?: boolean, cachedLayouts?: Layout[]): ShownSizeLayoutManager {
+    return new ShownSizeLayoutManager(this, renderWindowSize, isHorizontal, cachedLayouts);
+  }
+}
+
+export { DataProvider };
 
 export type { RecycleRowRenderer, ZvRecycleViewProps } from './recycleViewTypes';
 

@@ -7,6 +7,7 @@ const mockReadyListeners: (() => void)[] = [];
 const mockRef = {
   isReady: jest.fn(() => true),
   resetRoot: jest.fn(),
+  getRootState: jest.fn((): object | undefined => undefined),
   dispatch: jest.fn(),
   addListener: jest.fn((_event: string, listener: () => void) => {
     mockReadyListeners.push(listener);
@@ -43,6 +44,15 @@ describe('an action no navigator took', () => {
     expect(mockRef.dispatch).toHaveBeenCalledWith(
       CommonActions.navigate('DrawerScreen', { screen: 'HomeStackScreen', params: { screen: 'ProfileScreen', params: { a: 1 } } }),
     );
+  });
+
+  test('a reset to no state (the browser showed an address from before a reload) keeps the screens shown and makes the address theirs', () => {
+    // the linking rewrites the address from the state a reset leaves: the one shown
+    const shown = { key: 'root', index: 1, routes: [{ key: 'splash', name: 'SplashScreen' }, { key: 'drawer', name: 'DrawerScreen' }] };
+    mockRef.getRootState.mockReturnValueOnce(shown);
+    expect(onUnhandledAction(CommonActions.reset(undefined as never))).toBe(true);
+    expect(mockRef.resetRoot).toHaveBeenCalledWith(shown);
+    expect(mockRef.dispatch).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -81,8 +81,23 @@ export function onUnhandledAction(action: Readonly<NavigationAction>): boolean {
   }
 }
 
+/**
+ * The browser showed an address that opens nothing of this build: an entry written before a reload,
+ * whose screen took records the address does not hold (back or forward after a reload in the request
+ * wizard, for one). The linking then asks for a reset to no state at all. The screens shown stay, and
+ * a reset to the state they stand in makes the address theirs again, so the address never names a
+ * screen that is not shown.
+ */
+function keepShownScreens(): boolean {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) return false;
+  navigationRef.resetRoot(state);
+  return true;
+}
+
 function resend(action: Readonly<NavigationAction>): boolean {
   if (action.type === 'RESET') {
+    if (action.payload == null) return keepShownScreens();
     const routes = (action.payload as ResetPayload | undefined)?.routes;
     const name = routes?.length === 1 ? routes[0].name : undefined;
     if (isRouteName(name) && resetToRoute(name, routes?.[0].params)) return true;

@@ -2,17 +2,18 @@
 // tree shows the loading page meanwhile. Screens never shown, the samples included, are never fetched.
 import { lazy } from 'react';
 
+import type { TypeApp } from '../../state/editions';
+import { typeExport } from '../../state/typeExport';
 import type { RouteKey } from './routeKeys';
 import { featureRoutes } from '../../screens/routes';
 import { withLoadBoundaries } from '../LazyScreenBoundary';
 import { completeTable, type RouteTable, type ScreenComponent } from './routeScreens';
 
 /**
- * What a citizen or an operator most often opens from the home: its tiles, the request wizard (which
- * must open offline, for the queue) and the sign-in road. Their scripts, with the lazy parts they
- * draw, are put in the cache once the home is drawn.
+ * What a citizen most often opens from the home: its tiles, the request wizard (which must open
+ * offline, for the queue) and the sign-in road.
  */
-export const LIKELY_NEXT_SCREENS: readonly RouteKey[] = [
+const CITIZEN_NEXT: readonly RouteKey[] = [
   'ApplyScreen',
   'ApplyParentScreen',
   'SubmitRequestScreen22',
@@ -25,6 +26,19 @@ export const LIKELY_NEXT_SCREENS: readonly RouteKey[] = [
   'EnterCodeScreen',
   'LoginScreen',
 ];
+
+/** What an operator opens from the staff home: the work list, a request's details, its state form, the chat contacts. */
+const STAFF_NEXT: readonly RouteKey[] = ['ListOperatorApplyScreen', 'DetailsOperatorApplyScreen', 'SubmitSwitchingOperationScreen', 'ListUserChatScreen'];
+
+/**
+ * The screens whose scripts, with the lazy parts they draw, are put in the cache once the home is
+ * drawn, so that they open offline. The staff edition warms the operator's road first.
+ */
+export function likelyNextScreens(typeApp: TypeApp): readonly RouteKey[] {
+  return typeApp === '137_Operator' ? [...STAFF_NEXT, ...CITIZEN_NEXT] : CITIZEN_NEXT;
+}
+
+export const LIKELY_NEXT_SCREENS = likelyNextScreens(typeExport._TypeApp);
 
 /** The homes of the editions and the sign-in screens: the first screens a user can work on. */
 const FIRST_USABLE_SCREENS: readonly RouteKey[] = ['MainScreen', 'ApplyScreen', 'LumoraScreen', 'LoginEnterPhoneScreen', 'LoginScreen'];

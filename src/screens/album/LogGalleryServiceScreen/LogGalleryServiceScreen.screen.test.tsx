@@ -105,16 +105,18 @@ test('offline the no-connection overlay shows at once and nothing is sent', asyn
   expect(screen.getByTestId('DialogConnectionCustomize')).toBeTruthy();
 });
 
-test('the own-tasks switch shows only with the start-up flag; each tap reloads page 1 with its mode', async () => {
+test('the own-tasks switch shows only with the start-up flag; each tap reloads page 1 with its mode and says whether it is on', async () => {
   await open({ ...STAFF, resultsOstrel: { result: { info: {} } } });
   expect(screen.queryByTestId('LogGalleryServiceScreen.myTasks')).toBeNull();
   resetBackEnd();
   await open();
-  for (const mode of ['mine', 'all']) {
+  expect(screen.getByRole('switch', { name: 'وظایف خودم', checked: false })).toBeTruthy();
+  for (const [mode, on] of [['mine', true], ['all', false]] as const) {
     answerWith(page(1));
     fireEvent.press(screen.getByTestId('LogGalleryServiceScreen.myTasks'));
     await settle();
     expect(last()).toMatchObject({ page: '1', mode_type: mode });
+    expect(screen.getByRole('switch', { name: 'وظایف خودم', checked: on })).toBeTruthy();
   }
   expect(sent).toHaveLength(3);
 });

@@ -29,6 +29,7 @@ import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
+import { controlA11y } from '../../../customviews/text/a11y';
 import { operatorFlags } from '../../../state/operatorFlags';
 import { Palette } from '../../../state/palette';
 import type { TicketRecord } from '../../../state/tickets';
@@ -65,6 +66,7 @@ type State = ChipScreenState & {
 };
 
 const onWeb = Platform.OS === 'web';
+const MY_TASKS = 'وظایف خودم';
 
 /** The list either platform draws: the web recycler, or the phone's flat list. */
 interface ListHandle {
@@ -305,15 +307,14 @@ export class LogGalleryServiceScreen extends Component<LogGalleryServiceScreenPr
         {myTask ? (
           <Pressable
             testID="LogGalleryServiceScreen.myTasks"
-            accessibilityState={{ checked: on }}
-            aria-checked={on}
+            {...controlA11y('switch', MY_TASKS, { checked: on })}
             onPress={this.toggleMyWork}
             style={[styles.myTask, { backgroundColor: on ? Palette.colorPrimary : Palette.white }]}
           >
             <View style={[styles.circle, { borderColor: on ? Palette.white : Palette.colorDarkText }]}>
               {on ? <Image source={AssetRegistry.image.Check} style={styles.check} resizeMode="contain" /> : null}
             </View>
-            <ZvTextView text="وظایف خودم" style={{ color: on ? Palette.white : Palette.colorDarkText }} />
+            <ZvTextView text={MY_TASKS} style={{ color: on ? Palette.white : Palette.colorDarkText }} />
           </Pressable>
         ) : null}
         <ZvIcon type="Feather" name="filter" size={scale(18)} color={Palette.gray} />

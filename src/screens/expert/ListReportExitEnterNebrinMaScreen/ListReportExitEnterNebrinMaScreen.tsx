@@ -26,6 +26,8 @@ interface LoginRow {
 
 const SHARES = [0.4, 0.2, 0.2, 0.2];
 const HEADINGS = ['نام اپراتور', 'شماره محله', 'آخرین ورود', 'سایر وضعیت'];
+/** The column of the last login, whose date ("1405/09/28") does not break. */
+const LOGIN_COLUMN = 2;
 
 const widthNow = () => (Platform.OS === 'web' && typeof document !== 'undefined' ? document.body.clientWidth : Dimensions.get('window').width);
 
@@ -107,13 +109,13 @@ export function ListReportExitEnterNebrinMaScreen(props: LoginReportProps) {
 
   const rowWidth = Platform.OS === 'web' && viewportWidth > 600 ? viewportWidth - 16 : viewportWidth;
   const cells = (values: React.ReactNode[]) => values.map((v, i) => (
-    <View key={i} style={[styles.cell, { flex: SHARES[i] }, i > 0 ? { borderStartWidth: 1, borderColor: Palette.gray } : null]}>{v}</View>
+    <View key={i} style={[styles.cell, { flex: SHARES[i] }, i === LOGIN_COLUMN ? styles.loginCell : null, i > 0 ? { borderStartWidth: 1, borderColor: Palette.gray } : null]}>{v}</View>
   ));
 
   return (
     <View style={styles.screen} testID="ListReportExitEnterNebrinMaScreen">
       <ZvActionBarLumora headerVisibility menu back text={reportTitle(entry)} props={{ navigation: props.navigation, route: props.route }} />
-      <View style={[styles.row, { width: rowWidth, backgroundColor: Palette.graylight }]}>
+      <View testID="report-heading" style={[styles.row, { width: rowWidth, backgroundColor: Palette.graylight }]}>
         {cells(HEADINGS.map((h, i) =>
           i === 3 ? (
             <Pressable key={h} testID="report-summary" onPress={openSummary}>
@@ -151,4 +153,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center', minHeight: scale(50) },
   dataRow: { borderWidth: 1, height: scale(50) },
   cell: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 2 },
+  // The columns keep their shares where a date fits its fifth; on a narrow phone the date's column
+  // keeps the width of a date at the row's text size, in the heading as in the rows, and the others
+  // give way.
+  loginCell: { minWidth: scale(82) },
 });

@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { typeExport as T } from '../../../state/typeExport';
 import { makeStore, renderScreen, settle } from '../../../testing';
 import { exitApp, GoLink } from '../../../tools/links';
 import { navigateParams, PopToPop } from '../../../tools/NavigationService';
 import MenuDrawer from './index';
+import { WEB_CLOSE_MS } from './MenuDrawer';
 
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 jest.mock('../../../tools/NavigationService', () => ({ navigateParams: jest.fn(), PopToPop: jest.fn() }));
@@ -63,4 +65,27 @@ test('the day/night switch names the mode it switches to and stores the choice',
 test('the version line', () => {
   open({});
   expect(screen.getByText(`${' نسخه '}${T._Version}`)).toBeTruthy();
+});
+
+test('on the web every entry closes the drawer first and opens its screen only once it has closed', () => {
+  jest.useFakeTimers();
+  jest.replaceProperty(Platform, 'OS', 'web');
+  try {
+    const { navigation } = open({ token: 'tk', user: { name: 'مریم', family: 'احمدی' } });
+    const closeDrawer = jest.fn();
+    Object.assign(navigation, { closeDrawer });
+    // the first entry and the later ones alike: a screen opened with the drawer still open would
+    // close it in the same step, which the browser's history takes for a step back
+    for (const [entry, route] of [['profile', 'ProfileScreen'], ['about', 'AboutUsScreen'], ['profile', 'ProfileScreen']]) {
+      closeDrawer.mockClear();
+      (navigateParams as jest.Mock).mockClear();
+      fireEvent.press(screen.getByTestId(`MenuDrawer.${entry}`));
+      expect(closeDrawer).toHaveBeenCalledTimes(1);
+      expect(navigateParams).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(WEB_CLOSE_MS));
+      expect(navigateParams).toHaveBeenCalledWith(route, undefined);
+    }
+  } finally {
+    jest.useRealTimers();
+  }
 });

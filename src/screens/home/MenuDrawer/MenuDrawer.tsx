@@ -32,40 +32,44 @@ interface State {
   dark: boolean;
 }
 
-/** How long the web drawer takes to close before the first navigation. */
+/** How long the web drawer takes to close before the entry's screen opens. */
 export const WEB_CLOSE_MS = 300;
 
 export class MenuDrawer extends React.Component<MenuDrawerProps, State> {
   state: State = { dark: !!this.props.DataSplashScreen.DarkMode };
 
-  private firstClose = false;
-
-  /** Closes the drawer (the web's first time) and opens the route, or sign-in first. */
-  ChangeDrawer = (route: RouteName, signIn: boolean, params?: object): Promise<void> => {
+  /**
+   * Runs `open` once the drawer has closed. On the web the close is a step of its own before every
+   * entry: a navigation taken while the drawer is open closes it in the same step, and the browser's
+   * history reads that step as one back (past the open drawer's entry), so the new screen would take
+   * the place of the one beneath it and the browser's back button would leave the app. On phones
+   * the navigation closes the drawer itself.
+   */
+  private afterClosing(open: () => void): Promise<void> {
     const web = Platform.OS === 'web';
-    const closing = web && !this.firstClose;
-    if (closing) this.props.navigation?.closeDrawer?.();
+    if (web) this.props.navigation?.closeDrawer?.();
     return new Promise((resolve) => {
       setTimeout(() => {
-        this.firstClose = true;
-        const step = routeStep(route, signIn, this.props.DataSplashScreen.token);
-        if (step.remember) this.props.callServiceSetState(step.remember);
-        if (isRouteName(step.open)) navigateParams(step.open, step.remember ? undefined : params);
+        open();
         resolve();
-      }, closing ? WEB_CLOSE_MS : 0);
+      }, web ? WEB_CLOSE_MS : 0);
     });
-  };
+  }
+
+  /** Closes the drawer and opens the route, or sign-in first. */
+  ChangeDrawer = (route: RouteName, signIn: boolean, params?: object): Promise<void> =>
+    this.afterClosing(() => {
+      const step = routeStep(route, signIn, this.props.DataSplashScreen.token);
+      if (step.remember) this.props.callServiceSetState(step.remember);
+      if (isRouteName(step.open)) navigateParams(step.open, step.remember ? undefined : params);
+    });
 
   private signIn = () => {
     // The same close as an entry's, then back to the home screen after signing in.
-    const web = Platform.OS === 'web';
-    const closing = web && !this.firstClose;
-    if (closing) this.props.navigation?.closeDrawer?.();
-    setTimeout(() => {
-      this.firstClose = true;
+    void this.afterClosing(() => {
       this.props.callServiceSetState({ type: 'MainScreen' });
       navigateParams('LoginStackScreen');
-    }, closing ? WEB_CLOSE_MS : 0);
+    });
   };
 
   private switchMode = () => {

@@ -3,6 +3,7 @@
 import type { MenuItem } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import type { FormFields } from '../../../tools/containerKit';
+import { persianToEnglish } from '../../../tools/textUtils';
 import { listFilterText, type SearchFilterSelection } from '../../../customviews/search/chipProtocol';
 
 /** The neighbourhood lists ask the neighbourhood mode. */
@@ -47,7 +48,8 @@ export function listRequest(i: ListRequestInputs, page: number): OperatorListReq
     type: i.item?.type,
     extra: i.item,
     listFilter: i.arraySelected,
-    trackingCode: i.trackingCode,
+    // the server matches Latin digits: a code typed on a Persian or Arabic keyboard is read as the phone field reads it
+    trackingCode: i.trackingCode === null ? null : persianToEnglish(i.trackingCode),
     mode_type: i.checkBoxMyWork ? 'mine' : 'all',
   };
 }

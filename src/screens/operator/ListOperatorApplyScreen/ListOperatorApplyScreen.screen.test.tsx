@@ -151,8 +151,24 @@ test.each([
   expect(mine !== null).toBe(shown);
   if (!mine) return;
   answerWith(ok({ list: rows(3), searchItems: chips }));
+  // a switch that says whether it is on, and says so again once flipped
+  expect(screen.getByRole('switch', { name: 'وظایف خودم', checked: false })).toBeTruthy();
   fireEvent.press(mine);
   await settle();
   expect(sent[1].values).toMatchObject({ page: '1', mode_type: 'mine' });
-  expect(screen.getByTestId('ListOperatorApplyScreen.myTasks').props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByRole('switch', { name: 'وظایف خودم', checked: true })).toBeTruthy();
+});
+
+test.each([
+  ['Persian digits', '۱۴۰۵۰۰۰۷', '14050007'],
+  ['Arabic-Indic digits', '١٤٠٥٠٠٠٧', '14050007'],
+  ['Latin digits', '14050007', '14050007'],
+  ['an address with Persian digits', 'کوچه ۳۵', 'کوچه 35'],
+])('the search sends what is typed with %s in Latin digits', async (_n, typed, searched) => {
+  await open();
+  fireEvent.changeText(screen.getByTestId('ListOperatorApplyScreen.search'), typed);
+  answerWith(ok({ list: rows(1), searchItems: chips }));
+  fireEvent.press(screen.getByTestId('ListOperatorApplyScreen.searchButton'));
+  await settle();
+  expect(sent.map((r) => [r.values.page, r.values.trackingCode])).toEqual([['1', 'null'], ['1', searched]]);
 });

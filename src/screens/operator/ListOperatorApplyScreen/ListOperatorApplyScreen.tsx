@@ -11,6 +11,7 @@ import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvMapPicker } from '../../../customviews/map';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
+import { controlA11y } from '../../../customviews/text/a11y';
 import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
 import { chipsReversed } from '../../../customviews/search/periodChips';
 import { ZvModalSearch } from '../../../customviews/search/ZvModalSearch';
@@ -65,6 +66,9 @@ type State = ChipScreenState & {
 };
 
 const REVUZ = ['Revuz', 'RarezIdud'];
+const MY_TASKS = 'وظایف خودم';
+/** The map mode's first zoom level. */
+const WORK_LIST_ZOOM = 13;
 const onWeb = Platform.OS === 'web';
 const columnsFor = (width: number) => (onWeb && width > 800 ? 2 : 1);
 /** The first guess of a card's height; the recycler measures each card as it draws it. */
@@ -336,12 +340,12 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
         {myTask ? (
           <Pressable
             testID="ListOperatorApplyScreen.myTasks"
-            accessibilityState={{ checked: on }}
+            {...controlA11y('switch', MY_TASKS, { checked: on })}
             onPress={() => this.setState((s) => ({ checkBoxMyWork: !s.checkBoxMyWork }), () => this.getData(1))}
             style={[styles.myTask, { backgroundColor: on ? Palette.colorPrimary : Palette.white }]}
           >
             <ZvIcon name={on ? 'checkmark-circle' : 'ellipse-outline'} size={scale(18)} color={on ? Palette.white : Palette.colorDarkText} />
-            <ZvTextView text="وظایف خودم" style={{ color: on ? Palette.white : Palette.colorDarkText }} />
+            <ZvTextView text={MY_TASKS} style={{ color: on ? Palette.white : Palette.colorDarkText }} />
           </Pressable>
         ) : null}
         <ZvIcon name="filter" size={scale(18)} color={Palette.gray} />
@@ -368,10 +372,10 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
         <ZvListStates empty={empty} noConnection={NoInternetDialog} error={this.props.pageError} onRetry={() => this.getData(this.props.page)}>
           {this.state.typeMap ? (
             // The location map with its map-only face, as on the problem map: it opens on the map's
-            // start point at the city zoom with the area strip beneath, and a pin's tap offers the
+            // start point at its own zoom with the area strip beneath, and a pin's tap offers the
             // navigation apps.
             <View style={styles.body}>
-              <ZvMapPicker testID="ListOperatorApplyScreen.map" showOnlyMap type="layout" zoom={12} markers={results} />
+              <ZvMapPicker testID="ListOperatorApplyScreen.map" showOnlyMap type="layout" zoom={WORK_LIST_ZOOM} markers={results} />
             </View>
           ) : (
             <View testID="ListOperatorApplyScreen.list" style={styles.body}>

@@ -157,10 +157,14 @@ export class SubmitSwitchingOperationScreen extends Component<Props, State> {
       return (
         <View style={styles.page}>
           {offersKindChoice(res) ? (
-            <ZvListCheckBox
-              data={{ list: KINDS, indexSelect: this.state.indexSelectCheckBoxType, name: 'type' }}
-              onPress={(entry) => this.setState(chooseKind(this.state, Number(entry.id) === 2 ? 2 : 1))}
-            />
+            // the choice is as tall as its row: left to itself, its scroller would share the page's
+            // height with the list below and leave an empty band above the states
+            <View style={styles.kinds}>
+              <ZvListCheckBox
+                data={{ list: KINDS, indexSelect: this.state.indexSelectCheckBoxType, name: 'type' }}
+                onPress={(entry) => this.setState(chooseKind(this.state, Number(entry.id) === 2 ? 2 : 1))}
+              />
+            </View>
           ) : null}
           <FlatList
             ref={(l) => {
@@ -222,6 +226,7 @@ export class SubmitSwitchingOperationScreen extends Component<Props, State> {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.backgroundColor },
   page: { flex: 1, padding: scale(8) },
+  kinds: { flexGrow: 0, flexShrink: 0 },
   buttons: { flexDirection: 'row', gap: scale(8), padding: scale(8) },
   button: { flex: 1 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },

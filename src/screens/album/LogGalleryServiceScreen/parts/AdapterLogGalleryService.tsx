@@ -54,18 +54,20 @@ function TaskCard(props: AdapterLogGalleryServiceProps) {
   return (
     <ZvAnimation animationTypeIndex={ZOOMING_ENTRANCES} animationTypeIndexSub={ZOOM_IN_DOWN} duration={3000} StartAnimation styleRoot={styles.wrap}>
       <Pressable testID={`AdapterLogGalleryService.${index}`} onPress={open} style={styles.card}>
-        <View style={styles.line}>
-          <ZvTextView testID={`AdapterLogGalleryService.${index}.number`} type="bold" text={view.number} style={[styles.third, styles.number]} />
-          <ZvTextView text={view.date} style={[styles.third, styles.centre]} />
-          <Pressable testID={`AdapterLogGalleryService.${index}.phone`} style={styles.third} onPress={() => view.phone && GoLink(dialDigits(view.phone), 'phone')}>
-            <ZvTextView type="bold" text={view.phone} style={{ color: Palette.blue }} />
+        {/* Three thirds while they fit; on a narrow card or a large text a third goes to the next line
+            rather than running into its neighbour or past the card. */}
+        <View style={styles.thirds}>
+          <ZvTextView testID={`AdapterLogGalleryService.${index}.number`} type="bold" text={view.number} styleRoot={styles.third} style={[styles.fit, styles.number]} />
+          <ZvTextView testID={`AdapterLogGalleryService.${index}.date`} text={view.date} styleRoot={[styles.third, styles.middleThird]} style={[styles.fit, styles.centre]} />
+          <Pressable testID={`AdapterLogGalleryService.${index}.phone`} style={[styles.third, styles.endThird]} onPress={() => view.phone && GoLink(dialDigits(view.phone), 'phone')}>
+            <ZvTextView type="bold" text={view.phone} style={[styles.fit, { color: Palette.blue }]} />
           </Pressable>
         </View>
         <View style={styles.middle}>
           <View style={styles.texts}>
-            <View style={styles.line}>
-              <ZvTextView text={view.importance} style={{ color: Palette.red, flex: 1 }} />
-              <ZvTextView testID={`AdapterLogGalleryService.${index}.status`} type="bold" text={view.status} style={{ color: view.statusColor ?? Palette.gray }} />
+            <View style={styles.ends}>
+              <ZvTextView testID={`AdapterLogGalleryService.${index}.importance`} text={view.importance} style={[styles.fit, { color: Palette.red }]} />
+              <ZvTextView testID={`AdapterLogGalleryService.${index}.status`} type="bold" text={view.status} style={[styles.fit, { color: view.statusColor ?? Palette.gray }]} />
             </View>
             <ZvTextView type="bold" text={view.title} />
             {view.lastRefer ? (
@@ -89,14 +91,14 @@ function TaskCard(props: AdapterLogGalleryServiceProps) {
             ) : null}
           </View>
         </View>
-        <View style={styles.line}>
+        <View style={styles.thirds}>
           <View style={[styles.third, styles.icons]}>
             <ZvIcon testID={`AdapterLogGalleryService.${index}.place`} name="location" size={ICON} color={lit(view.indicators.place)} />
             <ZvIcon testID={`AdapterLogGalleryService.${index}.image`} name="image" size={ICON} color={lit(view.indicators.image)} />
             <ZvIcon testID={`AdapterLogGalleryService.${index}.video`} name="videocam" size={ICON} color={lit(view.indicators.video)} />
             <ZvIcon testID={`AdapterLogGalleryService.${index}.voice`} name="mic" size={ICON} color={lit(view.indicators.voice)} />
           </View>
-          <ZvTextView testID={`AdapterLogGalleryService.${index}.days`} type="bold" text={view.days} style={[styles.third, styles.centre]} />
+          <ZvTextView testID={`AdapterLogGalleryService.${index}.days`} type="bold" text={view.days} styleRoot={[styles.third, styles.middleThird]} style={[styles.fit, styles.centre]} />
           <View style={[styles.third, styles.icons]}>
             {view.threads === null ? null : (
               <>
@@ -120,7 +122,13 @@ const styles = StyleSheet.create({
   wrap: { marginHorizontal: scale(8), marginVertical: scale(4), flex: 1 },
   card: { backgroundColor: Palette.backgroundColor, borderRadius: 5, minHeight: scale(124), padding: scale(8), gap: scale(4) },
   line: { flexDirection: 'row', alignItems: 'center' },
-  third: { flex: 1 },
+  thirds: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: scale(8), rowGap: scale(2) },
+  // at least a third each (less the gaps), wider when the text needs it
+  third: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: '30%', flexDirection: 'row' },
+  middleThird: { justifyContent: 'center' },
+  endThird: { justifyContent: 'flex-end' },
+  ends: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: scale(8) },
+  fit: { flexShrink: 1 },
   number: { fontSize: scale(15) },
   centre: { textAlign: 'center' },
   middle: { flexDirection: 'row', alignItems: 'center' },
