@@ -23,6 +23,8 @@ export interface DevServerOptions {
   allowRemote?: boolean;
   /** How many requests the record keeps (the oldest leave first). */
   recordLimit?: number;
+  /** The back end's clock (the dates it answers with); the machine's when absent. */
+  clock?: () => Date;
 }
 
 /** Requests kept in the record at most. */
@@ -135,6 +137,7 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
   const testHooks = opts.testHooks ?? devSettings.testHooks;
   const allowRemote = opts.allowRemote ?? devSettings.allowRemote;
   const recordLimit = opts.recordLimit ?? RECORD_LIMIT;
+  const clock = opts.clock ?? (() => new Date());
   const app = Fastify({
     logger: opts.logger ?? false,
     bodyLimit: 200 * 1024 * 1024,
@@ -236,7 +239,7 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
     const mode = form.fields.mode;
     const modeReq: ModeRequest = {
       endpoint, fields: form.fields, fieldOrder: form.order, files: form.files, headers,
-      query: (req.query ?? {}) as Record<string, string>, path: '', contents: form.contents,
+      query: (req.query ?? {}) as Record<string, string>, path: '', contents: form.contents, receivedAt: clock(),
     };
     // A handler registered as "<operation>:<mode>" answers that mode of one operation only; a plain
     // "<mode>" answers the rest.
@@ -264,7 +267,7 @@ export async function buildServer(opts: DevServerOptions = {}): Promise<DevServe
     const record: RecordedRequest = {
       at: Date.now(), method: req.method, url: req.url, endpoint, fields: { ...query, ...fields }, fieldOrder: order, files, headers,
     };
-    const modeReq: ModeRequest = { endpoint, fields, fieldOrder: order, files, headers, query, path: sub };
+    const modeReq: ModeRequest = { endpoint, fields, fieldOrder: order, files, headers, query, path: sub, receivedAt: clock() };
     // "<endpoint>:*" answers the paths of that endpoint no handler names (the files kept this run).
     return run(reply, record, key, paths.get(key) ?? paths.get(`${endpoint}:*`), modeReq);
   };

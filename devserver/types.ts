@@ -30,6 +30,8 @@ export interface ModeRequest {
   path: string;
   /** The bytes of each file of `files`, in the same order. */
   contents?: Buffer[];
+  /** When the back end received it, by its clock (`DevServerOptions.clock`). */
+  receivedAt: Date;
 }
 
 export type ModeHandler = (req: ModeRequest, db: DevDb) => ServerReply | unknown | Promise<ServerReply | unknown>;

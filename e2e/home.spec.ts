@@ -1,3 +1,5 @@
+import moment from 'moment-jalaali';
+
 import { expect, test } from './fixtures';
 import { enterCode, signInWithSms, waitForSession } from './pages/account';
 import { openDrawer, seeHome, seeTileMenu, tapDrawerEntry, tapHomeTile, tapServiceTile } from './pages/home';
@@ -20,7 +22,11 @@ test.describe('edition 137', () => {
     await expect(page.getByText('آغاز طرح پاکسازی معابر').first()).toBeAttached();
     await expect(page.getByTestId('MainScreen.weather')).toBeVisible();
     await expect(page.getByTestId('MainScreen.temp')).toHaveText('18°C');
-    await expect(page.getByTestId('MainScreen.date')).toContainText('امروز 1405/10/07');
+    // the back end's day in Jalali (the day before too, for a test that runs across midnight)
+    const day = (d: Date) => moment(d).locale('en').format('jYYYY/jMM/jDD');
+    const now = new Date();
+    const days = [day(now), day(new Date(now.getTime() - 86_400_000))];
+    await expect(page.getByTestId('MainScreen.date')).toContainText(new RegExp(`امروز (${days.join('|')})$`));
   });
 
   test('the request tile sends a guest to sign in; after the SMS code the tile menu opens and its request tile opens the request wizard', async ({ page }) => {

@@ -2,10 +2,11 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { boxesOf, coloursByText, PHONE_WIDTH } from './pages/app';
-import { nextAlert, openApp, openMyMessages, row, SLOW } from './pages/inspection';
+import { nextAlert, openApp, openMyMessages, openWizard, pickAll, row, SLOW, step } from './pages/inspection';
 
-// What the inspection message details draw: the rating button holds its text and goes once the
-// rating is sent, and the source of a message reads as the operator details write it.
+// What the inspection message wizard and details draw: the place tiles with their pictures, the
+// details step's address box clear of the footer; the rating button holds its text and goes once
+// the rating is sent, and the source of a message reads as the operator details write it.
 test.use({ buildSettings: { EXPO_PUBLIC_TEST_HOOKS: '1' } });
 
 /** The newest seeded message (the first row): created on the web, handled, and waiting for the citizen's rating. */
@@ -70,3 +71,40 @@ test.describe('on a phone-wide window', () => {
     await expect(source).not.toContainText('web');
   });
 });
+
+// Windows short enough that the details step does not fit above the footer at once.
+const SHORT_WINDOWS = [
+  { width: PHONE_WIDTH, height: 480, what: 'a phone with its keyboard up' },
+  { width: 1280, height: 400, what: 'a low desktop window' },
+];
+
+for (const { width, height, what } of SHORT_WINDOWS) {
+  test(`${width}x${height} (${what}): the place tiles draw their pictures, and the address box can be brought clear of the buttons`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await openApp(page);
+    await openWizard(page);
+    const pictures = step(page, 0).getByTestId('ZvItemCategory-picture');
+    await expect(pictures.first()).toBeVisible(SLOW);
+    // every place tile's picture half holds a picture that came in whole
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((boxes) =>
+          boxes.map((box) => {
+            const img = box.querySelector('img');
+            return !!img && img.complete && img.naturalWidth > 0 && box.getBoundingClientRect().height > 0;
+          }),
+        ),
+      )
+      .toEqual([true, true, true]);
+
+    await pickAll(page);
+    const address = page.getByTestId('complaint-address');
+    await address.scrollIntoViewIfNeeded();
+    await address.fill('خیابان آزادی، کوچه ۳');
+    const [box] = await boxesOf(address);
+    const buttons = await boxesOf(page.getByTestId('complaint-next').or(page.getByTestId('complaint-back')));
+    expect(buttons).toHaveLength(2);
+    for (const b of buttons) expect(box.y + box.height).toBeLessThanOrEqual(b.y + 0.5);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+  });
+}

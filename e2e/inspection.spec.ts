@@ -1,12 +1,11 @@
 import { expect, test } from './fixtures';
-import { addName, nextAlert, openApp, openMyMessages, openWizard, pickAll, reloadApp, row, send, SLOW } from './pages/inspection';
+import { addName, FOLLOW_TILE, KEPT_TEXT, nextAlert, openApp, openMyMessages, openWizard, pickAll, reloadApp, row, send, SLOW } from './pages/inspection';
+import { keepAsGuestThenResend } from './pages/wizards';
 
 // The citizen's inspection messages: one sent through the wizard and found in "my messages" with a
 // seeded message's responses; messages kept while offline, sent again and deleted (the anonymous
 // tracking-code search is in inspection-anonymous.spec.ts).
 test.use({ buildSettings: { EXPO_PUBLIC_TEST_HOOKS: '1' } });
-
-const QUEUED = 'پیام\nدرخواست با موفقیت ثبت شد';
 
 test('a signed-in citizen sends a message naming two persons and finds it, and a seeded message opens with its responses', async ({ page, server }) => {
   await openApp(page);
@@ -45,7 +44,7 @@ test('offline messages are queued, counted, kept over a reload, sent again with 
     await pickAll(page);
     await addName(page, name);
     await context.setOffline(true);
-    expect(await send(page)).toBe(QUEUED);
+    expect(await send(page)).toBe(KEPT_TEXT);
     await context.setOffline(false);
   }
   expect(server.requests('SaveComplaint')).toHaveLength(0);
@@ -73,4 +72,9 @@ test('offline messages are queued, counted, kept over a reload, sent again with 
   await expect(row(page, 0)).toBeVisible(SLOW);
   await expect(page.getByTestId('complaint-list.unsent')).toHaveCount(0);
   expect(server.requests('SaveComplaint')).toHaveLength(1);
+});
+
+test('a guest\'s message kept offline is told as kept, shows in the list of one\'s messages, and "ارسال مجدد" files it once', async ({ page, context, server }) => {
+  // the follow-up tile's menu offers the wizard and the list without a sign-in
+  await keepAsGuestThenResend(page, context, server, FOLLOW_TILE, 'مهمان منو');
 });

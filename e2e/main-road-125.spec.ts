@@ -1,6 +1,6 @@
 import { test } from './fixtures';
 import { signInAsStaff } from './pages/account';
-import { tapHomeTile } from './pages/home';
+import { leaveNotOffered, seeNotOffered, tapHomeTile } from './pages/home';
 import { coldStart, ROAD_WIDTHS, see, seeHomeGrid, seeTiles } from './pages/mainRoad';
 
 // The fire-service edition from a cold start: the sign-in first, then the home grid.
@@ -16,3 +16,16 @@ for (const width of ROAD_WIDTHS) {
     await seeTiles(page, ['ثبت درخواست', 'نتیجه درخواست']);
   });
 }
+
+test("the news and sub-menu tiles say the edition does not offer them, and lead back to the home", async ({ page }) => {
+  await coldStart(page, 412);
+  await see(page, 'LoginEnterPhoneScreen.username', 'the sign-in screen');
+  await signInAsStaff(page, 'fire', 'fire123');
+  await seeHomeGrid(page);
+  for (const [tile, by] of [['اخبار', 'button'], ['خدمات الکترونیک', 'back arrow']] as const) {
+    await tapHomeTile(page, tile);
+    await seeNotOffered(page);
+    await leaveNotOffered(page, by);
+    await seeHomeGrid(page);
+  }
+});

@@ -1,7 +1,8 @@
 import { execSync } from 'node:child_process';
 
 import { expect, test } from './fixtures';
-import { openCaptureScreen, recordVoiceInBrowser } from './pages/capture';
+import { boxesOf } from './pages/app';
+import { openCaptureScreen, recordAgain, recordVoiceInBrowser } from './pages/capture';
 import { LOCAL_MAP_KEY } from './pages/media';
 import { appReady, openAsCitizen } from './pages/requests';
 
@@ -27,6 +28,35 @@ test.describe('with the microphone granted', () => {
     await expect(recording).toBeVisible(SLOW);
     expect(await recording.evaluate((el) => el.tagName)).toBe('AUDIO');
     await expect.poll(() => recording.evaluate((el) => (el as HTMLAudioElement).src), SLOW).toMatch(/^blob:/);
+  });
+});
+
+test.describe('with the microphone and the camera granted', () => {
+  test.use({ permissions: ['microphone', 'camera'] });
+
+  test('once recorded, only the recording and its action are drawn, and recording again brings the recorders back', async ({ page }) => {
+    await openAsCitizen(page);
+    await openCaptureScreen(page);
+    await page.getByTestId('MediaRecorderCapture.video').click();
+    await expect(page.getByTestId('MediaRecorderCapture.time')).toHaveText('00:01', SLOW);
+    await page.getByTestId('MediaRecorderCapture.stop').click();
+    const recording = page.getByTestId('MediaRecorderCapture.recording');
+    await expect(recording).toBeVisible(SLOW);
+    expect(await recording.evaluate((el) => el.tagName)).toBe('VIDEO');
+    // the recorders are gone while the recording shows: the one action below it records again
+    // (the header's back arrow aside)
+    const actions = page.getByTestId('MediaRecorderCapture').locator('[role="button"]:not([data-testid="ZvActionBar"] *)');
+    await expect(actions).toHaveCount(1);
+    await expect(actions).toHaveText('ضبط دوباره');
+    for (const id of ['audio', 'video', 'stop']) await expect(page.getByTestId(`MediaRecorderCapture.${id}`)).toHaveCount(0);
+    const [shown] = await boxesOf(recording);
+    const [again] = await boxesOf(page.getByTestId('MediaRecorderCapture.again'));
+    expect(again.y).toBeGreaterThanOrEqual(shown.y + shown.height);
+
+    await recordAgain(page);
+    await expect(recording).toHaveCount(0);
+    await expect(page.getByTestId('MediaRecorderCapture.video')).toBeVisible();
+    await expect(page.getByTestId('MediaRecorderCapture.again')).toHaveCount(0);
   });
 });
 

@@ -4,12 +4,12 @@ import { ext } from '../devserver/db';
 import type { RequestsData } from '../devserver/modes/requests';
 import type { QueueData } from '../devserver/modes/queue';
 import { expect, test } from './fixtures';
-import { boxesOf, coloursByText, PHONE_WIDTH } from './pages/app';
+import { boxesOf, coloursByText, drawnCharacters, PHONE_WIDTH } from './pages/app';
 import { LOCAL_MAP_KEY } from './pages/media';
 import { attachPhoto, confirmPoint, fillForm, next, openAsCitizen, openMyRequests, openWizard, pick, requestRow, SLOW, stepShown } from './pages/requests';
 
 // What the citizen's request screens draw, measured in the page: long texts wrap inside their
-// boxes, a request kept offline is announced as kept and its row takes the filed ticket's code
+// boxes, the media step's video tile is framed and its size note reads whole, a request kept offline is announced as kept and its row takes the filed ticket's code
 // once sent, one state has one colour, and the wide list's columns run right to left.
 // The same build as requests.spec.ts (a Revuz build: the details' reply bar is Revuz-only).
 test.use({
@@ -141,3 +141,46 @@ test.describe('on a desktop-wide window', () => {
     expect(first.x + first.width).toBeGreaterThan(1280 - 40);
   });
 });
+
+for (const width of [PHONE_WIDTH, 1280]) {
+  test(`${width} px: the media step's video tile has a dashed frame, and its size note keeps the number with its unit and the parentheses at its ends`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 915 });
+    await openAsCitizen(page);
+    await openWizard(page);
+    await pick(page, 'منطقه ۱');
+    await confirmPoint(page);
+    await pick(page, 'خدمات شهری');
+    await pick(page, 'نظافت معابر');
+    await expect(stepShown(page, 'attachments')).toBeVisible(SLOW);
+
+    const tile = page.getByTestId('ZvFilesTest.video');
+    await expect(tile).toBeVisible();
+    const frame = await tile.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { styles: [s.borderTopStyle, s.borderRightStyle, s.borderBottomStyle, s.borderLeftStyle], width: parseFloat(s.borderTopWidth) };
+    });
+    expect(frame.styles).toEqual(['dashed', 'dashed', 'dashed', 'dashed']);
+    expect(frame.width).toBeGreaterThan(0);
+
+    const note = tile.getByText(/مگابایت/);
+    const text = (await note.textContent()) ?? '';
+    const chars = await drawnCharacters(note);
+    const at = (index: number) => chars.find((c) => c.index === index)!;
+    const line = (n: number) => chars.filter((c) => c.line === n);
+    const open = at(text.indexOf('('));
+    const number = at(text.search(/\d/));
+    const unit = at(text.indexOf('مگابایت'));
+    const close = at(text.lastIndexOf(')'));
+    // the number, its unit and the closing parenthesis on one line
+    expect([number.line, close.line]).toEqual([unit.line, unit.line]);
+    // right to left: the note opens at the right end of its first line and closes at the left end of its last
+    expect(open.line).toBe(0);
+    expect(open.right).toBeGreaterThanOrEqual(Math.max(...line(0).map((c) => c.right)) - 0.5);
+    expect(close.left).toBeLessThanOrEqual(Math.min(...line(close.line).map((c) => c.left)) + 0.5);
+    const [box] = await boxesOf(tile);
+    for (const c of chars) {
+      expect(c.left).toBeGreaterThanOrEqual(box.x - 0.5);
+      expect(c.right).toBeLessThanOrEqual(box.x + box.width + 0.5);
+    }
+  });
+}

@@ -69,4 +69,16 @@ if (require.main === module) {
     '<path d="M24 9a9 9 0 0 0-9 9c0 7 9 16 9 16s9-9 9-16a9 9 0 0 0-9-9z" fill="#ffffff"/><circle cx="24" cy="18" r="3.5" fill="#3b8f5a"/>' +
     '<rect x="12" y="36" width="24" height="3" rx="1.5" fill="#ffffff"/></svg>';
   write(path.join(PUBLIC, 'badges', 'district.png'), Buffer.from(new Resvg(district).render().asPng()));
+  // the places of the inspection message wizard: a district's blocks, and an office of another body
+  const districtPlace =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" rx="12" fill="#e3eef8"/>' +
+    '<rect x="12" y="40" width="22" height="42" fill="#2f6fa3"/><rect x="38" y="22" width="22" height="60" fill="#3b8f5a"/>' +
+    '<rect x="64" y="48" width="20" height="34" fill="#d98c3f"/><rect x="8" y="82" width="80" height="4" fill="#5a6b7a"/>' +
+    '<path d="M17 48h4v5h-4zM25 48h4v5h-4zM17 60h4v5h-4zM25 60h4v5h-4zM43 30h4v5h-4zM51 30h4v5h-4zM43 44h4v5h-4zM51 44h4v5h-4zM43 58h4v5h-4zM51 58h4v5h-4zM69 56h4v5h-4zM77 56h4v5h-4z" fill="#ffffff"/></svg>';
+  write(path.join(PUBLIC, 'places', 'district.png'), Buffer.from(new Resvg(districtPlace).render().asPng()));
+  const officePlace =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" rx="12" fill="#e3f3f8"/>' +
+    '<path d="M48 14C36 32 28 44 28 56a20 20 0 0 0 40 0c0-12-8-24-20-42z" fill="#2f8fc3"/>' +
+    '<path d="M38 58a10 10 0 0 0 10 10" stroke="#ffffff" stroke-width="4" fill="none" stroke-linecap="round"/></svg>';
+  write(path.join(PUBLIC, 'places', 'office.png'), Buffer.from(new Resvg(officePlace).render().asPng()));
 }

@@ -82,3 +82,35 @@ describe('start-up modes', () => {
     assert.equal(second.success, true);
   });
 });
+
+describe("the start-up's date", () => {
+  // Days whose Jalali dates are known: the last day of 1404 (not a leap year), Nowruz 1405, and a day of Dey.
+  const DAYS: [Date, string][] = [
+    [new Date(2026, 2, 20, 12), '1404/12/29'],
+    [new Date(2026, 2, 21, 12), '1405/01/01'],
+    [new Date(2025, 11, 28, 9), '1404/10/07'],
+  ];
+  let server: DevServer;
+  let now = DAYS[0][0];
+  before(async () => {
+    server = await buildServer({ webRoot: '/nonexistent', clock: () => now });
+  });
+  after(() => server.app.close());
+
+  const START_UPS: [string, Record<string, string>][] = [
+    ['/citizen/api.php', { mode: 'GetSubjects', token: '' }],
+    ['/operator/api.php', { mode: 'GetMenuOstrel', _session: 'demo-operator-session-11' }],
+    ['/fire/api.php', { mode: 'GetInfo', token: '' }],
+  ];
+
+  test('every start-up answers with the day of the back end clock, in Jalali', async () => {
+    for (const [day, jalali] of DAYS) {
+      now = day;
+      for (const [url, fields] of START_UPS) {
+        const form = multipart(fields);
+        const reply = (await server.app.inject({ method: 'POST', url, payload: form.payload, headers: form.headers })).json();
+        assert.equal(reply.result.info.currentdate, `امروز ${jalali}`, `${url} on ${day.toDateString()}`);
+      }
+    }
+  });
+});

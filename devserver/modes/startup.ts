@@ -4,6 +4,8 @@
 // answered with a session-dead code (or, when `db.ext.startup.unknownToken` says so, as a guest),
 // as the real back ends do; tests make any other reply fail
 // through the fault hook (`server.fault({ target: 'GetSubjects', error: { code: 1501, ... } })`).
+import moment from 'moment-jalaali';
+
 import { protocol } from '../../src/state/protocol';
 import { ext } from '../db';
 import { fail, ok } from '../reply';
@@ -26,13 +28,13 @@ function sessionOf(req: ModeRequest, field: 'token' | '_session'): string {
   return value.replace(/^Bearer\s+/i, '').trim();
 }
 
-function todayJalaliText(): string {
-  // The demo shows a fixed Jalali date; the app only displays it.
-  return '1405/10/07';
+/** The day of the back end's clock as the app shows it beside the weekday ("1405/10/07"). */
+function jalaliDate(day: Date): string {
+  return moment(day).locale('en').format('jYYYY/jMM/jDD');
 }
 
-/** The `SplashInfo` block every CRM start-up reply carries. */
-function splashInfo() {
+/** The `SplashInfo` block every CRM start-up reply carries, dated by the day the request came. */
+function splashInfo(today: Date) {
   return {
     latitude: 35.6997,
     longitude: 51.338,
@@ -41,7 +43,7 @@ function splashInfo() {
     ios: { link: 'https://apps.example.ir/ios/coreshell', version: '24', version_force: '1' },
     android: { link: 'https://apps.example.ir/android/coreshell', version: '1.0.0', version_force: '0.0.1' },
     weather: { image_temp: '/dev-assets/weather/sunny.png', temp: '18' },
-    currentdate: `امروز ${todayJalaliText()}`,
+    currentdate: `امروز ${jalaliDate(today)}`,
     background: '#023979',
     noEditProfile: false,
     forceAbout: false,
@@ -72,11 +74,13 @@ function categoryGroups(categories: DemoCategory[]) {
 }
 
 function places() {
-  // is_municipality 0: a place the municipality does not serve; the wizard files a complaint about it
+  // is_municipality 0: a place the municipality does not serve; the wizard files a complaint about it.
+  // Each has its picture, which the inspection wizard's place tiles draw.
+  const district = '/dev-assets/places/district.png';
   return [
-    { id: '1', name: 'منطقه ۱', is_municipality: 1, subplaces: inspectionSubPlaces() },
-    { id: '2', name: 'منطقه ۲', is_municipality: 1, subplaces: [] },
-    { id: '3', name: 'اداره آب و فاضلاب', is_municipality: 0 },
+    { id: '1', name: 'منطقه ۱', is_municipality: 1, image: district, subplaces: inspectionSubPlaces() },
+    { id: '2', name: 'منطقه ۲', is_municipality: 1, image: district, subplaces: [] },
+    { id: '3', name: 'اداره آب و فاضلاب', is_municipality: 0, image: '/dev-assets/places/office.png' },
   ];
 }
 
@@ -171,7 +175,7 @@ const startup: DevModule = {
     // Citizen start-up: a guest (no token) gets the data without a user; a known token gets its user.
     [STARTUP_MODES.citizen]: (req, db) => {
       const token = sessionOf(req, 'token');
-      const base = { info: splashInfo(), aramestan: ARAMESTAN, list: [...categoryGroups(db.categories), inspectionTopics()], places: places(), subjects: [] as unknown[] };
+      const base = { info: splashInfo(req.receivedAt), aramestan: ARAMESTAN, list: [...categoryGroups(db.categories), inspectionTopics()], places: places(), subjects: [] as unknown[] };
       if (!token) return ok(base);
       const citizen = findCitizen(db, token);
       if (!citizen) {
@@ -187,7 +191,7 @@ const startup: DevModule = {
       const staff = session ? findStaff(db, session, 2) : undefined;
       if (!staff) return fail(SESSION_DEAD_MESSAGE, SESSION_DEAD_CODE);
       return ok({
-        info: { ...splashInfo(), referPerm: true, myTask: true },
+        info: { ...splashInfo(req.receivedAt), referPerm: true, myTask: true },
         aramestan: ARAMESTAN,
         user: staffUser(staff),
         menu: operatorMenu(),
@@ -198,7 +202,7 @@ const startup: DevModule = {
     // Fire-service start-up: the info with the station's position; the user when the token is known.
     [STARTUP_MODES.fire]: (req, db) => {
       const token = sessionOf(req, 'token');
-      const info = { ...splashInfo(), latitude: 35.71, longitude: 51.4 };
+      const info = { ...splashInfo(req.receivedAt), latitude: 35.71, longitude: 51.4 };
       if (!token) return ok({ info });
       const staff = findStaff(db, token, 3);
       if (!staff) return fail(SESSION_DEAD_MESSAGE, SESSION_DEAD_CODE);

@@ -80,8 +80,8 @@ export interface Registration {
   job?: string;
 }
 
-/** Fills the registration form and presses "ثبت نام". */
-export async function register(page: Page, r: Registration): Promise<void> {
+/** Fills the registration form, field by field as a user types. */
+export async function fillRegistration(page: Page, r: Registration): Promise<void> {
   await expect(page.getByTestId('InformationScreen.FirstName')).toBeVisible(SLOW);
   await page.getByTestId('InformationScreen.FirstName').fill(r.FirstName);
   await page.getByTestId('InformationScreen.LastName').fill(r.LastName);
@@ -90,7 +90,56 @@ export async function register(page: Page, r: Registration): Promise<void> {
   await page.getByTestId('InformationScreen.ConfirmPassword').fill(r.Password);
   if (r.address) await page.getByTestId('InformationScreen.address').fill(r.address);
   if (r.job) await page.getByTestId('InformationScreen.job').fill(r.job);
+}
+
+/** Fills the registration form and presses "ثبت نام". */
+export async function register(page: Page, r: Registration): Promise<void> {
+  await fillRegistration(page, r);
   await page.getByTestId('InformationScreen.register').click();
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Where a labelled field of the registration form draws its label and its typed value, in page
+ * pixels: the label's text as laid out, the value's as the field draws it (its measured width at
+ * the field's alignment, one line centred in the field's content box; a hidden text as dots).
+ */
+export async function labelAndValueBoxes(page: Page, field: string, label: string): Promise<{ field: Box; label: Box; value: Box }> {
+  return page.getByTestId(`InformationScreen.${field}`).locator('visible=true').first().evaluate((input, labelText) => {
+    const el = input as HTMLInputElement;
+    const frame = el.parentElement as HTMLElement;
+    const labelEl = Array.from(frame.querySelectorAll('div')).find((d) => d.childElementCount === 0 && d.textContent?.trim() === labelText.trim());
+    if (!labelEl) throw new Error(`no label "${labelText}" beside the field`);
+    const range = document.createRange();
+    range.selectNodeContents(labelEl);
+    const l = range.getBoundingClientRect();
+    const s = getComputedStyle(el);
+    const px = (v: string) => parseFloat(v) || 0;
+    const r = el.getBoundingClientRect();
+    const ctx = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+    ctx.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    const drawn = el.type === 'password' ? '\u2022'.repeat(el.value.length) : el.value;
+    const width = ctx.measureText(drawn).width;
+    const left = r.left + px(s.borderLeftWidth) + px(s.paddingLeft);
+    const right = r.right - px(s.borderRightWidth) - px(s.paddingRight);
+    const top = r.top + px(s.borderTopWidth) + px(s.paddingTop);
+    const bottom = r.bottom - px(s.borderBottomWidth) - px(s.paddingBottom);
+    const size = px(s.fontSize);
+    const atEnd = s.textAlign === 'right' || s.textAlign === 'end';
+    const x = atEnd ? right - width : left;
+    const f = frame.getBoundingClientRect();
+    return {
+      field: { x: f.x, y: f.y, width: f.width, height: f.height },
+      label: { x: l.x, y: l.y, width: l.width, height: l.height },
+      value: { x, y: (top + bottom) / 2 - size / 2, width, height: size },
+    };
+  }, label);
 }
 
 /** Staff sign-in on the first screen of the sign-in stack. */

@@ -35,3 +35,37 @@ export async function coloursByText(locator: Locator): Promise<Map<string, Set<s
   for (const [text, colour] of drawn) colours.set(text, (colours.get(text) ?? new Set()).add(colour));
   return colours;
 }
+
+/** One character of an element's text as drawn: its place in the text, its line from the top, its left and right edges. */
+export interface DrawnCharacter {
+  index: number;
+  char: string;
+  line: number;
+  left: number;
+  right: number;
+}
+
+/** Where each visible character of an element's text is drawn (blanks left out), its lines counted from the top. */
+export async function drawnCharacters(locator: Locator): Promise<DrawnCharacter[]> {
+  return locator.evaluate((el) => {
+    const text = el.firstChild;
+    if (!text || text.nodeType !== Node.TEXT_NODE) throw new Error('the element draws no text of its own');
+    const value = text.textContent ?? '';
+    const half = parseFloat(getComputedStyle(el).fontSize) / 2;
+    const drawn: { index: number; char: string; mid: number; left: number; right: number }[] = [];
+    const range = document.createRange();
+    for (let i = 0; i < value.length; i++) {
+      if (/\s/.test(value[i])) continue;
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      const r = range.getClientRects()[0];
+      if (r && r.width > 0) drawn.push({ index: i, char: value[i], mid: r.top + r.height / 2, left: r.left, right: r.right });
+    }
+    // a line is the characters whose middles lie within half a letter of each other
+    const mids = [...new Set(drawn.map((d) => d.mid))].sort((a, b) => a - b);
+    const lineTops: number[] = [];
+    for (const m of mids) if (!lineTops.length || m - lineTops[lineTops.length - 1] > half) lineTops.push(m);
+    const lineOf = (mid: number) => lineTops.filter((top) => top <= mid + 0.01).length - 1;
+    return drawn.map(({ index, char, mid, left, right }) => ({ index, char, line: lineOf(mid), left, right }));
+  });
+}

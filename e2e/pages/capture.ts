@@ -29,3 +29,9 @@ export async function recordVoiceInBrowser(page: Page, until: string): Promise<v
   await expect(page.getByTestId('MediaRecorderCapture.time')).toHaveText(until, SLOW);
   await page.getByTestId('MediaRecorderCapture.stop').click();
 }
+
+/** On a recording shown: "ضبط دوباره", which drops it and brings back the choice of recorder. */
+export async function recordAgain(page: Page): Promise<void> {
+  await page.getByTestId('MediaRecorderCapture.again').click();
+  await expect(page.getByTestId('MediaRecorderCapture.audio')).toBeVisible(SLOW);
+}

@@ -88,3 +88,18 @@ export async function walkFromHome(page: Page, homeTile: string, chooserEntry: s
   await entryOf().click();
   await expect(page.getByTestId(target).locator('visible=true').first()).toBeVisible(SLOW);
 }
+
+/** What a tile of a service the edition does not offer opens: the page that says so, drawn right. */
+export async function seeNotOffered(page: Page): Promise<void> {
+  const message = page.getByTestId('NotOfferedScreen.message').locator('visible=true');
+  await expect(message).toHaveText('این خدمت در این نسخه از برنامه ارائه نمی‌شود', SLOW);
+  await expect(message).toBeInViewport();
+  await layoutStep(page, 'the page of a service not offered');
+}
+
+/** On the page of a service not offered: its button back to the home, or the header's back arrow. */
+export async function leaveNotOffered(page: Page, by: 'button' | 'back arrow'): Promise<void> {
+  const screen = page.getByTestId('NotOfferedScreen').locator('visible=true');
+  if (by === 'button') await screen.getByTestId('NotOfferedScreen.home').click();
+  else await screen.getByTestId('ZvActionBar.back').click();
+}

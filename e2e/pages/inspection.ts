@@ -9,8 +9,11 @@ import { layoutStep } from './layout';
 export const SLOW = { timeout: 20_000 };
 const CITIZEN_TOKEN = 'demo-citizen-token-1';
 
-const REQUEST_TILE = 'ثبت درخواست';
-const FOLLOW_TILE = 'پیگیری درخواست';
+export const REQUEST_TILE = 'ثبت درخواست';
+export const FOLLOW_TILE = 'پیگیری درخواست';
+
+/** What the wizard says of a message it keeps on the device while offline. */
+export const KEPT_TEXT = 'پیام\nپیام در این دستگاه نگه داشته شد؛ با برقراری اتصال به اینترنت آن را از فهرست پیام های خود ارسال نمایید';
 
 async function ready(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof (window as unknown as { __navigate?: unknown }).__navigate === 'function', undefined, SLOW);
@@ -36,6 +39,16 @@ export async function reloadApp(page: Page): Promise<void> {
 /** Opens the wizard from the home: the request tile, then "پیام به بازرسی" (with the citizen's details). */
 export async function openWizard(page: Page): Promise<void> {
   await walkFromHome(page, REQUEST_TILE, 'پیام به بازرسی با مشخصات', 'پیام به بازرسی', 'RegisterComplaintsScreen');
+  await layoutStep(page, 'the wizard');
+}
+
+/**
+ * Opens the wizard as a guest does: from the home tile that offers it without a sign-in (the
+ * follow-up tile's menu, or the request tile's chooser where the edition has one), its anonymous
+ * entry or the menu's "پیام به بازرسی".
+ */
+export async function openWizardAsGuest(page: Page, homeTile: string): Promise<void> {
+  await walkFromHome(page, homeTile, 'پیام به بازرسی به صورت ناشناس', 'پیام به بازرسی', 'RegisterComplaintsScreen');
   await layoutStep(page, 'the wizard');
 }
 

@@ -148,9 +148,14 @@ const ar: LocaleTable = {
       goToPage2: 'الذهاب إلى الصفحة الثانية',
     },
   },
-  // What the request wizard says of a request it keeps on the device while offline.
+  // What the request and inspection wizards say of what they keep on the device while offline.
   offlineQueue: {
     requestKept: 'تم حفظ الطلب على هذا الجهاز وسيتم إرساله عند عودة الاتصال بالإنترنت',
+    messageKept: 'تم حفظ الرسالة على هذا الجهاز؛ أرسلها من قائمة رسائلك عند عودة الاتصال بالإنترنت',
+  },
+  notOffered: {
+    message: 'هذه الخدمة غير متوفرة في هذا الإصدار من التطبيق',
+    backHome: 'العودة إلى الصفحة الرئيسية',
   },
   // Names of the kit's icon buttons and indicators, read out by screen readers.
   a11y: {

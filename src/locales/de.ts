@@ -28,9 +28,14 @@ const de: LocaleTable = {
       goToPage2: 'Zu Seite zwei',
     },
   },
-  // What the request wizard says of a request it keeps on the device while offline.
+  // What the request and inspection wizards say of what they keep on the device while offline.
   offlineQueue: {
     requestKept: 'Die Anfrage wird auf diesem Gerät aufbewahrt und gesendet, sobald die Verbindung wieder besteht',
+    messageKept: 'Die Nachricht wird auf diesem Gerät aufbewahrt; senden Sie sie, sobald die Verbindung wieder besteht, aus der Liste Ihrer Nachrichten',
+  },
+  notOffered: {
+    message: 'Dieser Dienst wird in dieser Ausgabe der App nicht angeboten',
+    backHome: 'Zurück zur Startseite',
   },
   // Names of the kit's icon buttons and indicators, read out by screen readers.
   a11y: {

@@ -325,9 +325,14 @@ const en: LocaleTable = {
     },
     infoText: '<0>This is </0><1>a sample</1><2> of numbered tags.</2>',
   },
-  // What the request wizard says of a request it keeps on the device while offline.
+  // What the request and inspection wizards say of what they keep on the device while offline.
   offlineQueue: {
     requestKept: 'The request is kept on this device and will be sent once the connection returns',
+    messageKept: 'The message is kept on this device; once the connection returns, send it from the list of your messages',
+  },
+  notOffered: {
+    message: 'This service is not offered in this edition of the app',
+    backHome: 'Back to the home page',
   },
   // Names of the kit's icon buttons and indicators, read out by screen readers.
   a11y: {

@@ -323,9 +323,15 @@ const fa = {
       goToPage2: 'رفتن به صفحه دوم',
     },
   },
-  // What the request wizard says of a request it keeps on the device while offline.
+  // What the request and inspection wizards say of what they keep on the device while offline.
   offlineQueue: {
     requestKept: 'درخواست در این دستگاه نگه داشته شد و با برقراری اتصال به اینترنت ارسال می شود',
+    messageKept: 'پیام در این دستگاه نگه داشته شد؛ با برقراری اتصال به اینترنت آن را از فهرست پیام های خود ارسال نمایید',
+  },
+  // The page of a service the edition does not offer.
+  notOffered: {
+    message: 'این خدمت در این نسخه از برنامه ارائه نمی‌شود',
+    backHome: 'بازگشت به صفحه اصلی',
   },
   // Names of the kit's icon buttons and indicators, read out by screen readers.
   a11y: {

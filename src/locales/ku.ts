@@ -237,9 +237,14 @@ const ku: LocaleTable = {
     },
     infoText: '<0>ئەمە </0><1>نموونەیەکە</1><2> لە تاگە ژمارەدارەکان.</2>',
   },
-  // What the request wizard says of a request it keeps on the device while offline.
+  // What the request and inspection wizards say of what they keep on the device while offline.
   offlineQueue: {
     requestKept: 'داواکارییەکە لەسەر ئەم ئامێرە پارێزرا و کاتێک پەیوەندی بە ئینتەرنێتەوە گەڕایەوە دەنێردرێت',
+    messageKept: 'پەیامەکە لەسەر ئەم ئامێرە پارێزرا؛ کاتێک پەیوەندی بە ئینتەرنێتەوە گەڕایەوە، لە لیستی پەیامەکانتەوە بینێرە',
+  },
+  notOffered: {
+    message: 'ئەم خزمەتگوزارییە لەم وەشانەی بەرنامەکەدا پێشکەش ناکرێت',
+    backHome: 'گەڕانەوە بۆ پەڕەی سەرەکی',
   },
   // Names of the kit's icon buttons and indicators, read out by screen readers.
   a11y: {

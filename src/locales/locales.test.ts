@@ -23,10 +23,11 @@ const SIZES: [string, Record<LocaleCode, number>][] = [
   ['ChangeInformation', { fa: 2, en: 2, ku: 2, ar: 0, de: 0 }],
   ['common', { fa: 5, en: 6, ku: 6, ar: 5, de: 5 }],
   ['a11y', { fa: 29, en: 29, ku: 29, ar: 29, de: 29 }],
-  ['offlineQueue', { fa: 1, en: 1, ku: 1, ar: 1, de: 1 }],
+  ['offlineQueue', { fa: 2, en: 2, ku: 2, ar: 2, de: 2 }],
+  ['notOffered', { fa: 2, en: 2, ku: 2, ar: 2, de: 2 }],
 ];
 
-const TOTALS: Record<LocaleCode, number> = { fa: 320, en: 323, ku: 239, ar: 152, de: 43 };
+const TOTALS: Record<LocaleCode, number> = { fa: 323, en: 326, ku: 242, ar: 155, de: 46 };
 
 describe('locale tables', () => {
   test.each(SIZES)('section %s has the right number of texts in each table', (section, sizes) => {

@@ -6,7 +6,7 @@
 // which every export carries, so that whatever a menu, tile, drawer entry or link of any build opens
 // is there; its `municipalRoutes` file, or the whole feature, holds the screens that read the
 // municipal editions' slices, which the Lumora and fire-service exports leave out.
-import type { FeatureRoutes } from '../state/routeKeys';
+import type { FeatureRoutes, RouteKey } from '../state/routeKeys';
 
 import { routes as account } from './account/routes';
 import { routes as album } from './album/routes';
@@ -41,6 +41,28 @@ function municipalScreens(): FeatureRoutes {
       }
     : {};
 }
+
+/**
+ * The keys the municipal screens bind: in an export without them the navigators show, for each, a
+ * page that says the service is not offered in this edition (held equal to the branch above by the
+ * route tests).
+ */
+export const MUNICIPAL_KEYS: readonly RouteKey[] = [
+  'ListNewsScreen', 'DetailsScreen', 'CategoryScreen',
+  'GalleryServiceOperationScreen', 'GalleryServiceScreen', 'LogGalleryServiceScreen',
+  'ListUserChatScreen', 'ListMessageChatScreen',
+  'RegisterComplaintsScreen', 'ListMyRegisterComplaintsScreen',
+  'SubmitRequestScreen22', 'ListMyApplyScreen', 'DetailsRequestScreen',
+  'ListMyApplyOperationScreen', 'ListOperatorApplyScreen', 'DetailsOperatorApplyScreen', 'SubmitSwitchingOperationScreen',
+  'SubmitSendOperationScreen', 'ProblemPlentyHubScreen',
+  'ListReportArrearsScreen', 'ListReport15RequestScreen', 'ListReport15RequestScreen2', 'ListReportStatusRequestScreen',
+  'ListReportStatusRequestScreen2', 'ListReportTaskRequestScreen',
+  'ExpertRegistrationNebrinMaScreen', 'ListReportNebrinMaScreen', 'ListReportExitEnterNebrinMaScreen',
+];
+
+/** The screens this export leaves out because its edition does not offer them. */
+export const notInThisEdition: readonly RouteKey[] =
+  built === undefined || built === '137' || built === '137_Operator' || built === '1888' ? [] : MUNICIPAL_KEYS;
 
 export const featureRoutes: FeatureRoutes = {
   ...account,

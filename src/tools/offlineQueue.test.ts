@@ -208,6 +208,22 @@ describe('resend', () => {
     expect(shown).toEqual(rows);
   });
 
+  // The ticket's own code names it in the list it will be loaded into; a tracking code only stands in
+  // for a missing one, and only the reply's result describes the ticket.
+  test.each([
+    ['both codes: the code', { result: { code: '14055003', tracking_code: 'TR-7', createdtime: '1405/10/08 09:41' } }, '14055003', '1405/10/08 09:41'],
+    ['the codes the other way round in the reply: still the code', { result: { tracking_code: 'TR-7', code: '14055003' } }, '14055003', '1405/01/02 10:11'],
+    ['a numeric code: the code, as text', { result: { code: 14055003, tracking_code: 'TR-7' } }, '14055003', '1405/01/02 10:11'],
+    ['an empty code: the tracking code', { result: { code: '', tracking_code: 'TR-7', createdtime: '' } }, 'TR-7', '1405/01/02 10:11'],
+    ['codes beside the result, not in it: none', { code: 'C-TOP', tracking_code: 'TR-TOP', result: { id: '5003' } }, '_', '1405/01/02 10:11'],
+  ])('a reply with %s', async (_n, reply, code, createdtime) => {
+    await appendOfflineEntry(5, entry('a'));
+    replies = [{ data: { success: true, ...reply } }];
+    await run().promise;
+    const [row] = await stored('0ListMyApply5');
+    expect([row.code, row.createdtime]).toEqual([code, createdtime]);
+  });
+
   test('the local row status is in the language current when the entry is sent', async () => {
     await appendOfflineEntry(5, entry('a', { lang: 'fa' }));
     Translator.locale = 'en';

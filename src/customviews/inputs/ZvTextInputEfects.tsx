@@ -48,7 +48,7 @@ function isDesktopBrowser(): boolean {
   return !/Mobi|Android|iPhone|iPad|iPod/i.test(navigator.userAgent ?? '');
 }
 
-/** On the web a right-to-left page gets Fumi and CostumeFumi turned half a turn, parts turned back. */
+/** On the web a right-to-left page gets Fumi and CostumeFumi mirrored left to right, parts mirrored back. */
 const turnForRtl = () => Platform.OS === 'web' && isRtlLayout();
 
 export function TypeInputText(props: ZvTextInputEfectsProps): React.ReactElement {

@@ -314,7 +314,11 @@ export class ZvFilesTest extends React.Component<ZvFilesTestProps, AttachmentSta
     const z = this.sizes();
     const { ShowVideo, pathVideo, pathImageVideo } = this.state;
     return (
-      <View testID="ZvFilesTest.video" style={[styles.box, { width: z.tileW, height: z.boxH, backgroundColor: Palette.white }]}>
+      <View
+        testID="ZvFilesTest.video"
+        // empty, it is an add tile like the photo and file ones: framed with the dashed line
+        style={[styles.box, { width: z.tileW, height: z.boxH, backgroundColor: Palette.white }, ShowVideo ? null : [styles.dashed, { borderColor: Palette.colorPrimary }]]}
+      >
         {ShowVideo ? (
           <>
             <ObjectAddress value={pathVideo} asIs={this.props.onlyShow}>
@@ -363,6 +367,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(4), flexWrap: 'wrap' },
   reverse: { flexDirection: 'row-reverse' },
   addTile: { borderWidth: 1, borderStyle: 'dashed', borderRadius: scale(6), alignItems: 'center', justifyContent: 'center', margin: scale(3), overflow: 'hidden' },
+  dashed: { borderWidth: 1, borderStyle: 'dashed' },
   tile: { margin: scale(3), borderRadius: scale(6), overflow: 'hidden' },
   box: { margin: scale(3), borderRadius: scale(6), overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },

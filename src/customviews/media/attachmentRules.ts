@@ -35,4 +35,7 @@ export function pickedKind(accept: string | undefined, video: unknown): PickedKi
   return video ? 'video' : 'photo';
 }
 
-export const VIDEO_NOTE = (megabytes: number = videoLimitMegabytes()) => `(حداکثر اندازه فیلم ${megabytes} مگابایت )`;
+// No-break spaces hold the number, its unit and the closing parenthesis on one line: a break
+// between them leaves the number at the end of one line and its unit on the next.
+const NO_BREAK = '\u00a0';
+export const VIDEO_NOTE = (megabytes: number = videoLimitMegabytes()) => `(حداکثر اندازه فیلم ${megabytes}${NO_BREAK}مگابایت${NO_BREAK})`;

@@ -51,7 +51,7 @@ export interface EffectInputProps {
   editable?: boolean;
   TypeText?: boolean;
   secureTextEntry?: boolean;
-  /** Web, right-to-left: the field is drawn turned half a turn and its parts turned back. */
+  /** Web, right-to-left: the field is drawn mirrored left to right and its parts mirrored back. */
   turnForRtl?: boolean;
   [extra: string]: unknown;
 }

@@ -13,7 +13,9 @@ import { Translator } from '../../tools/Translator';
 import { ZvTextView } from '../text/ZvTextView';
 import { BaseInput, colorTo1, type EffectInputProps } from './BaseInput';
 
-const TURN = [{ rotate: '180deg' }];
+// A right-to-left web page mirrors the field left to right and each part back, as the phones mirror
+// it: a half turn would also swap top and bottom and drop the raised label onto the typed text.
+const TURN = [{ scaleX: -1 }];
 
 export class CostumeFumi extends BaseInput<EffectInputProps> {
   static contextType = ReactReduxContext;

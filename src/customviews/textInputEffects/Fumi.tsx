@@ -12,7 +12,9 @@ function FontAwesomeGlyph(props: Omit<IconGlyphProps, 'font'>) {
   return <IconGlyph font="FontAwesome" {...props} />;
 }
 const AnimatedIcon = Animated.createAnimatedComponent(FontAwesomeGlyph);
-const TURN = [{ rotate: '180deg' }];
+// A right-to-left web page mirrors the field left to right and each part back, as the phones mirror
+// it: a half turn would also swap top and bottom and drop the raised label onto the typed text.
+const TURN = [{ scaleX: -1 }];
 
 export class Fumi extends BaseInput<EffectInputProps> {
   focus_custom = () => {

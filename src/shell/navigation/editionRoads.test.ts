@@ -1,7 +1,9 @@
-// Every road a build can take from its menus, drawer entries, tiles and links ends on a real screen
-// of that build's export: the export leaves a screen out only when the screen reads a slice its
-// edition does not hold. The roads come from the app's own tables and dispatchers, run over every
-// edition, customer build and session kind.
+// Every road a build can take from its menus, drawer entries, tiles and links, and on from there
+// through the routes its screens open themselves, ends on a real screen of that build's export: the
+// export leaves a screen out only when the screen reads a slice its edition does not hold, and then
+// the road ends on the page that says the edition does not offer it. The roads come from the app's
+// own tables and dispatchers, run over every edition, customer build and session kind, and from the
+// navigation calls in each screen's code.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -9,7 +11,7 @@ import { Linking } from 'react-native';
 import { combineReducers, createStore } from 'redux';
 
 import { TYPE_APPS, NAME_APPS, type NameApp, type TypeApp } from '../../state/editions';
-import { ROUTE_KEYS, type FeatureRoutes, type RouteKey } from '../../state/routeKeys';
+import { isRouteName, ROUTE_KEYS, type FeatureRoutes, type RouteKey } from '../../state/routeKeys';
 import { reducerSplashGetAllData } from '../../state/splash/reducerSplashGetAllData';
 import { reducerSplashLumoraScreen } from '../../state/splash/reducerSplashLumoraScreen';
 import { typeExport as T } from '../../state/typeExport';
@@ -19,7 +21,8 @@ import { selectMenu, switchGoScreenLumora } from '../../tools/menu';
 import { navigateParams, PopToPop } from '../../tools/NavigationService';
 import { drawerEntries, routeStep } from '../../screens/home/MenuDrawer/MenuDrawer.logic';
 import { OPERATOR_TABLE, REPORT_TABLE, dispatchTile, tileList, type DispatchContext } from '../../screens/home/ApplyScreen/ApplyScreen.logic';
-import { chooserTiles, pressTile, type Variant } from '../../screens/home/ApplyParentScreen/ApplyParentScreen.logic';
+import { chooserTiles, pressTile, variantOf, type Variant } from '../../screens/home/ApplyParentScreen/ApplyParentScreen.logic';
+import { complaintQueueKey } from '../../screens/inspection/complaintQueue';
 import { LINK_PATHS } from './linking';
 import { LOGIN_INITIAL_ROUTE, LOGIN_ROUTES, ROOT_SCREEN_ROUTES, homeInitialRoute, homeRoutes } from './navigationRoutes';
 
@@ -44,7 +47,7 @@ jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, C
 // ---- what an export holds ----
 
 /** The screens and slice sets of an export built for `edition` (unset: development and tests). */
-function exportOf(edition: string | undefined): { routes: FeatureRoutes; slices: Record<string, Set<string>> } {
+function exportOf(edition: string | undefined): { routes: FeatureRoutes; slices: Record<string, Set<string>>; notOffered: readonly RouteKey[] } {
   const before = process.env.EXPO_PUBLIC_TYPE_APP;
   if (edition === undefined) delete process.env.EXPO_PUBLIC_TYPE_APP;
   else process.env.EXPO_PUBLIC_TYPE_APP = edition;
@@ -53,10 +56,10 @@ function exportOf(edition: string | undefined): { routes: FeatureRoutes; slices:
   try {
     let out: ReturnType<typeof exportOf> | undefined;
     jest.isolateModules(() => {
-      const { featureRoutes } = jest.requireActual<typeof import('../../screens/routes')>('../../screens/routes');
+      const { featureRoutes, notInThisEdition } = jest.requireActual<typeof import('../../screens/routes')>('../../screens/routes');
       const { SLICE_SETS } = jest.requireActual<typeof import('../../state/rootReducer')>('../../state/rootReducer');
       const slices = Object.fromEntries(Object.entries(SLICE_SETS).map(([e, set]) => [e, new Set(Object.keys(set as object))]));
-      out = { routes: featureRoutes, slices };
+      out = { routes: featureRoutes, slices, notOffered: notInThisEdition };
     });
     return out!;
   } finally {
@@ -80,26 +83,71 @@ function resolveImport(from: string, spec: string): string | null {
   return [`${base}.tsx`, `${base}.ts`, path.join(base, 'index.ts'), path.join(base, 'index.tsx')].find((f) => fs.existsSync(f)) ?? null;
 }
 
+/** The source files of a screen: its folder's modules and the feature modules they import, with their text. */
+function modulesOf(key: RouteKey): { file: string; text: string }[] {
+  const folder = fs.readdirSync(SCREENS).map((f) => path.join(SCREENS, f, key)).find((d) => fs.existsSync(d));
+  const seen = new Set<string>();
+  const out: { file: string; text: string }[] = [];
+  const todo = folder ? [resolveImport(path.join(folder, 'x'), './index')].filter((f): f is string => !!f) : [];
+  for (let file = todo.pop(); file; file = todo.pop()) {
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const text = fs.readFileSync(file, 'utf8');
+    out.push({ file, text });
+    for (const m of text.matchAll(/(?:from|import\(|require\()\s*'([^']+)'/g)) {
+      const next = resolveImport(file, m[1]);
+      if (next && next.startsWith(SCREENS)) todo.push(next);
+    }
+  }
+  return out;
+}
+
 /**
  * The slices a screen's code reads: every slice its modules (and the feature modules they import)
  * name, and its own slice, which the report screens name by their route key.
  */
 function slicesRead(key: RouteKey): string[] {
   const names = new Set<string>([`reducer${key}`]);
-  const folder = fs.readdirSync(SCREENS).map((f) => path.join(SCREENS, f, key)).find((d) => fs.existsSync(d));
-  const seen = new Set<string>();
-  const todo = folder ? [resolveImport(path.join(folder, 'x'), './index')].filter((f): f is string => !!f) : [];
-  for (let file = todo.pop(); file; file = todo.pop()) {
-    if (seen.has(file)) continue;
-    seen.add(file);
-    const text = fs.readFileSync(file, 'utf8');
-    for (const m of text.matchAll(/\breducer[A-Z]\w*/g)) names.add(m[0]);
-    for (const m of text.matchAll(/(?:from|import\(|require\()\s*'([^']+)'/g)) {
-      const next = resolveImport(file, m[1]);
-      if (next && next.startsWith(SCREENS)) todo.push(next);
+  for (const { text } of modulesOf(key)) for (const m of text.matchAll(/\breducer[A-Z]\w*/g)) names.add(m[0]);
+  return [...names].filter((n) => everySlice.has(n));
+}
+
+/** The first argument of the call whose bracket opens at `from`, up to its first comma or bracket at its own depth. */
+function firstArgument(text: string, from: number): string {
+  let depth = 0;
+  for (let i = from; i < text.length; i += 1) {
+    const c = text[i];
+    if ('([{'.includes(c)) depth += 1;
+    else if (')]}'.includes(c)) {
+      if (depth === 0) return text.slice(from, i);
+      depth -= 1;
+    } else if (c === ',' && depth === 0) return text.slice(from, i);
+  }
+  return text.slice(from);
+}
+
+const NAVIGATION_CALL = /\b(?:navigateParams|navigate|replace|resetTo|openRoute)\(\s*/g;
+
+/**
+ * The route names a screen's own code opens: the literal names of its navigation calls (either of a
+ * choice, `a ? 'X' : 'Y'`), and where the name comes from a helper of its modules (`route(...)`), the
+ * names that helper returns.
+ */
+function screenRoads(key: RouteKey): string[] {
+  const modules = modulesOf(key);
+  const all = modules.map((m) => m.text).join('\n');
+  const names = new Set<string>();
+  const literals = (code: string) => [...code.matchAll(/'(\w+)'/g)].map((m) => m[1]).filter(isRouteName);
+  for (const { text } of modules) {
+    for (const m of text.matchAll(NAVIGATION_CALL)) {
+      const arg = firstArgument(text, (m.index ?? 0) + m[0].length);
+      for (const name of literals(arg)) names.add(name);
+      const helper = /^(\w+)\(/.exec(arg.trim())?.[1];
+      const body = helper ? new RegExp(`function ${helper}\\([\\s\\S]*?\\n}`).exec(all)?.[0] : undefined;
+      for (const r of body?.matchAll(/return\s+([^;]+);/g) ?? []) for (const name of literals(r[1])) names.add(name);
     }
   }
-  return [...names].filter((n) => everySlice.has(n));
+  return [...names];
 }
 
 // ---- the roads ----
@@ -222,12 +270,25 @@ function chooserRoads(): string[] {
 /** The routes of the link paths. */
 const linkRoads = (): string[] => LINK_PATHS.map(([, route]) => route);
 
-/** Every table key a build can open from its menus, drawer, tiles and links. */
+/**
+ * Every table key a build can open from its menus, drawer, tiles and links, and on from there: the
+ * routes each screen of its export that a road reaches opens itself (an album entry's send icon, a
+ * list's row) are followed too.
+ */
 function roadsOf(typeApp: TypeApp, nameApp: NameApp): Set<RouteKey> {
   mockTypeApp = typeApp;
   mockNameApp = nameApp;
   const names = [...homeGridRoads(), ...drawerRoads(typeApp, nameApp), ...tileRoads(typeApp, nameApp), ...chooserRoads(), ...linkRoads()];
-  return new Set(names.map((n) => keyOf(n, typeApp)).filter((k): k is RouteKey => k !== null));
+  const roads = new Set(names.map((n) => keyOf(n, typeApp)).filter((k): k is RouteKey => k !== null));
+  const { routes } = exports.get(typeApp)!;
+  for (const key of roads) {
+    if (!(key in routes)) continue;
+    for (const name of screenRoads(key)) {
+      const next = keyOf(name, typeApp);
+      if (next) roads.add(next);
+    }
+  }
+  return roads;
 }
 
 /** The shell's own screens, in every export. */
@@ -237,7 +298,7 @@ const BUILDS = TYPE_APPS.flatMap((typeApp) => NAME_APPS.map((nameApp) => [typeAp
 
 describe('every road of a build ends on a real screen of its export', () => {
   test.each(BUILDS)('%s, customer build %s', (typeApp, nameApp) => {
-    const { routes, slices } = exports.get(typeApp)!;
+    const { routes, slices, notOffered } = exports.get(typeApp)!;
     const held = slices[typeApp];
     const roads = roadsOf(typeApp, nameApp);
     // the roads the tables name are many; a table that stopped naming its routes would pass emptily
@@ -246,10 +307,19 @@ describe('every road of a build ends on a real screen of its export', () => {
       (key) => !SHELL_KEYS.includes(key) && !(key in routes) && slicesRead(key).every((slice) => held.has(slice)),
     );
     expect(unbound).toEqual([]);
+    // a road to a screen the export leaves out ends on the page that says the edition does not offer it
+    const bare = [...roads].filter((key) => !SHELL_KEYS.includes(key) && !(key in routes) && !notOffered.includes(key));
+    expect(bare).toEqual([]);
   });
 
-  test('the named roads are among them: the Corvan about page, the portal tile, the deceased search, the album entry links, the sample chat', () => {
+  test('the named roads are among them: the Corvan about page, the portal tile, the deceased search, the album entry links, the sample chat, and what screens open themselves', () => {
     expect([...roadsOf('137', 'Corvan')]).toContain('TarnelLumoraScreen');
+    // the operator album's send icon opens the chat contacts, and a contact the conversation
+    const staff = roadsOf('137_Operator', 'Demo');
+    for (const key of ['GalleryServiceOperationScreen', 'ListUserChatScreen', 'ListMessageChatScreen'] as const) expect(staff).toContain(key);
+    // the album entry page of a link opens its request, which the fire-service export does not offer
+    expect(roadsOf('125', 'Demo')).toContain('DetailsOperatorApplyScreen');
+    expect(exports.get('125')!.notOffered).toContain('DetailsOperatorApplyScreen');
     expect([...roadsOf('1888', 'Corvan')]).toContain('TarnelLumoraScreen');
     for (const typeApp of ['Lumora', '125'] as const) {
       const roads = roadsOf(typeApp, 'Demo');
@@ -276,6 +346,13 @@ test('an export leaves a screen out only when the screen reads a slice its editi
   }
 });
 
+test('the screens an export leaves out are the municipal ones, and only the editions without them leave them out', () => {
+  const left = (typeApp: TypeApp) => ROUTE_KEYS.filter((key) => key in development.routes && !(key in exports.get(typeApp)!.routes)).sort();
+  for (const typeApp of TYPE_APPS) expect([typeApp, [...exports.get(typeApp)!.notOffered].sort()]).toEqual([typeApp, left(typeApp)]);
+  expect(exports.get('125')!.notOffered.length).toBeGreaterThan(20);
+  expect(exports.get('Lumora')!.notOffered).toEqual(exports.get('125')!.notOffered);
+});
+
 test("each feature's phone and web route files bind the same keys", () => {
   const pairs = fs
     .readdirSync(SCREENS)
@@ -291,4 +368,71 @@ test("each feature's phone and web route files bind the same keys", () => {
   const keysOf = (file: string) =>
     [...table(file).matchAll(/[{,]\s*(\w+)\s*(?=[,:}])/g)].map((m) => m[1]).filter((k) => k !== 'CameraCapture' && k !== 'CameraTestRecord').sort();
   for (const base of pairs) expect([base, keysOf(`${base}.web.ts`)]).toEqual([base, keysOf(`${base}.ts`)]);
+});
+
+// ---- the inspection messages kept on the device ----
+
+type Opened = { route: string; params: Record<string, unknown> };
+
+/** The tile menus and choosers a session reaches: the edition's home menu, and what the home grid's entries open. */
+function menusReached(typeApp: TypeApp, s: (typeof SESSIONS)[number]): Opened[] {
+  const store = createStore(combineReducers({ reducerSplashGetAllData, reducerSplashLumoraScreen })) as unknown as ToolsStore;
+  bindToolsStore(store);
+  store.dispatch({ type: T.SPLASH_TOKEN, token: s.token });
+  store.dispatch({ type: T.SERVICE_TypeLogin, TypeLogin: s.TypeLogin });
+  store.dispatch({ type: T.SERVICE_Connection, Connection: true });
+  const menus: Opened[] = homeInitialRoute(typeApp) === 'ApplyScreen' ? [{ route: 'ApplyScreen', params: {} }] : [];
+  for (const type of [5, '5', 7, '7', 999]) {
+    nav.mockClear();
+    selectMenu({ id: `home-${type}`, title: 'ورودی خانه', type });
+    for (const [route, params] of nav.mock.calls as [string, Record<string, unknown>?][]) {
+      if (route === 'ApplyScreen' || route === 'ApplyParentScreen') menus.push({ route, params: params ?? {} });
+    }
+  }
+  return menus;
+}
+
+/** What the menus a session reaches open at a tap. */
+function opensOf(typeApp: TypeApp, nameApp: NameApp, s: (typeof SESSIONS)[number]): Opened[] {
+  mockTypeApp = typeApp;
+  mockNameApp = nameApp;
+  const operator = s.TypeLogin === 2;
+  return menusReached(typeApp, s).flatMap(({ route, params }) => {
+    const item = params.item as MenuItem | undefined;
+    if (route === 'ApplyParentScreen') {
+      const variant = variantOf(params.type);
+      return chooserTiles(variant, operator)
+        .map((tile) => pressTile({ variant, token: s.token, operator, item }, tile))
+        .flatMap((e) => (e.kind === 'open' ? [{ route: e.route, params: e.params }] : []));
+    }
+    return [0, 1].flatMap((inspection) => {
+      const c: DispatchContext = { typeApp, nameApp, token: s.token, typeLogin: s.TypeLogin, tokenNebrin: null, item, inspection, operatorMenu: [], routeParams: item ? { item } : null };
+      return tileList(c)
+        .map((tile) => dispatchTile(c, tile))
+        .flatMap((e) => (e.kind === 'open' ? [{ route: e.route, params: e.params }] : []));
+    });
+  });
+}
+
+const typeOf = (o: Opened) => (o.params.item as { type?: unknown } | undefined)?.type;
+
+describe('wherever a build reaches the inspection form, the list that shows the messages it keeps is reachable', () => {
+  test.each(BUILDS)('%s, customer build %s', (typeApp, nameApp) => {
+    const missed = SESSIONS.flatMap((s) => {
+      const opened = opensOf(typeApp, nameApp, s);
+      // an operator is refused the form unless the tile is the anonymous one
+      const forms = opened.filter((o) => o.route === 'RegisterComplaintsScreen' && !(s.TypeLogin === 2 && (o.params.data as MenuItem | undefined)?.NoLogin !== true));
+      const lists = new Set(opened.filter((o) => o.route === 'ListMyRegisterComplaintsScreen').map((o) => complaintQueueKey(typeOf(o))));
+      return forms.filter((f) => !lists.has(complaintQueueKey(typeOf(f)))).map((f) => `${String(s.token)}/${s.TypeLogin}: kept under ${complaintQueueKey(typeOf(f))}, lists read ${[...lists].join(' ') || 'none'}`);
+    });
+    expect(missed).toEqual([]);
+  });
+
+  test('the form is reached at all: by guests, citizens and operators where their editions offer it', () => {
+    const forms = (typeApp: TypeApp, nameApp: NameApp, s: (typeof SESSIONS)[number]) => opensOf(typeApp, nameApp, s).filter((o) => o.route === 'RegisterComplaintsScreen').length;
+    expect(forms('137', 'Demo', SESSIONS[0])).toBeGreaterThan(0);
+    expect(forms('137', 'Revuz', SESSIONS[0])).toBeGreaterThan(0);
+    expect(forms('137', 'Revuz', SESSIONS[3])).toBeGreaterThan(0);
+    expect(forms('1888', 'Demo', SESSIONS[2])).toBeGreaterThan(0);
+  });
 });

@@ -1,6 +1,6 @@
 // Phones: every screen of the table is taken when the code loads, so a navigation never waits.
 import type { RouteKey } from './routeKeys';
-import { featureRoutes } from '../../screens/routes';
+import { featureRoutes, notInThisEdition } from '../../screens/routes';
 import { completeTable, type RouteTable, type ScreenComponent } from './routeScreens';
 import { AClass } from '../samples/AClass';
 import { BClass } from '../samples/BClass';
@@ -17,7 +17,7 @@ export const routeTable: RouteTable = completeTable({
   HomeScreen,
   // the web's photo capture has no phone screen
   CameraCapture: null,
-});
+}, notInThisEdition);
 
 /** The table's entry for a key; undefined for a key the table lacks. */
 export function getNameComponent(key: string): ScreenComponent | null | undefined {

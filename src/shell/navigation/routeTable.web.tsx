@@ -5,7 +5,7 @@ import { lazy } from 'react';
 import type { TypeApp } from '../../state/editions';
 import { typeExport } from '../../state/typeExport';
 import type { RouteKey } from './routeKeys';
-import { featureRoutes } from '../../screens/routes';
+import { featureRoutes, notInThisEdition } from '../../screens/routes';
 import { withLoadBoundaries } from '../LazyScreenBoundary';
 import { completeTable, type RouteTable, type ScreenComponent } from './routeScreens';
 
@@ -54,7 +54,7 @@ export const routeTable: RouteTable = withLoadBoundaries(completeTable({
   HomeScreen: lazy(() => import('../samples/HomeScreen')),
   // the phone's video capture has no web screen
   CameraTestRecord: null,
-}), { likelyNext: LIKELY_NEXT_SCREENS, usable: FIRST_USABLE_SCREENS });
+}, notInThisEdition), { likelyNext: LIKELY_NEXT_SCREENS, usable: FIRST_USABLE_SCREENS });
 
 /** The table's entry for a key; undefined for a key the table lacks. */
 export function getNameComponent(key: string): ScreenComponent | null | undefined {

@@ -114,19 +114,31 @@ describe('after the reply', () => {
     expect(navigateParams).not.toHaveBeenCalled();
   });
 
-  test('in "1888", whose start-up sends a guest to the sign-in, the start-up runs again once the session is stored', async () => {
+  test('in "1888", whose start-up sends a guest to the sign-in, the start-up runs again once the session is stored, however slow the storage', async () => {
     mockEdition._TypeApp = '1888';
     const steps: string[] = [];
-    jest.spyOn(AsyngStorageClass, 'setToken').mockImplementation(async (token) => {
-      await Promise.resolve();
-      steps.push(`stored ${String(token)}`);
-      return true;
-    });
+    // the storage finishes its write only when the test lets it
+    let finishWrite: () => void = () => undefined;
+    jest.spyOn(AsyngStorageClass, 'setToken').mockImplementation(
+      (token) =>
+        new Promise<boolean>((resolve) => {
+          finishWrite = () => {
+            steps.push(`stored ${String(token)}`);
+            resolve(true);
+          };
+        }),
+    );
     (resetTo as jest.Mock).mockImplementation((name: string) => steps.push(`reset ${name}`));
     answerWith(ok({ status: '2', token: 'tok-2' }));
-    open();
+    const { store } = open();
     await enter('12345');
+    // the code is accepted and the write is under way: no restart yet, which would start up without the session
+    expect(AsyngStorageClass.setToken).toHaveBeenCalledWith('tok-2');
+    expect(steps).toEqual([]);
+    finishWrite();
+    await settle();
     expect(steps).toEqual(['stored tok-2', 'reset SplashScreen']);
+    expect(store.getState().reducerSplashGetAllData.token).toBe('tok-2');
     expect(PopToPop).not.toHaveBeenCalled();
   });
 

@@ -6,7 +6,7 @@ test.each([
   ['request', false, ['1', '2*', '3', '4*']],
   ['request', true, ['1', '2*', '4*']],
   ['result', false, ['1', '2*', '3', '4*']],
-  ['result', true, ['1', '2']],
+  ['result', true, ['1', '2', '4*']],
 ])('%s variant, operator %j: tiles %j (* usable without sign-in)', (variant, operator, expected) => {
   expect(ids(variant as 'request', operator)).toEqual(expected);
 });
@@ -30,7 +30,7 @@ describe('a press', () => {
   // [case, variant, id, token, operator] → effect
   test.each([
     ['identified request without a session: sign in, then the wizard', 'request', 1, null, false, { kind: 'signIn', target: { type: 'SubmitRequestScreen', item } }],
-    ['identified message without a session: sign in, then its wizard', 'request', 3, null, false, { kind: 'signIn', target: { type: 'RegisterComplaintsScreen', item } }],
+    ['identified message without a session: sign in, then its wizard', 'request', 3, null, false, { kind: 'signIn', target: { type: 'RegisterComplaintsScreen' } }],
     ['identified result without a session: sign in, then the tile menu with the tile', 'result', 1, null, false, { kind: 'signIn', target: { type: 'ApplyScreen' } }],
     ['operator result without a session: sign in, then the operator list', 'result', 1, null, true, { kind: 'signIn', target: { type: 'ListOperatorApplyScreen' } }],
     ['identified request with a session: the wizard', 'request', 1, 'tk', false, { kind: 'open', route: 'SubmitRequestScreen', params: { position: null, typeComponent: null, item, type: 'SubmitRequestScreen' } }],
@@ -42,11 +42,32 @@ describe('a press', () => {
     ['anonymous message: its wizard', 'request', 4, 'tk', false, { kind: 'open', route: 'RegisterComplaintsScreen', params: { type: 'RegisterComplaintsScreen' } }],
     ['anonymous request result: the list', 'result', 2, null, false, { kind: 'open', route: 'ListMyApplyScreen' }],
     ['anonymous message result: its list', 'result', 4, null, false, { kind: 'open', route: 'ListMyRegisterComplaintsScreen' }],
+    ['an operator\'s anonymous message result: its list', 'result', 4, 'tk', true, { kind: 'open', route: 'ListMyRegisterComplaintsScreen' }],
   ])('%s', (_c, variant, id, token, operator, effect) => {
     const t = tile(variant as 'request', id, operator);
     const out = pressTile({ variant: variant as 'request', token, operator, item }, t);
     expect(out).toMatchObject(effect);
     if (out.kind === 'open' && out.route.startsWith('List')) expect(out.params).toEqual({ data: t, item: t });
     if (out.kind === 'signIn' && out.target.type === 'ApplyScreen') expect(out.target).toEqual({ type: 'ApplyScreen', item: t });
+  });
+
+  // The inspection wizard keeps an unsent message under its item's type, and the result side's list
+  // of the same kind reads it under its tile's: both sides meet on the tile, the request wizard
+  // keeps the screen's item (its categories).
+  test.each([
+    ['identified', 3, 3, 'tk'],
+    ['identified, through the sign-in', 3, 3, null],
+    ['anonymous', 4, 4, null],
+  ] as const)('a %s message is kept where the list of its kind looks', (_k, wizardId, listId, token) => {
+    const opened = pressTile({ variant: 'request', token, operator: false, item }, tile('request', wizardId));
+    const wizardType = opened.kind === 'open' ? (opened.params.item as { type?: unknown }).type : (opened.target.item as { type?: unknown }).type;
+    const list = pressTile({ variant: 'result', token: 'tk', operator: false, item }, tile('result', listId));
+    expect(list.kind === 'open' && (list.params.item as { type?: unknown }).type).toBe(wizardType);
+    expect(wizardType).toBe(tile('request', wizardId).type);
+  });
+
+  test.each([1, 2])('the request wizard (tile %i) opens with the screen\'s item', (id) => {
+    const opened = pressTile({ variant: 'request', token: 'tk', operator: false, item }, tile('request', id));
+    expect(opened).toMatchObject({ kind: 'open', params: { item } });
   });
 });

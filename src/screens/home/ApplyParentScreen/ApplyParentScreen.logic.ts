@@ -38,7 +38,8 @@ export function chooserTiles(variant: Variant, operator: boolean): ChooserTile[]
       ? { id: 2, name: 'مشاهده درخواست به صورت ناشناس', parentType: 'result', ...anonymous }
       : { id: 2, name: 'مشاهده درخواست به صورت ناشناس', parentType: 'result', ...anonymous, NoLogin: true },
     !operator && { id: 3, name: 'مشاهده بازرسی با مشخصات', parentType: 'result', ...identified },
-    !operator && { id: 4, name: 'مشاهده بازرسی به صورت ناشناس', parentType: 'result', ...anonymous, NoLogin: true },
+    // an operator files anonymous messages too (request side, id 4), and finds the ones kept on the device here
+    { id: 4, name: 'مشاهده بازرسی به صورت ناشناس', parentType: 'result', ...anonymous, NoLogin: true },
   ];
   return all.filter((x): x is ChooserTile => x !== false);
 }
@@ -56,17 +57,28 @@ export interface PressContext {
   item: unknown;
 }
 
+/** Ids 1 and 2 concern requests, 3 and 4 inspection messages. */
+const isRequestTile = (tile: ChooserTile) => tile.id === 1 || tile.id === 2;
+
+/**
+ * The item a wizard opens with. The request wizard takes its categories from the screen's item. The
+ * inspection wizard keeps what it cannot send under its item's `type`, and the result side's lists
+ * read the kept messages under their tile's (5 with identity, 7 anonymous): it opens with its tile,
+ * so that the list of the same kind shows what it kept.
+ */
+const wizardItem = (c: PressContext, tile: ChooserTile): unknown => (isRequestTile(tile) ? c.item : tile);
+
 export function pressTile(c: PressContext, tile: ChooserTile): ChooserEffect {
   const wizardParams = (route: RouteName) => ({
     position: null,
     typeComponent: c.operator ? 'Operation' : null,
-    item: c.item,
+    item: wizardItem(c, tile),
     data: tile,
     type: route,
   });
   if (tile.type === 5 && !c.token) {
     if (c.variant === 'request') {
-      return { kind: 'signIn', target: { type: tile.id === 1 ? 'SubmitRequestScreen' : 'RegisterComplaintsScreen', item: c.item, data: tile } };
+      return { kind: 'signIn', target: { type: tile.id === 1 ? 'SubmitRequestScreen' : 'RegisterComplaintsScreen', item: wizardItem(c, tile), data: tile } };
     }
     if (!c.operator) return { kind: 'signIn', target: { type: 'ApplyScreen', item: tile } };
     return { kind: 'signIn', target: { type: 'ListOperatorApplyScreen', item: tile, data: tile } };

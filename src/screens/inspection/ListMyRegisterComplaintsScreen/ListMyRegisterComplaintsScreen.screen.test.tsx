@@ -36,9 +36,9 @@ const alertMock = alertPolyfill as jest.Mock;
 const ITEM = { type: 5, title: 'پیام به بازرسی' };
 const unsent = (index: number, person: string) => ({ _operation: 'Contacts', mode: 'SaveComplaint', id: `u${index}${person}`, index, person, type: 5, date: '1405/10/7 10:00:00', token: null });
 
-async function open(splash: Record<string, unknown>, data: object = ITEM) {
+async function open(splash: Record<string, unknown>, data: object = ITEM, item: object | null = ITEM) {
   const store = makeStore({ token: 'tok', TypeLogin: 1, ...splash });
-  renderScreen(ListMyRegisterComplaintsScreen as never, store, { item: ITEM, data });
+  renderScreen(ListMyRegisterComplaintsScreen as never, store, { item: item ?? undefined, data });
   await settle();
   return store;
 }
@@ -129,4 +129,22 @@ test.each([
   expect(sent).toHaveLength(requests);
   if (alert) expect(alertMock.mock.calls.at(-1)?.[1]).toBe(alert);
   else expect(sent[0].values).toMatchObject({ trackingCode: 'AB1234', token: '' });
+});
+
+// A guest has no "my messages" to ask for: what a guest sent is found by its tracking code, and
+// what a guest kept on the device shows above it, to be sent from there.
+test.each([
+  ['a signed-in citizen: the list is asked for with the session', { token: 'tok' }, ITEM, ITEM, ['tok'], false],
+  ['a guest from a tile without the anonymous mark: the tracking-code search', { token: null }, ITEM, ITEM, [], true],
+  ['the anonymous tile: the tracking-code search', { token: 'tok' }, { ...ITEM, NoLogin: true }, ITEM, [], true],
+  // the tile menu that is an edition's home opens both screens without an item
+  ['a citizen from the home tile menu, no item', { token: 'tok' }, ITEM, null, ['tok'], false],
+])('%s, under the banner of the kept messages', async (_n, splash, data, item, asked, search) => {
+  await AsyncStorage.setItem(complaintQueueKey(item?.type), JSON.stringify([unsent(1, 'الف')]));
+  answerWith(ok({ list: [{ code: 'IN1' }] }));
+  await open({ Connection: true, ...splash }, data, item);
+  expect(sent.map((r) => r.values.token)).toEqual(asked);
+  expect(!!screen.queryByTestId('complaint-list.code')).toBe(search);
+  expect(screen.queryByTestId('DialogConnectionCustomize')).toBeNull();
+  expect(screen.getByTestId('complaint-list.unsent-count').props.children).toBe('1');
 });

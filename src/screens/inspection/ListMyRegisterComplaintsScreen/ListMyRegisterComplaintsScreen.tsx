@@ -79,13 +79,18 @@ export class ListMyRegisterComplaintsScreen extends Component<ListMyRegisterComp
     return this.props.route?.params ?? {};
   }
 
+  /**
+   * The tracking-code search: the tile says so, or there is no session to ask "my messages" with (a
+   * guest's messages have no owner on the server; their tracking codes find them).
+   */
   private anonymous(): boolean {
-    return this.params().data?.NoLogin === true;
+    return this.params().data?.NoLogin === true || !this.props.DataSplashScreen.token;
   }
 
   private async loadUnsent() {
-    const type = this.params().item?.type;
-    const list = type === undefined || type === null || type === '' ? [] : await complaintQueue(type).read();
+    // Under the key the wizard keeps them by, also without a typed item (the tile menu that is an
+    // edition's home has none).
+    const list = await complaintQueue(this.params().item?.type).read();
     dispatchTools(serviceActionListNotSendRegisterComplaints(list as never));
   }
 

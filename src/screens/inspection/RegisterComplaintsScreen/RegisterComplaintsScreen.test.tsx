@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { answerWith, makeStore, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
-import { Pop } from '../../../tools/NavigationService';
+import { BackTo, Pop } from '../../../tools/NavigationService';
 import RegisterComplaintsScreen from './index';
 
 jest.mock('../../../tools/links', () => ({}));
@@ -105,7 +105,7 @@ test('a name left in the box is sent last; a failed send opens the dialog whose 
   expect(alertMock.mock.calls.at(-1)?.[1]).toBe('ثبت شد');
 });
 
-test('offline the message is queued, no request is made, and the alert leaves the wizard', async () => {
+test('offline the message is queued, no request is made, and the alert says where it is sent from, with one button that leaves the wizard', async () => {
   const store = await open({ Connection: false });
   toDetails();
   await settle();
@@ -115,5 +115,10 @@ test('offline the message is queued, no request is made, and the alert leaves th
   expect(sent).toHaveLength(0);
   expect(mockAppend.mock.calls[0][0]).toMatchObject({ person: 'علی', topic: 'رشوه', topiccate: 'رشوه', place: '2', token: 'tok' });
   expect(store.getState().reducerSplashGetAllData.ListNotSendRegisterComplaints).toHaveLength(1);
-  expect(alertMock.mock.calls.at(-1)?.[1]).toBe('درخواست با موفقیت ثبت شد');
+  // told as a kept request is, one button and no choice to cancel, but not as filed
+  const [title, text, buttons] = alertMock.mock.calls.at(-1)!;
+  expect([title, text]).toEqual(['پیام', 'پیام در این دستگاه نگه داشته شد؛ با برقراری اتصال به اینترنت آن را از فهرست پیام های خود ارسال نمایید']);
+  expect(buttons.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([['تایید', undefined]]);
+  buttons[0].onPress();
+  expect(BackTo).toHaveBeenCalledWith(1);
 });

@@ -6,7 +6,7 @@ import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View, 
 import { scale } from '../../../platform/screenScale';
 import { showToast } from '../../../tools/toast';
 
-import { DialogConnectionCustomizeView } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
 import { EmptyView } from '../../../customviews/lists/EmptyView';
 import { ZvFilesTest } from '../../../customviews/media';
@@ -294,7 +294,8 @@ export class RegisterComplaintsScreen extends React.Component<RegisterComplaints
       return;
     }
     dispatchTools(serviceActionListNotSendRegisterComplaints(list as never));
-    alertPolyfill(t('constant.message'), t('constant.RequestSuccessfullyRegistered'), [{ text: t('constant.ok'), onPress: () => BackTo(1) }], { cancelable: true });
+    // Nothing sends a kept message by itself: the list of one's messages does, on "ارسال مجدد".
+    alertPolyfill(t('constant.message'), t('offlineQueue.messageKept'), [{ text: t('constant.ok'), onPress: () => BackTo(1) }], { cancelable: true });
   }
 
   // ---- drawing ----
@@ -390,7 +391,13 @@ export class RegisterComplaintsScreen extends React.Component<RegisterComplaints
         {panel ? <ZvFilesTest SizeBox={3} stateParent={this.state} _setStateData={this._setStateData} /> : null}
       </View>
     );
-    return panel ? <ScrollView style={styles.fill}>{body}</ScrollView> : body;
+    // The step scrolls in every edition: on a short window (a phone with its keyboard up, a low
+    // desktop window) the address box would otherwise lie under the footer's buttons.
+    return (
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="complaint-details-scroll">
+        {body}
+      </ScrollView>
+    );
   }
 
   render() {
@@ -428,7 +435,7 @@ export class RegisterComplaintsScreen extends React.Component<RegisterComplaints
           <ZvButton text={details ? t('constant.Registration') : t('constant.next')} onPress={this.onNext} style={styles.button} testID="complaint-next" />
         </View>
         {loading ? <DialogLoadingCustomize /> : null}
-        {this.props.NoInternetDialogSet && !loading ? <DialogConnectionCustomizeView onPress={() => void this.setData()} /> : null}
+        {this.props.NoInternetDialogSet && !loading ? <DialogConnectionCustomize error={this.props.error} onPress={() => void this.setData()} /> : null}
       </View>
     );
   }

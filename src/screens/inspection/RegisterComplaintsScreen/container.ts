@@ -80,6 +80,8 @@ const mapStateToProps = (state: RootState) => {
     NoInternetDialog: !!s.NoInternetDialog,
     isLoadingSet: !!s.isLoadingSet,
     NoInternetDialogSet: !!s.NoInternetDialogSet,
+    // what the failed send ended with, read by the retry dialog
+    error: s.error,
     results: s.results,
     resultsSet: s.resultsSet,
     DataSplashScreen: session(state),

@@ -87,6 +87,22 @@ test('a voice is recorded in a format the browser takes, the microphone is let g
   expect(played?.getAttribute('src')).toBe('blob:recording');
 });
 
+/** The controls the screen shows now, by test id. */
+const controls = (host: Element) => Array.from(host.querySelectorAll('[role="button"], button, audio, video')).map((el) => el.getAttribute('data-testid'));
+
+test('once recorded, only the recording and its action show; recording again drops it and offers the two recorders', async () => {
+  getUserMedia.mockResolvedValue(fakeStream);
+  const { host } = renderDom(<MediaRecorderCapture />);
+  expect(controls(host)).toEqual(['MediaRecorderCapture.audio', 'MediaRecorderCapture.video']);
+  await press(host, 'MediaRecorderCapture.audio');
+  await press(host, 'MediaRecorderCapture.stop');
+  expect(controls(host)).toEqual(['MediaRecorderCapture.recording', 'MediaRecorderCapture.again']);
+  expect(byTest(host, 'MediaRecorderCapture.again')?.textContent).toBe('ضبط دوباره');
+  await press(host, 'MediaRecorderCapture.again');
+  expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:recording');
+  expect(controls(host)).toEqual(['MediaRecorderCapture.audio', 'MediaRecorderCapture.video']);
+});
+
 test("a recording left running stops by itself once its minute is up, as the phones' camera screen does", async () => {
   jest.useFakeTimers();
   getUserMedia.mockResolvedValue(fakeStream);

@@ -129,7 +129,14 @@ export function MediaRecorderCapture(props: MediaRecorderCaptureProps) {
     return () => clearTimeout(tick);
   }, [phase, seconds, stop]);
 
+  // Drops the recording (its address is given back by the effect above) and offers the recorders again.
+  const recordAgain = React.useCallback(() => {
+    setRecorded(null);
+    setPhase('idle');
+  }, []);
+
   const recording = phase === 'recording';
+  const done = phase === 'done' && recorded !== null;
   return (
     <View testID="MediaRecorderCapture" style={[styles.root, { backgroundColor: Palette.white }]}>
       <ZvActionBar headerVisibility back props={props} text="ضبط صدا و فیلم" />
@@ -138,18 +145,19 @@ export function MediaRecorderCapture(props: MediaRecorderCaptureProps) {
           ? React.createElement('video', { ref: preview, 'data-testid': 'MediaRecorderCapture.preview', autoPlay: true, muted: true, playsInline: true, style: { width: '100%', maxHeight: 360, backgroundColor: '#000' } })
           : null}
         {recording ? <ZvTextView testID="MediaRecorderCapture.time" type="bold" text={getTimeStringM(seconds)} style={styles.time} /> : null}
-        {recorded && phase === 'done'
+        {done
           ? React.createElement(recorded.kind, { src: recorded.url, controls: true, 'data-testid': 'MediaRecorderCapture.recording', style: { width: '100%', maxHeight: 360 } })
           : null}
         {message ? <ZvTextView testID="MediaRecorderCapture.message" text={message} style={[styles.message, { color: Palette.red }]} /> : null}
-        {recording ? (
-          <ZvButton testID="MediaRecorderCapture.stop" text="پایان ضبط" onPress={stop} style={styles.button} />
-        ) : (
+        {recording ? <ZvButton testID="MediaRecorderCapture.stop" text="پایان ضبط" onPress={stop} style={styles.button} /> : null}
+        {/* once recorded, the recording and its one action: the recorders come back only to record again */}
+        {done ? <ZvButton testID="MediaRecorderCapture.again" text="ضبط دوباره" onPress={recordAgain} style={styles.button} /> : null}
+        {!recording && !done ? (
           <>
             <ZvButton testID="MediaRecorderCapture.audio" text={KIND_TEXT.audio} disabled={phase === 'asking'} onPress={() => void start('audio')} style={styles.button} />
             <ZvButton testID="MediaRecorderCapture.video" text={KIND_TEXT.video} disabled={phase === 'asking'} onPress={() => void start('video')} style={styles.button} />
           </>
-        )}
+        ) : null}
       </View>
     </View>
   );

@@ -132,7 +132,7 @@ export class SubmitSendOperationScreen extends Component<Props, State> {
           <ZvButton testID="refer.back" text={t('constant.Back')} onPress={() => this.apply(back(this.state))} style={styles.button} />
           <ZvButton testID="refer.next" text={currentPage === 4 ? t('constant.Registration') : t('constant.next')} onPress={() => this.apply(next(this.state))} style={styles.button} />
         </View>
-        {this.props.NoInternetDialogSet ? <DialogConnectionCustomize onPress={this.setData} /> : null}
+        {this.props.NoInternetDialogSet ? <DialogConnectionCustomize error={this.props.error} onPress={this.setData} /> : null}
         {this.props.isLoading || this.props.isLoadingSet ? <DialogLoadingCustomize /> : null}
       </KeyboardAvoidingView>
     );

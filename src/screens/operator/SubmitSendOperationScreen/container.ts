@@ -40,6 +40,8 @@ const mapState = (s: RootState) => ({
   isLoading: s.reducerSubmitSendOperationScreen.isLoading,
   isLoadingSet: s.reducerSubmitSendOperationScreen.isLoadingSet,
   NoInternetDialogSet: s.reducerSubmitSendOperationScreen.NoInternetDialogSet,
+  // what the failed send ended with, read by the retry dialog
+  error: s.reducerSubmitSendOperationScreen.error,
   token: s.reducerSplashGetAllData.token,
   Connection: s.reducerSplashGetAllData.Connection,
 });

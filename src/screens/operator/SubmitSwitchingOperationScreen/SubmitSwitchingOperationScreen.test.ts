@@ -148,14 +148,14 @@ describe('the wizard on screen', () => {
     expect(screen.getByTestId('switching.attachments')).toBeTruthy();
   });
 
-  test('"ثبت" offline asks to try again and sends nothing', async () => {
+  test('"ثبت" offline says the connection is lost and sends nothing', async () => {
     open(false, { result: { statuses } });
     fireEvent.press(screen.getByText('انجام شد'));
     fireEvent.press(screen.getByTestId('switching.next'));
     fireEvent.press(screen.getByTestId('switching.next'));
     await settle();
     expect(alertPolyfill).toHaveBeenCalledTimes(1);
-    expect((alertPolyfill as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(['پیام', 'مجددا تلاش نمایید']);
+    expect((alertPolyfill as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(['پیام', 'خطا در اتصال به اینترنت']);
     expect(sent).toHaveLength(0);
   });
 

@@ -133,7 +133,8 @@ export class SubmitSwitchingOperationScreen extends Component<Props, State> {
   setData = () => {
     const { token, TypeLogin, Connection } = this.props;
     if (!Connection) {
-      alertPolyfill(t('constant.message'), t('constant.retry'), [{ text: t('constant.ok'), style: 'cancel' }]);
+      // said as the lost connection it is, as the referral wizard says it
+      alertPolyfill(t('constant.message'), t('constant.errorNetwork'), [{ text: t('constant.ok'), style: 'cancel' }]);
       return;
     }
     const citizen = Number(TypeLogin) !== 2;
@@ -216,7 +217,7 @@ export class SubmitSwitchingOperationScreen extends Component<Props, State> {
             style={styles.button}
           />
         </View>
-        {this.props.NoInternetDialogSet ? <DialogConnectionCustomize onPress={this.setData} /> : null}
+        {this.props.NoInternetDialogSet ? <DialogConnectionCustomize error={this.props.error} onPress={this.setData} /> : null}
         {loading ? <DialogLoadingCustomize text={this.state.isLoadingCompress ? 'درحال کاهش حجم فایل' : undefined} /> : null}
       </KeyboardAvoidingView>
     );

@@ -51,6 +51,8 @@ const mapState = (s: RootState) => ({
   isLoading: s.reducerSubmitSwitchingOperationScreen.isLoading,
   isLoadingSet: s.reducerSubmitSwitchingOperationScreen.isLoadingSet,
   NoInternetDialogSet: s.reducerSubmitSwitchingOperationScreen.NoInternetDialogSet,
+  // what the failed send ended with, read by the retry dialog
+  error: s.reducerSubmitSwitchingOperationScreen.error,
   token: s.reducerSplashGetAllData.token,
   TypeLogin: s.reducerSplashGetAllData.TypeLogin,
   Connection: s.reducerSplashGetAllData.Connection,

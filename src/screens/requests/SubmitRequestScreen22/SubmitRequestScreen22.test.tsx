@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ZvMapPickerInputs } from '../../../customviews/map';
 
@@ -37,8 +37,8 @@ const startup = {
 
 let unmount: () => void = () => undefined;
 
-async function toFinalForm(Connection: boolean, token = 'tok') {
-  const store = makeStore({ Connection, token, TypeLogin: 1, resultsDrevik: startup });
+async function toFinalForm(Connection: boolean, token = 'tok', TypeLogin = 1) {
+  const store = makeStore({ Connection, token, TypeLogin, resultsDrevik: startup });
   unmount = renderScreen(SubmitRequestScreen as never, store, { item: TILE, data: TILE }).unmount;
   await settle();
   fireEvent.press(screen.getByTestId('wizard-next')); // map
@@ -128,6 +128,29 @@ test('a send that fails in transport brings the no-connection dialog; its retry 
   expect(sent.map((r) => r.idempotencyKey)).toEqual([expect.any(String), sent[0].idempotencyKey]);
   expect(alertMock.mock.calls[0][1]).toBe('درخواست با موفقیت ثبت شد');
   // the dialog's animation stops with the screen
+  unmount();
+});
+
+test('an operator\'s request offline: the no-connection dialog, nothing sent or queued; its retry once online files it', async () => {
+  const store = await toFinalForm(false, 'S', 2);
+  await submit();
+  expect(sent).toHaveLength(0);
+  expect(appendOfflineEntry).not.toHaveBeenCalled();
+  expect(within(screen.getByTestId('DialogConnectionCustomize')).getAllByText('لطفا از اتصال دستگاه خود به اینترنت مطمئن شوید').length).toBeGreaterThan(0);
+  // pressed again while still offline, it says so again
+  fireEvent.press(screen.getByTestId('DialogConnectionCustomize.retry'));
+  await settle();
+  expect(sent).toHaveLength(0);
+  expect(screen.getByTestId('DialogConnectionCustomize')).toBeTruthy();
+  act(() => {
+    store.dispatch(serviceActionSetNameDynamic('Connection', true));
+  });
+  answerWith(ok({}));
+  fireEvent.press(screen.getByTestId('DialogConnectionCustomize.retry'));
+  await settle();
+  expect(sent.map((r) => [r.values.mode, r.values._session])).toEqual([['SaveTickets', 'S']]);
+  expect(screen.queryByTestId('DialogConnectionCustomize')).toBeNull();
+  expect(alertMock.mock.calls.at(-1)?.[1]).toBe('درخواست با موفقیت ثبت شد');
   unmount();
 });
 

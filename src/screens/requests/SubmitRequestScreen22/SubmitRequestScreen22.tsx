@@ -6,7 +6,7 @@ import React from 'react';
 import { BackHandler, Dimensions, Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 import { scale } from '../../../platform/screenScale';
 
-import { DialogConnectionCustomizeView } from '../../../customviews/dialogs/DialogConnectionCustomize';
+import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
 import { EmptyView } from '../../../customviews/lists/EmptyView';
 import { ZvMapPicker, type ReportedPoint } from '../../../customviews/map';
@@ -87,7 +87,7 @@ interface State {
   durationVoice: unknown;
   currentTime: number;
   isLoadingCompress: boolean;
-  /** A send failed in transport: the no-connection dialog, whose retry sends again. */
+  /** A send got no reply, or had no connection to go on: the no-connection dialog, whose retry sends again. */
   retryDialog: boolean;
   /** Columns of the categories and subcategories: 3 on a web window wider than 1400 px. */
   columnCount: number;
@@ -328,7 +328,9 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
       if (record.inspection || g.Connection || record.operator) {
         const outcome = await this.props.callService(record, actionKey);
         if (outcome === 'registered') this.filed = 'sent';
-        else if (outcome === 'failed' && this.mounted) this.setState({ retryDialog: true });
+        // no reply, or no connection to send it on (an operator's request and a complaint are never
+        // queued): the no-connection dialog, whose retry sends again
+        else if ((outcome === 'failed' || outcome === 'offline') && this.mounted) this.setState({ retryDialog: true });
         return;
       }
       // A post that reached the server before the connection went and this entry's resend are one ticket.
@@ -509,7 +511,7 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
         </View>
         {loading ? <DialogLoadingCustomize /> : null}
         {this.state.isLoadingCompress ? <DialogLoadingCustomize text="درحال کاهش حجم فایل" /> : null}
-        {this.state.retryDialog && !loading ? <DialogConnectionCustomizeView onPress={() => void this.setData()} /> : null}
+        {this.state.retryDialog && !loading ? <DialogConnectionCustomize error={this.props.error} onPress={() => void this.setData()} /> : null}
       </View>
     );
   }

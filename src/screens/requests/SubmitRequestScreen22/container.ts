@@ -88,6 +88,8 @@ const mapStateToProps = (state: RootState) => {
     NoInternetDialog: !!s.NoInternetDialog,
     isLoadingSet: !!s.isLoadingSet,
     NoInternetDialogSet: !!s.NoInternetDialogSet,
+    // what the failed send ended with, read by the retry dialog
+    error: s.error,
     DataSplashScreen: session(state),
   };
 };
