@@ -35,18 +35,35 @@ const scalingRoad = [
   { selector: `ImportExpression > Literal[value=${SCALING}]`, message: scalingMessage },
 ];
 
+// The night switch rewrites the palette in place, so a colour is read while a view draws: one taken
+// at load (a style sheet or constant built by the module) or at construction (a class field) keeps
+// the day colours for good. Styles that hold palette colours are built through `paletteStyles`
+// (src/state/palette), which builds them again when the theme changes.
+const PALETTE = '[name="Palette"]';
+const notDrawing = ':not(:function *)';
+const paletteMessage =
+  'Read palette colours while drawing: a value taken at load or construction keeps the day colours after the night switch (build the styles with paletteStyles from src/state/palette).';
+const paletteAtLoad = [
+  { selector: `MemberExpression[object.name="Palette"]${notDrawing}`, message: paletteMessage },
+  { selector: `VariableDeclarator > Identifier.init${PALETTE}${notDrawing}`, message: paletteMessage },
+  { selector: `SpreadElement > Identifier.argument${PALETTE}${notDrawing}`, message: paletteMessage },
+  { selector: `CallExpression > Identifier.arguments${PALETTE}${notDrawing}`, message: paletteMessage },
+  // a function called where it stands, at load
+  { selector: `CallExpression${notDrawing} > :function.callee MemberExpression[object.name="Palette"]`, message: paletteMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
   {
-    rules: { 'no-restricted-syntax': ['error', ...secretLogs, ...scalingRoad] },
+    rules: { 'no-restricted-syntax': ['error', ...secretLogs, ...scalingRoad, ...paletteAtLoad] },
   },
   {
     // The one module that reads the size library.
     files: ['src/platform/screenScale/index.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...secretLogs] },
+    rules: { 'no-restricted-syntax': ['error', ...secretLogs, ...paletteAtLoad] },
   },
   {
     // Playwright fixtures call their `use` callback, which is not a React hook.

@@ -54,6 +54,31 @@ describe('lint rules', () => {
     }
   });
 
+  test('palette colours are read while a view draws, not when a module loads or a view is made', async () => {
+    const AT_LOAD = 'Read palette colours while drawing';
+    const head = "import { StyleSheet } from 'react-native';\nimport { Palette, paletteStyles } from '../../../state/palette';\n";
+    const cases: [string, string, boolean][] = [
+      ['a style sheet built at load', 'export const styles = StyleSheet.create({ root: { backgroundColor: Palette.white } });', true],
+      ['a constant holding a colour', 'export const TEXT = Palette.colorDarkText;', true],
+      ['a look record at load', "export const look = { colour: Palette['gray'], size: 12 };", true],
+      ['colours taken apart at load', 'export const { white, red } = Palette;', true],
+      ['the palette copied at load', 'export const day = { ...Palette };', true],
+      ['the palette handed to a call at load', 'export const entries = Object.entries(Palette);', true],
+      ['a function run where it stands', 'export const tint = (() => Palette.blue)();', true],
+      ['a static field', 'export class Row { static tint = Palette.red; }', true],
+      ['a field set when the view is made', 'export class Row { tint = Palette.red; }', true],
+      ['a colour read in a render function', 'export const tint = () => ({ color: Palette.white });', false],
+      ['a colour read in a method', 'export class Row { render() { return Palette.red; } }', false],
+      ['a default argument, read at the call', 'export function tint(c = Palette.gray) { return c; }', false],
+      ['styles built through paletteStyles', 'export const styles = paletteStyles(() => StyleSheet.create({ root: { backgroundColor: Palette.white } }));', false],
+      ['a layout-only style sheet', "export const styles = StyleSheet.create({ root: { flex: 1, color: 'white' } });", false],
+    ];
+    for (const [name, line, refused] of cases) {
+      const messages = await messagesOf(`${head}${line}\n`, 'src/screens/account/X/X.tsx');
+      assert.equal(messages.some((m) => m.startsWith(AT_LOAD)), refused, `${name}: ${messages.join('; ')}`);
+    }
+  });
+
   const LOWER = 'A lower layer imports neither the shell nor the screens';
   const FEATURE = 'A feature imports no other feature';
   const ADAPTER = 'A platform adapter imports nothing of src/tools';

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { TestServer } from '../fixtures';
+import { contrastRatio } from './contrast';
 import { seeHome, seeTileMenu, tapHomeTile, tapServiceTile } from './home';
 import { layoutStep } from './layout';
 
@@ -164,19 +165,6 @@ export function chartLooks(page: Page): Promise<ChartLook[]> {
 // rounding of fractional layout
 const SLACK = 0.5;
 
-/** The contrast ratio of two "rgb(...)" colours, as the accessibility guidelines count it. */
-function contrast(a: string, b: string): number {
-  const luminance = (c: string) => {
-    const [r, g, bl] = (c.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
-      const x = Number(v) / 255;
-      return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
-
 const across = (inner: DrawnBox, outer: DrawnBox) => inner.x >= outer.x - SLACK && inner.right <= outer.right + SLACK;
 const inside = (inner: DrawnBox, outer: DrawnBox) => across(inner, outer) && inner.y >= outer.y - SLACK && inner.bottom <= outer.bottom + SLACK;
 
@@ -210,7 +198,7 @@ export async function expectChartsWhole(page: Page, months: number): Promise<voi
     for (const t of chart.texts) {
       expect([where, t.text, t.cut]).toEqual([where, t.text, false]);
       // readable on what it is drawn on, by day and at night
-      expect([where, t.text, contrast(t.colour, t.background) >= 3]).toEqual([where, t.text, true]);
+      expect([where, t.text, contrastRatio(t.colour, t.background) >= 3]).toEqual([where, t.text, true]);
       expect([where, t.text, inside(t.glyphs, chart.chartBox)]).toEqual([where, t.text, true]);
     }
     // the values: inside the frame, left of the value axis, one above the other without touching

@@ -25,11 +25,18 @@ export async function openDrawer(page: Page): Promise<void> {
   await layoutStep(page, 'the drawer');
 }
 
+/** Opens the drawer and turns the night on with its day/night switch; the drawer stays open. */
+export async function turnNightOn(page: Page): Promise<void> {
+  await openDrawer(page);
+  const mode = page.getByTestId('MenuDrawer.mode');
+  await expect(mode).toContainText('شب');
+  await mode.click();
+  await expect(mode).toContainText('روز', SLOW);
+}
+
 /** Switches the app to night from the drawer's day and night switch, and closes the drawer by the page's strip beside it. */
 export async function switchNightMode(page: Page): Promise<void> {
-  await openDrawer(page);
-  await page.getByTestId('MenuDrawer.mode').click();
-  await expect(page.getByTestId('MenuDrawer.mode')).toContainText('روز');
+  await turnNightOn(page);
   await page.getByRole('button', { name: 'بستن منو' }).click({ position: { x: 12, y: 450 } });
   await expect(page.getByTestId('MenuDrawer')).not.toBeInViewport(SLOW);
   await layoutStep(page, 'the night');

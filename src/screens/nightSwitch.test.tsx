@@ -43,6 +43,8 @@ const rows: [string, React.ReactElement, () => ReactTestInstance, ThemedPaletteN
   ],
   ['an inspection row', <AdapterListMyRegisterComplaints key="inspection" item={{ ID: 4, status: 'پاسخ داده شد' } as never} index={0} />, byText('پاسخ داده شد'), 'gray'],
   ['a news row', <AdapterListNews key="news" item={{ ID: 5, title: 'افتتاح پل' } as PostRecord} />, byText('افتتاح پل'), 'blackLight'],
+  // a colour of the row's style sheet, which the module builds
+  ['a news row\'s view count', <AdapterListNews key="views" item={{ ID: 6, title: 'پل', view: 12 } as PostRecord} />, byText('12'), 'gray'],
 ];
 
 describe('a memoised row as the drawer switches the night palette', () => {

@@ -2,7 +2,7 @@
 export { typeExport, type TypeExport } from './typeExport';
 export { buildSettings, type BuildSettings } from './buildSettings';
 export { resolveAddress, serverBase, pageOrigin, WEB_PROXY_PATH } from './addresses';
-export { Palette, PALETTE_AT_LOAD, THEMED_PALETTE_NAMES, type PaletteName, type PaletteRecord, type ThemedPaletteName } from './palette';
+export { Palette, PALETTE_AT_LOAD, paletteStyles, THEMED_PALETTE_NAMES, type PaletteName, type PaletteRecord, type ThemedPaletteName } from './palette';
 export { LITERAL_ACTION_TYPES, type ActionTypeName, type RequestKind } from './actionNames';
 export { AppStore, createAppStore, type AppDispatch, type AppStoreType, type AppThunk } from './store';
 export {

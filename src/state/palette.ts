@@ -67,3 +67,37 @@ export type ThemedPaletteName = (typeof THEMED_PALETTE_NAMES)[number];
 export const Palette: PaletteRecord = { ...PALETTE_AT_LOAD };
 
 export default Palette;
+
+/**
+ * The primary colour as ink (a text or an icon) on the page or on the palette's `white`. The night
+ * turns the primary near-black and those grounds dark (its `white` is no longer `whiteStatic`), so
+ * there the ink is `blackLight`, which the night turns light.
+ */
+export function primaryInk(): string {
+  return Palette.white === Palette.whiteStatic ? Palette.colorPrimary : Palette.blackLight;
+}
+
+/** The themed entries as they stand now. */
+const themedNow = (): string[] => THEMED_PALETTE_NAMES.map((name) => Palette[name]);
+
+/**
+ * Styles that hold palette colours, built where a module builds its style sheet: `build` runs again
+ * whenever a theme has rewritten the palette since its last run, so an entry read while a view draws
+ * carries the colours in force. The entries are those of the first build.
+ */
+export function paletteStyles<T extends object>(build: () => T): T {
+  let built = build();
+  let builtWith = themedNow();
+  const current = (): T => {
+    if (THEMED_PALETTE_NAMES.some((name, i) => Palette[name] !== builtWith[i])) {
+      built = build();
+      builtWith = themedNow();
+    }
+    return built;
+  };
+  const styles = {} as T;
+  for (const key of Object.keys(built) as (keyof T & string)[]) {
+    Object.defineProperty(styles, key, { enumerable: true, get: () => current()[key] });
+  }
+  return styles;
+}

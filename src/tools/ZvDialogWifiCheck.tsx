@@ -21,7 +21,7 @@ import { ZvTextInput } from '../customviews/inputs/ZvTextInput';
 import { ZvTextView } from '../customviews/text/ZvTextView';
 import { protectedStore } from '../platform/protectedStore';
 import { parseWifiList, wifi, type WifiNetwork } from '../platform/wifi';
-import { Palette } from '../state/palette';
+import { Palette, paletteStyles } from '../state/palette';
 import { buildSettings } from '../state/buildSettings';
 import type { SplashLumoraState } from '../state/splash/reducerSplashLumoraScreen';
 import { typeExport as T } from '../state/typeExport';
@@ -436,7 +436,7 @@ export class ZvDialogWifiCheckView extends React.Component<ZvDialogWifiCheckProp
 
 const DIM = 'rgba(0,0,0,0.7)';
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
   card: { width: '96%', backgroundColor: Palette.whiteStatic, borderRadius: scale(8), padding: scale(12) },
   logo: { width: scale(100), height: scale(100), alignSelf: 'center', marginBottom: scale(8) },
@@ -447,7 +447,7 @@ const styles = StyleSheet.create({
   button: { flex: 1 },
   busy: { ...StyleSheet.absoluteFill, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
   field: { marginVertical: scale(6) },
-});
+}));
 
 // ---------------------------------------------------------------------------------------------
 

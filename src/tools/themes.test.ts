@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Palette, PALETTE_AT_LOAD, THEMED_PALETTE_NAMES } from '../state/palette';
+import { Palette, PALETTE_AT_LOAD, paletteStyles, THEMED_PALETTE_NAMES } from '../state/palette';
 import { changeModeDark, changeModeLight, getModeLightDark } from './themes';
 
 /** What a new start of the app does to the palette before the stored theme is applied. */
@@ -73,4 +73,19 @@ test('only the 14 themed colours are taken from the stored record', async () => 
   await getModeLightDark();
   expect(Palette.whiteStatic).toBe('#fff');
   expect(Palette.colorPrimary).toBe('#111');
+});
+
+test('styles built through paletteStyles carry the theme in force, and are built again only after a switch', async () => {
+  const build = jest.fn(() => ({ row: { backgroundColor: Palette.white, margin: 4 } }));
+  const styles = paletteStyles(build);
+  expect(styles.row).toEqual({ backgroundColor: '#fff', margin: 4 });
+  expect(styles.row).toBe(styles.row);
+  await changeModeDark();
+  expect(styles.row.backgroundColor).toBe('#000');
+  const night = styles.row;
+  expect(styles.row).toBe(night);
+  expect(build).toHaveBeenCalledTimes(2);
+  await changeModeLight();
+  expect(styles.row.backgroundColor).toBe('#fff');
+  expect(Object.keys(styles)).toEqual(['row']);
 });

@@ -5,7 +5,7 @@ import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
-import { Palette } from '../../state/palette';
+import { Palette, paletteStyles } from '../../state/palette';
 import { hasPlace, type TicketComment, type TicketRecord } from '../../state/tickets';
 import { typeExport as T } from '../../state/typeExport';
 import { splashState } from '../../tools/appStore';
@@ -409,7 +409,7 @@ export class ZvBottomBarItem137 extends React.Component<ZvBottomBarItem137Props,
   }
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   row: {
     height: scale(65),
     backgroundColor: Palette.white,
@@ -435,6 +435,6 @@ const styles = StyleSheet.create({
   send: { width: scale(44), height: scale(44), borderRadius: scale(22), alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1 },
   fieldText: { fontSize: 14 },
-});
+}));
 
 export default ZvBottomBarItem137;

@@ -7,7 +7,7 @@ import { connect } from '../../state/connect';
 import { scale } from '../../platform/screenScale';
 
 import { base64Images } from '../../assets/base64Images';
-import { Palette } from '../../state/palette';
+import { Palette, paletteStyles } from '../../state/palette';
 import { typeExport as T } from '../../state/typeExport';
 import { monthsBack } from '../../tools/jalaliSpan';
 import { Translator } from '../../tools/Translator';
@@ -157,7 +157,7 @@ const setTimeSpan = (beginDate: string, endDate: string) => ({ type: T.SERVICE_T
 export const ZvSelectTimeFooter = connect(null, { setTimeSpan })(ZvSelectTimeFooterView);
 export default ZvSelectTimeFooter;
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   root: { width: '100%', alignItems: 'center', backgroundColor: Palette.white },
   overlay: { ...StyleSheet.absoluteFill, zIndex: 1000, backgroundColor: 'rgba(0,0,0,0.7)' },
   content: { width: '98%', alignSelf: 'center', backgroundColor: Palette.white },
@@ -168,4 +168,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   span: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: scale(6), gap: 4 },
   spanText: { fontSize: 14, color: Palette.blue, textDecorationLine: 'underline' },
-});
+}));

@@ -4,7 +4,7 @@ import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
-import { Palette } from '../../state/palette';
+import { Palette, paletteStyles } from '../../state/palette';
 import { t } from '../../tools/Translator';
 import { ZvTextView } from '../text/ZvTextView';
 import { useCalendar } from './CalendarContext';
@@ -85,7 +85,7 @@ export function Calendar({ selected }: CalendarProps): React.ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   calendar: { flex: 1 },
   weekdays: { justifyContent: 'space-around', borderBottomWidth: 1, paddingBottom: scale(4), marginHorizontal: scale(6) },
   weekday: { flex: 1 },
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: '1%', paddingBottom: scale(6) },
   button: { width: '32%', height: scale(40), alignItems: 'center', justifyContent: 'center', borderRadius: scale(6) },
   buttonText: { color: Palette.whiteStatic, fontSize: scale(16) },
-});
+}));
 
 export default Calendar;

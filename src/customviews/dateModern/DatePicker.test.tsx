@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Palette } from '../../state/palette';
+import { Palette, PALETTE_AT_LOAD } from '../../state/palette';
 import { Translator } from '../../tools/Translator';
 import { DatePicker, type DatePickerProps } from './index';
 
@@ -78,7 +78,7 @@ test('a disabled day drawn faint ignores taps', () => {
 });
 
 test.each<[string, { name: string; type?: string }, string, boolean, boolean]>([
-  ['typed mark', { name: '1403/05/12', type: 'holiday' }, Palette.red, false, false],
+  ['typed mark', { name: '1403/05/12', type: 'holiday' }, PALETTE_AT_LOAD.red, false, false],
   ['untyped mark', { name: '/05/12' }, 'green', true, true],
 ])('%s: colour, background and ring when selected', (_n, mark, colour, green, ring) => {
   show({ selected: '1403/05/12', arraySelect: [mark] });

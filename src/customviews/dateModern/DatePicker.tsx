@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
-import { Palette } from '../../state/palette';
+import { Palette, paletteStyles } from '../../state/palette';
 import { typeExport } from '../../state/typeExport';
 import { ZvTextView } from '../text/ZvTextView';
 import { Calendar } from './Calendar';
@@ -174,7 +174,7 @@ export function DatePicker(props: DatePickerProps): React.ReactElement | null {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   frame: { height: scale(340), overflow: 'hidden' },
   chooser: { flex: 1, padding: scale(8) },
   years: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: scale(8) },
@@ -182,6 +182,6 @@ const styles = StyleSheet.create({
   yearText: { fontSize: scale(16), color: Palette.colorDarkText },
   months: { flexDirection: 'row', flexWrap: 'wrap' },
   month: { width: '33.3%', height: scale(44), alignItems: 'center', justifyContent: 'center', borderRadius: scale(6) },
-});
+}));
 
 export default DatePicker;

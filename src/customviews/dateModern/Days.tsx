@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
 import { useDarkMode } from '../../state/connect';
-import { Palette } from '../../state/palette';
+import { Palette, paletteStyles } from '../../state/palette';
 import { ZvTextView } from '../text/ZvTextView';
 import { useCalendar } from './CalendarContext';
 import { markOf, type DayCell, type MarkedDay } from './jalaliDates';
@@ -71,12 +71,12 @@ export function Days(): React.ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   grid: { flexWrap: 'wrap' },
   slot: { width: `${100 / 7}%`, height: scale(30), alignItems: 'center', justifyContent: 'center' },
   cell: { width: '86%', height: '92%', alignItems: 'center', justifyContent: 'center', borderRadius: scale(10) },
   ring: { borderWidth: scale(1), borderColor: Palette.blue, borderRadius: scale(10) },
   faint: { opacity: 0.2 },
-});
+}));
 
 export default Days;

@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
-import { Palette } from '../../state/palette';
+import { Palette, paletteStyles } from '../../state/palette';
 import { typeExport } from '../../state/typeExport';
 import { alertPolyfill } from '../../tools/alertPolyfill';
 import { t } from '../../tools/Translator';
@@ -123,7 +123,7 @@ export function ZvDialogSelectDate({ DateFrom, DateTo, onPressOk, onPressCancel 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '96%', backgroundColor: '#fff', padding: scale(10), borderRadius: scale(6) },
@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
   buttonText: { color: Palette.whiteStatic, fontSize: scale(13) },
   pickerLayer: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   picker: { width: '100%', backgroundColor: '#fff', borderWidth: scale(1) },
-});
+}));
 
 export default ZvDialogSelectDate;

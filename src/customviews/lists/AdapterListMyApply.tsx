@@ -7,7 +7,7 @@ import { connect } from '../../state/connect';
 import { scale } from '../../platform/screenScale';
 
 import { isRtlLayout } from '../../platform/layoutDirection';
-import { Palette } from '../../state/palette';
+import { Palette, paletteStyles } from '../../state/palette';
 import { serviceActionListNotSendMyApply } from '../../state/splash/actions';
 import { commentCount, hasMedia, isUnsentEntry, rowDate, rowNumber, rowTitle, textOf, type TicketRecord } from '../../state/tickets';
 import { typeExport as T } from '../../state/typeExport';
@@ -155,7 +155,7 @@ export class AdapterListMyApply extends React.PureComponent<AdapterListMyApplyPr
   }
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   card: { backgroundColor: Palette.white, margin: scale(6), padding: scale(10), borderRadius: scale(8) },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(6) },
   start: { width: '31%' },
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: scale(8), minHeight: scale(30) },
   delete: { marginStart: scale(6) },
   deleteText: { color: Palette.red, fontSize: scale(12) },
-});
+}));
 
 const mapState = (state: { reducerSplashGetAllData: { Connection: boolean } }) => ({ Connection: state.reducerSplashGetAllData.Connection });
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
-import { Palette } from '../../state/palette';
+import { Palette, paletteStyles } from '../../state/palette';
 import type { ReportSummary } from '../../state/records';
 import BoundImageView from '../pictures/ZvImageView';
 import { ZvModal } from '../dialogs/ZvModal';
@@ -51,11 +51,11 @@ export function ReportSummaryModal({ visible, summary, onClose }: { visible: boo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   modalPanel: { backgroundColor: Palette.white, borderRadius: scale(6), padding: scale(10), maxHeight: '80%', alignSelf: 'center' },
   card: { padding: scale(8) },
   centre: { alignItems: 'center' },
   image: { width: scale(48), height: scale(48) },
   label: { fontSize: scale(14), textAlign: 'center' },
   line: { fontSize: scale(13) },
-});
+}));

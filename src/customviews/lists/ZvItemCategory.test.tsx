@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../../testing/kitTestStore';
+import { serviceActionSetNameDynamic } from '../../state/splash/actions';
+import { contrast, textOnFill } from '../../testing/contrast';
+import { makeKitStore, renderWithStore } from '../../testing/kitTestStore';
+import { changeModeDark, changeModeLight } from '../../tools/themes';
 import BoundItemCategory from './ZvItemCategory';
 
 describe('grid form', () => {
@@ -64,4 +67,28 @@ test('without selectTick the tile is not chosen, and a press still reaches the o
   expect(screen.queryByTestId('ZvItemCategory-tick')).toBeNull();
   fireEvent.press(screen.getByTestId('ZvItemCategory'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+describe('the name stays readable on its fill in both themes', () => {
+  afterEach(() => changeModeLight());
+
+  test.each([
+    ['grid', true, false],
+    ['grid', false, false],
+    ['row', true, false],
+    ['row', false, false],
+    ['grid', true, true],
+    ['grid', false, true],
+    ['row', true, true],
+    ['row', false, true],
+  ])('%s form, chosen %s, night %s', async (form, chosen, night) => {
+    const store = makeKitStore();
+    if (night) {
+      store.dispatch(serviceActionSetNameDynamic('DarkMode', true));
+      await changeModeDark();
+    }
+    renderWithStore(<BoundItemCategory typeUi={form === 'grid'} item={{ name: 'پسماند' }} index={0} selectTick={() => chosen} />, store);
+    const { colour, fill } = textOnFill(screen.getByText('پسماند'));
+    expect([colour, fill, contrast(colour, fill) >= 3]).toEqual([colour, fill, true]);
+  });
 });

@@ -56,7 +56,14 @@ function hasCount(count: CategoryTileItem['count']): boolean {
   return count !== undefined && count !== null && count !== 0 && count !== '';
 }
 
-function GridTile({ item, chosen, onPress }: { item: CategoryTileItem; chosen: boolean; onPress?: () => void }) {
+// A name on the primary fill of a chosen tile: the palette's `white` turns dark at night, where
+// `blackLight` turns light.
+function nameColour(chosen: boolean, dark: boolean): string {
+  if (chosen) return dark ? Palette.blackLight : Palette.white;
+  return dark ? Palette.white : Palette.blackLight;
+}
+
+function GridTile({ item, chosen, dark, onPress }: { item: CategoryTileItem; chosen: boolean; dark: boolean; onPress?: () => void }) {
   let picture: React.ReactNode = null;
   if (item.image_source) {
     picture = (
@@ -105,7 +112,7 @@ function GridTile({ item, chosen, onPress }: { item: CategoryTileItem; chosen: b
           type="bold"
           numberOfLines={2}
           text={item.name}
-          style={{ fontSize: scale(13), textAlign: 'center', color: chosen ? Palette.white : Palette.colorPrimary }}
+          style={{ fontSize: scale(13), textAlign: 'center', color: chosen ? nameColour(true, dark) : Palette.colorPrimary }}
         />
       </View>
       {chosen ? (
@@ -131,9 +138,7 @@ function RowTile({
   onPress?: () => void;
 }) {
   const label = item.name ? item.name : item.subjects_tks_subject;
-  let labelColor: string;
-  if (chosen) labelColor = dark ? Palette.blackLight : Palette.white;
-  else labelColor = dark ? Palette.white : Palette.blackLight;
+  const labelColor = nameColour(chosen, dark);
   return (
     <View
       style={[
@@ -166,7 +171,7 @@ function RowTile({
 export function ZvItemCategory({ item, index, selectTick, onPress, typeUi, currentPage, DarkMode }: ZvItemCategoryProps) {
   const chosen = selectTick ? !!selectTick(index) : false;
   const entry = item ?? {};
-  if (typeUi) return <GridTile item={entry} chosen={chosen} onPress={onPress} />;
+  if (typeUi) return <GridTile item={entry} chosen={chosen} dark={!!DarkMode} onPress={onPress} />;
   return <RowTile item={entry} chosen={chosen} dark={!!DarkMode} currentPage={currentPage} onPress={onPress} />;
 }
 

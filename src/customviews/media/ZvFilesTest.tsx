@@ -6,7 +6,7 @@ import { Platform, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSou
 import { scale } from '../../platform/screenScale';
 
 import { showAlert } from '../../platform/alert';
-import { Palette } from '../../state/palette';
+import { Palette, primaryInk } from '../../state/palette';
 import { typeExport } from '../../state/typeExport';
 import { log } from '../../tools/logger';
 import { resizeFile } from '../../tools/textUtils';
@@ -201,8 +201,8 @@ export class ZvFilesTest extends React.Component<ZvFilesTestProps, AttachmentSta
     const z = this.sizes();
     return (
       <TouchableOpacity testID={testID} {...controlA11y('button', nameOf(text))} onPress={onPress} style={[styles.addTile, { width: z.addW, height: z.addH, borderColor: Palette.colorPrimary, backgroundColor: Palette.white }]}>
-        <ZvIcon name={icon} size={z.icon} color={Palette.colorPrimary} />
-        <ZvTextView text={text} style={{ fontSize: z.label, color: Palette.colorPrimary }} />
+        <ZvIcon name={icon} size={z.icon} color={primaryInk()} />
+        <ZvTextView text={text} style={{ fontSize: z.label, color: primaryInk() }} />
         {cover}
       </TouchableOpacity>
     );
@@ -280,8 +280,9 @@ export class ZvFilesTest extends React.Component<ZvFilesTestProps, AttachmentSta
     const z = this.sizes();
     const { ShowAudio, audioPath } = this.state;
     const playable = onWeb ? (typeof audioPath === 'string' && audioPath.startsWith('blob:') ? audioPath : undefined) : (audioPath as string | undefined);
+    // the brand red in both themes: the recorder's light icon and time cannot be read on the night's gold
     return (
-      <View testID="ZvFilesTest.voice" style={[styles.box, { width: z.tileW, height: z.boxH, backgroundColor: Palette.colorSecondPrimary }]}>
+      <View testID="ZvFilesTest.voice" style={[styles.box, { width: z.tileW, height: z.boxH, backgroundColor: Palette.colorSecondPrimaryOrginal }]}>
         <View style={ShowAudio ? styles.hidden : styles.fill}>
           <ZvRecordAudio
             ref={this.recorder}
@@ -330,8 +331,8 @@ export class ZvFilesTest extends React.Component<ZvFilesTestProps, AttachmentSta
           </>
         ) : (
           <TouchableOpacity testID="ZvFilesTest.addVideo" onPress={() => this.onShow('selectVideo')} style={[styles.fill, styles.center]}>
-            <ZvIcon name="md-videocam" size={z.icon} color={Palette.colorPrimary} />
-            <ZvTextView text={t('constant.Add_video')} style={{ fontSize: z.label, color: Palette.colorPrimary }} />
+            <ZvIcon name="md-videocam" size={z.icon} color={primaryInk()} />
+            <ZvTextView text={t('constant.Add_video')} style={{ fontSize: z.label, color: primaryInk() }} />
             <ZvTextView text={VIDEO_NOTE()} style={{ fontSize: z.label * 0.8, color: Palette.red }} />
           </TouchableOpacity>
         )}

@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
-import { Palette } from '../../state/palette';
+import { Palette, paletteStyles } from '../../state/palette';
 import type { TicketRecord, TicketSlide } from '../../state/tickets';
 import { ZvIcon } from './ZvIcon';
 import { ZvImageView } from './ZvImageView';
@@ -68,7 +68,7 @@ export function OperatorDetailsPhotoSlide({ itemSwiper, indexSwiper, onPressLike
 /** The same page under the name the citizen details use. */
 export const DynamicContentSlide = OperatorDetailsPhotoSlide;
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.black, borderRadius: scale(10), overflow: 'hidden' },
   photo: { width: '100%', height: '100%', borderRadius: scale(10) },
   badge: {
@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(30),
   },
   labelText: { color: Palette.white, fontSize: scale(15), textAlign: 'center' },
-});
+}));
 
 export default OperatorDetailsPhotoSlide;

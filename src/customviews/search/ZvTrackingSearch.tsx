@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
-import { Palette } from '../../state/palette';
+import { Palette, paletteStyles } from '../../state/palette';
 import { t } from '../../tools/Translator';
 import { ZvButton } from '../text/ZvButton';
 
@@ -27,8 +27,8 @@ export function ZvTrackingSearch({ value, onChangeText, placeholder, onSearch, t
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', padding: scale(6), gap: scale(6) },
   searchBox: { width: '80%', height: scale(40), backgroundColor: Palette.white, borderRadius: 6, paddingHorizontal: scale(8), textAlign: 'right' },
   searchButton: { flex: 1 },
-});
+}));

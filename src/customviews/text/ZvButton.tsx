@@ -1,5 +1,6 @@
 // The app's standard push button: rounded, filled in the primary colour (or outlined), with a
-// text-view caption.
+// text-view caption. A filled button's caption stays white at night, when the palette's `white`
+// turns black on a primary fill that turns near-black.
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scale } from '../../platform/screenScale';
@@ -53,7 +54,7 @@ export function ZvButton({ text, onPress, type, textType, textStyle, style, heig
         text={text}
         type={textType}
         styleRoot={{ justifyContent: 'center' }}
-        style={[{ color: outline ? Palette.colorPrimary : Palette.white, fontSize: scale(12) }, textStyle]}
+        style={[{ color: outline ? Palette.colorPrimary : Palette.whiteStatic, fontSize: scale(12) }, textStyle]}
       />
     </TouchableOpacity>
   );

@@ -6,7 +6,7 @@ import { scale } from '../../platform/screenScale';
 
 import { buildSettings } from '../../state/buildSettings';
 import { useAppSelector } from '../../state/connect';
-import { Palette } from '../../state/palette';
+import { Palette, paletteStyles } from '../../state/palette';
 import { GoLink } from '../../tools/links';
 import { ZvTextView } from './ZvTextView';
 
@@ -32,9 +32,9 @@ export function ZvButtonPrint({ serial, style, textStyle }: ZvButtonPrintProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   button: { height: scale(42), borderRadius: 6, backgroundColor: Palette.colorSecondPrimary, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(12) },
   text: { color: Palette.white },
-});
+}));
 
 export default ZvButtonPrint;

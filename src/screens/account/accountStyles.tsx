@@ -6,7 +6,7 @@ import { scale } from '../../platform/screenScale';
 
 import { ZvIcon } from '../../customviews/pictures/ZvIcon';
 import type { FloatingLabelInputProps } from '../../customviews/inputs/FloatingLabelInput';
-import { Palette } from '../../state/palette';
+import { Palette, paletteStyles } from '../../state/palette';
 
 export const floatingStyles = StyleSheet.create({
   root: { width: '93%', alignSelf: 'center', marginVertical: scale(8) },
@@ -41,9 +41,11 @@ export function passwordFieldProps(): Partial<FloatingLabelInputProps> {
   };
 }
 
-export const screenStyles = StyleSheet.create({
+// The band under the header is the palette's white, which turns black at night, when the kit's
+// text turns light.
+export const screenStyles = paletteStyles(() => StyleSheet.create({
   root: { flex: 1 },
-  band: { backgroundColor: 'white', paddingVertical: scale(16), paddingHorizontal: scale(12), marginBottom: scale(12) },
+  band: { backgroundColor: Palette.white, paddingVertical: scale(16), paddingHorizontal: scale(12), marginBottom: scale(12) },
   bandText: { textAlign: 'center', marginVertical: scale(4) },
   fullButton: { width: '93%', alignSelf: 'center', marginTop: scale(12) },
   // a form a phone wide: on a wide window the fields stand in a centred column, not across the page
@@ -60,4 +62,6 @@ export const screenStyles = StyleSheet.create({
   primaryButtonText: { fontSize: scale(14) },
   /** A text view's row, centring its text. */
   centred: { justifyContent: 'center' },
-});
+  link: { alignSelf: 'center', paddingVertical: scale(8) },
+  linkText: { fontSize: scale(13) },
+}));

@@ -3,7 +3,6 @@
 // registration, both of which continue on the SMS code screen.
 import React, { Component, createRef } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { scale } from '../../../platform/screenScale';
 
 import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
@@ -20,7 +19,7 @@ import { navigateParams } from '../../../tools/NavigationService';
 import { CheckValue, persianToEnglish } from '../../../tools/textUtils';
 import { t, Translator } from '../../../tools/Translator';
 import { passwordFieldProps, screenStyles, signInFieldProps } from '../accountStyles';
-import { AccountScreenRoot } from '../accountViews';
+import { AccountScreenRoot, SignInLink } from '../accountViews';
 import type { NavigationInputs } from '../accountTypes';
 import { fitsMobilePattern, signInFlow } from '../signInFlow';
 import type { LoginEnterPhoneContainerProps } from './container';
@@ -125,11 +124,7 @@ export class LoginEnterPhoneScreen extends Component<Props, State> {
   }
 
   private link(text: string, onPress: () => void, id: string) {
-    return (
-      <TouchableOpacity testID={`LoginEnterPhoneScreen.${id}`} accessibilityRole="link" onPress={onPress} style={styles.link}>
-        <ZvTextView type="bold" style={[styles.linkText, { color: Palette.colorPrimary }]} text={text} />
-      </TouchableOpacity>
-    );
+    return <SignInLink testID={`LoginEnterPhoneScreen.${id}`} text={text} onPress={onPress} />;
   }
 
   render() {
@@ -178,8 +173,8 @@ export class LoginEnterPhoneScreen extends Component<Props, State> {
             onPress={this.checkMobile}
             style={screenStyles.fullButton}
           />
-          <TouchableOpacity testID="LoginEnterPhoneScreen.privacy" onPress={() => navigateParams('PrivacyScreen')} style={styles.link}>
-            <ZvTextView type="bold" style={[styles.linkText, styles.underline, { color: Palette.colorDarkText }]} text="حریم خصوصی" />
+          <TouchableOpacity testID="LoginEnterPhoneScreen.privacy" onPress={() => navigateParams('PrivacyScreen')} style={screenStyles.link}>
+            <ZvTextView type="bold" style={[screenStyles.linkText, styles.underline, { color: Palette.colorDarkText }]} text="حریم خصوصی" />
           </TouchableOpacity>
           <View>{this.renderLinks()}</View>
         </ScrollView>
@@ -191,8 +186,6 @@ export class LoginEnterPhoneScreen extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  link: { alignSelf: 'center', paddingVertical: scale(8) },
-  linkText: { fontSize: scale(13) },
   underline: { textDecorationLine: 'underline' },
 });
 

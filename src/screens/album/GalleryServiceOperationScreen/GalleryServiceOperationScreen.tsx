@@ -28,7 +28,7 @@ import {
 import { deviceDetails } from '../../../platform/deviceInfo';
 import { getPageWidth, onPageResize } from '../../../platform/pageWidth';
 import { push } from '../../../platform/push';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import type { AlbumNote, AlbumRecord, MenuItem, TicketSlide } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
@@ -436,13 +436,13 @@ export class GalleryServiceOperationScreen extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   root: { flex: 1, minHeight: 0, backgroundColor: Palette.backgroundColor },
   chipStrip: { flexGrow: 0, flexShrink: 0 },
   chips: { alignItems: 'center', paddingHorizontal: scale(6), gap: scale(4), minHeight: scale(44) },
   body: { flex: 1, minHeight: 0 },
   retry: { margin: scale(12) },
   spinner: { margin: scale(12) },
-});
+}));
 
 export default GalleryServiceOperationScreen;

@@ -13,7 +13,7 @@ import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customview
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { deviceDetails } from '../../../platform/deviceInfo';
 import { getPageWidth, onPageResize } from '../../../platform/pageWidth';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import type { AlbumRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { newActionKey } from '../../../tools/actionKey';
@@ -304,10 +304,10 @@ export class GalleryServiceScreen extends React.Component<GalleryServiceScreenPr
   }
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.light },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleText: { color: Palette.light, fontSize: scale(16) },
-});
+}));
 
 export default GalleryServiceScreen;

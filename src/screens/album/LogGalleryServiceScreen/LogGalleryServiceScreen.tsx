@@ -31,7 +31,7 @@ import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { controlA11y } from '../../../customviews/text/a11y';
 import { operatorFlags } from '../../../state/operatorFlags';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import type { TicketRecord } from '../../../state/tickets';
 import { typeExport as T } from '../../../state/typeExport';
 import { receiveOnNotificationOpened, receiveonOnNotification, type RequestReference } from '../../../tools/links';
@@ -389,7 +389,7 @@ export class LogGalleryServiceScreen extends Component<LogGalleryServiceScreenPr
   }
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   // bounded by the screen's own height, so the list scrolls inside it on the web
   root: { flex: 1, height: '100%', minHeight: 0, backgroundColor: Palette.light },
   search: { flexDirection: 'row', alignItems: 'center', padding: scale(6), gap: scale(6) },
@@ -405,6 +405,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, minHeight: 0 },
   retry: { margin: scale(12) },
   spinner: { margin: scale(12) },
-});
+}));
 
 export default LogGalleryServiceScreen;

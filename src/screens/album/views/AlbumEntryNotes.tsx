@@ -7,7 +7,7 @@ import { scale } from '../../../platform/screenScale';
 
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import { albumFlag, type AlbumNote } from '../../../state/records';
 
 export interface AlbumEntryNotesProps {
@@ -42,9 +42,9 @@ export function AlbumEntryNotes({ notes, sideBySide, withDisplayEye, testID = 'a
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   box: { borderWidth: 1, borderColor: Palette.light43, borderRadius: scale(6), padding: scale(8), marginTop: scale(6) },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { color: Palette.colorDarkText },
   text: { color: Palette.colorDarkText, flexShrink: 1 },
-});
+}));

@@ -9,7 +9,7 @@ import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogCo
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { getPageWidth, onPageResize } from '../../../platform/pageWidth';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import type { AlbumRecord, MenuItem } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
@@ -128,7 +128,7 @@ export class AlbumEntryPage extends React.Component<AlbumEntryPageProps, State> 
   }
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.light },
   content: { paddingBottom: 20 },
-});
+}));

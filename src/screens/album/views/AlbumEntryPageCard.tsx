@@ -8,7 +8,7 @@ import { scale } from '../../../platform/screenScale';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { useAppSelector } from '../../../state/connect';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import { albumCount, albumFlag, type AlbumRecord, type TicketSlide } from '../../../state/records';
 import { AlbumEntryNotes } from './AlbumEntryNotes';
 import { ADDRESS_LABEL, CITIZEN_SHARE_TEXT, LIKED_SUFFIX, STAFF_SHARE_TEXT, SUBJECT_LABEL } from './albumEntryTexts';
@@ -70,7 +70,7 @@ export function AlbumEntryPageCard({ entry, variant, photoHeight, viewportWidth,
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   card: { backgroundColor: Palette.white, borderRadius: scale(10), padding: scale(6), margin: scale(6) },
   badge: {
     position: 'absolute',
@@ -89,4 +89,4 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   text: { color: Palette.colorDarkText },
   line: { color: Palette.colorDarkText, marginTop: scale(4) },
-});
+}));

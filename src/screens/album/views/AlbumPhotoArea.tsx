@@ -7,7 +7,7 @@ import { scale } from '../../../platform/screenScale';
 
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvSwiper } from '../../../customviews/pictures/ZvSwiper';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import { albumSlides, type AlbumRecord, type TicketSlide } from '../../../state/records';
 
 export interface AlbumPhotoAreaProps {
@@ -42,7 +42,7 @@ export function AlbumPhotoArea({ entry, height, renderSlide, children, testID = 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   area: { width: '100%', borderRadius: scale(10), overflow: 'hidden' },
   none: { flex: 1, backgroundColor: Palette.gray, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -10,7 +10,7 @@ import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvImageView } from '../../../customviews/pictures/ZvImageView';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { useDarkMode } from '../../../state/connect';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import { albumFlag, type AlbumRecord, type MenuItem, type TicketSlide } from '../../../state/records';
 import { withSessionToken } from '../../../tools/mediaAddress';
 
@@ -105,7 +105,7 @@ function AlbumPhotoSlideView(props: AlbumPhotoSlideProps) {
 /** Redrawn only when its photo, its entry or its actions change. */
 export const AlbumPhotoSlide = React.memo(AlbumPhotoSlideView);
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.black, borderRadius: scale(10), overflow: 'hidden' },
   photo: { width: '100%', height: '100%', borderRadius: scale(10) },
   band: {
@@ -159,6 +159,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));
 
 export default AlbumPhotoSlide;

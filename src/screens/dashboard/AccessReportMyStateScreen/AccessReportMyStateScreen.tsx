@@ -11,7 +11,7 @@ import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvListCheckBox, type CheckBoxEntry } from '../../../customviews/lists/ZvListCheckBox';
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import type { DashboardPattern, DashboardPlace } from '../../../state/records';
 import { Pop } from '../../../tools/NavigationService';
 import { dashboardGlobals } from '../dashboardGlobals';
@@ -87,7 +87,7 @@ export function AccessReportMyStateScreen(props: SessionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   body: { flex: 1, padding: scale(8) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(6) },
   label: { color: Palette.blackLight, marginHorizontal: scale(6) },
@@ -95,4 +95,4 @@ const styles = StyleSheet.create({
   tick: { width: 18, height: 18 },
   buttons: { flexDirection: 'row', marginTop: scale(8) },
   button: { flex: 1, marginHorizontal: scale(4) },
-});
+}));

@@ -10,7 +10,7 @@ import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import type { DashboardPattern } from '../../../state/records';
 import { ActionIdentity } from '../../../tools/actionKey';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
@@ -116,10 +116,10 @@ export function AddPatternMyStateScreen(props: SessionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   body: { padding: scale(10) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(10) },
   label: { color: Palette.blackLight, marginHorizontal: scale(6) },
   buttons: { flexDirection: 'row', marginTop: scale(16) },
   button: { flex: 1, marginHorizontal: scale(4) },
-});
+}));

@@ -9,7 +9,7 @@ import { ZvLineChart } from '../../../customviews/charts/ZvLineChart';
 import { ZvFlatList } from '../../../customviews/lists/ZvFlatList';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import type { DashboardSubjectRow, DashboardWidget } from '../../../state/records';
 import { dashboardForm } from '../dashboardRequest';
 import { useDashboardRequest } from '../views/useDashboardRequest';
@@ -176,7 +176,7 @@ export function DashboardMyStateScreen(props: SessionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   placeRow: { padding: scale(8) },
   boxes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: scale(24) },
   box: { margin: '0.5%', borderRadius: scale(6), backgroundColor: '#ffffff', overflow: 'hidden', padding: scale(4) },
@@ -191,4 +191,4 @@ const styles = StyleSheet.create({
   headerText: { alignSelf: 'stretch' },
   sortIcon: { flexShrink: 0 },
   cell: { fontSize: scale(11), textAlign: 'center', color: Palette.colorDarkText },
-});
+}));

@@ -6,7 +6,7 @@ import { scale } from '../../../platform/screenScale';
 import { SvgIconSet } from '../../../assets/svgIconSet';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import type { DashboardPattern, MenuItem } from '../../../state/records';
 import { navigateParams } from '../../../tools/NavigationService';
 import { dashboardGlobals } from '../dashboardGlobals';
@@ -53,8 +53,8 @@ export function EditPatternShowMyStateScreen(props: SessionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   body: { padding: scale(8) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(10), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   text: { color: Palette.blackLight, marginHorizontal: scale(6) },
-});
+}));

@@ -9,7 +9,7 @@ import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvListCheckBox, type CheckBoxEntry } from '../../../customviews/lists/ZvListCheckBox';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import type { DashboardPattern, DashboardWidget } from '../../../state/records';
 import { Pop } from '../../../tools/NavigationService';
 import { dashboardGlobals } from '../dashboardGlobals';
@@ -81,7 +81,7 @@ export function SettingReportMyStateScreen(props: SessionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   body: { padding: scale(8) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
   label: { color: Palette.blackLight, marginHorizontal: scale(4) },
@@ -89,4 +89,4 @@ const styles = StyleSheet.create({
   priority: { width: 90, marginHorizontal: scale(8) },
   buttons: { flexDirection: 'row', marginTop: scale(12) },
   button: { flex: 1, marginHorizontal: scale(4) },
-});
+}));

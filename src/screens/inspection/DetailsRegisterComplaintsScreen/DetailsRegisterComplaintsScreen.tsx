@@ -13,7 +13,7 @@ import { ZvListItem2 } from '../../../customviews/lists/ZvListItem2';
 import { ZvSwiper } from '../../../customviews/pictures/ZvSwiper';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { useAppSelector } from '../../../state/connect';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import type { ComplaintFile, ComplaintRecord, ComplaintResponse } from '../../../state/records';
 import { GoLink } from '../../../tools/links';
 import { log } from '../../../tools/logger';
@@ -212,7 +212,7 @@ export class DetailsRegisterComplaintsScreen extends React.Component<DetailsRegi
   }
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.backgroundColor },
   fill: { flex: 1 },
   bar: { flexDirection: 'row', justifyContent: 'center', gap: scale(8), padding: scale(6) },
@@ -232,6 +232,6 @@ const styles = StyleSheet.create({
   fileTile: { width: 60, height: 60, borderRadius: 4, backgroundColor: Palette.colorDark, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)', zIndex: 1000 },
   panel: { flex: 1, backgroundColor: Palette.black },
-});
+}));
 
 export default DetailsRegisterComplaintsScreen;

@@ -13,7 +13,7 @@ import { ZvModal } from '../../../customviews/dialogs/ZvModal';
 import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import type { UnsentComplaint } from '../../../state/records';
 import { serviceActionListNotSendRegisterComplaints } from '../../../state/splash/actions';
 import { typeExport as T } from '../../../state/typeExport';
@@ -219,7 +219,7 @@ export class ListMyRegisterComplaintsScreen extends Component<ListMyRegisterComp
   }
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.backgroundColor },
   fill: { flex: 1 },
   search: { flexDirection: 'row', alignItems: 'center', padding: scale(6) },
@@ -229,6 +229,6 @@ const styles = StyleSheet.create({
   badge: { minWidth: scale(20), height: scale(20), borderRadius: scale(10), backgroundColor: Palette.red, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: Palette.white },
   modal: { height: '90%', backgroundColor: Palette.backgroundColor, borderRadius: scale(8), padding: scale(6) },
-});
+}));
 
 export default ListMyRegisterComplaintsScreen;

@@ -15,11 +15,12 @@ import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvFlatList } from '../../../customviews/lists/ZvFlatList';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
-import { ZvItemCategory } from '../../../customviews/lists/ZvItemCategory';
+// bound to the store: the tiles take the dark-mode flag, which sets their names' colours
+import BoundItemCategory from '../../../customviews/lists/ZvItemCategory';
 import { ZvStepIndicator } from '../../../customviews/wizard/ZvStepIndicator';
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import { serviceActionListNotSendRegisterComplaints } from '../../../state/splash/actions';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
@@ -312,7 +313,7 @@ export class RegisterComplaintsScreen extends React.Component<RegisterComplaints
         <ScrollView contentContainerStyle={styles.grid}>
           {shown.map(({ entry, index }) => (
             <View key={index} style={styles.tile} testID={`complaint-tile-${index}`}>
-              <ZvItemCategory item={entry as never} index={index} currentPage={step} typeUi selectTick={(i) => i === picks.indexSelectedArray1} onPress={() => this.goNext(entry, index)} />
+              <BoundItemCategory item={entry as never} index={index} currentPage={step} typeUi selectTick={(i) => i === picks.indexSelectedArray1} onPress={() => this.goNext(entry, index)} />
             </View>
           ))}
         </ScrollView>
@@ -441,7 +442,7 @@ export class RegisterComplaintsScreen extends React.Component<RegisterComplaints
   }
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.white },
   fill: { flex: 1 },
   indicator: { paddingVertical: scale(8) },
@@ -459,6 +460,6 @@ const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(8), paddingVertical: scale(4), marginEnd: scale(6), borderRadius: scale(14), backgroundColor: Palette.light },
   bottom: { flexDirection: 'row' },
   button: { flex: 1, margin: scale(4) },
-});
+}));
 
 export default RegisterComplaintsScreen;

@@ -21,7 +21,7 @@ import { ZvModal } from '../../../customviews/dialogs/ZvModal';
 import { ZvSwiper } from '../../../customviews/pictures/ZvSwiper';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { operatorFlags } from '../../../state/operatorFlags';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import type { MenuItem } from '../../../state/records';
 import { fileKind, type TicketComment, type TicketFile, type TicketRecord } from '../../../state/tickets';
 import { typeExport as T } from '../../../state/typeExport';
@@ -558,7 +558,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.backgroundColor },
   fill: { flex: 1 },
   small: { width: scale(110), height: scale(110) },
@@ -583,6 +583,6 @@ const styles = StyleSheet.create({
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   jump: { position: 'absolute', bottom: scale(8), alignSelf: 'center' },
   jumpButton: { width: 48, height: 48, borderRadius: 24, backgroundColor: Palette.colorSecondPrimary, alignItems: 'center', justifyContent: 'center' },
-});
+}));
 
 export default DetailsOperatorApplyScreen;

@@ -29,7 +29,7 @@ import {
   type SearchFilterOption,
 } from '../../../customviews/search/filterChips';
 import { operatorFlags } from '../../../state/operatorFlags';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import type { MenuItem } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { drawsAnew } from '../../../state/sessionFields';
@@ -422,7 +422,7 @@ export class ListOperatorApplyScreen extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   root: { flex: 1, minHeight: 0, backgroundColor: Palette.backgroundColor },
   chipStrip: { flexGrow: 0, flexShrink: 0 },
   chips: { alignItems: 'center', paddingHorizontal: scale(6), gap: scale(4), minHeight: scale(44) },
@@ -441,6 +441,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));
 
 export default ListOperatorApplyScreen;

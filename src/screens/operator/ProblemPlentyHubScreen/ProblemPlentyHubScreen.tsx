@@ -22,7 +22,7 @@ import {
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvMapPicker } from '../../../customviews/map';
 import { ZvSelectTimeFooter, type SpanMirror } from '../../../customviews/bars/ZvSelectTimeFooter';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import type { MenuItem } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { startMapPaging } from '../ListOperatorApplyScreen/ListOperatorApplyScreen.logic';
@@ -137,6 +137,6 @@ export class ProblemPlentyHubScreen extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Palette.backgroundColor } });
+const styles = paletteStyles(() => StyleSheet.create({ root: { flex: 1, backgroundColor: Palette.backgroundColor } }));
 
 export default ProblemPlentyHubScreen;

@@ -11,7 +11,7 @@ import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvStepIndicator } from '../../../customviews/wizard/ZvStepIndicator';
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { newActionKey } from '../../../tools/actionKey';
@@ -139,11 +139,11 @@ export class SubmitSendOperationScreen extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.backgroundColor },
   page: { flex: 1, padding: scale(8) },
   buttons: { flexDirection: 'row', gap: scale(8), padding: scale(8) },
   button: { flex: 1 },
-});
+}));
 
 export default SubmitSendOperationScreen;

@@ -13,7 +13,7 @@ import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvListCheckBox } from '../../../customviews/lists/ZvListCheckBox';
 import { ZvStepIndicator } from '../../../customviews/wizard/ZvStepIndicator';
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { newActionKey } from '../../../tools/actionKey';
 import { Pop } from '../../../tools/NavigationService';
@@ -224,13 +224,13 @@ export class SubmitSwitchingOperationScreen extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.backgroundColor },
   page: { flex: 1, padding: scale(8) },
   kinds: { flexGrow: 0, flexShrink: 0 },
   buttons: { flexDirection: 'row', gap: scale(8), padding: scale(8) },
   button: { flex: 1 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-});
+}));
 
 export default SubmitSwitchingOperationScreen;

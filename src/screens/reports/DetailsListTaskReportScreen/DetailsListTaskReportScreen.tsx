@@ -6,7 +6,7 @@ import { scale } from '../../../platform/screenScale';
 
 import { ReportSummaryCard } from '../../../customviews/lists/ReportSummaryCard';
 import { ZvActionBarLumora } from '../../../customviews/bars/ZvActionBarLumora';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import type { ReportSummary } from '../../../state/records';
 
 export interface DetailsListTaskReportProps {
@@ -34,7 +34,7 @@ export function DetailsListTaskReportScreen(props: DetailsListTaskReportProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.light },
   content: { padding: scale(8) },
   // a thin border open at the bottom edge, and a light shadow
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-});
+}));
 
 export default DetailsListTaskReportScreen;

@@ -6,7 +6,7 @@ import { scale } from '../../../platform/screenScale';
 
 import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import type { ReportQuery } from '../../../state/records';
 import type { TicketRecord } from '../../../state/tickets';
 import { typeExport as T } from '../../../state/typeExport';
@@ -195,7 +195,7 @@ export class ListReportTaskRequestScreen extends ReportFrame {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   table: { flex: 1 },
   head: { height: HEAD_HEIGHT, flexDirection: 'row', borderBottomWidth: 1 },
   headText: { fontSize: scale(10), textAlign: 'center' },
@@ -203,6 +203,6 @@ const styles = StyleSheet.create({
   cell: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 2, borderStartWidth: 1, height: '100%' },
   first: { borderStartWidth: 0 },
   link: { color: Palette.blue, textDecorationLine: 'underline', textAlign: 'center' },
-});
+}));
 
 export default ListReportTaskRequestScreen;

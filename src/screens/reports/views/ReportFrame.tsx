@@ -14,7 +14,7 @@ import { renderPeriodChip, type PeriodChipType } from '../../../customviews/sear
 import { ZvActionBarLumora } from '../../../customviews/bars/ZvActionBarLumora';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import type { ReportQuery, ReportRow, ReportSummary } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { navigateKeyDynamic, type RouteName } from '../../../tools/NavigationService';
@@ -240,7 +240,7 @@ export abstract class ReportFrame<P extends ReportFrameProps = ReportFrameProps,
   }
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.light },
   area: { flex: 1 },
   slotRow: { flexDirection: 'row', alignItems: 'center' },
@@ -251,4 +251,4 @@ const styles = StyleSheet.create({
   periodBelow: { padding: scale(6), alignItems: 'center' },
   table: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.7)', justifyContent: 'center' },
-});
+}));

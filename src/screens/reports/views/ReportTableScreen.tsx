@@ -7,7 +7,7 @@ import { scale } from '../../../platform/screenScale';
 
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import type { ReportRow } from '../../../state/records';
 import { ReportFrame, type FrameOptions, type ReportFrameProps, type WidthState } from './ReportFrame';
 import { nextSort, sortedRows, sortIcon, type FrameState, type SortColumn, type SortOrder } from './reportFrame.logic';
@@ -103,16 +103,16 @@ export abstract class ReportTableScreen<S extends TableScreenState = TableScreen
   }
 }
 
-export const tableStyles = StyleSheet.create({
+export const tableStyles = paletteStyles(() => StyleSheet.create({
   headCell: { alignItems: 'center', justifyContent: 'center', borderEndWidth: 1, borderColor: Palette.colorDark, height: '100%' },
   row: { height: ROW_HEIGHT, flexDirection: 'row', backgroundColor: Palette.white, borderWidth: 1, borderColor: '#ddd', overflow: 'hidden' },
   cell: { justifyContent: 'center', alignItems: 'center', borderEndWidth: 1, borderColor: Palette.light43, height: '100%' },
   link: { color: Palette.blue, textDecorationLine: 'underline' },
   plain: { color: Palette.blackLight },
   headText: { color: Palette.blackLight, textAlign: 'center' },
-});
+}));
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   tableRoot: { flex: 1 },
   head: { flexDirection: 'row', backgroundColor: Palette.graylight, borderBottomWidth: 1, borderColor: Palette.light43 },
-});
+}));

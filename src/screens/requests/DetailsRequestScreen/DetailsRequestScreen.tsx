@@ -24,7 +24,7 @@ import { zoomWindow } from '../../../customviews/dialogs/zoomWindow';
 import { ZvSwiper } from '../../../customviews/pictures/ZvSwiper';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { isRtlLayout } from '../../../platform/layoutDirection';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import {
   citizenDetailsTitle,
   citizenStatusColor,
@@ -533,7 +533,7 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
   }
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.white },
   fill: { flex: 1, width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -569,6 +569,6 @@ const styles = StyleSheet.create({
   playTime: { color: Palette.white, fontSize: 25, marginTop: 8 },
   largeMap: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, zIndex: 3000, backgroundColor: Palette.white },
   largeClose: { position: 'absolute', top: 12, end: 12, width: 48, height: 48, borderRadius: 24, backgroundColor: Palette.red, alignItems: 'center', justifyContent: 'center' },
-});
+}));
 
 export default DetailsRequestScreen;

@@ -13,7 +13,7 @@ import { ZvModal } from '../../../customviews/dialogs/ZvModal';
 import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import type { TicketRecord } from '../../../state/tickets';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
@@ -264,7 +264,7 @@ export class ListMyApplyScreen extends React.Component<ListMyApplyScreenProps, S
   }
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.light },
   banner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Palette.white, padding: scale(10) },
   bannerText: { color: Palette.colorDark },
@@ -275,6 +275,6 @@ const styles = StyleSheet.create({
   trackingButton: { flex: 1, alignItems: 'center' },
   whiteText: { color: Palette.white },
   modalPanel: { height: '90%', backgroundColor: Palette.white },
-});
+}));
 
 export default ListMyApplyScreen;

@@ -13,12 +13,13 @@ import { ZvMapPicker, type ReportedPoint } from '../../../customviews/map';
 import { ZvFilesTest } from '../../../customviews/media/mediaPieces';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvButton } from '../../../customviews/text/ZvButton';
-import { ZvItemCategory } from '../../../customviews/lists/ZvItemCategory';
+// bound to the store: the tiles take the dark-mode flag, which sets their names' colours
+import BoundItemCategory from '../../../customviews/lists/ZvItemCategory';
 import { ZvStepIndicator } from '../../../customviews/wizard/ZvStepIndicator';
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { deviceDetails } from '../../../platform/deviceInfo';
-import { Palette } from '../../../state/palette';
+import { Palette, paletteStyles } from '../../../state/palette';
 import { serviceActionListNotSendMyApply } from '../../../state/splash/actions';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
@@ -383,7 +384,7 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
           this.entryY[index] = e.nativeEvent.layout.y;
         }}
       >
-        <ZvItemCategory
+        <BoundItemCategory
           item={entry as never}
           index={index}
           currentPage={this.state.currentPage}
@@ -517,7 +518,7 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
   }
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.white },
   fill: { flex: 1 },
   hidden: { display: 'none' },
@@ -532,6 +533,6 @@ const styles = StyleSheet.create({
   circle: { width: scale(18), height: scale(18), borderRadius: scale(9), borderWidth: 1, borderColor: Palette.colorDark, marginEnd: scale(8) },
   bottom: { flexDirection: 'row' },
   button: { flex: 1, margin: scale(4) },
-});
+}));
 
 export default SubmitRequestScreen22;

@@ -10,7 +10,7 @@ import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvSwiper } from '../../../../customviews/pictures/ZvSwiper';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { useAppSelector, useDarkMode } from '../../../../state/connect';
-import { Palette } from '../../../../state/palette';
+import { Palette, paletteStyles } from '../../../../state/palette';
 import { albumCount, albumFlag, albumNotes, albumPublisher, albumSlides, type AlbumNote, type AlbumRecord, type MenuItem, type TicketSlide } from '../../../../state/records';
 import { AlbumPhotoSlide } from '../../views/AlbumPhotoSlide';
 import { ZvSpinner } from '../../../../customviews/dialogs/ZvSpinner';
@@ -180,7 +180,7 @@ function AdapterGalleryServiceOperationView(props: AdapterGalleryServiceOperatio
 
 export const AdapterGalleryServiceOperation = React.memo(AdapterGalleryServiceOperationView);
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   card: { alignSelf: 'center', backgroundColor: Palette.white, borderRadius: scale(10), marginVertical: scale(6), overflow: 'hidden' },
   noPhoto: { flex: 1, backgroundColor: Palette.graylight, alignItems: 'center', justifyContent: 'center' },
   badge: {
@@ -205,6 +205,6 @@ const styles = StyleSheet.create({
   noteTools: { flexDirection: 'row', gap: scale(12), marginBottom: scale(4) },
   noteWide: { flexDirection: 'row', alignItems: 'flex-start' },
   noteText: { flexShrink: 1 },
-});
+}));
 
 export default AdapterGalleryServiceOperation;

@@ -8,7 +8,7 @@ import { ZvButton } from '../../../../customviews/text/ZvButton';
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvModal } from '../../../../customviews/dialogs/ZvModal';
 import { ZvTextInput } from '../../../../customviews/inputs/ZvTextInput';
-import { Palette } from '../../../../state/palette';
+import { Palette, paletteStyles } from '../../../../state/palette';
 import { t } from '../../../../tools/Translator';
 
 export interface NoteFormProps {
@@ -44,11 +44,11 @@ export function NoteForm({ mode, text, onChangeText, onSend, onClose }: NoteForm
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   box: { backgroundColor: Palette.white, borderRadius: scale(10), padding: scale(14), paddingTop: scale(34), width: '100%', maxWidth: 600, alignSelf: 'center' },
   close: { position: 'absolute', top: scale(6), end: scale(6), padding: scale(4) },
   input: { minHeight: scale(100), textAlignVertical: 'top' },
   send: { marginTop: scale(12) },
-});
+}));
 
 export default NoteForm;

@@ -8,7 +8,7 @@ import { scale } from '../../../../platform/screenScale';
 
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvModal } from '../../../../customviews/dialogs/ZvModal';
-import { Palette } from '../../../../state/palette';
+import { Palette, paletteStyles } from '../../../../state/palette';
 import { typeExport as T } from '../../../../state/typeExport';
 import { log } from '../../../../tools/logger';
 import type { PhotoChooserProps } from './photoChooserTypes';
@@ -42,9 +42,9 @@ export function PhotoChooser({ visible, onClose, onPicture }: PhotoChooserProps)
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   sheet: { position: 'absolute', bottom: 0, start: 0, end: 0, flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: Palette.white, borderTopLeftRadius: scale(14), borderTopRightRadius: scale(14), paddingVertical: scale(24) },
   button: { width: scale(70), height: scale(70), borderRadius: scale(35), backgroundColor: Palette.light, alignItems: 'center', justifyContent: 'center' },
-});
+}));
 
 export default PhotoChooser;

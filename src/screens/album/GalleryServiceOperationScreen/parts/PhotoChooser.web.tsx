@@ -9,7 +9,7 @@ import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvLabel } from '../../../../customviews/text/ZvLabel';
 import { ZvModal } from '../../../../customviews/dialogs/ZvModal';
 import type { FileInputChangeEvent } from '../../../../platform/fileInput/types';
-import { Palette } from '../../../../state/palette';
+import { Palette, paletteStyles } from '../../../../state/palette';
 import { log } from '../../../../tools/logger';
 import { Tools } from '../../../../tools/Tools';
 import type { PhotoChooserProps } from './photoChooserTypes';
@@ -39,11 +39,11 @@ export function PhotoChooser({ visible, onClose, onPicture }: PhotoChooserProps)
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   sheet: { position: 'absolute', bottom: 0, start: 0, end: 0, flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: Palette.white, borderTopLeftRadius: scale(14), borderTopRightRadius: scale(14), paddingVertical: scale(24) },
   button: { width: scale(70), height: scale(70), borderRadius: scale(35), backgroundColor: Palette.light, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   // the file input takes every click on the button
   input: { ...StyleSheet.absoluteFill, opacity: 0 },
-});
+}));
 
 export default PhotoChooser;

@@ -7,7 +7,7 @@ import { scale } from '../../../../platform/screenScale';
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { useAppSelector, useDarkMode } from '../../../../state/connect';
-import { Palette } from '../../../../state/palette';
+import { Palette, paletteStyles } from '../../../../state/palette';
 import { albumFlag, type AlbumRecord, type TicketSlide } from '../../../../state/records';
 import { AlbumPhotoSlide } from '../../views/AlbumPhotoSlide';
 import { AlbumEntryNotes } from '../../views/AlbumEntryNotes';
@@ -75,11 +75,11 @@ function CitizenAlbumCardView({ item, index, width, photoHeight, viewportWidth, 
 /** A page append or another row's like leaves this card alone. */
 export const CitizenAlbumCard = React.memo(CitizenAlbumCardView);
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   card: { alignSelf: 'center', backgroundColor: Palette.white, borderRadius: scale(10), padding: scale(6), marginVertical: scale(6) },
   actions: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(6) },
   gap: { marginHorizontal: scale(8) },
   flex: { flex: 1 },
   date: { color: Palette.colorDarkText },
   line: { color: Palette.colorDarkText, marginTop: scale(4) },
-});
+}));

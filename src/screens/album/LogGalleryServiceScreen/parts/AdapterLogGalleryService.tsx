@@ -12,7 +12,7 @@ import BoundImageView from '../../../../customviews/pictures/ZvImageView';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { buildSettings } from '../../../../state/buildSettings';
 import { type RootState, useDarkMode } from '../../../../state/connect';
-import { Palette } from '../../../../state/palette';
+import { Palette, paletteStyles } from '../../../../state/palette';
 import type { MenuItem } from '../../../../state/records';
 import { textOf, type TicketRecord } from '../../../../state/tickets';
 import { GoLink } from '../../../../tools/links';
@@ -118,7 +118,7 @@ export const AdapterLogGalleryService = memo(TaskCard);
 
 export default AdapterLogGalleryService;
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   wrap: { marginHorizontal: scale(8), marginVertical: scale(4), flex: 1 },
   card: { backgroundColor: Palette.backgroundColor, borderRadius: 5, minHeight: scale(124), padding: scale(8), gap: scale(4) },
   line: { flexDirection: 'row', alignItems: 'center' },
@@ -137,4 +137,4 @@ const styles = StyleSheet.create({
   // the image view fills its box: the box gives the badge its size
   badge: { width: 40, height: 40 },
   icons: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-});
+}));

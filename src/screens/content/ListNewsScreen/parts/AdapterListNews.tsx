@@ -10,7 +10,7 @@ import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvImageView } from '../../../../customviews/pictures/ZvImageView';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { useDarkMode } from '../../../../state/connect';
-import { Palette } from '../../../../state/palette';
+import { Palette, paletteStyles } from '../../../../state/palette';
 import type { PostRecord } from '../../../../state/records';
 import { navigateParams } from '../../../../tools/NavigationService';
 import { CheckValue } from '../../../../tools/textUtils';
@@ -52,7 +52,7 @@ export const AdapterListNews = memo(function AdapterListNews({ item }: { item: P
   );
 });
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   card: { flexDirection: 'row', margin: scale(6), padding: scale(6), borderRadius: scale(8) },
   picture: { width: BOX, height: BOX, borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   play: { position: 'absolute', width: BOX / 4, height: BOX / 4 },
@@ -60,4 +60,4 @@ const styles = StyleSheet.create({
   meta: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   metaItem: { flexDirection: 'row', alignItems: 'center' },
   metaText: { fontSize: scale(10), color: Palette.gray, marginHorizontal: scale(3) },
-});
+}));

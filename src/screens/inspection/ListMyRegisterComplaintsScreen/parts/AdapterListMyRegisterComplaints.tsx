@@ -8,7 +8,7 @@ import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvSpinner } from '../../../../customviews/dialogs/ZvSpinner';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { useAppDispatch, useAppSelector, useDarkMode } from '../../../../state/connect';
-import { Palette } from '../../../../state/palette';
+import { Palette, paletteStyles } from '../../../../state/palette';
 import type { ComplaintRecord, UnsentComplaint } from '../../../../state/records';
 import { alertPolyfill } from '../../../../tools/alertPolyfill';
 import { log } from '../../../../tools/logger';
@@ -103,7 +103,7 @@ function AdapterListMyRegisterComplaintsView({ item, index, place = 'list' }: Ad
 
 export const AdapterListMyRegisterComplaints = memo(AdapterListMyRegisterComplaintsView);
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   card: { margin: scale(6), padding: scale(10), borderRadius: scale(8), backgroundColor: Palette.white, elevation: 2, borderWidth: 1, borderColor: Palette.graylight },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(2) },
   third: { flex: 1 },
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
   grey: { color: Palette.gray },
   person: { flex: 7 },
   count: { flex: 3, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: scale(4) },
-});
+}));
 
 export default AdapterListMyRegisterComplaints;

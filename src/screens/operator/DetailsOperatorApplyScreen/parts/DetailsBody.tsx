@@ -9,7 +9,7 @@ import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import BoundImageView from '../../../../customviews/pictures/ZvImageView';
 import { ZvSwiper } from '../../../../customviews/pictures/ZvSwiper';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
-import { Palette } from '../../../../state/palette';
+import { Palette, paletteStyles } from '../../../../state/palette';
 import { descriptionAndPersons, isMine, operatorDateBadge, sourceName, workGroup, type TicketComment, type TicketRecord, type TicketSlide, type WorkflowStep } from '../../../../state/tickets';
 import { GoLink } from '../../../../tools/links';
 import { navigateParams } from '../../../../tools/NavigationService';
@@ -267,7 +267,7 @@ export function DetailsBody(p: BodyProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   body: { width: '100%' },
   fill: { flex: 1 },
   sliders: { flexDirection: 'row', justifyContent: 'space-between', gap: 20 },
@@ -314,4 +314,4 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 16, maxWidth: 170, paddingHorizontal: scale(8) },
   avatarRim: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, borderColor: Palette.gray, overflow: 'hidden' },
   avatarRound: { width: 48, height: 48 },
-});
+}));

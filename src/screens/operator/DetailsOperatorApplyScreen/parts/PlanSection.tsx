@@ -9,7 +9,7 @@ import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import BoundImageView from '../../../../customviews/pictures/ZvImageView';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { buildSettings } from '../../../../state/buildSettings';
-import { Palette } from '../../../../state/palette';
+import { Palette, paletteStyles } from '../../../../state/palette';
 import type { ExpertMessage, TicketRecord } from '../../../../state/tickets';
 import { navigateParams } from '../../../../tools/NavigationService';
 import type { PlanAnswers, StateButton } from '../DetailsOperatorApplyScreen.logic';
@@ -125,7 +125,7 @@ export function PlanSection(p: PlanProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   root: { padding: scale(8), gap: scale(8), alignItems: 'center' },
   expertBox: { width: '98%', minHeight: 80, borderWidth: 1, borderColor: Palette.blackLight, backgroundColor: Palette.white, padding: scale(8), paddingTop: scale(20) },
   caption: { position: 'absolute', top: -14, start: 10, flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white, gap: 4 },
@@ -135,4 +135,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, padding: scale(6), textAlign: 'right' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', width: '100%' },
   state: { height: 42, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-});
+}));

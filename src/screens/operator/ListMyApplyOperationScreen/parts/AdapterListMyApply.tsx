@@ -7,7 +7,7 @@ import { scale } from '../../../../platform/screenScale';
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { useDarkMode } from '../../../../state/connect';
-import { Palette } from '../../../../state/palette';
+import { Palette, paletteStyles } from '../../../../state/palette';
 import { commentCount, hasMedia, rowNumber, type TicketRecord } from '../../../../state/tickets';
 import { typeExport as T } from '../../../../state/typeExport';
 import { alertPolyfill } from '../../../../tools/alertPolyfill';
@@ -73,10 +73,10 @@ export const AdapterListMyApply = memo(function AdapterListMyApply({ item, index
   );
 });
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   card: { backgroundColor: Palette.white, borderRadius: 5, margin: scale(6), padding: scale(8), gap: scale(3) },
   line: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   third: { flex: 1 },
   small: { fontSize: scale(12) },
   action: { flex: 1, textAlign: 'center' },
-});
+}));

@@ -9,7 +9,7 @@ import { scale } from '../../../../platform/screenScale';
 
 import { connect, type RootState } from '../../../../state/connect';
 import { buildSettings } from '../../../../state/buildSettings';
-import { Palette } from '../../../../state/palette';
+import { Palette, paletteStyles } from '../../../../state/palette';
 import type { MenuItem } from '../../../../state/records';
 import { ZvEntrance } from '../../../../customviews/pictures/ZvEntrance';
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
@@ -183,7 +183,7 @@ export const AdapterListOperatorApply = connect(mapState, {})(
   }),
 );
 
-const styles = StyleSheet.create({
+const styles = paletteStyles(() => StyleSheet.create({
   wrap: { marginHorizontal: scale(8), marginVertical: scale(4) },
   card: { backgroundColor: Palette.white, borderRadius: 5, minHeight: scale(124), padding: scale(8), gap: scale(4) },
   line: { flexDirection: 'row', alignItems: 'center' },
@@ -202,4 +202,4 @@ const styles = StyleSheet.create({
   // the image view fills its box: the box gives the badge its size
   badge: { width: 40, height: 40 },
   icons: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-});
+}));
