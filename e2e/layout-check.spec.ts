@@ -4,8 +4,9 @@ import { expectLaidOut, layoutFaults, type LayoutFault } from './pages/layout';
 
 // The layout check against small hand-made pages: each fault it knows is found on a page that
 // draws only that fault, and a page full of things that look like faults but are not (a scroller's
-// far items, a slider's other slides, a screen stacked underneath, an ellipsis, a list drawn upside
-// down twice) passes. No web export is needed: the pages are served by the test itself.
+// far items, a slider's other slides, a screen stacked underneath, a long title or message ended by
+// an ellipsis, a short caption whose ellipsis has nothing to hide, a list drawn upside down twice)
+// passes. No web export is needed: the pages are served by the test itself.
 
 const ORIGIN = 'http://layout.test';
 // a 1x1 picture that loads
@@ -25,6 +26,8 @@ const CLEAN = `
     <div class="abs" style="right:0; width:300px">اسلاید یک</div><div class="abs" style="right:-300px; width:300px">اسلاید دو</div>
   </div>
   <div style="width:80px; white-space:nowrap; overflow:hidden; text-overflow:ellipsis">متنی بلند که با سه نقطه تمام می شود</div>
+  <div style="width:120px; display:-webkit-box; -webkit-box-orient:vertical; -webkit-line-clamp:2; overflow:hidden">پیام بلندی که در دو سطر جا نمی شود و با سه نقطه پایان می یابد</div>
+  <div style="width:200px; white-space:nowrap; overflow:hidden; text-overflow:ellipsis">خدمات الکترونیک</div>
   <div style="transform:scaleY(-1)"><div style="transform:scaleY(-1)">پیام فهرست وارونه</div></div>
   <div style="transform:scaleX(-1); display:inline-block">\uE5C4</div>
   <div style="display:none">پنهان</div>
@@ -39,6 +42,15 @@ const FAULTS: { kind: LayoutFault['kind']; body: string; text: string }[] = [
   { kind: 'upside-down', text: 'وارونه', body: '<div style="transform:rotate(180deg); display:inline-block">وارونه</div>' },
   { kind: 'off-screen', text: 'شرح بلند درخواست', body: '<div class="abs" style="left:-59px; top:100px; white-space:nowrap">شرح بلند درخواست</div>' },
   { kind: 'clipped', text: 'و رضایت ندارم', body: '<div style="overflow:hidden; width:60px; height:30px; margin:100px"><div style="white-space:nowrap">و رضایت ندارم</div></div>' },
+  // a short label cut by its own ellipsis: a number, a date, a caption of three words, one of two lines
+  { kind: 'clipped', text: '14050001234', body: '<div style="width:40px; white-space:nowrap; overflow:hidden; text-overflow:ellipsis">14050001234</div>' },
+  { kind: 'clipped', text: '1405/09/02 10:02', body: '<div style="width:70px; white-space:nowrap; overflow:hidden; text-overflow:ellipsis"><span>1405/09/02 10:02</span></div>' },
+  { kind: 'clipped', text: 'خدمات الکترونیک شهر', body: '<div style="width:60px; white-space:nowrap; overflow:hidden; text-overflow:ellipsis">خدمات الکترونیک شهر</div>' },
+  {
+    kind: 'clipped',
+    text: 'سامانه خدمات الکترونیک',
+    body: '<div style="width:50px; display:-webkit-box; -webkit-box-orient:vertical; -webkit-line-clamp:2; overflow:clip; text-overflow:ellipsis">سامانه خدمات الکترونیک</div>',
+  },
   { kind: 'zero-width', text: 'نام مخاطب', body: '<div style="display:flex; width:300px; margin:50px"><div style="width:300px">&nbsp;</div><div style="width:0; flex-shrink:0">نام مخاطب</div></div>' },
   {
     kind: 'covered',
@@ -63,7 +75,7 @@ async function show(p: import('@playwright/test').Page, body: string) {
   await p.goto(`${ORIGIN}/`);
 }
 
-test('a page with nothing wrong passes, though it holds far scroller items, other slides, an ellipsis and a list flipped twice', async ({ page: p }) => {
+test('a page with nothing wrong passes, though it holds far scroller items, other slides, long texts ended by an ellipsis and a list flipped twice', async ({ page: p }) => {
   await show(p, CLEAN);
   expect(await layoutFaults(p)).toEqual([]);
   await expectLaidOut(p, 'the clean page');

@@ -31,6 +31,22 @@ function findLayoutFaults(): LayoutFault[] {
   const short = (s: string) => (s.length > 60 ? `${s.slice(0, 57)}...` : s);
   const styleOf = (el: Element) => getComputedStyle(el);
 
+  // An ellipsis or a line clamp may end a long title or message early, but a short label drawn cut
+  // is lost to the reader: a number, a date (one or two words) or a caption of at most three words.
+  const isShortLabel = (s: string) => s.split(/\s+/).filter(Boolean).length <= 3;
+  /** The box at or above `el` that ends its text early and does now hide part of it. */
+  const endingEarly = (el: Element): Element | null => {
+    for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
+      const s = styleOf(a);
+      const ellipsis = s.textOverflow === 'ellipsis' && s.overflowX !== 'visible' && a.scrollWidth > a.clientWidth + 1;
+      const clamp = !!s.webkitLineClamp && s.webkitLineClamp !== 'none' && a.scrollHeight > a.clientHeight + 1;
+      if (ellipsis || clamp) return a;
+      if (s.display !== 'inline' && s.display !== 'contents') break;
+    }
+    return null;
+  };
+  const cutLabels = new Set<Element>();
+
   // Shown to the user: laid out, not hidden by CSS, not taken out of the accessibility tree (the
   // navigator's screens underneath, the closed drawer) and not under an open modal dialog.
   const modal = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((m) => m.getClientRects().length > 0).pop();
@@ -130,7 +146,8 @@ function findLayoutFaults(): LayoutFault[] {
         hiddenAway = true;
         break;
       }
-      // An ellipsis or a line clamp is the text's own way of ending early.
+      // An ellipsis or a line clamp is the text's own way of ending early (a short label's is
+      // found below).
       if (s.textOverflow === 'ellipsis' || (s.webkitLineClamp && s.webkitLineClamp !== 'none')) continue;
       // Scrolled content crosses its scroller's edge (and the boxes around it) as it scrolls.
       const crossesX = !scrollsX && clipsX && (rect.left < r.left - SLACK || rect.right > r.right + SLACK);
@@ -153,6 +170,13 @@ function findLayoutFaults(): LayoutFault[] {
     }
     if (cutBy) {
       faults.push({ kind: 'clipped', text: short(text), box: where, detail: `cut by a box that hides its overflow at ${boxText(cutBy.r)}` });
+      continue;
+    }
+    const ending = endingEarly(el);
+    const label = (ending?.textContent ?? '').trim();
+    if (ending && !cutLabels.has(ending) && isShortLabel(label)) {
+      cutLabels.add(ending);
+      faults.push({ kind: 'clipped', text: short(label), box: boxText(ending.getBoundingClientRect()), detail: 'a short label ends in an ellipsis: part of it is cut' });
       continue;
     }
 
@@ -210,8 +234,9 @@ const describe = (faults: LayoutFault[]) =>
 
 /**
  * Fails when the page, once still, draws text mirrored, upside down, off the window, cut by its
- * container or in a 0 px box, a control over another control's label, a picture that did not load,
- * or a home without tiles. `label` names the step in the message.
+ * container or in a 0 px box, a short label (a number, a date, up to three words) ended early by an
+ * ellipsis, a control over another control's label, a picture that did not load, or a home without
+ * tiles. `label` names the step in the message.
  */
 export async function expectLaidOut(page: Page, label: string, timeout = 15_000): Promise<void> {
   let last: LayoutFault[] = [];

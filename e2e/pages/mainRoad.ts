@@ -10,15 +10,15 @@ import { expectLaidOut } from './layout';
 
 const SLOW = { timeout: 20_000 };
 
-/** The widths each main road is walked at: a small phone and a desktop. */
-export const ROAD_WIDTHS = [412, 1280];
+/** The widths each main road is walked at: a small phone, a laptop and a full-HD monitor. */
+export const ROAD_WIDTHS = [412, 1280, 1920];
 
 /** The demo citizen of the README. */
 const CITIZEN = { mobile: '09120000001', code: '12345' };
 
-/** Opens the app for the first time in a window of the given width. */
-export async function coldStart(page: Page, width: number): Promise<void> {
-  await page.setViewportSize({ width, height: 900 });
+/** Opens the app for the first time in a window of the given width (and height). */
+export async function coldStart(page: Page, width: number, height = 900): Promise<void> {
+  await page.setViewportSize({ width, height });
   await openApp(page);
 }
 

@@ -12,7 +12,7 @@ import type { MenuItem } from '../../state/records';
 import type { RootState } from '../../state/rootReducer';
 import { selectMenu } from '../../tools/menu';
 import { ZvAnimation } from '../pictures/ZvAnimation';
-import { ZvImageView } from '../pictures/ZvImageView';
+import { TILE_PICTURE_FIT, ZvImageView } from '../pictures/ZvImageView';
 
 /** The web grid is never wider than this, so a wide window fits more tiles on a line. */
 export const WEB_GRID_CAP = 480;
@@ -112,7 +112,7 @@ const Tile = React.memo(function Tile({ item, W, card, title, loadingColor, grou
         item={item}
         card={card}
         uriComplete={typeof item.thumbnail === 'string' ? item.thumbnail : null}
-        resizeMode="contain"
+        resizeMode={TILE_PICTURE_FIT}
         borderRadius={4}
         _backgroundColorLoading={loadingColor}
         text={title ? (item.title ?? null) : null}

@@ -6,6 +6,7 @@
 import React from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   View,
   type ImageResizeMode,
@@ -23,6 +24,13 @@ import { Palette } from '../../state/palette';
 import { sessionTokenIn } from '../media/session';
 import { ZvTextView } from '../text/ZvTextView';
 import { pictureSource } from './pictureSource';
+
+/**
+ * How a tile's server picture is fitted: whole, and on the web never drawn larger than its bitmap,
+ * so a tile grown on a wide window shows its picture sharp at its own size instead of blurred. On
+ * phones it fills the tile as drawn for the screen's density.
+ */
+export const TILE_PICTURE_FIT: ImageResizeMode = Platform.OS === 'web' ? 'center' : 'contain';
 
 /** The fields of a server menu entry that the view reads. */
 export interface ImageViewMenuItem {

@@ -48,7 +48,8 @@ export const screenStyles = paletteStyles(() => StyleSheet.create({
   band: { backgroundColor: Palette.white, paddingVertical: scale(16), paddingHorizontal: scale(12), marginBottom: scale(12) },
   bandText: { textAlign: 'center', marginVertical: scale(4) },
   fullButton: { width: '93%', alignSelf: 'center', marginTop: scale(12) },
-  scroll: { paddingBottom: scale(24) },
+  // a form a phone wide: on a wide window the fields stand in a centred column, not across the page
+  scroll: { paddingBottom: scale(24), width: '100%', maxWidth: scale(480), alignSelf: 'center' },
   primaryButton: {
     width: '93%',
     alignSelf: 'center',

@@ -6,7 +6,6 @@ import { scale } from '../../platform/screenScale';
 import { getSource } from '../../assets';
 import { ZvModal, type ZvModalProps } from '../../customviews/dialogs/ZvModal';
 import { ZvTextView } from '../../customviews/text/ZvTextView';
-import { typeExport } from '../../state/typeExport';
 import { GoLinkMap } from '../position';
 import { checkNotSupportedApps, generatePrefixes, generateTitles, getAvailableApps, showLocation, type MapOptions } from './links';
 import { ZvSpinner } from '../../customviews/dialogs/ZvSpinner';
@@ -155,7 +154,9 @@ export class Popup extends React.Component<PopupProps, State> {
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', maxHeight: typeExport.HEIGHT * 0.6, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: scale(6) },
+  // as tall as its rows need, up to nearly the window's height (read as the window is now, not at
+  // the start): the list scrolls only in a window too short for all of them
+  container: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', maxHeight: '90%', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: scale(6) },
   header: { alignItems: 'center', padding: scale(10) },
   title: { fontSize: scale(15), color: '#333' },
   subtitle: { fontSize: scale(12), color: '#777', marginTop: scale(4) },

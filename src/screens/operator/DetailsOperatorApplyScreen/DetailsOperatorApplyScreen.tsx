@@ -93,7 +93,10 @@ export interface FilesOf {
 
 const width = () => (Platform.OS === 'web' ? Dimensions.get('window').width : T._WIDTH);
 
-/** The screen's title, drawn over the arrows and the signed-in operator. */
+/** A window wider than this has room for the title beside the arrows, so the header keeps one row. */
+const WIDE_HEADER = 800;
+
+/** The screen's title, drawn over the arrows and the signed-in operator (beside them on a wide window). */
 const DETAILS_TITLE = 'جزئیات بیشتر';
 
 export class DetailsOperatorApplyScreen extends Component<Props, State> {
@@ -382,7 +385,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
     const user = (this.props.DataSplashScreen.user ?? {}) as { imageUser?: string; name?: string; family?: string };
     const known = typeof at === 'number';
     return (
-      <View style={styles.heading}>
+      <View style={[styles.heading, this.state.widthOriginal > WIDE_HEADER ? styles.headingWide : null]}>
         <ZvTextView heading type="bold" text={DETAILS_TITLE} numberOfLines={1} style={styles.title} testID="details.title.heading" />
         <View style={styles.centre}>
           {known && at + 1 < slice.results.length ? (
@@ -447,7 +450,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
           back
           props={this.props}
           text={DETAILS_TITLE}
-          // the title stands over the arrows, so the bar grows to hold both lines
+          // the title stands over the arrows on a phone, so the bar grows to hold both lines
           style={styles.bar}
           // a new function each time: the bar is memoised and would keep showing the arrows of the first row
           ViewCenter={() => this.ViewCenter()}
@@ -564,6 +567,7 @@ const styles = paletteStyles(() => StyleSheet.create({
   placeTile: { borderWidth: 1, borderColor: Palette.colorDark, borderRadius: 6 },
   bar: { height: 'auto', minHeight: scale(48), paddingVertical: scale(4) },
   heading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: scale(2) },
+  headingWide: { flexDirection: 'row', gap: scale(16) },
   title: { color: Palette.whiteStatic, fontSize: scale(16) },
   centre: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 8 },
   arrow: { flexDirection: 'row', alignItems: 'center', gap: 2 },

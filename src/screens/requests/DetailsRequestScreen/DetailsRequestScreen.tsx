@@ -433,7 +433,10 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
     return (
       <View style={[styles.band, { paddingHorizontal: this.wide() ? 34 : 18, paddingBottom: 20 }]} testID="details-location">
         <View style={[styles.mapBox, { height }]}>
-          <LazyZvMap mapRef={this.mapRef} showPlace coordinate={point} initialRegion={{ ...point, latitudeDelta: 0.005, longitudeDelta: 0.005 }} scrollWheelZoom={false} style={styles.fill} />
+          {/* the address bar stands below the map, not over it: the map's own marks at its bottom edge stay in view */}
+          <View style={styles.mapArea}>
+            <LazyZvMap mapRef={this.mapRef} showPlace coordinate={point} initialRegion={{ ...point, latitudeDelta: 0.005, longitudeDelta: 0.005 }} scrollWheelZoom={false} style={styles.fill} />
+          </View>
           <TouchableOpacity style={styles.addressBar} onPress={() => this.onFlyToPress(point.longitude, point.latitude)} testID="details-address" {...controlA11y('button', nameOf(textOf(address), t('a11y.mapPoint')))}>
             <ZvIcon type="Feather" name="map-pin" size={22} color={Palette.whiteStatic} />
             <ZvTextView type="bold" text={textOf(address)} style={styles.addressText} />
@@ -557,7 +560,8 @@ const styles = paletteStyles(() => StyleSheet.create({
   darkTile: { backgroundColor: Palette.blackLight, borderWidth: 1, borderColor: '#ddd', alignItems: 'center', justifyContent: 'center' },
   mapTile: { width: 80, height: 80, margin: 2, borderWidth: 1, borderColor: Palette.colorDark, borderRadius: 6, overflow: 'hidden' },
   mapBox: { width: '100%', maxWidth: 1700, alignSelf: 'center', borderWidth: 1, borderColor: '#111', borderRadius: 2, overflow: 'hidden' },
-  addressBar: { position: 'absolute', bottom: 0, start: 0, end: 0, flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: 'rgba(0,0,0,0.62)' },
+  mapArea: { flex: 1, minHeight: 0 },
+  addressBar: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: 'rgba(0,0,0,0.62)' },
   addressText: { fontSize: 14, color: Palette.whiteStatic, marginStart: 6 },
   viewer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0,0,0,0.7)', zIndex: 2000 },
   player: { height: Dimensions.get('window').height / 2, backgroundColor: '#2b608a', alignItems: 'center', justifyContent: 'center' },

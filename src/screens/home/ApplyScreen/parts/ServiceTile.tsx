@@ -6,7 +6,7 @@ import { scale } from '../../../../platform/screenScale';
 
 import { ZvAnimation } from '../../../../customviews/pictures/ZvAnimation';
 import { ZvIcon } from '../../../../customviews/pictures/ZvIcon';
-import { ZvImageView } from '../../../../customviews/pictures/ZvImageView';
+import { TILE_PICTURE_FIT, ZvImageView } from '../../../../customviews/pictures/ZvImageView';
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { useDarkMode } from '../../../../state/connect';
 import { Palette } from '../../../../state/palette';
@@ -27,8 +27,8 @@ export const ServiceTile = React.memo(function ServiceTile({ tile, index, viewpo
   const box = scale(itemWidth / 7);
   let picture: React.ReactNode = null;
   if (typeof tile.svg === 'string' && tile.svg !== '') picture = <ZvIcon type="svg" uri={tile.svg} width={box} height={box} />;
-  else if (tile.image_source) picture = <ZvImageView source_image={tile.image_source as never} style={{ width: box, height: box }} />;
-  else if (typeof tile.image === 'string' && tile.image !== '') picture = <ZvImageView uriComplete={tile.image} style={{ width: box, height: box }} />;
+  else if (tile.image_source) picture = <ZvImageView source_image={tile.image_source as never} resizeMode={TILE_PICTURE_FIT} style={{ width: box, height: box }} />;
+  else if (typeof tile.image === 'string' && tile.image !== '') picture = <ZvImageView uriComplete={tile.image} resizeMode={TILE_PICTURE_FIT} style={{ width: box, height: box }} />;
   const count = tile.count;
   return (
     <ZvAnimation
