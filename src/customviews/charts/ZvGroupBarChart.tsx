@@ -9,7 +9,8 @@ import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import {
-  axisTextStyle,
+  AXIS_THICKNESS,
+  axisFrameProps,
   CHART_BACKGROUND,
   chartFont,
   ChartLegend,
@@ -46,7 +47,6 @@ export interface ZvGroupBarChartProps extends ChartTitleProps {
 }
 
 /** The library's axis lines, and the room before the first group. */
-const AXIS_THICKNESS = 1;
 const GROUPS_START = 4;
 /** The chart's own room on either side. */
 const SIDE = 1;
@@ -119,23 +119,9 @@ export const ZvGroupBarChart = memo(function ZvGroupBarChart({ dataChart, plotHe
               data={layout.bars}
               width={plotWidth}
               height={plotHeight}
-              // the grid ends where the plot does, inside the chart's frame
-              rulesLength={plotWidth}
-              xAxisLength={plotWidth}
+              {...axisFrameProps(plotWidth, axis, valueFace, axisWidth)}
               barWidth={layout.barWidth}
               initialSpacing={GROUPS_START}
-              // the month names are drawn under the axis by the chart itself (ChartMonthLabels)
-              xAxisLabelsHeight={0}
-              xAxisColor={Palette.colorSecondPrimary}
-              xAxisThickness={AXIS_THICKNESS}
-              yAxisColor={Palette.colorSecondPrimary}
-              yAxisThickness={AXIS_THICKNESS}
-              rulesColor={Palette.colorPrimary}
-              maxValue={axis.max}
-              stepValue={axis.step}
-              noOfSections={axis.sections}
-              yAxisTextStyle={axisTextStyle(valueFace)}
-              yAxisLabelWidth={axisWidth}
               disableScroll
             />
             <ChartMonthLabels placed={months} face={monthFace} colour="#000000" />

@@ -10,7 +10,8 @@ import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
 import {
-  axisTextStyle,
+  AXIS_THICKNESS,
+  axisFrameProps,
   CHART_BACKGROUND,
   chartFont,
   ChartLegend,
@@ -51,7 +52,6 @@ export interface ZvLineChartProps extends ChartTitleProps {
 }
 
 /** The library's axis lines, and the chart's frame around them. */
-const AXIS_THICKNESS = 1;
 const FRAME = 1;
 
 /**
@@ -118,23 +118,9 @@ export const ZvLineChart = memo(function ZvLineChart({ dataChart, plotHeight = D
               dataSet={dataSet}
               width={plotWidth}
               height={plotHeight}
-              // the grid ends where the plot does, inside the chart's frame
-              rulesLength={plotWidth}
-              xAxisLength={plotWidth}
+              {...axisFrameProps(plotWidth, axis, valueFace, axisWidth)}
               spacing={spacing}
               initialSpacing={spacing / 2}
-              // the month names are drawn under the axis by the chart itself (ChartMonthLabels)
-              xAxisLabelsHeight={0}
-              xAxisColor={Palette.colorSecondPrimary}
-              xAxisThickness={AXIS_THICKNESS}
-              yAxisColor={Palette.colorSecondPrimary}
-              yAxisThickness={AXIS_THICKNESS}
-              rulesColor={Palette.colorPrimary}
-              maxValue={axis.max}
-              stepValue={axis.step}
-              noOfSections={axis.sections}
-              yAxisTextStyle={axisTextStyle(valueFace)}
-              yAxisLabelWidth={axisWidth}
               showVerticalLines={false}
               disableScroll
               pointerConfig={{

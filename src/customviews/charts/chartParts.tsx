@@ -6,12 +6,12 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyl
 import { scale } from '../../platform/screenScale';
 import { measureText, onFacesLoaded, type MeasureText, type TextFace } from '../../platform/textWidth';
 
-import { PALETTE_AT_LOAD } from '../../state/palette';
+import { PALETTE_AT_LOAD, Palette } from '../../state/palette';
 import { typeExport as T } from '../../state/typeExport';
 import { Translator } from '../../tools/Translator';
 import { ZvTextView } from '../text/ZvTextView';
 import { useDarkMode } from '../../state/connect';
-import { AXIS_LINE_HEIGHT, type PlacedLabel } from './axisLayout';
+import { AXIS_LINE_HEIGHT, type PlacedLabel, type ValueAxis } from './axisLayout';
 
 export const CHART_BACKGROUND = '#F5FCFF';
 /**
@@ -119,3 +119,31 @@ const styles = StyleSheet.create({
   legendEntry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: scale(5), marginVertical: scale(2) },
   monthLabel: { position: 'absolute', top: 0, justifyContent: 'center' },
 });
+
+/** The thickness of both charts' axes. */
+export const AXIS_THICKNESS = 1;
+
+/**
+ * The frame both charts draw alike: a plot as wide as `plotWidth`, grid and axes in the palette's
+ * colours (read while drawing), the value axis's steps and its label box, month names left to
+ * ChartMonthLabels under the axis.
+ */
+export function axisFrameProps(plotWidth: number, axis: ValueAxis, valueFace: TextFace, axisWidth: number) {
+  return {
+    // the grid ends where the plot does, inside the chart's frame
+    rulesLength: plotWidth,
+    xAxisLength: plotWidth,
+    // the month names are drawn under the axis by the chart itself (ChartMonthLabels)
+    xAxisLabelsHeight: 0,
+    xAxisColor: Palette.colorSecondPrimary,
+    xAxisThickness: AXIS_THICKNESS,
+    yAxisColor: Palette.colorSecondPrimary,
+    yAxisThickness: AXIS_THICKNESS,
+    rulesColor: Palette.colorPrimary,
+    maxValue: axis.max,
+    stepValue: axis.step,
+    noOfSections: axis.sections,
+    yAxisTextStyle: axisTextStyle(valueFace),
+    yAxisLabelWidth: axisWidth,
+  };
+}

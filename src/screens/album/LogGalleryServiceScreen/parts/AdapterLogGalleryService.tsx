@@ -4,6 +4,7 @@
 import React, { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { cardThirds } from '../../../../customviews/lists/cardThirds';
 import { scale } from '../../../../platform/screenScale';
 
 import { ZvAnimation } from '../../../../customviews/pictures/ZvAnimation';
@@ -121,18 +122,7 @@ export default AdapterLogGalleryService;
 const styles = paletteStyles(() => StyleSheet.create({
   wrap: { marginHorizontal: scale(8), marginVertical: scale(4), flex: 1 },
   card: { backgroundColor: Palette.backgroundColor, borderRadius: 5, minHeight: scale(124), padding: scale(8), gap: scale(4) },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  thirds: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: scale(8), rowGap: scale(2) },
-  // at least a third each (less the gaps), wider when the text needs it
-  third: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: '30%', flexDirection: 'row' },
-  middleThird: { justifyContent: 'center' },
-  endThird: { justifyContent: 'flex-end' },
-  ends: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: scale(8) },
-  fit: { flexShrink: 1 },
-  number: { fontSize: scale(15) },
-  centre: { textAlign: 'center' },
-  middle: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, gap: scale(2) },
+  ...cardThirds,
   badges: { flexDirection: 'row', gap: scale(4) },
   // the image view fills its box: the box gives the badge its size
   badge: { width: 40, height: 40 },
