@@ -33,6 +33,10 @@ const de: LocaleTable = {
     requestKept: 'Die Anfrage wird auf diesem Gerät aufbewahrt und gesendet, sobald die Verbindung wieder besteht',
     messageKept: 'Die Nachricht wird auf diesem Gerät aufbewahrt; senden Sie sie, sobald die Verbindung wieder besteht, aus der Liste Ihrer Nachrichten',
   },
+  connection: {
+    back: 'Ihr Gerät ist wieder mit dem Internet verbunden',
+    retryNow: 'Versuchen Sie es erneut, um fortzufahren',
+  },
   notOffered: {
     message: 'Dieser Dienst wird in dieser Ausgabe der App nicht angeboten',
     backHome: 'Zurück zur Startseite',

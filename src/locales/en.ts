@@ -330,6 +330,10 @@ const en: LocaleTable = {
     requestKept: 'The request is kept on this device and will be sent once the connection returns',
     messageKept: 'The message is kept on this device; once the connection returns, send it from the list of your messages',
   },
+  connection: {
+    back: 'Your device is connected to the internet again',
+    retryNow: 'Try again to go on',
+  },
   notOffered: {
     message: 'This service is not offered in this edition of the app',
     backHome: 'Back to the home page',

@@ -328,6 +328,11 @@ const fa = {
     requestKept: 'درخواست در این دستگاه نگه داشته شد و با برقراری اتصال به اینترنت ارسال می شود',
     messageKept: 'پیام در این دستگاه نگه داشته شد؛ با برقراری اتصال به اینترنت آن را از فهرست پیام های خود ارسال نمایید',
   },
+  // The no-connection dialog once the device is back online while it is still open.
+  connection: {
+    back: 'اتصال دستگاه شما به اینترنت برقرار شد',
+    retryNow: 'برای ادامه دوباره تلاش نمایید',
+  },
   // The page of a service the edition does not offer.
   notOffered: {
     message: 'این خدمت در این نسخه از برنامه ارائه نمی‌شود',

@@ -25,9 +25,10 @@ const SIZES: [string, Record<LocaleCode, number>][] = [
   ['a11y', { fa: 29, en: 29, ku: 29, ar: 29, de: 29 }],
   ['offlineQueue', { fa: 2, en: 2, ku: 2, ar: 2, de: 2 }],
   ['notOffered', { fa: 2, en: 2, ku: 2, ar: 2, de: 2 }],
+  ['connection', { fa: 2, en: 2, ku: 2, ar: 2, de: 2 }],
 ];
 
-const TOTALS: Record<LocaleCode, number> = { fa: 323, en: 326, ku: 242, ar: 155, de: 46 };
+const TOTALS: Record<LocaleCode, number> = { fa: 325, en: 328, ku: 244, ar: 157, de: 48 };
 
 describe('locale tables', () => {
   test.each(SIZES)('section %s has the right number of texts in each table', (section, sizes) => {

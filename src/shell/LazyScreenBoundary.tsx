@@ -3,7 +3,8 @@
 // sits in a boundary that shows the no-connection dialog with its retry instead of unmounting the
 // app; retry, or the connection coming back, fetches the code again; a chunk the server no longer
 // has offers a reload. After the first usable screen is drawn and the browser is idle, the scripts
-// of the likely next screens are put in the browser's cache (not run), so they open at once.
+// of the likely next screens are put in the browser's cache (not run), so they open at once; a
+// screen that sends its user on to others (a form whose kept send goes from a list) brings them.
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -187,7 +188,7 @@ export function reloadableScreen<C extends ScreenComponent | null>(component: C,
     const [attempt, setAttempt] = useState(0);
     return (
       <LoadBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
-        <LoadedScreen loader={loader} props={props} warms={warms} />
+        <LoadedScreen loader={loader} props={props} warms={warms} screenKey={key} />
       </LoadBoundary>
     );
   }
@@ -202,7 +203,7 @@ export function reloadableScreen<C extends ScreenComponent | null>(component: C,
  * its code arrived), which every cold start and every first opening of a screen would wait for.
  * A failed fetch goes to the enclosing boundary.
  */
-function LoadedScreen({ loader, props, warms }: { loader: ScreenLoader; props: object; warms: boolean }) {
+function LoadedScreen({ loader, props, warms, screenKey }: { loader: ScreenLoader; props: object; warms: boolean; screenKey?: string }) {
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [, arrived] = useState(0);
   // asked for from the first render (the loader fetches once), waited for after the commit
@@ -226,6 +227,7 @@ function LoadedScreen({ loader, props, warms }: { loader: ScreenLoader; props: o
     <>
       <Ready {...props} />
       {warms ? <FirstDrawn /> : null}
+      {screenKey && followers[screenKey] ? <FollowersWarmed screenKey={screenKey} /> : null}
     </>
   );
 }
@@ -235,6 +237,14 @@ function FirstDrawn() {
   useEffect(() => {
     schedulePrefetch();
   }, []);
+  return null;
+}
+
+/** Warms the screens a drawn screen sends its user on to (again on a later visit if they failed). */
+function FollowersWarmed({ screenKey }: { screenKey: string }) {
+  useEffect(() => {
+    track(prefetchScreens(followers[screenKey] ?? []));
+  }, [screenKey]);
   return null;
 }
 
@@ -256,6 +266,14 @@ type ScreenChunks = Record<string, unknown> & { drawnWith?: unknown };
 
 /** The screens the background fetch warms, once a usable screen is drawn. */
 let likelyNext: readonly string[] = [];
+
+/** The screens each screen sends its user on to, warmed with it. */
+let followers: Readonly<Record<string, readonly string[]>> = {};
+
+/** The screens and those they send their user on to. */
+function withFollowers(keys: readonly string[]): string[] {
+  return [...new Set(keys.flatMap((key) => [key, ...(followers[key] ?? [])]))];
+}
 
 /** The user asked the browser to spare data. */
 function savesData(): boolean {
@@ -289,19 +307,17 @@ function warm(url: string): Promise<void> {
  * after the browser is idle and only where the user does not spare data: a screen's code still
  * runs only when it is opened.
  */
-async function prefetchScreens(): Promise<void> {
+async function prefetchScreens(keys: readonly string[]): Promise<void> {
   await whenIdle();
   // the fonts the screen asked for come first
   if (typeof document !== 'undefined') await document.fonts?.ready;
   await whenIdle();
   if (typeof document === 'undefined' || typeof fetch !== 'function' || !online() || savesData()) return;
-  const wanted = likelyNext.filter((key) => loaders.get(key) && !loaders.get(key)?.ready);
+  const wanted = withFollowers(keys).filter((key) => loaders.get(key) && !loaders.get(key)?.ready);
   if (wanted.length === 0) return;
   let chunks: ScreenChunks;
   try {
-    const res = await fetch(SCREEN_CHUNKS_URL);
-    if (!res.ok) return;
-    chunks = (await res.json()) as ScreenChunks;
+    chunks = await screenChunks();
   } catch (e) {
     log.warn('screen list for the background fetch not read', e);
     return;
@@ -322,26 +338,45 @@ async function prefetchScreens(): Promise<void> {
   await Promise.all([worker(), worker()]);
 }
 
+/** The build's list of screen scripts. */
+async function screenChunks(): Promise<ScreenChunks> {
+  const res = await fetch(SCREEN_CHUNKS_URL);
+  if (!res.ok) throw new Error(`${SCREEN_CHUNKS_URL}: HTTP ${res.status}`);
+  return (await res.json()) as ScreenChunks;
+}
+
 let started = false;
 let firstRunEnded: () => void = () => undefined;
-const lastRun = new Promise<void>((resolve) => {
+const firstRun = new Promise<void>((resolve) => {
   firstRunEnded = resolve;
 });
+const runs = new Set<Promise<void>>();
+
+function track(run: Promise<void>): void {
+  const settled = run.catch((e: unknown) => log.warn('background fetch of screens failed', e)).finally(() => runs.delete(settled));
+  runs.add(settled);
+}
 
 function schedulePrefetch(): void {
   if (started) return;
   started = true;
-  void prefetchScreens().finally(() => firstRunEnded());
+  track(prefetchScreens(likelyNext).finally(() => firstRunEnded()));
 }
 
-/** Completes when the background fetch started by the first usable screen has ended (for the test builds). */
-export function screensPrefetched(): Promise<void> {
-  return lastRun;
+/**
+ * Completes when the background fetch started by the first usable screen, and every one started
+ * since by a screen for those it sends its user on to, has ended (for the test builds).
+ */
+export async function screensPrefetched(): Promise<void> {
+  await firstRun;
+  while (runs.size > 0) await Promise.all([...runs]);
 }
 
 export interface BoundaryOptions {
   /** Route keys of the screens likely opened next, warmed in the background. */
   likelyNext?: readonly string[];
+  /** By route key, the screens a screen sends its user on to: warmed with it, and once it is drawn. */
+  followers?: Readonly<Record<string, readonly string[]>>;
   /** Route keys of the first usable screens (the homes, sign-in): once one is drawn, the warming starts. */
   usable?: readonly string[];
 }
@@ -349,6 +384,7 @@ export interface BoundaryOptions {
 /** Every screen of a route table in its boundary. */
 export function withLoadBoundaries<T extends Record<string, ScreenComponent | null>>(table: T, options: BoundaryOptions = {}): T {
   if (options.likelyNext) likelyNext = options.likelyNext;
+  if (options.followers) followers = options.followers;
   const out = {} as Record<string, ScreenComponent | null>;
   for (const [key, component] of Object.entries(table)) out[key] = reloadableScreen(component, key, options.usable?.includes(key) ?? false);
   return out as T;

@@ -172,6 +172,37 @@ test('once a usable screen is drawn, the likely next screens are put in the cach
   expect(likely).toHaveBeenCalledTimes(1);
 });
 
+test('a form drawn puts the list it sends its user on to in the cache, and nothing else', async () => {
+  const fetched: string[] = [];
+  (globalThis as { fetch?: unknown }).fetch = async (url: string) => {
+    fetched.push(url);
+    return { ok: true, json: async () => ({ Form: '/_expo/form-6.js', List: '/_expo/list-7.js', Wizard: '/_expo/wizard-8.js', Sent: '/_expo/sent-9.js', Alone: '/_expo/alone-10.js' }) };
+  };
+  const factory = (label: string) => jest.fn(async () => ({ default: () => <Text>{label}</Text> }));
+  const [form, list, wizard, sent, alone] = [factory('form'), factory('list'), factory('wizard'), factory('sent'), factory('alone')];
+  const table = withLoadBoundaries(
+    { Form: lazy(form), List: lazy(list), Wizard: lazy(wizard), Sent: lazy(sent), Alone: lazy(alone) },
+    { followers: { Form: ['List'], Wizard: ['Sent'] } },
+  );
+  const hrefs = () => Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')).map((l) => l.getAttribute('href'));
+  const settleLinks = () => {
+    for (const l of Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]'))) l.dispatchEvent(new Event('load'));
+  };
+
+  show(table.Alone as React.ComponentType);
+  await until(shows('alone'));
+  show(table.Form as React.ComponentType);
+  await until(shows('form'));
+  await until(() => hrefs().includes('/_expo/list-7.js'));
+  settleLinks();
+  await act(() => screensPrefetched());
+  // the form's own script ran; the list is only cached, and nothing else was asked for
+  expect(hrefs()).not.toContain('/_expo/sent-9.js');
+  expect(hrefs()).not.toContain('/_expo/alone-10.js');
+  expect(list).not.toHaveBeenCalled();
+  expect(fetched).toContain(SCREEN_CHUNKS_URL);
+});
+
 test('a screen waits for its code without suspending: the kit\'s loading view shows, not the fallback, so nothing holds it back once its code is here', async () => {
   let arrive: () => void = () => undefined;
   const code = new Promise<void>((resolve) => (arrive = resolve));

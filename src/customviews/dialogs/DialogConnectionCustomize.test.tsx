@@ -82,13 +82,38 @@ test.each([
   expect(texts()[0]).toBe(SERVER_UNREACHABLE_TEXT);
 });
 
-test('a network report re-labels an open dialog', () => {
+test.each([
+  // reports in the order they come while the dialog stays open, and what it says after the last
+  ['drawn offline, then online: the device is back, the server is not blamed', [false, true], 'back'],
+  ['drawn offline, online, offline again', [false, true, false], 'device'],
+  ['drawn online, off and on again', [true, false, true], 'back'],
+  ['drawn online: the server is out of reach', [true], 'server'],
+])('an open dialog tells what holds: %s', (_n, reports, told) => {
+  mockEdition._TypeApp = '137';
+  mockEdition._NameApp = 'Velmar';
+  const store = storeWith(reports[0]);
+  renderWithStore(<DialogConnectionCustomize onPress={jest.fn()} />, store);
+  for (const isConnected of reports.slice(1)) {
+    act(() => {
+      store.dispatch({ type: 'SERVICE_ConnectionType', ConnectionType: { isConnected } });
+    });
+  }
+  const shown = texts();
+  const expected = { back: ['اتصال دستگاه شما به اینترنت برقرار شد', 'برای ادامه دوباره تلاش نمایید'], device: [CHECK_CONNECTION_TEXT, CHECK_CONNECTION_TEXT], server: [SERVER_UNREACHABLE_TEXT, ADVICE + CALL_137] }[told];
+  expect(shown.slice(0, 2)).toEqual(expected);
+  expect(shown).toContain('مجددا تلاش نمایید');
+});
+
+test('back online, a retry that fails again with the dialog still open is the server\'s to tell', () => {
   const store = storeWith(false);
-  renderWithStore(<DialogConnectionCustomize />, store);
-  expect(screen.queryByText(SERVER_UNREACHABLE_TEXT)).toBeNull();
+  const onPress = jest.fn();
+  renderWithStore(<DialogConnectionCustomize onPress={onPress} />, store);
   act(() => {
     store.dispatch({ type: 'SERVICE_ConnectionType', ConnectionType: { isConnected: true } });
   });
+  expect(screen.queryByText(SERVER_UNREACHABLE_TEXT)).toBeNull();
+  fireEvent.press(screen.getByTestId('DialogConnectionCustomize.retry'));
+  expect(onPress).toHaveBeenCalledTimes(1);
   expect(screen.getByText(SERVER_UNREACHABLE_TEXT)).toBeTruthy();
 });
 

@@ -1,7 +1,8 @@
 // The overlay that a screen shows when a request of its own failed in transport. It tells a device
 // that is offline from a server that cannot be reached (by the last network report in the store),
-// gives advice for the second case, and carries the screen's retry button.
-import React from 'react';
+// gives advice for the second case, and carries the screen's retry button. An open dialog follows
+// the reports: a device that comes back online is told so, not that the server is cut off.
+import React, { useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from '../../platform/screenScale';
 import { connect } from '../../state/connect';
@@ -46,11 +47,16 @@ export const CHECK_CONNECTION_TEXT = 'لطفا از اتصال دستگاه خو
 export const SERVER_UNREACHABLE_TEXT = 'ارتباط شما با سرور قطع است';
 const CALL_137_TEXT = 'با شماره 137 تماس بگیرید و مشکل را گزارش نمائید.';
 
-/** Title and body for the failure and the last network report (`undefined` before the first one). */
-export function connectionTexts(connectionType: DialogConnectionCustomizeProps['ConnectionType'], error?: unknown): { title: string; body: string } {
+/**
+ * Title and body for the failure and the last network report (`undefined` before the first one).
+ * `seenOffline`: the device was reported offline while the dialog was open. Back online, nothing
+ * yet says the server is out of reach: the failure was the device's, and a retry may go through.
+ */
+export function connectionTexts(connectionType: DialogConnectionCustomizeProps['ConnectionType'], error?: unknown, seenOffline = false): { title: string; body: string } {
   const failure = error === undefined ? null : readFailure(error);
   if (failure?.kind === 'serverFault') return { title: failure.message, body: '' };
   if (!connectionType?.isConnected) return { title: CHECK_CONNECTION_TEXT, body: CHECK_CONNECTION_TEXT };
+  if (seenOffline) return { title: t('connection.back'), body: t('connection.retryNow') };
   const municipal = typeExport._TypeApp === '137' && typeExport._NameApp !== 'Revuz' && typeExport._NameApp !== 'RarezIdud';
   const body =
     'چنانچه از فیلتر شکن استفاده می نمائید فیلتر شکن  خود را خاموش کنید.' +
@@ -75,7 +81,10 @@ const NO_CONNECTION_PICTURE: ImageSourcePropType | undefined =
 
 export function DialogConnectionCustomizeView(props: DialogConnectionCustomizeProps): React.ReactElement {
   const { onPress, onPressCancel, again, img, style, onPressWiFiReview, ConnectionType, error } = props;
-  const { title, body } = connectionTexts(ConnectionType, error);
+  // kept from the reports drawn since the dialog opened (a new failure opens a new dialog)
+  const [seenOffline, setSeenOffline] = useState(false);
+  if (ConnectionType?.isConnected === false && !seenOffline) setSeenOffline(true);
+  const { title, body } = connectionTexts(ConnectionType, error, seenOffline || ConnectionType?.isConnected === false);
   const inline = style !== undefined && style !== null;
 
   const card = (
@@ -88,7 +97,13 @@ export function DialogConnectionCustomizeView(props: DialogConnectionCustomizePr
       />
       <ZvTextView type="bold" text={title} styleRoot={styles.centred} style={[styles.title, { color: Palette.colorDarkText }]} />
       {body ? <ZvTextView text={body} styleRoot={styles.centred} style={[styles.body, { color: Palette.colorDarkText }]} /> : null}
-      <TouchableOpacity testID="DialogConnectionCustomize.retry" accessibilityRole="button" style={[styles.button, { backgroundColor: Palette.colorSecondPrimary }]} onPress={() => onPress?.()}>
+      <TouchableOpacity testID="DialogConnectionCustomize.retry" accessibilityRole="button" style={[styles.button, { backgroundColor: Palette.colorSecondPrimary }]}
+        onPress={() => {
+          // a retry that fails while online is the server's to tell, should the host keep the dialog open
+          setSeenOffline(false);
+          onPress?.();
+        }}
+      >
         <ZvTextView text={t(again ? 'constant.Back' : 'constant.retry')} style={[styles.buttonText, { color: Palette.whiteStatic }]} />
       </TouchableOpacity>
       {showsHotspotButton(onPressWiFiReview) ? (

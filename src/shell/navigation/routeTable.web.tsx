@@ -40,6 +40,15 @@ export function likelyNextScreens(typeApp: TypeApp): readonly RouteKey[] {
 
 export const LIKELY_NEXT_SCREENS = likelyNextScreens(typeExport._TypeApp);
 
+/**
+ * The lists a form sends its user on to: what the form keeps offline is followed (and the message
+ * sent) from there. Each comes with its form, and once the form is drawn, so that it opens offline.
+ */
+export const OPENED_AFTER: Readonly<Partial<Record<RouteKey, readonly RouteKey[]>>> = {
+  RegisterComplaintsScreen: ['ListMyRegisterComplaintsScreen'],
+  SubmitRequestScreen22: ['ListMyApplyScreen'],
+};
+
 /** The homes of the editions and the sign-in screens: the first screens a user can work on. */
 const FIRST_USABLE_SCREENS: readonly RouteKey[] = ['MainScreen', 'ApplyScreen', 'LumoraScreen', 'LoginEnterPhoneScreen', 'LoginScreen'];
 
@@ -54,7 +63,7 @@ export const routeTable: RouteTable = withLoadBoundaries(completeTable({
   HomeScreen: lazy(() => import('../samples/HomeScreen')),
   // the phone's video capture has no web screen
   CameraTestRecord: null,
-}, notInThisEdition), { likelyNext: LIKELY_NEXT_SCREENS, usable: FIRST_USABLE_SCREENS });
+}, notInThisEdition), { likelyNext: LIKELY_NEXT_SCREENS, usable: FIRST_USABLE_SCREENS, followers: OPENED_AFTER as Record<string, readonly string[]> });
 
 /** The table's entry for a key; undefined for a key the table lacks. */
 export function getNameComponent(key: string): ScreenComponent | null | undefined {

@@ -7,12 +7,14 @@ import {
   complaintSubmission,
   NO_PICKS,
   nextEmpty,
+  openingStep,
   pickAt,
   plusName,
   queueDate,
   refusalText,
   SearchFilterFunction,
   shownEntries,
+  startupLists,
   submitName,
   successText,
   unsentComplaintOf,
@@ -54,6 +56,18 @@ describe('the step machine', () => {
     ['back from step 0 closes', lists, -1, 'back', NO_PICKS, { kind: 'close' }],
   ] as const)('%s', (_n, l, step, dir, picks, move) => {
     expect(nextEmpty(step, dir, l, picks)).toEqual(move);
+  });
+
+  test.each([
+    // a start-up that never ran is not a start-up without choices
+    ['no start-up reply at all (a guest of the staff edition)', null, null, { kind: 'load' }],
+    ['only the staff start-up, whose reply has places but no topic group', null, { result: { places: [placeWithSubs] } }, { kind: 'load' }],
+    ['a reply without its result', { success: false }, null, { kind: 'load' }],
+    ['the citizen start-up with places: the places', reply([placeWithSubs], [topic]), null, { kind: 'show', step: 0 }],
+    ['the citizen start-up over the staff one', reply([], [topic]), { result: { places: [placeWithSubs] } }, { kind: 'show', step: 2 }],
+    ['a topic group the server left empty, no places: its own answer stands', reply([], []), null, { kind: 'show', step: 4 }],
+  ] as const)('opening: %s', (_n, drevik, ostrel, move) => {
+    expect(openingStep(startupLists(drevik, ostrel))).toEqual(move);
   });
 
   test('another place clears the sub-place and keeps the topic', () => {

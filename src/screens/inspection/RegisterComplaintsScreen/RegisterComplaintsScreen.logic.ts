@@ -54,12 +54,27 @@ type Reply = { result?: { places?: unknown; list?: unknown } } | null | undefine
 
 const listOf = (value: unknown): ComplaintEntry[] => (Array.isArray(value) ? (value as ComplaintEntry[]) : []);
 
+const topicGroupOf = (reply: Reply): ComplaintEntry | undefined => listOf(reply?.result?.list).find((g) => Number(g.type) === 7);
+
 /** The places and the topics (subjects of the first type-7 group) of the start-up reply. */
 export function wizardLists(resultsDrevik: unknown, resultsOstrel: unknown): WizardLists {
   const reply = (resultsDrevik ?? resultsOstrel) as Reply;
-  const groups = listOf(reply?.result?.list);
-  const group = groups.find((g) => Number(g.type) === 7);
-  return { places: listOf(reply?.result?.places), topics: listOf(group?.subjects) };
+  return { places: listOf(reply?.result?.places), topics: listOf(topicGroupOf(reply)?.subjects) };
+}
+
+/**
+ * The lists of the start-up reply in the store, or null when no reply brought them: no start-up has
+ * run (a guest of the staff edition opens the sign-in first), or only the staff start-up, which has
+ * no topic group. The wizard then asks for them itself rather than take "none" for an answer.
+ */
+export function startupLists(resultsDrevik: unknown, resultsOstrel: unknown): WizardLists | null {
+  const reply = (resultsDrevik ?? resultsOstrel) as Reply;
+  return topicGroupOf(reply) ? wizardLists(reply, null) : null;
+}
+
+/** Where the wizard opens: its first step that offers a choice, once it has its lists. */
+export function openingStep(lists: WizardLists | null): StepMove | { kind: 'load' } {
+  return lists ? nextEmpty(0, 'next', lists, NO_PICKS) : { kind: 'load' };
 }
 
 /** An entry's own sub-list: `subplaces` whenever the field exists (even empty), else `subjects`. */

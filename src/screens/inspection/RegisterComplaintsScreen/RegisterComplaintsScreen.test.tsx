@@ -122,3 +122,22 @@ test('offline the message is queued, no request is made, and the alert says wher
   buttons[0].onPress();
   expect(BackTo).toHaveBeenCalledWith(1);
 });
+
+test('a guest with nothing stored: the wizard asks for its lists without a session and opens on the places; a lost reply\'s dialog asks again', async () => {
+  const store = makeStore({ Connection: true, token: null, TypeLogin: 1 });
+  answerWith('drop', { data: { success: true, ...startup } });
+  renderScreen(RegisterComplaintsScreen as never, store, { item: ITEM, data: { ...ITEM, NoLogin: true } });
+  await settle();
+  expect(sent.map((r) => [r.values.mode, r.values.token, r.authorization])).toEqual([['GetSubjects', '', undefined]]);
+  expect(screen.queryByTestId('complaint-step-4')).toBeNull();
+  fireEvent.press(screen.getByTestId('DialogConnectionCustomize.retry'));
+  await settle();
+  expect(sent).toHaveLength(2);
+  expect(screen.queryByTestId('DialogConnectionCustomize.retry')).toBeNull();
+  expect(screen.getByTestId('complaint-step-0')).toBeTruthy();
+  toDetails();
+  answerWith({ data: { success: true, message: 'ثبت شد' } });
+  fireEvent.press(screen.getByTestId('complaint-next'));
+  await settle();
+  expect(sent.at(-1)?.values).toMatchObject({ mode: 'SaveComplaint', place: '2', topic: 'رشوه', topiccate: 'تخلف اداری' });
+});

@@ -37,11 +37,13 @@ import {
   hasPick,
   NO_PICKS,
   nextEmpty,
+  openingStep,
   pickAt,
   pickedPosition,
   plusName,
   selectListInFlatlist,
   shownEntries,
+  startupLists,
   submitName,
   TypeSetRegisterComplaintsScreen,
   unsentComplaintOf,
@@ -65,6 +67,8 @@ export interface RegisterComplaintsScreenProps extends RegisterComplaintsContain
 
 interface State extends ComplaintPicks {
   currentPage: number;
+  /** The wizard waits for its own lists (no start-up reply in the store brought them). */
+  waitingLists: boolean;
   typeButton: Direction;
   textInputSearchMenu: string;
   listName: string[];
@@ -103,8 +107,11 @@ const picksOf = (s: State): ComplaintPicks => ({
   itemSelectedArray2Sub: s.itemSelectedArray2Sub,
 });
 
+const NO_LISTS: WizardLists = { places: [], topics: [] };
+
 export class RegisterComplaintsScreen extends React.Component<RegisterComplaintsScreenProps, State> {
-  private readonly lists: WizardLists;
+  /** The start-up's lists, else those the wizard asked for itself (none until they come). */
+  private lists: WizardLists;
 
   private backHandler: NativeEventSubscription | null = null;
 
@@ -119,11 +126,13 @@ export class RegisterComplaintsScreen extends React.Component<RegisterComplaints
   constructor(props: RegisterComplaintsScreenProps) {
     super(props);
     const g = props.DataSplashScreen;
-    this.lists = wizardLists(g.resultsDrevik, g.resultsOstrel);
-    const first = nextEmpty(0, 'next', this.lists, NO_PICKS);
+    const known = startupLists(g.resultsDrevik, g.resultsOstrel);
+    this.lists = known ?? NO_LISTS;
+    const first = openingStep(known);
     this.state = {
       ...NO_PICKS,
       currentPage: first.kind === 'show' ? first.step : 0,
+      waitingLists: first.kind === 'load',
       typeButton: 'next',
       textInputSearchMenu: '',
       listName: [],
@@ -147,12 +156,22 @@ export class RegisterComplaintsScreen extends React.Component<RegisterComplaints
 
   componentDidMount() {
     this.mounted = true;
+    if (this.state.waitingLists) void this.props.callServiceLists();
     this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.handleBackPress);
     if (onWeb && typeof window !== 'undefined') window.addEventListener('resize', this.onResize);
     const g = this.props.DataSplashScreen;
     if (Number(g.TypeLogin) === 2 && this.params().data?.NoLogin !== true) {
       alertPolyfill(t('constant.message'), 'شما 1 بعنوان اپراتور نمی توانید پیام بازرسی ثبت نمایید', [{ text: t('constant.ok'), onPress: () => Pop() }], { cancelable: false });
     }
+  }
+
+  componentDidUpdate(prev: RegisterComplaintsScreenProps) {
+    const reply = this.props.results;
+    if (!this.state.waitingLists || !reply || reply === prev.results) return;
+    // the server's own lists are the answer, even empty ones: the steps then follow their rules
+    this.lists = wizardLists(reply, null);
+    const first = openingStep(this.lists);
+    this.setState({ waitingLists: false, currentPage: first.kind === 'show' ? first.step : 0 });
   }
 
   componentWillUnmount() {
@@ -437,6 +456,9 @@ export class RegisterComplaintsScreen extends React.Component<RegisterComplaints
         </View>
         {loading ? <DialogLoadingCustomize /> : null}
         {this.props.NoInternetDialogSet && !loading ? <DialogConnectionCustomize error={this.props.error} onPress={() => void this.setData()} /> : null}
+        {this.props.NoInternetDialog && !this.props.NoInternetDialogSet && !loading ? (
+          <DialogConnectionCustomize error={this.props.error} onPress={() => void this.props.callServiceLists()} />
+        ) : null}
       </View>
     );
   }

@@ -1,14 +1,15 @@
 // Container of the inspection message wizard: the "SaveComplaint" post on the slice's send channel
-// and the alert of its reply. Queueing while offline is the screen's own (no request is made).
+// and the alert of its reply. Queueing while offline is the screen's own (no request is made). On
+// the slice's load channel, the wizard's lists when no start-up reply in the store brought them.
 import { Platform } from 'react-native';
 
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import { formActions } from '../../../state/families/creators';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
-import { postServiceForm, type KitDispatch, type KitGetState } from '../../../tools/containerKit';
+import { handledFailure, postServiceForm, whenConnected, type FormFields, type KitDispatch, type KitGetState } from '../../../tools/containerKit';
 import { BackTo } from '../../../tools/NavigationService';
-import { t } from '../../../tools/Translator';
+import { t, Translator } from '../../../tools/Translator';
 import { refusalText, saveComplaintFields, successText, type ComplaintSubmission } from './RegisterComplaintsScreen.logic';
 import { sessionFields } from '../../../state/sessionFields';
 
@@ -73,6 +74,28 @@ export function callWebservice(url: string, s: ComplaintSubmission, kind: string
   };
 }
 
+/** The citizen start-up asked without a session: its places and topics are the same for everyone. */
+export function wizardListsFields(lang: string): FormFields {
+  return [
+    ['_operation', T._Registration],
+    ['mode', T._GetSubjects],
+    ['lang', lang],
+    ['token', ''],
+  ];
+}
+
+/** Asks for the wizard's lists; the reply lands in the slice's `results`. */
+export function loadWizardLists() {
+  return (dispatch: KitDispatch, getState: KitGetState): Promise<void> | undefined =>
+    whenConnected(dispatch, getState, serviceActionError, async () => {
+      dispatch(serviceActionPending());
+      const outcome = await postServiceForm(T.urlGetAllDataDrevik, wizardListsFields(Translator.locale), { authorization: null, cityKind: null });
+      // no session is sent, so none can be lost: a session-dead code is only a refusal here
+      if (handledFailure(dispatch, outcome, { serviceActionError, serviceActionRefresh }, { deadSession: 'refusal' })) return;
+      dispatch(serviceActionSuccess(outcome.reply));
+    });
+}
+
 const mapStateToProps = (state: RootState) => {
   const s = state.reducerRegisterComplaintsScreen;
   return {
@@ -90,6 +113,7 @@ const mapStateToProps = (state: RootState) => {
 
 const mapDispatchToProps = {
   callService: callWebservice,
+  callServiceLists: loadWizardLists,
   callserviceActionRefresh: () => serviceActionRefresh(),
 };
 
