@@ -195,11 +195,11 @@ describe('the sign-in road at a sign-out', () => {
     key: 'drawer',
     index,
     routes,
-    history: [{ type: 'route', key: 'home' }, { type: 'route', key: 'login' }, { type: 'route', key: home.key }],
+    history: [{ type: 'route', key: 'home' }, { type: 'route', key: 'login' }, { type: 'route', key: home.key }, { type: 'drawer', status: 'open' }],
   });
   const root = (d: object) => ({ key: 'root', index: 1, routes: [{ key: 's', name: 'SplashScreen' }, { key: 'd', name: 'DrawerScreen', state: d }] });
 
-  test('a sign-in stack left behind the home is reset as a new route; the home keeps its own', () => {
+  test('a sign-in stack left behind the home is reset as a new route; the home keeps its own, the drawer is closed', () => {
     const fake = bindFake({ getRootState: jest.fn(() => root(drawer(0, [home, signIn(codeScreen)]))) });
     Nav.dropSignInRoad();
     expect(fake.dispatch).toHaveBeenCalledTimes(1);
