@@ -31,8 +31,13 @@ async function signOutFromDrawer(page: import('@playwright/test').Page): Promise
   await seeHome(page);
 }
 
+/** The drawer's "ورود", opening the drawer first unless it is still open (a sign-out leaves it so). */
 async function signInFromDrawer(page: import('@playwright/test').Page): Promise<void> {
-  await openDrawer(page);
+  const open = await page.getByTestId('MenuDrawer').evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return r.right > 1 && r.left < window.innerWidth - 1;
+  });
+  if (!open) await openDrawer(page);
   await tapDrawerEntry(page, 'login');
 }
 

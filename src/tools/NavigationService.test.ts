@@ -199,7 +199,7 @@ describe('the sign-in road at a sign-out', () => {
   });
   const root = (d: object) => ({ key: 'root', index: 1, routes: [{ key: 's', name: 'SplashScreen' }, { key: 'd', name: 'DrawerScreen', state: d }] });
 
-  test('a sign-in stack left behind the home is reset as a new route; the home keeps its own, the drawer is closed', () => {
+  test('a sign-in stack left behind the home is reset as a new route; the home keeps its own, the drawer stays as it is', () => {
     const fake = bindFake({ getRootState: jest.fn(() => root(drawer(0, [home, signIn(codeScreen)]))) });
     Nav.dropSignInRoad();
     expect(fake.dispatch).toHaveBeenCalledTimes(1);
@@ -207,7 +207,7 @@ describe('the sign-in road at a sign-out', () => {
     expect(reset).toMatchObject({ type: 'RESET', target: 'drawer' });
     expect(reset.payload.routes).toEqual([home, { name: 'LoginStackScreen' }]);
     expect(reset.payload.routes[0]).toBe(home);
-    expect(reset.payload.history).toEqual([{ type: 'route', key: 'home' }, { type: 'route', key: 'home' }]);
+    expect(reset.payload.history).toEqual([{ type: 'route', key: 'home' }, { type: 'route', key: 'home' }, { type: 'drawer', status: 'open' }]);
   });
 
   test.each([

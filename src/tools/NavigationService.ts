@@ -205,7 +205,7 @@ interface HeldLevel {
   key?: string;
   index?: number;
   routes: HeldRoute[];
-  history?: { key?: string; type?: string }[];
+  history?: { key?: string }[];
   stale?: boolean;
 }
 
@@ -226,8 +226,7 @@ export function signInRoadResets(root: HeldLevel | undefined): NavigationAction[
       const gone = new Set(left.map((r) => r.key));
       // without its key the route is a new one: its screens mount again with nothing typed
       const routes = level.routes.map((r) => (gone.has(r.key) ? { name: r.name } : r));
-      // a drawer's history also says it is open; the sign-out that ends the road has closed it
-      const history = level.history?.filter((h) => !gone.has(h.key) && h.type !== 'drawer');
+      const history = level.history?.filter((h) => !gone.has(h.key));
       resets.push({ ...CommonActions.reset({ ...level, routes, ...(history ? { history } : null) } as never), target: level.key });
     }
     for (const r of level.routes) if (!left.includes(r)) visit(r.state);
