@@ -14,6 +14,7 @@ import {
   queueKey,
   readOfflineQueue,
   removeOfflineEntry,
+  requestQueue,
   resendIdle,
   resetOfflineQueueMemory,
   retryWait,
@@ -479,6 +480,16 @@ describe('storage and the list on screen per run', () => {
     const [x, y] = await readOfflineQueue(5);
     expect(x.id).not.toBe(y.id);
     expect((await removeOfflineEntry(5, y)).map((e) => e.id)).toEqual([x.id]);
+  });
+
+  test('twins of one key (a confirmed request queued twice): the first stored is the one sent, once, and both leave', async () => {
+    // A retry that kept the request's key queues it again; the stored order says which one the user confirmed first.
+    await appendOfflineEntry(5, entry('first', { id: 'one-key' }));
+    await appendOfflineEntry(5, entry('later', { id: 'one-key' }));
+    expect((await requestQueue(5).readyToSend('one-key'))?.entry.subject).toBe('first');
+    await run().promise;
+    expect(posted.map((p) => [p.fields.subject, p.config.headers?.['Idempotency-Key']])).toEqual([['first', 'one-key']]);
+    expect(await stored(queueKey(5))).toEqual([]);
   });
 });
 

@@ -24,6 +24,16 @@ import { isRouteName } from '../../../state/routeKeys';
 
 interface DrawerNavigation {
   closeDrawer?: () => void;
+  /** The drawer navigator's state: its history holds an entry of type "drawer" while it is open. */
+  getState?: () => { history?: readonly { type?: string; status?: string }[] } | undefined;
+  /** Reports each change of the navigation's state, the drawer's close among them. */
+  addListener?: (event: 'state', callback: () => void) => () => void;
+}
+
+/** Whether the drawer is open, as its navigator's state tells (the last "drawer" entry of its history). */
+function drawerIsOpen(navigation: DrawerNavigation): boolean {
+  const entries = navigation.getState?.()?.history ?? [];
+  return entries.findLast((e) => e.type === 'drawer')?.status === 'open';
 }
 
 export type MenuDrawerProps = MenuDrawerContainerProps & { navigation?: DrawerNavigation };
@@ -32,27 +42,35 @@ interface State {
   dark: boolean;
 }
 
-/** How long the web drawer takes to close before the entry's screen opens. */
-export const WEB_CLOSE_MS = 300;
-
 export class MenuDrawer extends React.Component<MenuDrawerProps, State> {
   state: State = { dark: !!this.props.DataSplashScreen.DarkMode };
 
   /**
-   * Runs `open` once the drawer has closed. On the web the close is a step of its own before every
-   * entry: a navigation taken while the drawer is open closes it in the same step, and the browser's
-   * history reads that step as one back (past the open drawer's entry), so the new screen would take
-   * the place of the one beneath it and the browser's back button would leave the app. On phones
-   * the navigation closes the drawer itself.
+   * Runs `open` once the drawer's close is a step of the browser's history. On the web the close is
+   * a step of its own before every entry: a navigation taken while the drawer is open closes it in
+   * the same step, and the history reads that step as one back (past the open drawer's entry), so
+   * the new screen would take the place of the one beneath it and the browser's back button would
+   * leave the app. The history reads a state after the navigators have reported it, so the screen
+   * opens in a task after the close's report, not on a timer. On phones the navigation closes the
+   * drawer itself.
    */
   private afterClosing(open: () => void): Promise<void> {
-    const web = Platform.OS === 'web';
-    if (web) this.props.navigation?.closeDrawer?.();
+    const navigation = this.props.navigation;
     return new Promise((resolve) => {
-      setTimeout(() => {
-        open();
-        resolve();
-      }, web ? WEB_CLOSE_MS : 0);
+      const next = () =>
+        setTimeout(() => {
+          open();
+          resolve();
+        }, 0);
+      if (Platform.OS !== 'web' || !navigation?.closeDrawer || !navigation.addListener || !drawerIsOpen(navigation)) {
+        next();
+        return;
+      }
+      const stop = navigation.addListener('state', () => {
+        stop();
+        next();
+      });
+      navigation.closeDrawer();
     });
   }
 
