@@ -24,6 +24,7 @@ import { Palette } from '../../state/palette';
 import { sessionTokenIn } from '../media/session';
 import { ZvTextView } from '../text/ZvTextView';
 import { pictureSource } from './pictureSource';
+import { ZvPicturePlaceholder } from './ZvPicturePlaceholder';
 
 /**
  * How a tile's server picture is fitted: whole, and on the web never drawn larger than its bitmap,
@@ -78,6 +79,8 @@ export interface ZvImageViewProps {
 
 interface State {
   loadImage: boolean;
+  /** The address that failed to load: until the address changes the default picture stands in. */
+  failedUri?: string;
 }
 
 function hasText(v: unknown): v is string | number {
@@ -102,6 +105,11 @@ export class ZvImageView extends React.Component<ZvImageViewProps, State> {
     return pictureSource(uriComplete, sessionTokenIn(this.context), offline);
   }
 
+  /** The default picture keeps the loading colour: nothing is coming that would take its place. */
+  private placeholderColour(): ViewStyle {
+    return { backgroundColor: this.props._backgroundColorLoading ?? Palette.gray };
+  }
+
   private loadingColor(): string {
     if (this.state.loadImage) return Palette.transparent;
     return this.props._backgroundColorLoading ?? Palette.gray;
@@ -114,11 +122,20 @@ export class ZvImageView extends React.Component<ZvImageViewProps, State> {
 
   private onLoad = () => this.props.onLoad?.();
 
-  private onError = () => this.props.onError?.();
+  private onError = () => {
+    const source = this.source();
+    const uri = typeof source === 'object' && source && 'uri' in source ? source.uri : undefined;
+    if (uri && this.state.failedUri !== uri) this.setState({ failedUri: uri });
+    this.props.onError?.();
+  };
 
   private picture(style: StyleProp<ImageStyle>) {
     const source = this.source();
-    if (!source) return <View testID="ZvImageView-empty" style={style as StyleProp<ViewStyle>} />;
+    // no picture, or one that did not load: the default picture on the loading colour, never an empty box
+    if (!source) return <ZvPicturePlaceholder testID="ZvImageView-empty" style={[style as StyleProp<ViewStyle>, this.placeholderColour()]} />;
+    if (this.state.failedUri !== undefined && (source as { uri?: string }).uri === this.state.failedUri) {
+      return <ZvPicturePlaceholder testID="ZvImageView-failed" style={[style as StyleProp<ViewStyle>, this.placeholderColour()]} />;
+    }
     return (
       <Image
         testID="ZvImageView-image"
