@@ -22,6 +22,7 @@ import { scale } from '../../platform/screenScale';
 import { Palette } from '../../state/palette';
 import { ZvTextView } from '../text/ZvTextView';
 import { usePictureSource } from './pictureSource';
+import { ZvPicturePlaceholder } from './ZvPicturePlaceholder';
 
 /**
  * How a tile's server picture is fitted: whole, and on the web never drawn larger than its bitmap,
@@ -94,18 +95,30 @@ interface PictureProps {
   resizeMode: ImageResizeMode;
   tintColor?: string;
   style: StyleProp<ImageStyle>;
+  /** The ground of the default picture: the loading colour, since nothing is coming to take its place. */
+  placeholderColour: string;
   onLoad: () => void;
   onError: () => void;
   onLoadEnd: () => void;
 }
 
 // The picture itself follows the session in force: a sign-out or another user's sign-in draws the
-// picture again with its new address, and nothing else of the box or the screen around it.
-function SessionPicture({ source_image, uriComplete, offline, style, ...imageProps }: PictureProps) {
+// picture again with its new address, and nothing else of the box or the screen around it. No
+// picture, or one that did not load, shows the default picture until the address changes, never an
+// empty box.
+function SessionPicture({ source_image, uriComplete, offline, style, placeholderColour, onError, ...imageProps }: PictureProps) {
   const fromAddress = usePictureSource(uriComplete, offline);
+  const [failedUri, setFailedUri] = React.useState<string | undefined>(undefined);
   const source = source_image || fromAddress;
-  if (!source) return <View testID="ZvImageView-empty" style={style as StyleProp<ViewStyle>} />;
-  return <Image testID="ZvImageView-image" source={source} style={style} {...imageProps} />;
+  const uri = source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
+  const placeholder = [style as StyleProp<ViewStyle>, { backgroundColor: placeholderColour }];
+  if (!source) return <ZvPicturePlaceholder testID="ZvImageView-empty" style={placeholder} />;
+  if (uri !== undefined && uri === failedUri) return <ZvPicturePlaceholder testID="ZvImageView-failed" style={placeholder} />;
+  const failed = () => {
+    if (uri && uri !== failedUri) setFailedUri(uri);
+    onError();
+  };
+  return <Image testID="ZvImageView-image" source={source} style={style} onError={failed} {...imageProps} />;
 }
 
 export class ZvImageView extends React.Component<ZvImageViewProps, State> {
@@ -135,6 +148,7 @@ export class ZvImageView extends React.Component<ZvImageViewProps, State> {
         resizeMode={resizeMode ?? 'contain'}
         tintColor={tintColor}
         style={style}
+        placeholderColour={this.props._backgroundColorLoading ?? Palette.gray}
         onLoad={this.onLoad}
         onError={this.onError}
         onLoadEnd={this.onLoadEnd}

@@ -5,6 +5,7 @@ import React from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from '../../../platform/screenScale';
 
+import { DRAWER_HEADER_HEIGHT } from '../../../customviews/bars/HeaderBarFrame';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
@@ -139,7 +140,7 @@ export class MenuDrawer extends React.Component<MenuDrawerProps, State> {
     const white = Palette.whiteStatic;
     return (
       <View style={[styles.root, { backgroundColor: Palette.backgroundColor }]} testID="MenuDrawer">
-        <View style={[styles.header, { backgroundColor: Palette.colorPrimary }]}>
+        <View testID="MenuDrawer.header" style={[styles.header, { backgroundColor: Palette.colorPrimary }]}>
           <View style={[styles.headerRow, Platform.OS === 'ios' ? { marginTop: T.HeightStatusBar } : null]}>
             <ZvIcon name="person" color={white} size={scale(22)} />
             {signedIn ? (
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
   // the closed drawer waits beside the page: nothing of it may show past its edge
   root: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
-  header: { height: scale(70), justifyContent: 'center' },
+  header: { height: DRAWER_HEADER_HEIGHT, justifyContent: 'center' },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(10), gap: scale(6) },
   name: { fontSize: scale(14) },
   login: { borderWidth: 1, borderRadius: scale(4), paddingHorizontal: scale(10), paddingVertical: scale(2) },
