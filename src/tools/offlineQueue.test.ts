@@ -307,6 +307,16 @@ describe('resend', () => {
     expect((await stored('0ListMyApply5')).map((r: { title: string }) => r.title)).toEqual(['five']);
   });
 
+  test('a list opened over another and closed again hands the rows back to the one below', async () => {
+    const offFive = showRequestList(5);
+    showRequestList(7)();
+    await appendOfflineEntry(7, entry('seven', { type: 7 }));
+    await appendOfflineEntry(5, entry('five'));
+    await run(7).promise;
+    offFive();
+    expect((setup.store.getState().reducerListMyApplyScreen as { results: { title: string }[] }).results.map((r) => r.title)).toEqual(['five']);
+  });
+
   // The list's look-up by code gives the request as the list will show it after its next load.
   test('a sent entry whose reply names its code is shown and kept as the server lists it', async () => {
     await appendOfflineEntry(7, entry('anon', { type: 5, keptType: 7, token: null }));

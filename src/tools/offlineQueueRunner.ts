@@ -245,18 +245,19 @@ async function queuedTypes(first: string | number): Promise<string[]> {
   return [String(first), ...others];
 }
 
-/** The queue type of the list of my requests on screen, while one is. */
-let shownRequestList: string | null = null;
+/** The queue types of the lists of my requests that are open, the one on top last. */
+const shownRequestLists: { type: string }[] = [];
 
 /**
  * The list of my requests tells the runs which queue it shows, so that the rows a run sends from
  * that queue (of whatever type) reach it; gives the call that ends it.
  */
 export function showRequestList(type: string | number): () => void {
-  const mine = String(type);
-  shownRequestList = mine;
+  const mine = { type: String(type) };
+  shownRequestLists.push(mine);
   return () => {
-    if (shownRequestList === mine) shownRequestList = null;
+    const at = shownRequestLists.indexOf(mine);
+    if (at >= 0) shownRequestLists.splice(at, 1);
   };
 }
 
@@ -363,7 +364,7 @@ async function settleType(type: string, shownType: string, changes: RunChanges):
   }
   const newestFirst = (await serverRowsOf(changes.rows)).reverse();
   for (const rowsKey of new Set(newestFirst.map((r) => r.rowsKey))) await storeRows(rowsKey, newestFirst.filter((r) => r.rowsKey === rowsKey).map((r) => r.row));
-  if (type !== String(shownRequestList ?? shownType)) return;
+  if (type !== (shownRequestLists.at(-1)?.type ?? shownType)) return;
   const sentRows = newestFirst.map((r) => r.row);
   if (sentRows.length) dispatch({ type: T.ListMyApplyScreen_SERVICE_AddSubList, data: [...sentRows, ...listSliceRows()] });
   // A sent entry whose removal was not stored is not shown as unsent.
@@ -470,5 +471,5 @@ export async function resendIdle(): Promise<void> {
 /** For tests: forget which entries this run of the app has sent. */
 export function resetOfflineQueueMemory(): void {
   sentThisSession.clear();
-  shownRequestList = null;
+  shownRequestLists.length = 0;
 }
