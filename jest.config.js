@@ -12,8 +12,6 @@ const common = {
 };
 
 module.exports = {
-  // LEAD: temporary cap while eight helpers share one machine (memory ran out). Do not commit this line; the lead drops it at merge.
-  maxWorkers: 2,
   // No test waits on the clock (timers are faked, waits are on conditions): the limit only stops a
   // test that hangs. Jest's 5 s default is exceeded by a first drawing on a loaded machine.
   testTimeout: 60_000,
