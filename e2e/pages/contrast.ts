@@ -1,9 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
-// The contrast check of the browser tests: each text shown (and each typed field value) against the
-// background it is drawn on, as a user sees it. The background is composed from the element's own
-// and its ancestors' background colours, each laid over the ones outside it by its alpha, on the
-// page's white; a text colour with alpha is laid over that background too.
+// The contrast check of the browser tests: each text shown (and each field's typed value, or its
+// placeholder while it is empty) against the background it is drawn on, as a user sees it. The
+// background is composed from the element's own and its ancestors' background colours, each laid
+// over the ones outside it by its alpha, on the page's white; a text colour with alpha is laid over
+// that background too.
 
 /** A text whose colour stands too close to its background. */
 export interface ContrastFault {
@@ -78,7 +79,8 @@ function findDrawnTexts(skip: string[]): DrawnText[] {
     return true;
   };
 
-  const drawn: { el: Element; text: string }[] = [];
+  // a placeholder is drawn in its own colour, read from the field's ::placeholder
+  const drawn: { el: Element; text: string; pseudo?: '::placeholder' }[] = [];
   const seen = new Set<Element>();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -93,12 +95,14 @@ function findDrawnTexts(skip: string[]): DrawnText[] {
     if (inSight(el, range.getBoundingClientRect())) drawn.push({ el, text });
   }
   for (const field of Array.from(document.querySelectorAll('input, textarea')) as (HTMLInputElement | HTMLTextAreaElement)[]) {
-    if (field.value.trim() && shown(field) && inSight(field, field.getBoundingClientRect())) drawn.push({ el: field, text: field.value.trim() });
+    if (!shown(field) || !inSight(field, field.getBoundingClientRect())) continue;
+    if (field.value.trim()) drawn.push({ el: field, text: field.value.trim() });
+    else if (field.placeholder.trim()) drawn.push({ el: field, text: field.placeholder.trim(), pseudo: '::placeholder' });
   }
 
-  return drawn.map(({ el, text }) => {
+  return drawn.map(({ el, text, pseudo }) => {
     const background = backgroundOf(el);
-    const colour = over(parse(getComputedStyle(el).color), background);
+    const colour = over(parse(getComputedStyle(el, pseudo).color), background);
     return { text: text.length > 50 ? `${text.slice(0, 47)}...` : text, colour: css(colour), background: css(background) };
   });
 }
