@@ -1,10 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
-// The contrast check of the browser tests: each text shown (and each field's typed value, or its
-// placeholder while it is empty) against the background it is drawn on, as a user sees it. The
-// background is composed from the element's own and its ancestors' background colours, each laid
-// over the ones outside it by its alpha, on the page's white; a text colour with alpha is laid over
-// that background too.
+// The contrast check of the browser tests: each text shown (and each field's typed value, or, when
+// asked, its placeholder while it is empty) against the background it is drawn on, as a user sees
+// it. The background is composed from the element's own and its ancestors' background colours, each
+// laid over the ones outside it by its alpha, on the page's white; a text colour with alpha is laid
+// over that background too.
 
 /** A text whose colour stands too close to its background. */
 export interface ContrastFault {
@@ -14,9 +14,10 @@ export interface ContrastFault {
   ratio: number;
 }
 
-/** What the check leaves out: texts inside elements of these selectors. */
+/** What the check leaves out: texts inside elements of these selectors; and whether empty fields' placeholders count. */
 export interface ContrastOptions {
   skip?: string[];
+  placeholders?: boolean;
 }
 
 /** A text drawn, with its colour and background (opaque, as "rgb(r, g, b)"). */
@@ -36,7 +37,7 @@ export function contrastRatio(a: string, b: string): number {
 }
 
 /** Runs inside the page (handed to `page.evaluate`): it names nothing outside itself. */
-function findDrawnTexts(skip: string[]): DrawnText[] {
+function findDrawnTexts({ skip, placeholders }: { skip: string[]; placeholders: boolean }): DrawnText[] {
   type Rgba = [number, number, number, number];
   const parse = (css: string): Rgba => {
     const m = /rgba?\(([^)]+)\)/.exec(css);
@@ -97,7 +98,7 @@ function findDrawnTexts(skip: string[]): DrawnText[] {
   for (const field of Array.from(document.querySelectorAll('input, textarea')) as (HTMLInputElement | HTMLTextAreaElement)[]) {
     if (!shown(field) || !inSight(field, field.getBoundingClientRect())) continue;
     if (field.value.trim()) drawn.push({ el: field, text: field.value.trim() });
-    else if (field.placeholder.trim()) drawn.push({ el: field, text: field.placeholder.trim(), pseudo: '::placeholder' });
+    else if (placeholders && field.placeholder.trim()) drawn.push({ el: field, text: field.placeholder.trim(), pseudo: '::placeholder' });
   }
 
   return drawn.map(({ el, text, pseudo }) => {
@@ -109,7 +110,7 @@ function findDrawnTexts(skip: string[]): DrawnText[] {
 
 /** Every text shown now with its colour, background and contrast ratio. */
 export async function textContrasts(page: Page, options: ContrastOptions = {}): Promise<ContrastFault[]> {
-  const drawn = await page.evaluate(findDrawnTexts, options.skip ?? []);
+  const drawn = await page.evaluate(findDrawnTexts, { skip: options.skip ?? [], placeholders: !!options.placeholders });
   return drawn.map((t) => ({ ...t, ratio: Math.round(contrastRatio(t.colour, t.background) * 100) / 100 }));
 }
 

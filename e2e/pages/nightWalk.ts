@@ -51,7 +51,7 @@ export async function readScreen(page: Page, label: string, scroller?: Locator, 
 export async function readSearchField(page: Page, field: Locator, label: string, text: string): Promise<void> {
   await expect(field).toBeVisible(SLOW);
   await expect(field).toHaveValue('');
-  await expectReadable(page, `${label}, its search field empty`);
+  await expectReadable(page, `${label}, its search field empty`, { placeholders: true });
   await field.fill(text);
   await expectReadable(page, `${label}, a text typed in its search field`);
   await field.fill('');
