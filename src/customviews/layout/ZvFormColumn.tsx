@@ -7,8 +7,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scale } from '../../platform/screenScale';
 
-/** The widest a form's column is drawn, the sign-in's width. */
-export const FORM_COLUMN_MAX_WIDTH = scale(480);
+/** The widest a form's column is drawn, in design units: a large phone's width, the sign-in's. */
+export const FORM_COLUMN_DESIGN_WIDTH = 480;
+export const FORM_COLUMN_MAX_WIDTH = scale(FORM_COLUMN_DESIGN_WIDTH);
 
 /** The column's own style, for a style sheet that adds its padding to it. */
 export const FORM_COLUMN: ViewStyle = { width: '100%', maxWidth: FORM_COLUMN_MAX_WIDTH, alignSelf: 'center' };
