@@ -1,19 +1,19 @@
 import { expect, test } from './fixtures';
 import { enterCode, openProfile, signOutFromProfile, waitForSession } from './pages/account';
-import { FORM_WINDOWS, seeBlockInColumn, seeFormInColumn } from './pages/forms';
+import { FORM_WINDOWS, seeBlockInColumn, seeFormInColumn, walkRequestWizardInColumn } from './pages/forms';
 import { backToHome, openDrawer, tapDrawerEntry, turnNightOn } from './pages/home';
 import { openFromHome } from './pages/content';
 import { openWizard as openInspectionWizard, pickAll } from './pages/inspection';
 import { coldStart, see, seeHomeGrid } from './pages/mainRoad';
-import { confirmPoint, next, openAsCitizen, openMyRequests, openWizard, pick, requestRow, SLOW, stepShown } from './pages/requests';
+import { openAsCitizen, openMyRequests, openWizard, requestRow, SLOW } from './pages/requests';
 
 // The citizen's forms and records in a desktop window stand in the sign-in's centred column: the
 // SMS sign-in, the profile and its edit screens, the request wizard, a request's details, the
 // deceased search and the inspection wizard. On a phone they span the window as they always have.
 test.use({ buildSettings: { EXPO_PUBLIC_TEST_HOOKS: '1' }, geolocation: { latitude: 35.7123, longitude: 51.4056 }, permissions: ['geolocation'] });
 
-/** The wizards' grids of tiles and the map keep the window's width. */
-const TILES_AND_MAP = '[data-testid^="wizard-entry-"], [data-testid^="complaint-tile-"], [data-testid="ZvMapPicker"]';
+/** The inspection wizard's grid of tiles keeps the window's width. */
+const INSPECTION_TILES = '[data-testid^="complaint-tile-"]';
 
 for (const window of FORM_WINDOWS) {
   test.describe(`${window.width}×${window.height}`, () => {
@@ -65,19 +65,7 @@ for (const window of FORM_WINDOWS) {
       await page.setViewportSize(window);
       await openAsCitizen(page);
       await openWizard(page);
-      await expect(stepShown(page, 'map')).toBeVisible(SLOW);
-      await seeFormInColumn(page, window, "the wizard's map", TILES_AND_MAP);
-      await confirmPoint(page);
-      await expect(stepShown(page, 'categories')).toBeVisible(SLOW);
-      await seeFormInColumn(page, window, "the wizard's categories", TILES_AND_MAP);
-      await pick(page, 'خدمات شهری');
-      await pick(page, 'نظافت معابر');
-      await expect(stepShown(page, 'attachments')).toBeVisible(SLOW);
-      await seeFormInColumn(page, window, "the wizard's attachments", TILES_AND_MAP);
-      await next(page);
-      await expect(stepShown(page, 'final')).toBeVisible(SLOW);
-      await seeFormInColumn(page, window, "the wizard's final form");
-      await seeBlockInColumn(page.getByTestId('wizard-steps'), window, "the wizard's step bar");
+      await walkRequestWizardInColumn(page, window, "the citizen's");
 
       await openMyRequests(page);
       await expect(requestRow(page, 0)).toBeVisible(SLOW);
@@ -98,7 +86,7 @@ for (const window of FORM_WINDOWS) {
 
       await backToHome(page);
       await openInspectionWizard(page);
-      await seeFormInColumn(page, window, "the inspection wizard's first step", TILES_AND_MAP);
+      await seeFormInColumn(page, window, "the inspection wizard's first step", INSPECTION_TILES);
       await seeBlockInColumn(page.getByTestId('complaint-steps'), window, "the inspection wizard's step bar");
       await pickAll(page);
       await seeFormInColumn(page, window, 'the inspection form');

@@ -177,13 +177,13 @@ export async function controlsShown(page: Page, except?: string): Promise<{ name
 
 /**
  * The screen's inputs and buttons that do not stand in the centred form column: wider than the
- * column, or reaching outside it. Gives one line each; none found when the screen draws no control.
+ * column, or reaching outside it. Gives one line each (and one when the screen draws no control).
  */
 export async function controlsOutsideTheColumn(page: Page, window: { width: number; height: number }, except?: string): Promise<string[]> {
   const column = formColumnWidth(window);
   const [from, to] = [(window.width - column) / 2 - 1, (window.width + column) / 2 + 1];
   const controls = await controlsShown(page, except);
-  expect(controls.length, 'the screen draws inputs or buttons').toBeGreaterThan(0);
+  if (controls.length === 0) return ['the screen draws no inputs or buttons'];
   return controls
     .filter((c) => c.width > column + 1 || c.left < from || c.right > to)
     .map((c) => `${c.name}: ${c.width}px at ${c.left}..${c.right}, the column ${Math.round(from)}..${Math.round(to)}`);
@@ -192,7 +192,8 @@ export async function controlsOutsideTheColumn(page: Page, window: { width: numb
 /** The box of the element shown (its first visible match) is inside the centred form column. */
 export async function boxOutsideTheColumn(locator: Locator, window: { width: number; height: number }): Promise<string[]> {
   const column = formColumnWidth(window);
-  const box = (await locator.locator('visible=true').first().boundingBox())!;
+  const box = await locator.locator('visible=true').first().boundingBox();
+  if (!box) return ['not drawn'];
   const [from, to] = [(window.width - column) / 2 - 1, (window.width + column) / 2 + 1];
   return box.x < from || box.x + box.width > to ? [`${Math.round(box.width)}px at ${Math.round(box.x)}..${Math.round(box.x + box.width)}, the column ${Math.round(from)}..${Math.round(to)}`] : [];
 }
