@@ -143,3 +143,57 @@ export async function picturesDrawnLargerThanTheirBitmap(locator: Locator): Prom
     }),
   );
 }
+
+/**
+ * The width of a form's column on a window: the sign-in's, a large phone's width in the kit's sizes
+ * (480 design units at the capped short side of 430 px).
+ */
+export function formColumnWidth(window: { width: number; height: number }): number {
+  return (480 * Math.min(window.width, window.height, 430)) / 350;
+}
+
+/**
+ * The inputs and buttons (pressables, named or not, are focusable) drawn on top of the screen shown (those whose middle is theirs, so neither
+ * a screen under it nor the closed drawer), but those inside the header or inside `except`: each
+ * with its box, left to right as the window lies.
+ */
+export async function controlsShown(page: Page, except?: string): Promise<{ name: string; left: number; right: number; width: number }[]> {
+  return page.evaluate((skip) => {
+    const controls = Array.from(document.querySelectorAll<HTMLElement>('input:not([type="file"]), textarea, [role="button"], button, [tabindex="0"]'));
+    return controls.flatMap((el) => {
+      if (el.closest('[data-testid="ZvActionBar"]') || (skip && el.closest(skip))) return [];
+      const r = el.getBoundingClientRect();
+      // a backdrop over the whole window (a sheet's, a dialog's) is not a control of the form
+      if (r.width < 1 || r.height < 1 || (r.width >= innerWidth - 1 && r.height >= innerHeight - 1)) return [];
+      const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(el.contains(hit) || hit.contains(el))) return [];
+      const name = el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.getAttribute('placeholder') || (el.textContent ?? '').trim().slice(0, 30) || el.tagName;
+      return [{ name, left: Math.round(r.left), right: Math.round(r.right), width: Math.round(r.width) }];
+    });
+  }, except);
+}
+
+/**
+ * The screen's inputs and buttons that do not stand in the centred form column: wider than the
+ * column, or reaching outside it. Gives one line each (and one when the screen draws no control).
+ */
+export async function controlsOutsideTheColumn(page: Page, window: { width: number; height: number }, except?: string): Promise<string[]> {
+  const column = formColumnWidth(window);
+  const [from, to] = [(window.width - column) / 2 - 1, (window.width + column) / 2 + 1];
+  const controls = await controlsShown(page, except);
+  if (controls.length === 0) return ['the screen draws no inputs or buttons'];
+  return controls
+    .filter((c) => c.width > column + 1 || c.left < from || c.right > to)
+    .map((c) => `${c.name}: ${c.width}px at ${c.left}..${c.right}, the column ${Math.round(from)}..${Math.round(to)}`);
+}
+
+/** The box of the element shown (its first visible match) is inside the centred form column. */
+export async function boxOutsideTheColumn(locator: Locator, window: { width: number; height: number }): Promise<string[]> {
+  const column = formColumnWidth(window);
+  const box = await locator.locator('visible=true').first().boundingBox();
+  if (!box) return ['not drawn'];
+  const [from, to] = [(window.width - column) / 2 - 1, (window.width + column) / 2 + 1];
+  return box.x < from || box.x + box.width > to ? [`${Math.round(box.width)}px at ${Math.round(box.x)}..${Math.round(box.x + box.width)}, the column ${Math.round(from)}..${Math.round(to)}`] : [];
+}

@@ -4,6 +4,8 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 import StepIndicator from 'react-native-step-indicator';
 
+import { formColumnStyles } from '../layout/ZvFormColumn';
+
 export interface ZvStepIndicatorProps {
   currentPosition: number;
   /** The number of steps; absent, the indicator shows its own default count. */
@@ -41,7 +43,8 @@ export function stepIndicatorStyles(currentRing: number) {
 
 export const ZvStepIndicator = memo(function ZvStepIndicator({ currentPosition, stepCount, currentRing = 4, testID }: ZvStepIndicatorProps) {
   return (
-    <View testID={testID} accessibilityValue={{ now: currentPosition }}>
+    // a wizard is a form: its steps span the form's column, not a wide window
+    <View testID={testID} accessibilityValue={{ now: currentPosition }} style={formColumnStyles.column}>
       <StepIndicator customStyles={stepIndicatorStyles(currentRing)} currentPosition={currentPosition} {...(stepCount ? { stepCount } : {})} />
     </View>
   );

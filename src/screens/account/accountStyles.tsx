@@ -4,6 +4,7 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
+import { FORM_COLUMN } from '../../customviews/layout/ZvFormColumn';
 import { ZvIcon } from '../../customviews/pictures/ZvIcon';
 import type { FloatingLabelInputProps } from '../../customviews/inputs/FloatingLabelInput';
 import { Palette, paletteStyles } from '../../state/palette';
@@ -48,8 +49,7 @@ export const screenStyles = paletteStyles(() => StyleSheet.create({
   band: { backgroundColor: Palette.white, paddingVertical: scale(16), paddingHorizontal: scale(12), marginBottom: scale(12) },
   bandText: { textAlign: 'center', marginVertical: scale(4) },
   fullButton: { width: '93%', alignSelf: 'center', marginTop: scale(12) },
-  // a form a phone wide: on a wide window the fields stand in a centred column, not across the page
-  scroll: { paddingBottom: scale(24), width: '100%', maxWidth: scale(480), alignSelf: 'center' },
+  scroll: { ...FORM_COLUMN, paddingBottom: scale(24) },
   primaryButton: {
     width: '93%',
     alignSelf: 'center',

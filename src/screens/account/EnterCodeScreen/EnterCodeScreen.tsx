@@ -3,10 +3,11 @@
 import React, { Component } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
 
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
 import { FloatingLabelInput } from '../../../customviews/inputs/FloatingLabelInput';
-import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvFormColumn } from '../../../customviews/layout/ZvFormColumn';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { codeFromSms, startSmsCodeReader, type SmsCodeEvent, type SmsCodeReader } from '../../../platform/smsCode';
 import { typeExport as T } from '../../../state/typeExport';
@@ -130,19 +131,21 @@ export class EnterCodeScreen extends Component<Props, State> {
           <ZvTextView type="bold" styleRoot={screenStyles.centred} style={screenStyles.bandText} text={t('constant.descCode')} />
           <ZvTextView type="bold" styleRoot={screenStyles.centred} style={screenStyles.bandText} testID="EnterCodeScreen.countdown" text={getTimeStringM(this.state.seconds)} />
         </View>
-        <FloatingLabelInput
-          {...signInFieldProps()}
-          testID="EnterCodeScreen.code"
-          label={t('constant.ActivationCode')}
-          hint="کد ورود پیامک شده را وارد نمایید"
-          keyboardType="numeric"
-          textContentType="oneTimeCode"
-          autoComplete={Platform.OS === 'web' ? ('one-time-code' as never) : 'sms-otp'}
-          value={this.state.code ?? ''}
-          onChangeText={(code) => this.setState({ code })}
-          onSubmitEditing={this.checkCode}
-        />
-        <PrimaryButton testID="EnterCodeScreen.send" text={t('constant.signIn')} onPress={this.checkCode} />
+        <ZvFormColumn>
+          <FloatingLabelInput
+            {...signInFieldProps()}
+            testID="EnterCodeScreen.code"
+            label={t('constant.ActivationCode')}
+            hint="کد ورود پیامک شده را وارد نمایید"
+            keyboardType="numeric"
+            textContentType="oneTimeCode"
+            autoComplete={Platform.OS === 'web' ? ('one-time-code' as never) : 'sms-otp'}
+            value={this.state.code ?? ''}
+            onChangeText={(code) => this.setState({ code })}
+            onSubmitEditing={this.checkCode}
+          />
+          <PrimaryButton testID="EnterCodeScreen.send" text={t('constant.signIn')} onPress={this.checkCode} />
+        </ZvFormColumn>
         {NoInternetDialog ? <DialogConnectionCustomize error={this.props.error} onPress={this.checkCode} onPressCancel={this.props.callServiceRefresh} /> : null}
         {isLoading ? <DialogLoadingCustomize /> : null}
       </AccountScreenRoot>

@@ -3,10 +3,11 @@
 import React, { Component } from 'react';
 import { View } from 'react-native';
 
+import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
 import { FloatingLabelInput } from '../../../customviews/inputs/FloatingLabelInput';
-import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvFormColumn } from '../../../customviews/layout/ZvFormColumn';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
@@ -133,16 +134,18 @@ export class LoginEnterPhoneCodeScreen extends Component<Props, State> {
         <View style={screenStyles.band}>
           <ZvTextView type="bold" styleRoot={screenStyles.centred} style={screenStyles.bandText} text={t('constant.descLogin')} />
         </View>
-        <FloatingLabelInput
-          {...signInFieldProps()}
-          testID="LoginEnterPhoneCodeScreen.mobile"
-          label={t('constant.phoneNumber')}
-          hint={hint}
-          value={this.state.mobile}
-          onChangeText={(mobile) => this.setState({ mobile })}
-          onSubmitEditing={this.checkMobile}
-        />
-        <PrimaryButton testID="LoginEnterPhoneCodeScreen.send" text={t('constant.signIn')} onPress={this.checkMobile} />
+        <ZvFormColumn>
+          <FloatingLabelInput
+            {...signInFieldProps()}
+            testID="LoginEnterPhoneCodeScreen.mobile"
+            label={t('constant.phoneNumber')}
+            hint={hint}
+            value={this.state.mobile}
+            onChangeText={(mobile) => this.setState({ mobile })}
+            onSubmitEditing={this.checkMobile}
+          />
+          <PrimaryButton testID="LoginEnterPhoneCodeScreen.send" text={t('constant.signIn')} onPress={this.checkMobile} />
+        </ZvFormColumn>
         {NoInternetDialog ? <DialogConnectionCustomize error={this.props.error} onPress={this.checkMobile} onPressCancel={this.props.callServiceRefresh} /> : null}
         {isLoading ? <DialogLoadingCustomize /> : null}
       </AccountScreenRoot>

@@ -1,9 +1,10 @@
 // The choice between sign-in by SMS code and sign-in by password.
 import React, { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { scale } from '../../../platform/screenScale';
 
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvFormColumn } from '../../../customviews/layout/ZvFormColumn';
 import { ZvButton } from '../../../customviews/text/ZvButton';
 import { navigateParams } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
@@ -18,7 +19,7 @@ export class LoginScreen extends Component<Props> {
     return (
       <AccountScreenRoot>
         <ZvActionBar headerVisibility props={this.props} text={t('login.title')} />
-        <View style={styles.centre}>
+        <ZvFormColumn fill style={styles.centre}>
           <ZvButton
             testID="LoginScreen.code"
             type="outline"
@@ -35,7 +36,7 @@ export class LoginScreen extends Component<Props> {
             style={styles.button}
             onPress={() => navigateParams('LoginEnterPhoneScreen', {})}
           />
-        </View>
+        </ZvFormColumn>
       </AccountScreenRoot>
     );
   }

@@ -6,6 +6,7 @@ import { scale } from '../../../platform/screenScale';
 
 import { AssetRegistry } from '../../../assets';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { ZvFormColumn } from '../../../customviews/layout/ZvFormColumn';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { shareText } from '../../../platform/share';
 import { Palette } from '../../../state/palette';
@@ -72,24 +73,26 @@ export class ProfileScreen extends Component<Props> {
             </View>
             <ZvTextView testID="ProfileScreen.mobile" type="bold" style={white} styleRoot={styles.centre} text={signedIn ? (user?.mobile ?? '') : ''} />
           </View>
-          {staff || info?.noEditProfile ? null : (
-            <ZvListItem
-              testID="ProfileScreen.edit"
-              title={t('constant.Editing_information')}
-              image="md-create"
-              onPress={() => navigateParams('ChangeInformationScreen')}
-            />
-          )}
-          <ZvListItem testID="ProfileScreen.share" title={t('constant.Introduce_friends')} image="md-share" NoShowIconOnpress onPress={() => void onShare(s)} />
-          {staff ? null : (
-            <ZvListItem
-              testID="ProfileScreen.password"
-              title={t('constant.Change_Password')}
-              image="lock-open"
-              onPress={() => navigateParams('ChangePassScreen', { forgot_my_password: false })}
-            />
-          )}
-          <ZvListItem testID="ProfileScreen.exit" title={t('constant.Exit')} image="md-log-out" NoShowIconOnpress onPress={exitApp} />
+          <ZvFormColumn>
+            {staff || info?.noEditProfile ? null : (
+              <ZvListItem
+                testID="ProfileScreen.edit"
+                title={t('constant.Editing_information')}
+                image="md-create"
+                onPress={() => navigateParams('ChangeInformationScreen')}
+              />
+            )}
+            <ZvListItem testID="ProfileScreen.share" title={t('constant.Introduce_friends')} image="md-share" NoShowIconOnpress onPress={() => void onShare(s)} />
+            {staff ? null : (
+              <ZvListItem
+                testID="ProfileScreen.password"
+                title={t('constant.Change_Password')}
+                image="lock-open"
+                onPress={() => navigateParams('ChangePassScreen', { forgot_my_password: false })}
+              />
+            )}
+            <ZvListItem testID="ProfileScreen.exit" title={t('constant.Exit')} image="md-log-out" NoShowIconOnpress onPress={exitApp} />
+          </ZvFormColumn>
         </ScrollView>
       </View>
     );

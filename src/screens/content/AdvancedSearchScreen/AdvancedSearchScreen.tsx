@@ -8,6 +8,7 @@ import { scale } from '../../../platform/screenScale';
 import { AssetRegistry } from '../../../assets';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
+import { FORM_COLUMN, ZvFormColumn } from '../../../customviews/layout/ZvFormColumn';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { getSpeechRecognizer } from '../../../platform/speechRecognizer';
 import { Palette } from '../../../state/palette';
@@ -127,14 +128,16 @@ export function AdvancedSearchScreen(props: AdvancedSearchProps) {
           </View>
         </ScrollView>
         <View style={styles.bottom}>
-          <Pressable testID="search-button" style={[styles.searchButton, { backgroundColor: Palette.colorPrimary }]} onPress={checkInput}>
-            <ZvTextView type="bold" text={t('constant.Search')} style={styles.buttonText} />
-          </Pressable>
-          {recognizer ? (
-            <Pressable testID="voice-search" style={[styles.searchButton, { backgroundColor: Palette.colorPrimary }]} onPress={voiceSearch}>
-              <ZvTextView type="bold" text="جستجو صوتی" style={styles.buttonText} />
+          <ZvFormColumn style={styles.bottomColumn}>
+            <Pressable testID="search-button" style={[styles.searchButton, { backgroundColor: Palette.colorPrimary }]} onPress={checkInput}>
+              <ZvTextView type="bold" text={t('constant.Search')} style={styles.buttonText} />
             </Pressable>
-          ) : null}
+            {recognizer ? (
+              <Pressable testID="voice-search" style={[styles.searchButton, { backgroundColor: Palette.colorPrimary }]} onPress={voiceSearch}>
+                <ZvTextView type="bold" text="جستجو صوتی" style={styles.buttonText} />
+              </Pressable>
+            ) : null}
+          </ZvFormColumn>
         </View>
       </KeyboardAvoidingView>
       {sheet.showDialogDate ? (
@@ -161,7 +164,7 @@ export function AdvancedSearchScreen(props: AdvancedSearchProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { paddingBottom: 120, paddingHorizontal: 8 },
+  body: { ...FORM_COLUMN, paddingBottom: 120, paddingHorizontal: 8 },
   chips: { height: 40, flexGrow: 0, alignSelf: 'center', marginVertical: 8 },
   chipsContent: { alignItems: 'center' },
   chip: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, marginHorizontal: 4 },
@@ -172,11 +175,12 @@ const styles = StyleSheet.create({
   check: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginEnd: 6 },
   checkImage: { width: 16, height: 16 },
   dateText: { flex: 1 },
-  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center', paddingBottom: 6 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, paddingBottom: 6 },
+  bottomColumn: { alignItems: 'center' },
   searchButton: { width: '98%', height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 4, marginTop: 4 },
   buttonText: { color: 'white', fontSize: scale(16) },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end', zIndex: 1000, elevation: 1000 },
-  panel: { backgroundColor: '#fdfdfd', paddingTop: 8 },
+  panel: { ...FORM_COLUMN, backgroundColor: '#fdfdfd', paddingTop: 8 },
   sheetButtons: { flexDirection: 'row', marginTop: 10 },
   sheetButton: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

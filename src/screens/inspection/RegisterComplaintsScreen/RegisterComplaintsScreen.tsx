@@ -9,6 +9,7 @@ import { showToast } from '../../../tools/toast';
 import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
 import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { FORM_COLUMN, formColumnStyles, ZvFormColumn } from '../../../customviews/layout/ZvFormColumn';
 import { ZvFilesTest } from '../../../customviews/media';
 import { renderItem } from '../../../customviews/wizard';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
@@ -419,7 +420,7 @@ export class RegisterComplaintsScreen extends React.Component<RegisterComplaints
     // The step scrolls in every edition: on a short window (a phone with its keyboard up, a low
     // desktop window) the address box would otherwise lie under the footer's buttons.
     return (
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="complaint-details-scroll">
+      <ScrollView style={styles.fill} contentContainerStyle={formColumnStyles.column} keyboardShouldPersistTaps="handled" testID="complaint-details-scroll">
         {body}
       </ScrollView>
     );
@@ -444,13 +445,15 @@ export class RegisterComplaintsScreen extends React.Component<RegisterComplaints
             this.renderDetails()
           ) : (
             <>
-              <ZvTextInput
-                value={s.textInputSearchMenu}
-                onChangeText={(text) => this.setState({ textInputSearchMenu: text })}
-                placeholder={`کلمه مورد نظر را ${t('constant.Search')} نمایید `}
-                styleRoot={styles.search}
-                testID="complaint-search"
-              />
+              <ZvFormColumn>
+                <ZvTextInput
+                  value={s.textInputSearchMenu}
+                  onChangeText={(text) => this.setState({ textInputSearchMenu: text })}
+                  placeholder={`کلمه مورد نظر را ${t('constant.Search')} نمایید `}
+                  styleRoot={styles.search}
+                  testID="complaint-search"
+                />
+              </ZvFormColumn>
               {this.renderTiles()}
             </>
           )}
@@ -485,7 +488,7 @@ const styles = paletteStyles(() => StyleSheet.create({
   roundRedSmall: { width: scale(18), height: scale(18), borderRadius: scale(9), backgroundColor: Palette.red, alignItems: 'center', justifyContent: 'center', marginStart: scale(4) },
   chips: { flexDirection: 'row-reverse', paddingVertical: scale(6) },
   chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(8), paddingVertical: scale(4), marginEnd: scale(6), borderRadius: scale(14), backgroundColor: Palette.light },
-  bottom: { flexDirection: 'row' },
+  bottom: { ...FORM_COLUMN, flexDirection: 'row' },
   button: { flex: 1, margin: scale(4) },
 }));
 

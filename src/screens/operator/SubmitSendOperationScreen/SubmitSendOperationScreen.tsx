@@ -8,6 +8,7 @@ import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogCo
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
 import { renderItem } from '../../../customviews/wizard';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { FORM_COLUMN } from '../../../customviews/layout/ZvFormColumn';
 import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvStepIndicator } from '../../../customviews/wizard/ZvStepIndicator';
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
@@ -141,8 +142,8 @@ export class SubmitSendOperationScreen extends Component<Props, State> {
 
 const styles = paletteStyles(() => StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.backgroundColor },
-  page: { flex: 1, padding: scale(8) },
-  buttons: { flexDirection: 'row', gap: scale(8), padding: scale(8) },
+  page: { ...FORM_COLUMN, flex: 1, padding: scale(8) },
+  buttons: { ...FORM_COLUMN, flexDirection: 'row', gap: scale(8), padding: scale(8) },
   button: { flex: 1 },
 }));
 

@@ -9,6 +9,7 @@ import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadi
 import { ZvFilesTest } from '../../../customviews/media/ZvFilesTest';
 import { renderItem } from '../../../customviews/wizard';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
+import { FORM_COLUMN } from '../../../customviews/layout/ZvFormColumn';
 import { ZvButton } from '../../../customviews/text/ZvButton';
 import { ZvListCheckBox } from '../../../customviews/lists/ZvListCheckBox';
 import { ZvStepIndicator } from '../../../customviews/wizard/ZvStepIndicator';
@@ -226,9 +227,9 @@ export class SubmitSwitchingOperationScreen extends Component<Props, State> {
 
 const styles = paletteStyles(() => StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.backgroundColor },
-  page: { flex: 1, padding: scale(8) },
+  page: { ...FORM_COLUMN, flex: 1, padding: scale(8) },
   kinds: { flexGrow: 0, flexShrink: 0 },
-  buttons: { flexDirection: 'row', gap: scale(8), padding: scale(8) },
+  buttons: { ...FORM_COLUMN, flexDirection: 'row', gap: scale(8), padding: scale(8) },
   button: { flex: 1 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
 }));

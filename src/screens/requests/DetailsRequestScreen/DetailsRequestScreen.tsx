@@ -9,6 +9,7 @@ import { showToast } from '../../../tools/toast';
 import { AssetRegistry } from '../../../assets';
 import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
+import { ZvFormColumn } from '../../../customviews/layout/ZvFormColumn';
 import { LazyZvMap } from '../../../customviews/map/LazyZvMap';
 import { createAudioPlayback, ZvVideo, type AudioPlayback } from '../../../customviews/media/mediaPieces';
 import { DynamicContentSlide } from '../../../customviews/pictures/OperatorDetailsPhotoSlide';
@@ -308,7 +309,7 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
     const view = t('constant.View');
     const link = { color: Palette.colorSecondPrimary };
     return (
-      <View testID="details-rows">
+      <ZvFormColumn testID="details-rows">
         <ZvListItem2 text="کد رهگیری" image="md-clipboard" title={citizenTrackingCode(r)} NoShowIconOnpress />
         <ZvListItem2 text="عنوان" image="md-clipboard" title={citizenDetailsTitle(r)} NoShowIconOnpress />
         <ZvListItem2 text="وضعیت" image="carryout" typeIcon="AntDesign" title={textOf(r.status)} styleTitle={textOf(r.color) ? { color: textOf(r.color) } : undefined} NoShowIconOnpress />
@@ -325,7 +326,7 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
           onPressChild={() => voice && this.setState({ visibleModal: 'selectaudio', currentAudioPath: getAudioUri(voice.file) ?? null, playSeconds: 0, playState: 'paused' })}
         />
         <ZvListItem2 text="عکس" image="md-image" title={this.state.listImage.length ? view : ''} file="aaaa" styleTitle={link} NoShowIconOnpress onPressChild={() => this.setState({ visibleModal: 'selectSlider', sliderList: this.state.listImage })} />
-      </View>
+      </ZvFormColumn>
     );
   }
 

@@ -9,6 +9,7 @@ import { scale } from '../../../platform/screenScale';
 import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
 import { DialogLoadingCustomize } from '../../../customviews/dialogs/DialogLoadingCustomize';
 import { EmptyView } from '../../../customviews/lists/EmptyView';
+import { FORM_COLUMN, formColumnStyles, ZvFormColumn } from '../../../customviews/layout/ZvFormColumn';
 import { ZvMapPicker, type ReportedPoint } from '../../../customviews/map';
 import { ZvFilesTest } from '../../../customviews/media/mediaPieces';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
@@ -401,13 +402,15 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
     ));
     return (
       <View style={styles.fill}>
-        <ZvTextInput
-          value={this.state.textInputSearchMenu}
-          onChangeText={(text) => this.setState({ textInputSearchMenu: text })}
-          placeholder={`کلمه مورد نظر را ${t('constant.Search')} نمایید `}
-          styleRoot={styles.search}
-          testID="wizard-search"
-        />
+        <ZvFormColumn>
+          <ZvTextInput
+            value={this.state.textInputSearchMenu}
+            onChangeText={(text) => this.setState({ textInputSearchMenu: text })}
+            placeholder={`کلمه مورد نظر را ${t('constant.Search')} نمایید `}
+            styleRoot={styles.search}
+            testID="wizard-search"
+          />
+        </ZvFormColumn>
         {matches.length === 0 ? (
           <EmptyView empty />
         ) : (
@@ -503,11 +506,11 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
           {this.renderStep()}
           {/* The panel and the form stay in place, hidden, so what they hold survives moves between steps. */}
           {this.shape.typeTen ? null : (
-            <View style={kind === 'attachments' ? styles.fill : styles.hidden}>
+            <View style={[formColumnStyles.column, kind === 'attachments' ? styles.fill : styles.hidden]}>
               <ZvFilesTest stateParent={this.state} _setStateData={this._setStateData} SizeBox={3} styleRoot2={styles.wrapRow} />
             </View>
           )}
-          <ScrollView style={last ? styles.fill : styles.hidden} keyboardShouldPersistTaps="handled">
+          <ScrollView style={last ? styles.fill : styles.hidden} contentContainerStyle={formColumnStyles.column} keyboardShouldPersistTaps="handled">
             {this.renderFinal()}
           </ScrollView>
         </View>
@@ -536,7 +539,7 @@ const styles = paletteStyles(() => StyleSheet.create({
   form: { padding: scale(12) },
   privateRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
   circle: { width: scale(18), height: scale(18), borderRadius: scale(9), borderWidth: 1, borderColor: Palette.colorDark, marginEnd: scale(8) },
-  bottom: { flexDirection: 'row' },
+  bottom: { ...FORM_COLUMN, flexDirection: 'row' },
   button: { flex: 1, margin: scale(4) },
 }));
 

@@ -1,0 +1,2 @@
+// The kit's layout containers.
+export * from './ZvFormColumn';
