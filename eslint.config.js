@@ -48,9 +48,9 @@ const paletteAtLoad = [
   { selector: `VariableDeclarator > Identifier.init${PALETTE}${notDrawing}`, message: paletteMessage },
   { selector: `SpreadElement > Identifier.argument${PALETTE}${notDrawing}`, message: paletteMessage },
   { selector: `CallExpression > Identifier.arguments${PALETTE}${notDrawing}`, message: paletteMessage },
-  // a function called where it stands, at load
-  { selector: `CallExpression${notDrawing} > :function.callee MemberExpression[object.name="Palette"]`, message: paletteMessage },
 ];
+// A function run at load: where it stands, by its name or handed to a call (eslint/palette-at-load.js).
+const localRules = { plugins: { local: { rules: { 'palette-at-load': require('./eslint/palette-at-load') } } }, rules: { 'local/palette-at-load': ['error', { message: paletteMessage }] } };
 
 // Pictures drawn from an address go through the kit's picture views or src/customviews/pictures/
 // pictureSource.ts: the app's back ends hand their pictures to a session only, and that one road
@@ -75,6 +75,7 @@ module.exports = defineConfig([
   {
     rules: { 'no-restricted-syntax': ['error', ...secretLogs, ...scalingRoad, ...paletteAtLoad, ...pictureRoad] },
   },
+  localRules,
   {
     // The one module that reads the size library.
     files: ['src/platform/screenScale/index.ts'],

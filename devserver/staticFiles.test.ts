@@ -83,3 +83,42 @@ describe("the site's start page beside the web app", () => {
     }
   });
 });
+
+// The page names the app's icon, and a server of the export hands it out: a browser asking for
+// /favicon.ico gets the icon, not a 404 on every load.
+describe("the page's icon", () => {
+  const repo = path.resolve(__dirname, '..');
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'web-icon-'));
+  let server: DevServer;
+  before(async () => {
+    // what the export carries from public/
+    for (const name of ['index.html', 'favicon.ico']) fs.copyFileSync(path.join(repo, 'public', name), path.join(root, name));
+    server = await buildServer({ webRoot: root });
+  });
+  after(async () => {
+    await server.app.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  test('the page links /favicon.ico, and the server sends it as an icon of PNG pictures of 16, 32 and 48 px', async () => {
+    const page = await server.app.inject({ method: 'GET', url: '/' });
+    const link = /<link rel="icon" href="([^"]+)"/.exec(page.body);
+    assert.equal(link?.[1], '/favicon.ico');
+
+    const res = await server.app.inject({ method: 'GET', url: '/favicon.ico' });
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.headers['content-type'], 'image/x-icon');
+    const ico = res.rawPayload;
+    assert.deepEqual([ico.readUInt16LE(0), ico.readUInt16LE(2)], [0, 1]);
+    const sizes: number[] = [];
+    for (let i = 0; i < ico.readUInt16LE(4); i++) {
+      const entry = 6 + 16 * i;
+      const at = ico.readUInt32LE(entry + 12);
+      // each picture is a PNG of the size its entry names
+      assert.deepEqual([...ico.subarray(at, at + 4)], [0x89, 0x50, 0x4e, 0x47]);
+      assert.equal(ico.readUInt32BE(at + 16), ico[entry]);
+      sizes.push(ico[entry]);
+    }
+    assert.deepEqual(sizes, [16, 32, 48]);
+  });
+});

@@ -123,6 +123,8 @@ export interface DemoTicket {
   status: string;
   status_title: string;
   subject_id: string;
+  /** The category the citizen chose, as he sent it. */
+  category?: string;
   created_at: string;
   latitude: string;
   longitude: string;

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { answerDialog } from './pages/account';
-import { PHONE_WIDTH } from './pages/app';
+import { loadedPictureWidths, PHONE_WIDTH } from './pages/app';
 import { openDrawer, seeHome, tapHomeTile } from './pages/home';
 import { openWithStorage } from './pages/shell';
 
@@ -110,6 +110,28 @@ test.describe('the home header', () => {
     expect(order.digits).toBeLessThan(order.unit);
   });
 });
+
+// the web draws the logo 90 units square: the weather picture beside it is 46 by 30 of the same units
+for (const width of [PHONE_WIDTH, 1280, 1920]) {
+  test(`at ${width} px the header's weather picture is drawn at its size, loaded`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openWithStorage(page, {});
+    await seeHome(page);
+    const picture = page.getByTestId('MainScreen.weatherPicture');
+    await expect(picture).toBeVisible(SLOW);
+    const unit = (await page.getByTestId('MainScreen.logo').boundingBox())!.width / 90;
+    const box = (await picture.boundingBox())!;
+    expect({ width: Math.round(box.width / unit), height: Math.round(box.height / unit) }).toEqual({ width: 46, height: 30 });
+    await expect.poll(async () => (await loadedPictureWidths(picture))[0] ?? 0, SLOW).toBeGreaterThan(0);
+    const drawn = await picture.getByTestId('ZvImageView-image').evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { width: r.width, height: r.height, background: getComputedStyle(el.firstElementChild ?? el).backgroundImage };
+    });
+    expect(drawn.width).toBeCloseTo(box.width, 0);
+    expect(drawn.height).toBeCloseTo(box.height, 0);
+    expect(drawn.background).toContain('/dev-assets/weather/sunny.png');
+  });
+}
 
 test.describe('the drawer at 1280 px', () => {
   test.use({ viewport: { width: 1280, height: 900 } });

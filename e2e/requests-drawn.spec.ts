@@ -142,8 +142,8 @@ test.describe('on a desktop-wide window', () => {
   });
 });
 
-for (const width of [PHONE_WIDTH, 1280]) {
-  test(`${width} px: the media step's video tile has a dashed frame, and its size note keeps the number with its unit and the parentheses at its ends`, async ({ page }) => {
+for (const width of [PHONE_WIDTH, 1280, 1920]) {
+  test(`${width} px: the media step's video tile has a dashed frame, and its size note, as large as the tile's caption, keeps the number with its unit and the parentheses at its ends, inside the tile`, async ({ page }) => {
     await page.setViewportSize({ width, height: 915 });
     await openAsCitizen(page);
     await openWizard(page);
@@ -177,10 +177,19 @@ for (const width of [PHONE_WIDTH, 1280]) {
     expect(open.line).toBe(0);
     expect(open.right).toBeGreaterThanOrEqual(Math.max(...line(0).map((c) => c.right)) - 0.5);
     expect(close.left).toBeLessThanOrEqual(Math.min(...line(close.line).map((c) => c.left)) + 0.5);
+    // inside the dashed frame, clear of its line, on every side
     const [box] = await boxesOf(tile);
     for (const c of chars) {
-      expect(c.left).toBeGreaterThanOrEqual(box.x - 0.5);
-      expect(c.right).toBeLessThanOrEqual(box.x + box.width + 0.5);
+      expect(c.left).toBeGreaterThanOrEqual(box.x + frame.width);
+      expect(c.right).toBeLessThanOrEqual(box.x + box.width - frame.width);
     }
+    const [noteBox] = await boxesOf(note);
+    expect(noteBox.y).toBeGreaterThanOrEqual(box.y + frame.width);
+    expect(noteBox.y + noteBox.height).toBeLessThanOrEqual(box.y + box.height - frame.width);
+    // readable: as large as the caption above it, and no smaller than a caption of the app
+    const sizeOf = (l: Locator) => l.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const noteSize = await sizeOf(note);
+    expect(noteSize).toBeGreaterThanOrEqual(await sizeOf(tile.getByText('افزودن ویدیو', { exact: true })));
+    expect(noteSize).toBeGreaterThanOrEqual(11.5);
   });
 }

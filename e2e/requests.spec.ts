@@ -3,17 +3,15 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   appReady,
-  attachPhoto,
   confirmPoint,
-  fillForm,
   KEPT_TEXT,
   mapAddress,
   mapAtDevicePosition,
-  next,
   openAsCitizen,
   openMyRequests,
   openWizard,
   pick,
+  placeToFinal,
   REGISTERED_TEXT,
   requestRow,
   SLOW,
@@ -38,18 +36,7 @@ const KEPT = KEPT_TEXT;
 /** Place, map point, category, subcategory, a photo, then the final form. */
 async function throughTheWizard(page: Page, description: string, choosePoint: (page: Page) => Promise<void> = confirmPoint, address: string | null = 'خیابان آزادی، کوچه ۳') {
   await openWizard(page);
-  await expect(stepShown(page, 'places')).toBeVisible(SLOW);
-  await pick(page, 'منطقه ۱');
-  await expect(stepShown(page, 'map')).toBeVisible(SLOW);
-  await choosePoint(page);
-  await expect(stepShown(page, 'categories')).toBeVisible(SLOW);
-  await pick(page, 'خدمات شهری');
-  await pick(page, 'نظافت معابر');
-  await expect(stepShown(page, 'attachments')).toBeVisible(SLOW);
-  await attachPhoto(page);
-  await next(page);
-  await expect(stepShown(page, 'final')).toBeVisible(SLOW);
-  await fillForm(page, address, description);
+  await placeToFinal(page, description, choosePoint, address);
 }
 
 interface QueueHook {

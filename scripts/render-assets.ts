@@ -9,6 +9,7 @@
 //   src/assets/svg-src/chips/<key>.svg  -> 8-bit palette PNGs, inlined as Base64 in src/assets/base64Images.ts
 //   src/assets/svg-src/icons/<key>.svg  -> the vector icon set, inlined as SVG text in src/assets/svg/icons.ts
 //   src/assets/svg-src/img/<name>.svg of INLINE_PICTURE_NAMES -> also as SVG text in src/assets/inlinePictures.ts
+//   src/assets/svg-src/img/logo.svg     -> public/favicon.ico (the browser tab's icon, 16, 32 and 48 px)
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import fs from 'node:fs';
@@ -252,6 +253,38 @@ function renderIcons(): void {
   writeOutput(path.join(ASSETS, 'svg', 'icons.ts'), lines.join('\n'));
 }
 
+/** Sizes of the browser tab's icon: the tab's own, a high-density tab's and the desktop shortcut's. */
+const FAVICON_SIZES = [16, 32, 48];
+
+/** An ICO file holding PNG pictures (every browser reads PNG entries). */
+function encodeIco(pngs: { size: number; png: Buffer }[]): Buffer {
+  const header = Buffer.alloc(6);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2); // icon
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = 6 + 16 * pngs.length;
+  const entries = pngs.map(({ size, png }) => {
+    const e = Buffer.alloc(16);
+    e[0] = size % 256; // 256 is written as 0
+    e[1] = size % 256;
+    e.writeUInt16LE(1, 4); // colour planes
+    e.writeUInt16LE(32, 6); // bits per pixel
+    e.writeUInt32LE(png.length, 8);
+    e.writeUInt32LE(offset, 12);
+    offset += png.length;
+    return e;
+  });
+  return Buffer.concat([header, ...entries, ...pngs.map((p) => p.png)]);
+}
+
+// The web page's icon is the app's own (the icon of the phone builds), so a browser asking for
+// /favicon.ico finds it.
+function renderFavicon(): void {
+  const svg = fs.readFileSync(path.join(SRC, 'img', 'logo.svg'), 'utf8');
+  const pngs = FAVICON_SIZES.map((size) => ({ size, png: Buffer.from(new Resvg(svg, { fitTo: { mode: 'width', value: size }, font: { loadSystemFonts: false }, shapeRendering: 2 }).render().asPng()) }));
+  writeOutput(path.join(ROOT, 'public', 'favicon.ico'), encodeIco(pngs));
+}
+
 function writeFile(file: string, data: Buffer): void {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, data);
@@ -260,6 +293,7 @@ function writeFile(file: string, data: Buffer): void {
 renderImages();
 renderChips();
 renderIcons();
+renderFavicon();
 if (checkOnly && stale) {
   console.error(`${stale} rendered asset(s) out of date: run npx tsx scripts/render-assets.ts`);
   process.exit(1);

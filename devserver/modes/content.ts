@@ -99,7 +99,13 @@ function subMenus(id: string) {
       { id: '2103', title: 'زیرمنوی دوم', type: 3, link: 22, link_type: 'category', thumbnail: pic('category'), width: 2, height: 3 },
     ];
   }
-  if (id === '22') return [{ id: '2201', title: 'اخبار ویژه', type: 1, link_url: '/wp/v1/posts?cat=9', link_type: 'news', thumbnail: pic('news'), width: 2, height: 3 }];
+  if (id === '22') {
+    return [
+      { id: '2201', title: 'اخبار ویژه', type: 1, link_url: '/wp/v1/posts?cat=9', link_type: 'news', thumbnail: pic('news'), width: 2, height: 3 },
+      // an outside site: shown as it is, never handed the session
+      { id: '2202', title: 'درگاه پرداخت استان', type: 0, external_url: 'https://pay.example.ir', thumbnail: pic('web'), width: 2, height: 3 },
+    ];
+  }
   return [];
 }
 

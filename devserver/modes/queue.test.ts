@@ -54,6 +54,16 @@ describe('request submission', () => {
     assert.ok(server.db().tickets.some((t) => t.id === reply.result.id && t.title === 'نظافت معابر'));
   });
 
+  test('a guest finds his filed request by its code, with its category and photo, as the list shows it', async () => {
+    const reply = await post(resendFields('null'), undefined, { name: 'image_0', filename: '0_17.jpg', body: 'jpeg', type: 'image/jpeg' });
+    const form = multipart([['_operation', 'Contacts'], ['mode', 'GetTickets'], ['token', ''], ['page', '1'], ['trackingCode', reply.result.code]]);
+    const listed = (await server.app.inject({ method: 'POST', url: '/modules/CustomerPortal/api.php', payload: form.payload, headers: form.headers })).json();
+    assert.equal(listed.success, true);
+    const [row] = listed.result.list;
+    assert.deepEqual([row.code, row.category, row.subject, row.status], [reply.result.code, 'خدمات شهری', 'نظافت معابر', 'ثبت شده']);
+    assert.ok(row.files.some((f: { type: string }) => f.type.startsWith('image/')));
+  });
+
   test('a guest request (token "null", no Authorization) is accepted', async () => {
     assert.equal((await post(resendFields('null'))).success, true);
   });

@@ -73,6 +73,7 @@ function fileTicket(req: ModeRequest, db: DevDb) {
     status: '1',
     status_title: 'ثبت شده',
     subject_id: f.subjectid,
+    ...(present(f.category) ? { category: f.category } : {}),
     created_at: createdAt,
     latitude: f.latitude,
     longitude: f.longitude,

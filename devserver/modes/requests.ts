@@ -207,7 +207,7 @@ function rowOfFiled(t: DemoTicket): SeedRequest {
     messageid: `17x${t.id}`,
     code: t.ticket_no.replace('-', ''),
     title: t.title,
-    category: '',
+    category: t.category ?? '',
     subject: t.title,
     subjectid: t.subject_id,
     description: t.description,

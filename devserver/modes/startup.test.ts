@@ -114,3 +114,57 @@ describe("the start-up's date", () => {
     }
   });
 });
+
+// A web-page tile hands the signed-in session to its `link_url`; only `external_url` is shown as it
+// is. So every such page of the seed is one of this back end's, and an outside site never gets a token.
+describe('the seeded pages that are handed the session', () => {
+  let server: DevServer;
+  before(async () => {
+    server = await buildServer({ webRoot: '/nonexistent' });
+  });
+  after(() => server.app.close());
+
+  interface Tile {
+    title?: string;
+    type?: unknown;
+    login?: unknown;
+    link?: unknown;
+    link_url?: string;
+    external_url?: string;
+  }
+
+  /** The home grid's tiles and those of every sub-menu reached from it. */
+  async function everyTile(): Promise<Tile[]> {
+    const get = async (url: string) => (await server.app.inject({ method: 'GET', url })).json() as { menus: Tile[] };
+    const tiles: Tile[] = [];
+    const seen = new Set<string>();
+    const walk = async (menus: Tile[]) => {
+      for (const tile of menus) {
+        tiles.push(tile);
+        if (Number(tile.type) === 3 && tile.link !== undefined && !seen.has(String(tile.link))) {
+          seen.add(String(tile.link));
+          await walk((await get(`/wp/submenu?id=${tile.link}`)).menus);
+        }
+      }
+    };
+    await walk((await get('/wp/start')).menus);
+    return tiles;
+  }
+
+  const withSession = (tile: Tile) => (Number(tile.type) === 0 || !!tile.login) && !tile.external_url && !!tile.link_url;
+  /** A path of this back end: no scheme, no other host. */
+  const ownPage = (address: string) => address.startsWith('/') && !address.startsWith('//');
+
+  test('each points at a page of this back end, which serves it; outside sites are named by external_url', async () => {
+    const tiles = await everyTile();
+    const pages = tiles.filter(withSession);
+    assert.ok(pages.some((t) => t.login), 'a tile that asks for a sign-in first');
+    assert.deepEqual(pages.filter((t) => !ownPage(String(t.link_url))).map((t) => `${t.title}: ${t.link_url}`), []);
+    for (const tile of pages) {
+      const res = await server.app.inject({ method: 'GET', url: String(tile.link_url).split('?')[0] });
+      assert.equal(res.statusCode, 200, `${tile.title} is served`);
+      assert.match(String(res.headers['content-type']), /^text\/html/);
+    }
+    assert.ok(tiles.some((t) => Number(t.type) === 0 && t.external_url && !ownPage(t.external_url)), 'an outside site shown as it is');
+  });
+});

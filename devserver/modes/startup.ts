@@ -149,7 +149,8 @@ function siteMenus() {
     { id: '4', title: 'آلبوم خدمات', type: 11, width: 3, height: '0', thumbnail: pic('album') },
     { id: '5', title: 'جستجوی متوفیان', type: 8, width: '0', height: 3, thumbnail: pic('search') },
     { id: '6', title: 'پورتال شهرداری', type: 0, width: 3, height: 3, link_url: '/dev-assets/content/page.html', thumbnail: pic('web') },
-    { id: '7', title: 'پرداخت عوارض', type: 0, login: true, width: 3, height: 3, link_url: 'https://pay.example.ir', thumbnail: pic('web'), card: true },
+    // a page that is handed the session is one of this back end's; an outside site is named by external_url
+    { id: '7', title: 'پرداخت عوارض', type: 0, login: true, width: 3, height: 3, link_url: '/dev-assets/content/pay.html', thumbnail: pic('web'), card: true },
     { id: '8', title: 'سایت استانداری', type: 2, width: 4, height: 4, link_url: 'https://ostan.example.ir', thumbnail: pic('link') },
     { id: '9', title: 'خدمات الکترونیک', type: 3, width: 4, height: 4, link: 21, link_type: 'category', thumbnail: pic('category') },
     { id: '10', title: 'نقشه شهر', type: 6, width: 4, height: 4, thumbnail: pic('map') },

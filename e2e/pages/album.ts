@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { tapHomeTile } from './home';
 import { layoutStep } from './layout';
@@ -77,14 +77,15 @@ export async function clearAlbumFilter(page: Page, chip: number): Promise<void> 
   await staffAlbum(page).getByTestId(`filterChip.${chip}.close`).click();
 }
 
-/** Scrolls the album down, as a user's wheel would, until the card at `index` is drawn. */
-export async function scrollAlbumTo(page: Page, index: number): Promise<void> {
-  const list = staffAlbum(page).getByTestId('album-list');
+/** Scrolls a list down, as a user's wheel would, until `card` is drawn. */
+async function scrollUntilDrawn(list: Locator, card: Locator): Promise<void> {
   await expect
     .poll(async () => {
-      if (await staffAlbumCard(page, index).isVisible()) return true;
+      if (await card.isVisible()) return true;
       await list.evaluate((el) => {
-        const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find((d) => d.scrollHeight > d.clientHeight + 1) ?? el;
+        const boxes = [el, ...Array.from(el.querySelectorAll('div'))];
+        const overflows = (d: Element) => d.scrollHeight > d.clientHeight + 1;
+        const scroller = boxes.find((d) => overflows(d) && /auto|scroll/.test(getComputedStyle(d).overflowY)) ?? boxes.find(overflows) ?? el;
         // a screen at a time: rows far above the view are recycled away
         scroller.scrollTop += Math.max(200, scroller.clientHeight * 0.9);
         scroller.dispatchEvent(new Event('scroll'));
@@ -92,6 +93,16 @@ export async function scrollAlbumTo(page: Page, index: number): Promise<void> {
       return false;
     }, { timeout: 30_000, intervals: [100] })
     .toBe(true);
+}
+
+/** Scrolls the staff album down until the card at `index` is drawn. */
+export async function scrollAlbumTo(page: Page, index: number): Promise<void> {
+  await scrollUntilDrawn(staffAlbum(page).getByTestId('album-list'), staffAlbumCard(page, index));
+}
+
+/** Scrolls the citizens' album down until the card at `index` is drawn. */
+export async function scrollCitizenAlbumTo(page: Page, index: number): Promise<void> {
+  await scrollUntilDrawn(page.getByTestId('GalleryServiceScreen').last(), albumCard(page, index));
 }
 
 /** The publish control of a card. */

@@ -1,9 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
-// The contrast check of the browser tests: each text shown (and each typed field value) against the
-// background it is drawn on, as a user sees it. The background is composed from the element's own
-// and its ancestors' background colours, each laid over the ones outside it by its alpha, on the
-// page's white; a text colour with alpha is laid over that background too.
+// The contrast check of the browser tests: each text shown (and each field's typed value, or, when
+// asked, its placeholder while it is empty) against the background it is drawn on, as a user sees
+// it. The background is composed from the element's own and its ancestors' background colours, each
+// laid over the ones outside it by its alpha, on the page's white; a text colour with alpha is laid
+// over that background too.
 
 /** A text whose colour stands too close to its background. */
 export interface ContrastFault {
@@ -13,9 +14,10 @@ export interface ContrastFault {
   ratio: number;
 }
 
-/** What the check leaves out: texts inside elements of these selectors. */
+/** What the check leaves out: texts inside elements of these selectors; and whether empty fields' placeholders count. */
 export interface ContrastOptions {
   skip?: string[];
+  placeholders?: boolean;
 }
 
 /** A text drawn, with its colour and background (opaque, as "rgb(r, g, b)"). */
@@ -35,7 +37,7 @@ export function contrastRatio(a: string, b: string): number {
 }
 
 /** Runs inside the page (handed to `page.evaluate`): it names nothing outside itself. */
-function findDrawnTexts(skip: string[]): DrawnText[] {
+function findDrawnTexts({ skip, placeholders }: { skip: string[]; placeholders: boolean }): DrawnText[] {
   type Rgba = [number, number, number, number];
   const parse = (css: string): Rgba => {
     const m = /rgba?\(([^)]+)\)/.exec(css);
@@ -78,7 +80,8 @@ function findDrawnTexts(skip: string[]): DrawnText[] {
     return true;
   };
 
-  const drawn: { el: Element; text: string }[] = [];
+  // a placeholder is drawn in its own colour, read from the field's ::placeholder
+  const drawn: { el: Element; text: string; pseudo?: '::placeholder' }[] = [];
   const seen = new Set<Element>();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -93,19 +96,21 @@ function findDrawnTexts(skip: string[]): DrawnText[] {
     if (inSight(el, range.getBoundingClientRect())) drawn.push({ el, text });
   }
   for (const field of Array.from(document.querySelectorAll('input, textarea')) as (HTMLInputElement | HTMLTextAreaElement)[]) {
-    if (field.value.trim() && shown(field) && inSight(field, field.getBoundingClientRect())) drawn.push({ el: field, text: field.value.trim() });
+    if (!shown(field) || !inSight(field, field.getBoundingClientRect())) continue;
+    if (field.value.trim()) drawn.push({ el: field, text: field.value.trim() });
+    else if (placeholders && field.placeholder.trim()) drawn.push({ el: field, text: field.placeholder.trim(), pseudo: '::placeholder' });
   }
 
-  return drawn.map(({ el, text }) => {
+  return drawn.map(({ el, text, pseudo }) => {
     const background = backgroundOf(el);
-    const colour = over(parse(getComputedStyle(el).color), background);
+    const colour = over(parse(getComputedStyle(el, pseudo).color), background);
     return { text: text.length > 50 ? `${text.slice(0, 47)}...` : text, colour: css(colour), background: css(background) };
   });
 }
 
 /** Every text shown now with its colour, background and contrast ratio. */
 export async function textContrasts(page: Page, options: ContrastOptions = {}): Promise<ContrastFault[]> {
-  const drawn = await page.evaluate(findDrawnTexts, options.skip ?? []);
+  const drawn = await page.evaluate(findDrawnTexts, { skip: options.skip ?? [], placeholders: !!options.placeholders });
   return drawn.map((t) => ({ ...t, ratio: Math.round(contrastRatio(t.colour, t.background) * 100) / 100 }));
 }
 

@@ -123,3 +123,23 @@ export async function pickCleaningToFinal(page: Page): Promise<void> {
   await next(page);
   await expect(stepShown(page, 'final')).toBeVisible(SLOW);
 }
+
+/**
+ * From the places step of a Revuz wizard to its final form: the first place, the map point, the
+ * street-cleaning category, a photo; then the address and description.
+ */
+export async function placeToFinal(page: Page, description: string, choosePoint: (page: Page) => Promise<void> = confirmPoint, address: string | null = 'خیابان آزادی، کوچه ۳'): Promise<void> {
+  await expect(stepShown(page, 'places')).toBeVisible(SLOW);
+  await pick(page, 'منطقه ۱');
+  await expect(stepShown(page, 'map')).toBeVisible(SLOW);
+  await choosePoint(page);
+  await expect(stepShown(page, 'categories')).toBeVisible(SLOW);
+  await pick(page, 'خدمات شهری');
+  await pick(page, 'نظافت معابر');
+  await expect(stepShown(page, 'attachments')).toBeVisible(SLOW);
+  await attachPhoto(page);
+  await next(page);
+  await expect(stepShown(page, 'final')).toBeVisible(SLOW);
+  await fillForm(page, address, description);
+}
+

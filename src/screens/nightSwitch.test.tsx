@@ -8,12 +8,13 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { Palette, THEMED_PALETTE_NAMES, type ThemedPaletteName } from '../state/palette';
+import { Palette, PALETTE_AT_LOAD, THEMED_PALETTE_NAMES, type ThemedPaletteName } from '../state/palette';
 import type { AlbumRecord, ChatMessage, PostRecord } from '../state/records';
 import { serviceActionSetNameDynamic } from '../state/splash/actions';
 import type { TicketRecord } from '../state/tickets';
 import { makeStore } from '../testing';
 import { changeModeDark, changeModeLight, DARK_APPLIED } from '../tools/themes';
+import { AdapterGalleryServiceOperation } from './album/GalleryServiceOperationScreen/parts/AdapterGalleryServiceOperation';
 import { CitizenAlbumCard } from './album/GalleryServiceScreen/parts/CitizenAlbumCard';
 import { MessageBubble } from './chat/ListMessageChatScreen/parts/MessageBubble';
 import { AdapterListNews } from './content/ListNewsScreen/parts/AdapterListNews';
@@ -24,11 +25,17 @@ jest.mock('../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), 
 jest.mock('../tools/NavigationService', () => ({ navigateParams: jest.fn(), PopToPop: jest.fn() }));
 
 const noop = () => undefined;
+const STAFF_ACTIONS = { setLike: noop, photoTap: noop, togglePhoto: noop, toggleNote: noop, editNote: noop, addNote: noop, addPhoto: noop, openDetails: noop, openChat: noop, share: noop };
 const byText = (text: string) => () => screen.getByText(text);
 const byTestId = (id: string) => () => screen.getByTestId(id);
 
 const rows: [string, React.ReactElement, () => ReactTestInstance, ThemedPaletteName][] = [
-  ['a chat message', <MessageBubble key="chat" item={{ ID: 1, Message: 'سلام خدمت شما', Jalali_DateTime: '1405/10/07' } as ChatMessage} />, byText('سلام خدمت شما'), 'blackLight'],
+  [
+    'a staff album card',
+    <AdapterGalleryServiceOperation key="staff" item={{ ID: 8, title: 'پارک', count_like: 4 } as AlbumRecord} index={0} embeddedToken={false} width={320} photoHeight={180} wide={false} publishing chat isLoadingUpload={false} isLoadingAddComment={false} actions={STAFF_ACTIONS} />,
+    byTestId('album-card-likes'),
+    'colorDarkText',
+  ],
   [
     'a citizen album card',
     <CitizenAlbumCard key="album" item={{ ID: 7, title: 'پارک شهر' } as AlbumRecord} index={0} width={320} photoHeight={180} viewportWidth={360} showHeart onLike={noop} onPhotoTap={noop} />,
@@ -74,6 +81,24 @@ describe('a memoised row as the drawer switches the night palette', () => {
       await changeModeLight();
     });
     expect(colourOf()).toBe(day);
+  });
+});
+
+// The chat's bubbles stay light at night (white, or pale grey when received), so a message and its
+// time keep the day's ink there: the night's light ink would vanish on them.
+test.each([
+  ['sent', { ID: 1, Message: 'سلام خدمت شما', Jalali_DateTime: '1405/10/07', Self: 1 }],
+  ['received', { ID: 2, Message: 'سلام خدمت شما', Jalali_DateTime: '1405/10/07' }],
+])('a %s chat message keeps its day ink at night', async (_name, item) => {
+  const store = makeStore();
+  render(<Provider store={store}>{<MessageBubble item={item as ChatMessage} />}</Provider>);
+  await act(async () => {
+    store.dispatch(serviceActionSetNameDynamic('DarkMode', true));
+    await changeModeDark();
+  });
+  for (const text of ['سلام خدمت شما', '1405/10/07']) expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(PALETTE_AT_LOAD.blackLight);
+  await act(async () => {
+    await changeModeLight();
   });
 });
 

@@ -2,10 +2,10 @@
 import React from 'react';
 import Toast, { BaseToast } from 'react-native-toast-message';
 
-import { toastConfigOf } from './toastLook';
+import { TOAST_TOP_OFFSET, toastConfigOf } from './toastLook';
 
 export const toastConfig = toastConfigOf(BaseToast);
 
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  return <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />;
 }

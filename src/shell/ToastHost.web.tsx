@@ -4,7 +4,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 
 import { log } from '../tools/logger';
 import { attachToastHost, onToastWanted } from '../tools/toast';
-import { toastConfigOf } from './toastLook';
+import { TOAST_TOP_OFFSET, toastConfigOf } from './toastLook';
 
 type ToastLibrary = typeof import('react-native-toast-message');
 
@@ -26,5 +26,5 @@ export function ToastHost() {
   const config = useMemo(() => (library ? toastConfigOf(library.BaseToast) : null), [library]);
   if (!library || !config) return null;
   const Toast = library.default;
-  return <Toast config={config} />;
+  return <Toast config={config} topOffset={TOAST_TOP_OFFSET} />;
 }

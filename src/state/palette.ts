@@ -68,13 +68,34 @@ export const Palette: PaletteRecord = { ...PALETTE_AT_LOAD };
 
 export default Palette;
 
+/** Whether the night's colours are in force: the night turns the palette's `white` black, away from `whiteStatic`. */
+export function isNight(): boolean {
+  return Palette.white !== Palette.whiteStatic;
+}
+
 /**
  * The primary colour as ink (a text or an icon) on the page or on the palette's `white`. The night
- * turns the primary near-black and those grounds dark (its `white` is no longer `whiteStatic`), so
- * there the ink is `blackLight`, which the night turns light.
+ * turns the primary near-black and those grounds dark, so there the ink is `blackLight`, which the
+ * night turns light.
  */
 export function primaryInk(): string {
-  return Palette.white === Palette.whiteStatic ? Palette.colorPrimary : Palette.blackLight;
+  return isNight() ? Palette.blackLight : Palette.colorPrimary;
+}
+
+/**
+ * A placeholder's grey on a field that stays white at night: the day's own by day; by night, when
+ * the night's grey turns light, the day's darker grey, which stands out on the white.
+ */
+export function placeholderOnWhite(): string {
+  return isNight() ? PALETTE_AT_LOAD.colorDark : Palette.gray;
+}
+
+/**
+ * An entry's day colour, for ink on a ground that stays light at night (a fixed white card, a pale
+ * bubble): there the night's light ink would vanish, and the day's stays readable.
+ */
+export function dayColour(name: PaletteName): string {
+  return PALETTE_AT_LOAD[name];
 }
 
 /** The themed entries as they stand now. */

@@ -184,3 +184,39 @@ describe('a navigation started while the handle is detached', () => {
     expect(fake.dispatch.mock.calls).toEqual([[action]]);
   });
 });
+
+// After a sign-in the drawer keeps the sign-in stack where it ended (the code screen, its code
+// typed); a sign-out drops it so the next "ورود" opens at the first screen, nothing typed.
+describe('the sign-in road at a sign-out', () => {
+  const home = { key: 'home', name: 'HomeStackScreen', state: { key: 'hs', index: 0, routes: [{ key: 'm', name: 'MainScreen' }] } };
+  const signIn = (state?: object) => ({ key: 'login', name: 'LoginStackScreen', ...(state ? { state } : null) });
+  const codeScreen = { key: 'ls', index: 2, routes: [{ key: 'a', name: 'LoginEnterPhoneScreen' }, { key: 'b', name: 'LoginEnterPhoneCodeScreen' }, { key: 'c', name: 'EnterCodeScreen' }] };
+  const drawer = (index: number, routes: object[]) => ({
+    key: 'drawer',
+    index,
+    routes,
+    history: [{ type: 'route', key: 'home' }, { type: 'route', key: 'login' }, { type: 'route', key: home.key }, { type: 'drawer', status: 'open' }],
+  });
+  const root = (d: object) => ({ key: 'root', index: 1, routes: [{ key: 's', name: 'SplashScreen' }, { key: 'd', name: 'DrawerScreen', state: d }] });
+
+  test('a sign-in stack left behind the home is reset as a new route; the home keeps its own, the drawer stays as it is', () => {
+    const fake = bindFake({ getRootState: jest.fn(() => root(drawer(0, [home, signIn(codeScreen)]))) });
+    Nav.dropSignInRoad();
+    expect(fake.dispatch).toHaveBeenCalledTimes(1);
+    const reset = fake.dispatch.mock.calls[0][0];
+    expect(reset).toMatchObject({ type: 'RESET', target: 'drawer' });
+    expect(reset.payload.routes).toEqual([home, { name: 'LoginStackScreen' }]);
+    expect(reset.payload.routes[0]).toBe(home);
+    expect(reset.payload.history).toEqual([{ type: 'route', key: 'home' }, { type: 'route', key: 'home' }, { type: 'drawer', status: 'open' }]);
+  });
+
+  test.each([
+    ['the sign-in stack shown (the sign-out opened it)', root(drawer(1, [home, signIn(codeScreen)]))],
+    ['the sign-in stack never opened', root(drawer(0, [home, signIn()]))],
+    ['a root holding the sign-in stack alone', { key: 'root', index: 0, routes: [signIn(codeScreen)] }],
+  ])('nothing is reset with %s', (_name, state) => {
+    const fake = bindFake({ getRootState: jest.fn(() => state) });
+    Nav.dropSignInRoad();
+    expect(fake.dispatch).not.toHaveBeenCalled();
+  });
+});

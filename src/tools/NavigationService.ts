@@ -194,6 +194,54 @@ export function getListState(): RouteEntry[] | undefined {
   return navigationRef.getState()?.routes;
 }
 
+interface HeldRoute {
+  key?: string;
+  name: string;
+  params?: object;
+  state?: HeldLevel;
+}
+
+interface HeldLevel {
+  key?: string;
+  index?: number;
+  routes: HeldRoute[];
+  history?: { key?: string }[];
+  stale?: boolean;
+}
+
+const SIGN_IN_STACK = 'LoginStackScreen';
+
+/**
+ * The resets that leave every sign-in stack not shown at its first screen, mounted anew: a drawer
+ * screen keeps its stack while another is shown, so after a sign-in the code screen of that sign-in
+ * (its code typed, its timer running) would wait there for the next "ورود". Outermost first.
+ */
+export function signInRoadResets(root: HeldLevel | undefined): NavigationAction[] {
+  const resets: NavigationAction[] = [];
+  const visit = (level: HeldLevel | undefined) => {
+    if (!level) return;
+    const focused = level.routes[level.index ?? level.routes.length - 1];
+    const left = level.routes.filter((r) => r.name === SIGN_IN_STACK && r.state && r !== focused);
+    if (left.length > 0 && level.key) {
+      const gone = new Set(left.map((r) => r.key));
+      // without its key the route is a new one: its screens mount again with nothing typed
+      const routes = level.routes.map((r) => (gone.has(r.key) ? { name: r.name } : r));
+      const history = level.history?.filter((h) => !gone.has(h.key));
+      resets.push({ ...CommonActions.reset({ ...level, routes, ...(history ? { history } : null) } as never), target: level.key });
+    }
+    for (const r of level.routes) if (!left.includes(r)) visit(r.state);
+  };
+  visit(root);
+  return resets;
+}
+
+/** Ends the sign-in road at a sign-out: the next sign-in starts at its first screen with nothing typed. */
+export function dropSignInRoad(): void {
+  if (!bound()) return;
+  const handle = navigationRef.current as { getRootState?: () => unknown } | null;
+  for (const reset of signInRoadResets(handle?.getRootState?.() as HeldLevel | undefined)) navigationRef.dispatch(reset);
+}
+
 const NavigationService = {
   navigationRef,
   navigate,

@@ -21,7 +21,7 @@ import {
   receiveOnNotificationOpened,
   showAlertUpdateApp,
 } from './links';
-import { navigateParams, PopToPop, resetTo } from './NavigationService';
+import { dropSignInRoad, navigateParams, PopToPop, resetTo } from './NavigationService';
 
 let mockEdition: string | undefined;
 jest.mock('../state/typeExport', () => {
@@ -30,7 +30,7 @@ jest.mock('../state/typeExport', () => {
   return { ...actual, typeExport, default: typeExport };
 });
 jest.mock('./alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
-jest.mock('./NavigationService', () => ({ navigateParams: jest.fn(), PopToPop: jest.fn(), resetTo: jest.fn() }));
+jest.mock('./NavigationService', () => ({ dropSignInRoad: jest.fn(), navigateParams: jest.fn(), PopToPop: jest.fn(), resetTo: jest.fn() }));
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => {}), setLayoutRtl: jest.fn(async () => {}) }));
 jest.mock('../platform/layoutDirection', () => ({ isRtlLayout: () => false }));
 jest.mock('../platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
@@ -191,16 +191,18 @@ describe('sharing on phones', () => {
 describe('sign-out question', () => {
   const buttons = () => alertMock.mock.calls[0][2] as AlertButton[];
 
-  test('"No" changes nothing; "Yes" clears the session and goes back to the first screen', () => {
+  test('"No" changes nothing; "Yes" clears the session, goes back to the first screen and ends the sign-in road', () => {
     const remove = jest.spyOn(AsyngStorageClass, 'removeToken').mockResolvedValue();
     exitApp();
     expect(alertMock.mock.calls[0][3]).toEqual({ cancelable: true });
     buttons()[0].onPress?.();
     expect(remove).not.toHaveBeenCalled();
     expect(PopToPop).not.toHaveBeenCalled();
+    expect(dropSignInRoad).not.toHaveBeenCalled();
     buttons()[1].onPress?.();
     expect(remove).toHaveBeenCalledTimes(1);
     expect(PopToPop).toHaveBeenCalledTimes(1);
+    expect(dropSignInRoad).toHaveBeenCalledTimes(1);
   });
 
   // where the stack's first screen is the signed-in user's tile menu, popping to it would show a

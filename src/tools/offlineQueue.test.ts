@@ -14,9 +14,11 @@ import {
   queueKey,
   readOfflineQueue,
   removeOfflineEntry,
+  requestQueue,
   resendIdle,
   resetOfflineQueueMemory,
   retryWait,
+  showRequestList,
   offlineQueueStore,
   unreadableKeyOf,
   type OfflineQueueEntry,
@@ -283,6 +285,69 @@ describe('resend', () => {
     expect(results.map((r) => r.title)).toEqual(['five']);
   });
 
+  // The chooser's anonymous request is kept under its tile's type (7) but filed under the item's (5);
+  // the automatic resend starts for 5. The list on screen reads 7: its rows and banner follow the run.
+  test('the list on screen gets the sent rows and the rest of the queue it shows, whatever type the run started with', async () => {
+    await appendOfflineEntry(7, entry('anon', { type: 5, keptType: 7, token: null }));
+    await appendOfflineEntry(7, entry('anon-later', { type: 5, keptType: 7, token: null }));
+    await appendOfflineEntry(5, entry('five'));
+    const off = showRequestList(7);
+    replies = [{ data: { success: true } }, { data: { success: true } }, { data: { success: false, error: { message: 'نه' } } }];
+    await run(5).promise;
+    off();
+    // what the server receives is the entry's own type, as when it was filed online
+    expect(posted.slice(0, 3).map((p) => [p.fields.subject, p.order.filter((n) => n === 'type').length, p.fields.type])).toEqual([
+      ['five', 2, '5'],
+      ['anon', 2, '5'],
+      ['anon-later', 2, '5'],
+    ]);
+    const state = setup.store.getState();
+    expect((state.reducerListMyApplyScreen as { results: { title: string }[] }).results.map((r) => r.title)).toEqual(['anon']);
+    expect((state.reducerSplashGetAllData.ListNotSendMyApply as OfflineQueueEntry[]).map((e) => e.subject)).toEqual(['anon-later']);
+    expect((await stored('0ListMyApply7')).map((r: { title: string }) => r.title)).toEqual(['anon']);
+    expect((await stored('0ListMyApply5')).map((r: { title: string }) => r.title)).toEqual(['five']);
+  });
+
+  test('a list opened over another and closed again hands the rows back to the one below', async () => {
+    const offFive = showRequestList(5);
+    showRequestList(7)();
+    await appendOfflineEntry(7, entry('seven', { type: 7 }));
+    await appendOfflineEntry(5, entry('five'));
+    await run(7).promise;
+    offFive();
+    expect((setup.store.getState().reducerListMyApplyScreen as { results: { title: string }[] }).results.map((r) => r.title)).toEqual(['five']);
+  });
+
+  // The list's look-up by code gives the request as the list will show it after its next load.
+  test('a sent entry whose reply names its code is shown and kept as the server lists it', async () => {
+    await appendOfflineEntry(7, entry('anon', { type: 5, keptType: 7, token: null }));
+    const serverRow = { code: '14055003', title: 'anon', category: 'خدمات شهری', status: 'ثبت شده', color: '#ff0000', files: [{ type: 'image/png', file: '/p.png' }], comment: [] };
+    replies = [
+      { data: { success: true, result: { code: '14055003' } } },
+      (fields) => ({ data: { success: true, result: { list: fields.trackingCode === '14055003' ? [serverRow] : [] } } }),
+    ];
+    const off = showRequestList(7);
+    await run(7).promise;
+    off();
+    expect(posted[1].fields).toMatchObject({ _operation: T._Contacts, mode: T._GetTickets, token: '', page: '1', trackingCode: '14055003' });
+    expect(posted[1].config.headers?.Authorization).toBeUndefined();
+    expect((setup.store.getState().reducerListMyApplyScreen as { results: unknown[] }).results).toEqual([serverRow]);
+    expect(await stored('0ListMyApply7')).toEqual([serverRow]);
+  });
+
+  test.each([
+    ['the look-up finds nothing', { data: { success: true, result: { list: [] } } }],
+    ['the look-up is refused', { data: { success: false, error: { message: 'نه' } } }],
+    ['the look-up gets no answer', new Error('Network Error')],
+  ] as const)('when %s, the sent entry keeps its local row with the code', async (_c, lookup) => {
+    await appendOfflineEntry(5, entry('a'));
+    replies = [{ data: { success: true, result: { code: '14055003' } } }, lookup as Reply];
+    await run().promise;
+    const [row] = await stored('0ListMyApply5');
+    expect([row.code, row.status, row.title]).toEqual(['14055003', 'ثبت شد', 'a']);
+    expect(await readOfflineQueue(5)).toEqual([]);
+  });
+
   test('overlapping runs never post an entry twice, and each caller hears done once', async () => {
     for (const s of ['a', 'b']) await appendOfflineEntry(5, entry(s));
     const first = run();
@@ -479,6 +544,16 @@ describe('storage and the list on screen per run', () => {
     const [x, y] = await readOfflineQueue(5);
     expect(x.id).not.toBe(y.id);
     expect((await removeOfflineEntry(5, y)).map((e) => e.id)).toEqual([x.id]);
+  });
+
+  test('twins of one key (a confirmed request queued twice): the first stored is the one sent, once, and both leave', async () => {
+    // A retry that kept the request's key queues it again; the stored order says which one the user confirmed first.
+    await appendOfflineEntry(5, entry('first', { id: 'one-key' }));
+    await appendOfflineEntry(5, entry('later', { id: 'one-key' }));
+    expect((await requestQueue(5).readyToSend('one-key'))?.entry.subject).toBe('first');
+    await run().promise;
+    expect(posted.map((p) => [p.fields.subject, p.config.headers?.['Idempotency-Key']])).toEqual([['first', 'one-key']]);
+    expect(await stored(queueKey(5))).toEqual([]);
   });
 });
 

@@ -24,6 +24,7 @@ export {
   resendOfflineQueue,
   resetOfflineQueueMemory,
   retryWait,
+  showRequestList,
   type LocalRequestRow,
   type OfflineQueueEntry,
   type ResendOptions,

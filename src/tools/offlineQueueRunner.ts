@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deviceDetails } from '../platform/deviceInfo';
 import { FORM_MODES } from '../state/protocol';
-import { rowDateForm, textOf, type FiledTicket } from '../state/tickets';
+import { rowDateForm, textOf, type FiledTicket, type TicketRecord } from '../state/tickets';
 import { serviceActionListNotSendMyApply } from '../state/splash/actions';
 import { typeExport as T } from '../state/typeExport';
 
@@ -14,6 +14,7 @@ import { postForm, timeoutFor, type RequestResult } from './http';
 import { log } from './logger';
 import { withQueueLock } from './offlineQueueLock';
 import { idempotencyKeyOf, identityOf, offlineQueueStore, type QueueStore, type StoredEntry } from './offlineQueueStore';
+import { filedRowOf } from './ticketList';
 import { t } from './Translator';
 
 // Requests a citizen submits while offline wait in their queue, per city and menu type, and are
@@ -244,6 +245,22 @@ async function queuedTypes(first: string | number): Promise<string[]> {
   return [String(first), ...others];
 }
 
+/** The queue types of the lists of my requests that are open, the one on top last. */
+const shownRequestLists: { type: string }[] = [];
+
+/**
+ * The list of my requests tells the runs which queue it shows, so that the rows a run sends from
+ * that queue (of whatever type) reach it; gives the call that ends it.
+ */
+export function showRequestList(type: string | number): () => void {
+  const mine = { type: String(type) };
+  shownRequestLists.push(mine);
+  return () => {
+    const at = shownRequestLists.indexOf(mine);
+    if (at >= 0) shownRequestLists.splice(at, 1);
+  };
+}
+
 function listSliceRows(): unknown[] {
   const slice = toolsStore().getState().reducerListMyApplyScreen as { results?: unknown } | undefined;
   return Array.isArray(slice?.results) ? slice.results : [];
@@ -253,8 +270,8 @@ function listSliceRows(): unknown[] {
 interface RunChanges {
   sent: Set<string>;
   marks: Map<string, (stored: StoredEntry) => StoredEntry>;
-  /** The local rows of the sent entries with the key of their cached rows, in the order sent. */
-  rows: { rowsKey: string; row: LocalRequestRow }[];
+  /** The rows of the sent entries with the key of their cached rows, in the order sent. */
+  rows: { rowsKey: string; row: LocalRequestRow | TicketRecord; token: string | null }[];
 }
 
 const noChanges = (): RunChanges => ({ sent: new Set(), marks: new Map(), rows: [] });
@@ -299,12 +316,28 @@ async function tryEntry(url: string, type: string, next: StoredEntry, changes: R
   sentThisSession.add(identity);
   changes.sent.add(identity);
   const filed = result.kind === 'ok' && result.reply.result && typeof result.reply.result === 'object' ? (result.reply.result as FiledTicket) : null;
-  changes.rows.push({ rowsKey: cachedRowsKey(entry.type ?? type), row: localRowOf(entry, filed) });
+  // under the queue's own type: the list that reads this queue shows the row
+  changes.rows.push({ rowsKey: cachedRowsKey(type), row: localRowOf(entry, filed), token: entry.token });
   return 'sent';
 }
 
-/** Puts the local rows of the sent entries (newest first) at the top of their cached rows, in one write. */
-async function storeRows(rowsKey: string, sent: LocalRequestRow[]): Promise<void> {
+/**
+ * The server's own rows of the sent entries, where the reply named a code the list finds them by:
+ * the open list then shows each as its next load will (category, state, media). A row the server
+ * does not give keeps its local stand-in.
+ */
+async function serverRowsOf(rows: RunChanges['rows']): Promise<RunChanges['rows']> {
+  const out: RunChanges['rows'] = [];
+  for (const r of rows) {
+    const code = textOf(r.row.code);
+    const found = code && code !== '_' ? await filedRowOf(T.urlListMyApplyScreen, code, r.token) : null;
+    out.push(found ? { ...r, row: found } : r);
+  }
+  return out;
+}
+
+/** Puts the rows of the sent entries (newest first) at the top of their cached rows, in one write. */
+async function storeRows(rowsKey: string, sent: unknown[]): Promise<void> {
   try {
     await withQueueLock(`rows:${rowsKey}`, async () => {
       let rows: unknown[] = [];
@@ -329,9 +362,9 @@ async function settleType(type: string, shownType: string, changes: RunChanges):
   } catch (error) {
     log.warn('offline queue: the run\'s changes could not be stored', error);
   }
-  const newestFirst = [...changes.rows].reverse();
+  const newestFirst = (await serverRowsOf(changes.rows)).reverse();
   for (const rowsKey of new Set(newestFirst.map((r) => r.rowsKey))) await storeRows(rowsKey, newestFirst.filter((r) => r.rowsKey === rowsKey).map((r) => r.row));
-  if (type !== shownType) return;
+  if (type !== (shownRequestLists.at(-1)?.type ?? shownType)) return;
   const sentRows = newestFirst.map((r) => r.row);
   if (sentRows.length) dispatch({ type: T.ListMyApplyScreen_SERVICE_AddSubList, data: [...sentRows, ...listSliceRows()] });
   // A sent entry whose removal was not stored is not shown as unsent.
@@ -438,4 +471,5 @@ export async function resendIdle(): Promise<void> {
 /** For tests: forget which entries this run of the app has sent. */
 export function resetOfflineQueueMemory(): void {
   sentThisSession.clear();
+  shownRequestLists.length = 0;
 }

@@ -10,6 +10,9 @@ import { Palette } from '../../state/palette';
 import { t } from '../../tools/Translator';
 import { ZvIcon } from '../pictures/ZvIcon';
 
+/** The drawer's own header band: the signed-in user and the day/night switch. */
+export const DRAWER_HEADER_HEIGHT = scale(70);
+
 /** The little of a navigation handle that a bar uses to find its drawer. */
 export interface DrawerNavigation {
   dispatch?: (action: unknown) => void;

@@ -57,14 +57,15 @@ describe('picker form', () => {
     expect(wheel().props.children.map((c: React.ReactElement<{ label: string }>) => c.props.label)).toEqual(['یک مورد را انتخاب نمایید ...']);
   });
 
-  it.each<[string, Partial<React.ComponentProps<typeof ZvSelectInput>>, string]>([
-    ['given colour', { borderColor: '#123456', value: 2 }, '#123456'],
-    ['a value', { value: 2 }, Palette.blue],
-    ['the prompt as value', { value: NONE }, Palette.gray],
-    ['0', { value: 0 }, Palette.gray],
+  // the palette's entries are named here and read when each case runs
+  it.each<[string, Partial<React.ComponentProps<typeof ZvSelectInput>>, () => string]>([
+    ['given colour', { borderColor: '#123456', value: 2 }, () => '#123456'],
+    ['a value', { value: 2 }, () => Palette.blue],
+    ['the prompt as value', { value: NONE }, () => Palette.gray],
+    ['0', { value: 0 }, () => Palette.gray],
   ])('border with %s', (_n, extra, colour) => {
     renderWithStore(<ZvSelectInput options={options} onValueChange={jest.fn()} {...extra} />);
-    expect(screen.getByTestId('ZvSelectInput-box')).toHaveStyle({ borderColor: colour });
+    expect(screen.getByTestId('ZvSelectInput-box')).toHaveStyle({ borderColor: colour() });
   });
 
   it('spinner and retry link stand side by side; the link retries with (absent, true)', () => {

@@ -13,6 +13,7 @@ import { commentCount, hasMedia, isUnsentEntry, rowDate, rowNumber, rowTitle, te
 import { typeExport as T } from '../../state/typeExport';
 import { alertPolyfill } from '../../tools/alertPolyfill';
 import { dispatch as dispatchTools } from '../../tools/appStore';
+import { queueTypeOf } from '../../tools/keptType';
 import { navigateParams } from '../../tools/NavigationService';
 import { removeOfflineEntry, RequestSubmit, type OfflineQueueEntry } from '../../tools/offlineQueue';
 import { t } from '../../tools/Translator';
@@ -70,7 +71,7 @@ export class AdapterListMyApply extends React.PureComponent<AdapterListMyApplyPr
     }
     if (this.state.RequestSubmitPending) return;
     this.setState({ RequestSubmitPending: true });
-    const type = (this.props.item.type as string | number | undefined) ?? 5;
+    const type = queueTypeOf(this.props.item) || 5;
     void RequestSubmit('POST', T._baseUrlDrevik, null, type, () => {
       if (this.mounted) this.setState({ RequestSubmitPending: false });
     }, { retryRefused: true, ignoreWaits: true });
@@ -79,7 +80,7 @@ export class AdapterListMyApply extends React.PureComponent<AdapterListMyApplyPr
   /** Removes this entry (by its identity) from its queue, then publishes the rest. */
   private remove = async () => {
     const entry = this.props.item as unknown as OfflineQueueEntry;
-    const rest = await removeOfflineEntry(entry.type, entry);
+    const rest = await removeOfflineEntry(queueTypeOf(entry), entry);
     dispatchTools(serviceActionListNotSendMyApply(rest as never));
   };
 

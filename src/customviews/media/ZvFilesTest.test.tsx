@@ -140,3 +140,12 @@ describe('the voice tile', () => {
     expect(screen.queryByTestId('ZvFilesTest.player') !== null).toBe(!recorder);
   });
 });
+
+test.each([2, 3])("the empty video tile's size note is as large as its caption (%i tiles a row), and the tile grows to hold it", (SizeBox) => {
+  renderPanel({ SizeBox });
+  const sizeOf = (text: RegExp) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+  expect(sizeOf(/مگابایت/)).toBe(sizeOf(/^افزودن ویدیو$/));
+  const tile = StyleSheet.flatten(screen.getByTestId('ZvFilesTest.video').props.style);
+  expect(tile.height).toBeUndefined();
+  expect(tile.minHeight).toBeGreaterThan(0);
+});

@@ -282,7 +282,7 @@ export class ZvFilesTest extends React.Component<ZvFilesTestProps, AttachmentSta
     const playable = onWeb ? (typeof audioPath === 'string' && audioPath.startsWith('blob:') ? audioPath : undefined) : (audioPath as string | undefined);
     // the brand red in both themes: the recorder's light icon and time cannot be read on the night's gold
     return (
-      <View testID="ZvFilesTest.voice" style={[styles.box, { width: z.tileW, height: z.boxH, backgroundColor: Palette.colorSecondPrimaryOrginal }]}>
+      <View testID="ZvFilesTest.voice" style={[styles.box, { width: z.tileW, minHeight: z.boxH, backgroundColor: Palette.colorSecondPrimaryOrginal }]}>
         <View style={ShowAudio ? styles.hidden : styles.fill}>
           <ZvRecordAudio
             ref={this.recorder}
@@ -318,7 +318,7 @@ export class ZvFilesTest extends React.Component<ZvFilesTestProps, AttachmentSta
       <View
         testID="ZvFilesTest.video"
         // empty, it is an add tile like the photo and file ones: framed with the dashed line
-        style={[styles.box, { width: z.tileW, height: z.boxH, backgroundColor: Palette.white }, ShowVideo ? null : [styles.dashed, { borderColor: Palette.colorPrimary }]]}
+        style={[styles.box, { width: z.tileW, minHeight: z.boxH, backgroundColor: Palette.white }, ShowVideo ? null : [styles.dashed, { borderColor: Palette.colorPrimary }]]}
       >
         {ShowVideo ? (
           <>
@@ -330,10 +330,11 @@ export class ZvFilesTest extends React.Component<ZvFilesTestProps, AttachmentSta
             <Badge testID="ZvFilesTest.removeVideo" size={z.badgeBig} onPress={this.removeVideo} />
           </>
         ) : (
-          <TouchableOpacity testID="ZvFilesTest.addVideo" onPress={() => this.onShow('selectVideo')} style={[styles.fill, styles.center]}>
+          <TouchableOpacity testID="ZvFilesTest.addVideo" onPress={() => this.onShow('selectVideo')} style={[styles.grow, styles.center, styles.padded]}>
             <ZvIcon name="md-videocam" size={z.icon} color={primaryInk()} />
             <ZvTextView text={t('constant.Add_video')} style={{ fontSize: z.label, color: primaryInk() }} />
-            <ZvTextView text={VIDEO_NOTE()} style={{ fontSize: z.label * 0.8, color: Palette.red }} />
+            {/* as large as the caption above it, wrapped inside the tile; the tile grows to hold it */}
+            <ZvTextView text={VIDEO_NOTE()} styleRoot={styles.noteRoot} style={{ fontSize: z.label, color: Palette.red, textAlign: 'center' }} />
           </TouchableOpacity>
         )}
       </View>
@@ -346,7 +347,7 @@ export class ZvFilesTest extends React.Component<ZvFilesTestProps, AttachmentSta
         <View style={this.props.styleRoot2}>
           {this.photoRow()}
           {this.documentRow()}
-          <View style={styles.row}>
+          <View style={[styles.row, styles.mediaRow]}>
             {this.voiceBox()}
             {this.videoBox()}
           </View>
@@ -372,6 +373,11 @@ const styles = StyleSheet.create({
   tile: { margin: scale(3), borderRadius: scale(6), overflow: 'hidden' },
   box: { margin: scale(3), borderRadius: scale(6), overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
+  // the voice and video boxes keep one height: the taller one's when the video's note needs more
+  mediaRow: { alignItems: 'stretch' },
+  grow: { flexGrow: 1, width: '100%' },
+  padded: { padding: scale(4) },
+  noteRoot: { alignSelf: 'stretch', justifyContent: 'center' },
   hidden: { width: 0, height: 0, overflow: 'hidden', opacity: 0 },
   center: { alignItems: 'center', justifyContent: 'center' },
   docBox: { alignItems: 'center', justifyContent: 'center' },

@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
-import { Palette } from '../../state/palette';
+import { isNight, Palette, primaryInk } from '../../state/palette';
 import { splashState } from '../../tools/appStore';
 import { withSessionToken } from '../../tools/mediaAddress';
 import { getAudioTimeStringMin } from '../../tools/textUtils';
@@ -176,9 +176,11 @@ export class ZvVoicePlayer extends React.Component<ZvVoicePlayerProps, State> {
         disabled={loading}
         onPress={() => void this.onPressButton()}
       >
-        <ZvIcon name={playing ? 'pause' : 'play'} size={scale(24)} color={Palette.colorPrimary} style={styleIcon} />
+        <ZvIcon name={playing ? 'pause' : 'play'} size={scale(24)} color={primaryInk()} style={styleIcon} />
       </TouchableOpacity>
     );
+    // the times' grey stands on the page, which the night turns dark
+    const timeStyle = [styles.time, isNight() ? { color: Palette.colorDarkText } : null, styleTime];
     if (hideSeekBar) {
       return (
         <View testID={id} style={[styles.compact, style]}>
@@ -191,7 +193,7 @@ export class ZvVoicePlayer extends React.Component<ZvVoicePlayerProps, State> {
       <View testID={id} style={[styles.full, style]}>
         <View style={styles.row}>
           {button}
-          <ZvTextView testID={`${id}.elapsed`} text={timeText(currentTime)} style={[styles.time, styleTime]} />
+          <ZvTextView testID={`${id}.elapsed`} text={timeText(currentTime)} style={timeStyle} />
           {SeekBarCheck ? (
             <Slider
               testID={`${id}.slider`}
@@ -206,12 +208,12 @@ export class ZvVoicePlayer extends React.Component<ZvVoicePlayerProps, State> {
               value={Math.max(0, currentTime)}
               disabled={loading}
               onSlidingComplete={this.onSeek}
-              minimumTrackTintColor={Palette.colorPrimary}
+              minimumTrackTintColor={primaryInk()}
             />
           ) : (
             <View style={styles.slider} />
           )}
-          <ZvTextView testID={`${id}.total`} text={timeText(duration)} style={[styles.time, styleTime]} />
+          <ZvTextView testID={`${id}.total`} text={timeText(duration)} style={timeStyle} />
         </View>
         {loading ? <ZvTextView text="درحال بارگزاری..." style={styles.small} /> : null}
         {error ? <ZvTextView testID={`${id}.error`} text={error} style={[styles.small, { color: Palette.red }]} /> : null}

@@ -2,14 +2,31 @@
 import React from 'react';
 import { ReactReduxContext } from 'react-redux';
 
-type StoreLike = { getState(): { reducerSplashGetAllData?: { token?: unknown } } };
+type StoreLike = {
+  getState(): { reducerSplashGetAllData?: { token?: unknown } };
+  subscribe(listener: () => void): () => void;
+};
+
+function storeIn(context: unknown): StoreLike | undefined {
+  return (context as { store?: StoreLike } | null | undefined)?.store;
+}
 
 /** The token held by the store of a React-Redux context (absent outside a store). */
 export function sessionTokenIn(context: unknown): unknown {
-  return (context as { store?: StoreLike } | null | undefined)?.store?.getState().reducerSplashGetAllData?.token;
+  return storeIn(context)?.getState().reducerSplashGetAllData?.token;
 }
 
-/** The token as the component draws (absent outside a store). */
+const noSubscription = () => () => {};
+
+/**
+ * The session in force (absent outside a store). The view that asks is drawn again when the session
+ * changes, and only then: a sign-out or another user's sign-in reaches every address built from it
+ * without drawing the screen around it again.
+ */
 export function useSessionToken(): unknown {
-  return sessionTokenIn(React.useContext(ReactReduxContext));
+  const context = React.useContext(ReactReduxContext);
+  const store = storeIn(context);
+  const subscribe = React.useMemo(() => (store ? (listener: () => void) => store.subscribe(listener) : noSubscription), [store]);
+  const read = () => store?.getState().reducerSplashGetAllData?.token;
+  return React.useSyncExternalStore(subscribe, read, read);
 }

@@ -94,7 +94,8 @@ const styles = paletteStyles(() => StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandText: { color: Palette.white, fontSize: scale(13), textAlign: 'center' },
+  // the band darkens the photo at any hour, and the label keeps its own red
+  bandText: { color: Palette.whiteStatic, fontSize: scale(13), textAlign: 'center' },
   label: {
     position: 'absolute',
     top: -scale(10),
@@ -105,7 +106,7 @@ const styles = paletteStyles(() => StyleSheet.create({
     paddingVertical: scale(8),
     paddingHorizontal: scale(30),
   },
-  labelText: { color: Palette.white, fontSize: scale(15), textAlign: 'center' },
+  labelText: { color: Palette.whiteStatic, fontSize: scale(15), textAlign: 'center' },
 }));
 
 export default OperatorDetailsPhotoSlide;

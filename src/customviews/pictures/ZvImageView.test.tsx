@@ -6,6 +6,8 @@ import { scale } from '../../platform/screenScale';
 import { Palette } from '../../state/palette';
 import { renderWithStore } from '../../testing/kitTestStore';
 import BoundImageView from './ZvImageView';
+import { ZvIcon } from './ZvIcon';
+import { PLACEHOLDER_GLYPH_SHARE } from './ZvPicturePlaceholder';
 
 const asset = 7; // a packaged picture handle
 
@@ -69,4 +71,38 @@ test('load reports reach the owner', () => {
   fireEvent(screen.UNSAFE_getByType(Image), 'error');
   expect(onLoad).toHaveBeenCalledTimes(1);
   expect(onError).toHaveBeenCalledTimes(1);
+});
+
+describe('a missing picture', () => {
+  const glyphSize = () => screen.UNSAFE_getByType(ZvIcon).props.size as number;
+  const placeholder = (testID: string) => screen.getByTestId(testID);
+  const layOut = (testID: string, width: number, height: number) =>
+    fireEvent(placeholder(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+
+  test.each([
+    ['plain, no address', <BoundImageView key="a" />],
+    ['plain, an empty address', <BoundImageView key="b" uriComplete="" />],
+    ['a card, no address', <BoundImageView key="c" card item={{ card: 1 }} text="کارت" />],
+  ])('%s: the default picture, its glyph sized to the box', (_name, element) => {
+    renderWithStore(element);
+    expect(screen.queryByTestId('ZvImageView-image')).toBeNull();
+    layOut('ZvImageView-empty', 100, 80);
+    expect(glyphSize()).toBe(Math.round(80 * PLACEHOLDER_GLYPH_SHARE));
+    expect(placeholder('ZvImageView-empty')).toHaveStyle({ backgroundColor: Palette.gray });
+  });
+
+  test('a picture that fails to load gives way to the default picture on the loading colour, until the address changes', () => {
+    const onError = jest.fn();
+    const view = renderWithStore(<BoundImageView uriComplete="http://x/gone.png" _backgroundColorLoading="#123456" onError={onError} />);
+    fireEvent(screen.getByTestId('ZvImageView-image'), 'error');
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('ZvImageView-image')).toBeNull();
+    expect(placeholder('ZvImageView-failed')).toHaveStyle({ backgroundColor: '#123456' });
+    layOut('ZvImageView-failed', 90, 90);
+    expect(glyphSize()).toBe(Math.round(90 * PLACEHOLDER_GLYPH_SHARE));
+
+    view.rerender(<BoundImageView uriComplete="http://x/next.png" _backgroundColorLoading="#123456" onError={onError} />);
+    expect(screen.getByTestId('ZvImageView-image').props.source).toEqual({ uri: 'http://x/next.png' });
+    expect(screen.queryByTestId('ZvImageView-failed')).toBeNull();
+  });
 });

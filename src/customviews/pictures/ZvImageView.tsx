@@ -16,14 +16,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
 import { connect } from '../../state/connect';
 import { scale } from '../../platform/screenScale';
 
 import { Palette } from '../../state/palette';
-import { sessionTokenIn } from '../media/session';
 import { ZvTextView } from '../text/ZvTextView';
-import { pictureSource } from './pictureSource';
+import { usePictureSource } from './pictureSource';
+import { ZvPicturePlaceholder } from './ZvPicturePlaceholder';
 
 /**
  * How a tile's server picture is fitted: whole, and on the web never drawn larger than its bitmap,
@@ -89,18 +88,41 @@ function isCardFlag(v: unknown): boolean {
   return v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
 }
 
+interface PictureProps {
+  source_image?: ImageSourcePropType | null;
+  uriComplete?: string | null;
+  offline?: boolean;
+  resizeMode: ImageResizeMode;
+  tintColor?: string;
+  style: StyleProp<ImageStyle>;
+  /** The ground of the default picture: the loading colour, since nothing is coming to take its place. */
+  placeholderColour: string;
+  onLoad: () => void;
+  onError: () => void;
+  onLoadEnd: () => void;
+}
+
+// The picture itself follows the session in force: a sign-out or another user's sign-in draws the
+// picture again with its new address, and nothing else of the box or the screen around it. No
+// picture, or one that did not load, shows the default picture until the address changes, never an
+// empty box.
+function SessionPicture({ source_image, uriComplete, offline, style, placeholderColour, onError, ...imageProps }: PictureProps) {
+  const fromAddress = usePictureSource(uriComplete, offline);
+  const [failedUri, setFailedUri] = React.useState<string | undefined>(undefined);
+  const source = source_image || fromAddress;
+  const uri = source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
+  const placeholder = [style as StyleProp<ViewStyle>, { backgroundColor: placeholderColour }];
+  if (!source) return <ZvPicturePlaceholder testID="ZvImageView-empty" style={placeholder} />;
+  if (uri !== undefined && uri === failedUri) return <ZvPicturePlaceholder testID="ZvImageView-failed" style={placeholder} />;
+  const failed = () => {
+    if (uri && uri !== failedUri) setFailedUri(uri);
+    onError();
+  };
+  return <Image testID="ZvImageView-image" source={source} style={style} onError={failed} {...imageProps} />;
+}
+
 export class ZvImageView extends React.Component<ZvImageViewProps, State> {
-  // the session is read from the store as the picture draws; the bound view below draws it again
-  // when the session changes
-  static contextType = ReactReduxContext;
-
   state: State = { loadImage: false };
-
-  private source(): ImageSourcePropType | undefined {
-    const { source_image, uriComplete, offline } = this.props;
-    if (source_image) return source_image;
-    return pictureSource(uriComplete, sessionTokenIn(this.context), offline);
-  }
 
   private loadingColor(): string {
     if (this.state.loadImage) return Palette.transparent;
@@ -117,15 +139,16 @@ export class ZvImageView extends React.Component<ZvImageViewProps, State> {
   private onError = () => this.props.onError?.();
 
   private picture(style: StyleProp<ImageStyle>) {
-    const source = this.source();
-    if (!source) return <View testID="ZvImageView-empty" style={style as StyleProp<ViewStyle>} />;
+    const { source_image, uriComplete, offline, resizeMode, tintColor } = this.props;
     return (
-      <Image
-        testID="ZvImageView-image"
-        source={source}
-        resizeMode={this.props.resizeMode ?? 'contain'}
-        tintColor={this.props.tintColor}
+      <SessionPicture
+        source_image={source_image}
+        uriComplete={uriComplete}
+        offline={offline}
+        resizeMode={resizeMode ?? 'contain'}
+        tintColor={tintColor}
         style={style}
+        placeholderColour={this.props._backgroundColorLoading ?? Palette.gray}
         onLoad={this.onLoad}
         onError={this.onError}
         onLoadEnd={this.onLoadEnd}
@@ -241,22 +264,21 @@ const styles = StyleSheet.create({
 });
 
 interface StoreShape {
-  reducerSplashGetAllData?: { DarkMode?: unknown; token?: unknown };
+  reducerSplashGetAllData?: { DarkMode?: unknown };
   reducerSplashLumoraScreen?: { resultsLumora?: unknown };
 }
 
-// Bound to the store so that a dark-mode, session or edition start-up change draws the picture
-// again with the palette in force; the view reads none of these values. Only these fields: a
-// connection report or a position fix leaves every picture as it is.
+// Bound to the store so that a dark-mode or edition start-up change draws the picture again with
+// the palette in force; the view reads none of these values. Only these fields: a connection report
+// or a position fix leaves every picture as it is (the session reaches the picture on its own).
 const mapState = (state: StoreShape) => ({
   DarkMode: state.reducerSplashGetAllData?.DarkMode,
-  token: state.reducerSplashGetAllData?.token,
   DataSplashScreen: state.reducerSplashLumoraScreen?.resultsLumora,
 });
 
 type BoundProps = ZvImageViewProps & ReturnType<typeof mapState> & { dispatch?: unknown };
 
-function BoundImageView({ DarkMode: _d, token: _t, DataSplashScreen: _s, dispatch: _dispatch, ...rest }: BoundProps) {
+function BoundImageView({ DarkMode: _d, DataSplashScreen: _s, dispatch: _dispatch, ...rest }: BoundProps) {
   return <ZvImageView {...rest} />;
 }
 

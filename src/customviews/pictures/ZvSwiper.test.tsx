@@ -138,6 +138,18 @@ test('a list whose first slide has another title restarts the slider at its star
   expect(currentPage(3)).toBe(0);
 });
 
+test.each([1, 2])('slides that get fewer under the same first title (%i left): a page that is gone gives way to the start page, drawn', (left) => {
+  rtl.mockReturnValue(false);
+  const first = slides(3, 'a');
+  const { rerender } = render(<ZvSwiper notAutoPlay list={first} renderItem={renderSlides(first)} />);
+  expect(currentPage(3)).toBe(2);
+  const fewer = first.slice(0, left);
+  rerender(<ZvSwiper notAutoPlay list={fewer} renderItem={renderSlides(fewer)} />);
+  const start = left - 1;
+  expect(screen.getByTestId(`ZvSwiper-page-${start}`).props.accessibilityElementsHidden).toBe(false);
+  expect(screen.getByText(fewer[start].title)).toBeTruthy();
+});
+
 test('full-screen use on a phone: no modal, a close button that calls the owner once per tap', () => {
   const onClose = jest.fn();
   const list = slides(2);

@@ -130,6 +130,18 @@ class Pager extends React.Component<PagerProps, PagerState> {
     this.warmNext();
   }
 
+  // A slider whose identity stays while its slides get fewer (a list row drawn again for another
+  // entry whose first slide has the same title) would keep a page that is gone and show nothing:
+  // it starts again at its start page.
+  componentDidUpdate(prev: PagerProps): void {
+    const { count, rtl } = this.props;
+    if (count === prev.count || this.state.index < count) return;
+    const index = startPage(count, rtl);
+    this.position.stopAnimation();
+    this.position.setValue(index);
+    this.setState({ index, reached: [index] });
+  }
+
   componentWillUnmount(): void {
     this.stopTimer();
     if (this.warmTimer) clearTimeout(this.warmTimer);

@@ -75,3 +75,23 @@ test.each([
   renderWithStore(element, store);
   expect(imageUris()).toEqual(['/media/local.jpg']);
 });
+
+// A session change reaches every picture already drawn: a sign-out leaves none with the earlier
+// session, the next sign-in gives each the new one. The box itself is not drawn again for it.
+test.each(places)('%s follows the session in force', (_place, draw, drawn) => {
+  const store = makeKitStore();
+  store.dispatch(serviceActionSetToken('first'));
+  renderWithStore(draw('/media/a.jpg'), store);
+  const boxDrawn = jest.spyOn(ZvImageView.prototype, 'render');
+  expect(drawn()).toEqual(['/media/a.jpg?token=first']);
+  act(() => {
+    store.dispatch(serviceActionSetToken(null));
+  });
+  expect(drawn()).toEqual(['/media/a.jpg']);
+  act(() => {
+    store.dispatch(serviceActionSetToken('second'));
+  });
+  expect(drawn()).toEqual(['/media/a.jpg?token=second']);
+  expect(boxDrawn).not.toHaveBeenCalled();
+  boxDrawn.mockRestore();
+});

@@ -4,7 +4,8 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
-import { Palette, paletteStyles } from '../../state/palette';
+import { useDarkMode } from '../../state/connect';
+import { isNight, Palette, paletteStyles } from '../../state/palette';
 import { t } from '../../tools/Translator';
 import { ZvButton } from '../text/ZvButton';
 
@@ -19,9 +20,19 @@ export interface ZvTrackingSearchProps {
 }
 
 export function ZvTrackingSearch({ value, onChangeText, placeholder, onSearch, testID, buttonTestID }: ZvTrackingSearchProps) {
+  useDarkMode();
+  // the night turns the box black: its text and placeholder take the night's light inks, the day keeps the field's own
+  const night = isNight();
   return (
     <View style={styles.search}>
-      <TextInput testID={testID} style={styles.searchBox} value={value ?? ''} placeholder={placeholder} onChangeText={onChangeText} />
+      <TextInput
+        testID={testID}
+        style={[styles.searchBox, night ? styles.nightText : null]}
+        value={value ?? ''}
+        placeholder={placeholder}
+        placeholderTextColor={night ? Palette.colorDark : undefined}
+        onChangeText={onChangeText}
+      />
       <ZvButton testID={buttonTestID} text={t('constant.Search')} onPress={onSearch} style={styles.searchButton} />
     </View>
   );
@@ -31,4 +42,5 @@ const styles = paletteStyles(() => StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', padding: scale(6), gap: scale(6) },
   searchBox: { width: '80%', height: scale(40), backgroundColor: Palette.white, borderRadius: 6, paddingHorizontal: scale(8), textAlign: 'right' },
   searchButton: { flex: 1 },
+  nightText: { color: Palette.blackLight },
 }));

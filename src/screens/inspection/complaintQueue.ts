@@ -7,6 +7,7 @@ import type { UnsentComplaint } from '../../state/records';
 import { serviceActionListNotSendRegisterComplaints } from '../../state/splash/actions';
 import { typeExport as T } from '../../state/typeExport';
 import { postServiceForm } from '../../tools/containerKit';
+import { queueTypeOf } from '../../tools/keptType';
 import { withQueueLock } from '../../tools/offlineQueueLock';
 import { idempotencyKeyOf, identityOf, offlineQueueStore, type QueueStore } from '../../tools/offlineQueueStore';
 import { refusalText, saveComplaintFields } from './RegisterComplaintsScreen/RegisterComplaintsScreen.logic';
@@ -32,7 +33,7 @@ type Dispatch = (action: ReturnType<typeof serviceActionListNotSendRegisterCompl
 
 /** Removes the entry by its identity and hands the rest to the global slice. */
 export async function deleteUnsent(dispatch: Dispatch, entry: UnsentComplaint): Promise<void> {
-  const rest = await complaintQueue(entry.type).remove(entry as never);
+  const rest = await complaintQueue(queueTypeOf(entry)).remove(entry as never);
   dispatch(serviceActionListNotSendRegisterComplaints(rest as never));
 }
 
@@ -50,7 +51,7 @@ export type ResendOutcome =
  * or gets the first reply from the back end.
  */
 export function resendUnsent(dispatch: Dispatch, entry: UnsentComplaint, fallbacks: { ok: string; refused: string }): Promise<ResendOutcome> {
-  const queue = complaintQueue(entry.type);
+  const queue = complaintQueue(queueTypeOf(entry));
   // a second press while the entry is on its way joins the first resend
   const slot = `${queue.key}\u0000${identityOf(entry as never)}`;
   const running = resending.get(slot);

@@ -23,6 +23,8 @@ import { drawerEntries, routeStep } from '../../screens/home/MenuDrawer/MenuDraw
 import { OPERATOR_TABLE, REPORT_TABLE, dispatchTile, tileList, type DispatchContext } from '../../screens/home/ApplyScreen/ApplyScreen.logic';
 import { chooserTiles, pressTile, variantOf, type Variant } from '../../screens/home/ApplyParentScreen/ApplyParentScreen.logic';
 import { complaintQueueKey } from '../../screens/inspection/complaintQueue';
+import { keptTypeOf } from '../../tools/keptType';
+import { queueKey } from '../../tools/offlineQueue';
 import { LINK_PATHS } from './linking';
 import { LOGIN_INITIAL_ROUTE, LOGIN_ROUTES, ROOT_SCREEN_ROUTES, homeInitialRoute, homeRoutes } from './navigationRoutes';
 
@@ -416,18 +418,28 @@ function opensOf(typeApp: TypeApp, nameApp: NameApp, s: (typeof SESSIONS)[number
 
 const typeOf = (o: Opened) => (o.params.item as { type?: unknown } | undefined)?.type;
 
-describe('wherever a build reaches the inspection form, the list that shows the messages it keeps is reachable', () => {
+// [form, the list of what it keeps, the key both use, who keeps nothing]
+const KEPT_ROADS = [
+  // an operator is refused the form unless the tile is the anonymous one
+  ['RegisterComplaintsScreen', 'ListMyRegisterComplaintsScreen', complaintQueueKey, (s: (typeof SESSIONS)[number], o: Opened) => s.TypeLogin === 2 && (o.params.data as MenuItem | undefined)?.NoLogin !== true],
+  // an operator's request is never kept: offline it opens the no-connection dialog
+  ['SubmitRequestScreen', 'ListMyApplyScreen', (type: unknown) => queueKey(type as string | number), (s: (typeof SESSIONS)[number]) => s.TypeLogin === 2],
+] as const;
+
+describe.each(KEPT_ROADS)('wherever a build reaches %s, the list that shows what it keeps (%s) is reachable', (form, list, keyOf, keepsNothing) => {
   test.each(BUILDS)('%s, customer build %s', (typeApp, nameApp) => {
     const missed = SESSIONS.flatMap((s) => {
       const opened = opensOf(typeApp, nameApp, s);
-      // an operator is refused the form unless the tile is the anonymous one
-      const forms = opened.filter((o) => o.route === 'RegisterComplaintsScreen' && !(s.TypeLogin === 2 && (o.params.data as MenuItem | undefined)?.NoLogin !== true));
-      const lists = new Set(opened.filter((o) => o.route === 'ListMyRegisterComplaintsScreen').map((o) => complaintQueueKey(typeOf(o))));
-      return forms.filter((f) => !lists.has(complaintQueueKey(typeOf(f)))).map((f) => `${String(s.token)}/${s.TypeLogin}: kept under ${complaintQueueKey(typeOf(f))}, lists read ${[...lists].join(' ') || 'none'}`);
+      const forms = opened.filter((o) => o.route === form && !keepsNothing(s, o));
+      const lists = new Set(opened.filter((o) => o.route === list).map((o) => keyOf(typeOf(o))));
+      // the wizard keeps under the type it is told, else its item's
+      return forms.filter((f) => !lists.has(keyOf(keptTypeOf(f.params)))).map((f) => `${String(s.token)}/${s.TypeLogin}: kept under ${keyOf(keptTypeOf(f.params))}, lists read ${[...lists].join(' ') || 'none'}`);
     });
     expect(missed).toEqual([]);
   });
+});
 
+describe('the inspection form', () => {
   test('the form is reached at all: by guests, citizens and operators where their editions offer it', () => {
     const forms = (typeApp: TypeApp, nameApp: NameApp, s: (typeof SESSIONS)[number]) => opensOf(typeApp, nameApp, s).filter((o) => o.route === 'RegisterComplaintsScreen').length;
     expect(forms('137', 'Demo', SESSIONS[0])).toBeGreaterThan(0);

@@ -8,7 +8,7 @@ import { typeExport } from '../../state/typeExport';
 import { alertPolyfill } from '../alertPolyfill';
 import { toolsStore } from '../appStore';
 import { AsyngStorageClass } from '../AsyngStorageClass';
-import { PopToPop, resetTo } from '../NavigationService';
+import { dropSignInRoad, PopToPop, resetTo } from '../NavigationService';
 import { log } from '../logger';
 import { loadLocale, t } from '../Translator';
 import { GoLink_AI } from './opening';
@@ -26,6 +26,7 @@ function askToSignOut(afterSignOut: () => void): void {
           // Not awaited: the first screen shows while the stored sign-in is being cleared.
           void AsyngStorageClass.removeToken();
           afterSignOut();
+          dropSignInRoad();
         },
       },
     ],

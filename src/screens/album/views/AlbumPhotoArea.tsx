@@ -1,13 +1,13 @@
-// The photo area of an album entry: a grey box with a picture glyph when the entry has no photos,
+// The photo area of an album entry: the default picture when the entry has no photos,
 // else a swiper (no looping, arrows or autoplay) with one page per photo. Overlays such as the
 // staff page's request badge are drawn over it.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from '../../../platform/screenScale';
 
-import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
+import { ZvPicturePlaceholder } from '../../../customviews/pictures/ZvPicturePlaceholder';
 import { ZvSwiper } from '../../../customviews/pictures/ZvSwiper';
-import { Palette, paletteStyles } from '../../../state/palette';
+import { paletteStyles } from '../../../state/palette';
 import { albumSlides, type AlbumRecord, type TicketSlide } from '../../../state/records';
 
 export interface AlbumPhotoAreaProps {
@@ -24,9 +24,7 @@ export function AlbumPhotoArea({ entry, height, renderSlide, children, testID = 
   return (
     <View style={[styles.area, { height }]} testID={testID}>
       {slides.length === 0 ? (
-        <View style={styles.none} testID={`${testID}-none`}>
-          <ZvIcon type="FontAwesome" name="picture-o" size={scale(60)} color={Palette.white} />
-        </View>
+        <ZvPicturePlaceholder style={styles.none} size={scale(60)} testID={`${testID}-none`} />
       ) : (
         <ZvSwiper
           list={slides}
@@ -44,5 +42,5 @@ export function AlbumPhotoArea({ entry, height, renderSlide, children, testID = 
 
 const styles = paletteStyles(() => StyleSheet.create({
   area: { width: '100%', borderRadius: scale(10), overflow: 'hidden' },
-  none: { flex: 1, backgroundColor: Palette.gray, alignItems: 'center', justifyContent: 'center' },
+  none: { flex: 1 },
 }));

@@ -15,7 +15,7 @@ import { ZvFlatList } from '../../../customviews/lists/ZvFlatList';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { textAreaGrow } from '../../../platform/textAreaGrow';
 import { operatorFlags } from '../../../state/operatorFlags';
-import { Palette } from '../../../state/palette';
+import { Palette, placeholderOnWhite } from '../../../state/palette';
 import type { ChatContact, ChatMessage } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
@@ -200,7 +200,7 @@ export class ListMessageChatScreen extends Component<Props, State> {
               value={this.state.massage}
               onChangeText={this.onChangeText}
               placeholder="پیام ..."
-              placeholderTextColor={Palette.gray}
+              placeholderTextColor={placeholderOnWhite()}
               style={[styles.box, { textAlign: rtl ? 'right' : 'left' }, Platform.OS === 'web' ? webBox : null]}
             />
             {canSend(this.state.massage) ? (

@@ -13,7 +13,7 @@ import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { operatorFlags } from '../../../state/operatorFlags';
 import { useDarkMode } from '../../../state/connect';
-import { Palette } from '../../../state/palette';
+import { dayColour, Palette, placeholderOnWhite } from '../../../state/palette';
 import type { ChatContact } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { navigateParams } from '../../../tools/NavigationService';
@@ -57,8 +57,8 @@ const ContactRow = memo(function ContactRow({ item, onOpen }: { item: ChatContac
     <TouchableOpacity style={styles.row} onPress={() => onOpen(item)} testID={`chat-contact-${String(item.ID)}`}>
       <ChatAvatar image={item.Image} testID={`chat-picture-${String(item.ID)}`} />
       <View style={styles.names}>
-        <ZvTextView type="bold" text={contactName(item)} style={[styles.line, { color: Palette.blackLight }]} testID={`chat-name-${String(item.ID)}`} />
-        <ZvTextView text={item.Role ? item.Role : ' - '} style={[styles.line, { color: Palette.colorDarkText }]} />
+        <ZvTextView type="bold" text={contactName(item)} style={[styles.line, { color: dayColour('blackLight') }]} testID={`chat-name-${String(item.ID)}`} />
+        <ZvTextView text={item.Role ? item.Role : ' - '} style={[styles.line, { color: dayColour('colorDarkText') }]} />
       </View>
     </TouchableOpacity>
   );
@@ -189,6 +189,7 @@ export class ListUserChatScreen extends Component<Props, State> {
                 onChangeText={this.onChangeSearch}
                 onSubmitEditing={this.SearchFilterFunction}
                 style={styles.searchText}
+                placeholderTextColor={placeholderOnWhite()}
                 not_borderColor
               />
             </View>
@@ -228,7 +229,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, minHeight: 0 },
   searchBar: { flexDirection: 'row', alignItems: 'center', height: scale(42), margin: scale(6), borderRadius: 14, borderWidth: 1, overflow: 'hidden' },
   searchField: { width: '80%', height: '100%', backgroundColor: '#fff', borderRadius: 14, justifyContent: 'center' },
-  searchText: { fontSize: scale(11) },
+  // the field stays white at night: its text keeps the day's ink
+  searchText: { fontSize: scale(11), color: dayColour('colorDarkText') },
   searchButton: { width: '20%', alignItems: 'center', justifyContent: 'center' },
   searchButtonText: { color: '#fff', fontSize: scale(11) },
   list: { flex: 1, minHeight: 0 },

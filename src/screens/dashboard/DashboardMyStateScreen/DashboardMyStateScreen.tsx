@@ -9,7 +9,7 @@ import { ZvLineChart } from '../../../customviews/charts/ZvLineChart';
 import { ZvFlatList } from '../../../customviews/lists/ZvFlatList';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
-import { Palette, paletteStyles } from '../../../state/palette';
+import { dayColour, Palette, paletteStyles } from '../../../state/palette';
 import type { DashboardSubjectRow, DashboardWidget } from '../../../state/records';
 import { dashboardForm } from '../dashboardRequest';
 import { useDashboardRequest } from '../views/useDashboardRequest';
@@ -71,7 +71,7 @@ const SubjectTable = memo(function SubjectTable({ widget, table, view, onMonth, 
   return (
     <View style={[styles.box, styles.fullBox]} testID={`dashboard-table-${table}`}>
       <View style={styles.tableTitle}>
-        <ZvTextView type="bold" text={title} styleRoot={{ flex: 1 }} style={{ color: Palette.blackLight }} />
+        <ZvTextView type="bold" text={title} styleRoot={{ flex: 1 }} style={{ color: dayColour('blackLight') }} />
         <ZvSelectInput
           testID={`dashboard-month-${table}`}
           options={MONTH_OPTIONS}
@@ -190,5 +190,6 @@ const styles = paletteStyles(() => StyleSheet.create({
   headerCell: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(2) },
   headerText: { alignSelf: 'stretch' },
   sortIcon: { flexShrink: 0 },
-  cell: { fontSize: scale(11), textAlign: 'center', color: Palette.colorDarkText },
+  // the boxes stay white at night, so their texts keep the day's ink
+  cell: { fontSize: scale(11), textAlign: 'center', color: dayColour('colorDarkText') },
 }));

@@ -6,7 +6,7 @@ import { scale } from '../../../platform/screenScale';
 import { SvgIconSet } from '../../../assets/svgIconSet';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
-import { Palette } from '../../../state/palette';
+import { dayColour } from '../../../state/palette';
 import type { DashboardUnit } from '../../../state/records';
 import { navigateKeyDynamic } from '../../../tools/NavigationService';
 import { dashboardGlobals } from '../dashboardGlobals';
@@ -31,7 +31,7 @@ const UnitCard = memo(function UnitCard({ unit }: { unit: DashboardUnit }) {
       <Pressable testID="dashboard-unit-edit" accessibilityRole="button" onPress={() => openUnit(unit)} hitSlop={8}>
         <ZvIcon type="svg" source={SvgIconSet.edit} width={scale(22)} height={scale(22)} />
       </Pressable>
-      <ZvTextView type="bold" text={unit.name} styleRoot={{ flex: 1 }} style={{ color: Palette.blackLight, marginHorizontal: scale(6) }} />
+      <ZvTextView type="bold" text={unit.name} styleRoot={{ flex: 1 }} style={{ color: dayColour('blackLight'), marginHorizontal: scale(6) }} />
     </View>
   );
 });

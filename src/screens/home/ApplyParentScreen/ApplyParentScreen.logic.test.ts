@@ -1,3 +1,4 @@
+import { keptTypeOf } from '../../../tools/keptType';
 import { chooserTiles, pressTile, variantOf } from './ApplyParentScreen.logic';
 
 const ids = (variant: 'request' | 'result', operator: boolean) => chooserTiles(variant, operator).map((t) => `${t.id}${t.NoLogin ? '*' : ''}`);
@@ -51,23 +52,22 @@ describe('a press', () => {
     if (out.kind === 'signIn' && out.target.type === 'ApplyScreen') expect(out.target).toEqual({ type: 'ApplyScreen', item: t });
   });
 
-  // The inspection wizard keeps an unsent message under its item's type, and the result side's list
-  // of the same kind reads it under its tile's: both sides meet on the tile, the request wizard
-  // keeps the screen's item (its categories).
+  // A wizard keeps what it cannot send under the type it is told (else its item's), and the result
+  // side's list of the same kind reads it under its own item's: both meet on the tile's type. The
+  // wizard itself opens with the screen's item, whose type it sends and whose title it shows.
   test.each([
-    ['identified', 3, 3, 'tk'],
-    ['identified, through the sign-in', 3, 3, null],
-    ['anonymous', 4, 4, null],
-  ] as const)('a %s message is kept where the list of its kind looks', (_k, wizardId, listId, token) => {
-    const opened = pressTile({ variant: 'request', token, operator: false, item }, tile('request', wizardId));
-    const wizardType = opened.kind === 'open' ? (opened.params.item as { type?: unknown }).type : (opened.target.item as { type?: unknown }).type;
-    const list = pressTile({ variant: 'result', token: 'tk', operator: false, item }, tile('result', listId));
-    expect(list.kind === 'open' && (list.params.item as { type?: unknown }).type).toBe(wizardType);
-    expect(wizardType).toBe(tile('request', wizardId).type);
-  });
-
-  test.each([1, 2])('the request wizard (tile %i) opens with the screen\'s item', (id) => {
-    const opened = pressTile({ variant: 'request', token: 'tk', operator: false, item }, tile('request', id));
-    expect(opened).toMatchObject({ kind: 'open', params: { item } });
+    ['request with identity', 1, 1, 'tk'],
+    ['request with identity, through the sign-in', 1, 1, null],
+    ['anonymous request', 2, 2, null],
+    ['message with identity', 3, 3, 'tk'],
+    ['message with identity, through the sign-in', 3, 3, null],
+    ['anonymous message', 4, 4, null],
+  ] as const)('a %s is kept where the list of its kind looks', (_k, wizardId, listId, token) => {
+    const screenItem = { name: 'home entry', title: 'ثبت درخواست', type: 5 };
+    const opened = pressTile({ variant: 'request', token, operator: false, item: screenItem }, tile('request', wizardId));
+    const params = opened.kind === 'open' ? opened.params : opened.target;
+    const list = pressTile({ variant: 'result', token: 'tk', operator: false, item: screenItem }, tile('result', listId));
+    expect(keptTypeOf(params)).toBe(list.kind === 'open' && (list.params.item as { type?: unknown }).type);
+    expect(params.item).toBe(screenItem);
   });
 });

@@ -47,7 +47,7 @@ export function chooserTiles(variant: Variant, operator: boolean): ChooserTile[]
 export type ChooserEffect =
   | { kind: 'open'; route: RouteName; params: Record<string, unknown> }
   /** Sign in first; the sign-in opens the remembered target afterwards. */
-  | { kind: 'signIn'; target: { type: string; item?: unknown; data?: unknown } };
+  | { kind: 'signIn'; target: { type: string; item?: unknown; data?: unknown; keptType?: unknown } };
 
 export interface PressContext {
   variant: Variant;
@@ -57,28 +57,23 @@ export interface PressContext {
   item: unknown;
 }
 
-/** Ids 1 and 2 concern requests, 3 and 4 inspection messages. */
-const isRequestTile = (tile: ChooserTile) => tile.id === 1 || tile.id === 2;
-
 /**
- * The item a wizard opens with. The request wizard takes its categories from the screen's item. The
- * inspection wizard keeps what it cannot send under its item's `type`, and the result side's lists
- * read the kept messages under their tile's (5 with identity, 7 anonymous): it opens with its tile,
- * so that the list of the same kind shows what it kept.
+ * The wizards open with the screen's item: the request wizard takes its categories from it, both
+ * send its `type` and show its title. What a wizard cannot send it keeps where the result side's
+ * list of the same kind reads it: under the tile's type (5 with identity, 7 anonymous).
  */
-const wizardItem = (c: PressContext, tile: ChooserTile): unknown => (isRequestTile(tile) ? c.item : tile);
+const wizardTarget = (c: PressContext, tile: ChooserTile) => ({ item: c.item, data: tile, keptType: tile.type });
 
 export function pressTile(c: PressContext, tile: ChooserTile): ChooserEffect {
   const wizardParams = (route: RouteName) => ({
     position: null,
     typeComponent: c.operator ? 'Operation' : null,
-    item: wizardItem(c, tile),
-    data: tile,
+    ...wizardTarget(c, tile),
     type: route,
   });
   if (tile.type === 5 && !c.token) {
     if (c.variant === 'request') {
-      return { kind: 'signIn', target: { type: tile.id === 1 ? 'SubmitRequestScreen' : 'RegisterComplaintsScreen', item: wizardItem(c, tile), data: tile } };
+      return { kind: 'signIn', target: { type: tile.id === 1 ? 'SubmitRequestScreen' : 'RegisterComplaintsScreen', ...wizardTarget(c, tile) } };
     }
     if (!c.operator) return { kind: 'signIn', target: { type: 'ApplyScreen', item: tile } };
     return { kind: 'signIn', target: { type: 'ListOperatorApplyScreen', item: tile, data: tile } };

@@ -6,7 +6,6 @@ import { makeStore, renderScreen, settle } from '../../../testing';
 import { exitApp, GoLink } from '../../../tools/links';
 import { navigateParams, PopToPop } from '../../../tools/NavigationService';
 import MenuDrawer from './index';
-import { WEB_CLOSE_MS } from './MenuDrawer';
 
 jest.mock('../../../tools/logger', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), once: jest.fn() } }));
 jest.mock('../../../tools/NavigationService', () => ({ navigateParams: jest.fn(), PopToPop: jest.fn() }));
@@ -67,25 +66,70 @@ test('the version line', () => {
   expect(screen.getByText(`${' نسخه '}${T._Version}`)).toBeTruthy();
 });
 
-test('on the web every entry closes the drawer first and opens its screen only once it has closed', () => {
-  jest.useFakeTimers();
-  jest.replaceProperty(Platform, 'OS', 'web');
-  try {
+/**
+ * The drawer's navigation as the web has it: open until it is closed; the navigators report the
+ * close when the page has drawn it (`reportState`), and the browser's history reads it after them.
+ */
+function webDrawer() {
+  let open = true;
+  const listeners = new Set<() => void>();
+  const navigation = {
+    closeDrawer: jest.fn(() => void (open = false)),
+    getState: () => ({ history: [{ type: 'route' }, ...(open ? [{ type: 'drawer', status: 'open' }] : [])] }),
+    addListener: (_event: 'state', callback: () => void) => {
+      listeners.add(callback);
+      return () => void listeners.delete(callback);
+    },
+  };
+  return {
+    navigation,
+    reopen: () => void (open = true),
+    reportState: () => [...listeners].forEach((cb) => cb()),
+    listening: () => listeners.size,
+  };
+}
+
+describe('on the web every entry closes the drawer first and opens its screen only once the close is a step of its own', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('the screen waits for the close\'s report, however long the close takes, and opens in a task after it', () => {
     const { navigation } = open({ token: 'tk', user: { name: 'مریم', family: 'احمدی' } });
-    const closeDrawer = jest.fn();
-    Object.assign(navigation, { closeDrawer });
+    const drawer = webDrawer();
+    Object.assign(navigation, drawer.navigation);
     // the first entry and the later ones alike: a screen opened with the drawer still open would
     // close it in the same step, which the browser's history takes for a step back
     for (const [entry, route] of [['profile', 'ProfileScreen'], ['about', 'AboutUsScreen'], ['profile', 'ProfileScreen']]) {
-      closeDrawer.mockClear();
+      drawer.reopen();
+      drawer.navigation.closeDrawer.mockClear();
       (navigateParams as jest.Mock).mockClear();
       fireEvent.press(screen.getByTestId(`MenuDrawer.${entry}`));
-      expect(closeDrawer).toHaveBeenCalledTimes(1);
+      expect(drawer.navigation.closeDrawer).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(60_000));
       expect(navigateParams).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(WEB_CLOSE_MS));
+      // the history reads the closed drawer after the navigators' report: not yet in the report itself
+      act(() => drawer.reportState());
+      expect(navigateParams).not.toHaveBeenCalled();
+      act(() => jest.runOnlyPendingTimers());
+      expect(navigateParams).toHaveBeenCalledTimes(1);
       expect(navigateParams).toHaveBeenCalledWith(route, undefined);
+      expect(drawer.listening()).toBe(0);
     }
-  } finally {
-    jest.useRealTimers();
-  }
+  });
+
+  test('a drawer already closed has no close to wait for: the screen opens in the next task', () => {
+    const { navigation } = open({ token: 'tk', user: { name: 'مریم', family: 'احمدی' } });
+    const drawer = webDrawer();
+    drawer.navigation.closeDrawer();
+    drawer.navigation.closeDrawer.mockClear();
+    Object.assign(navigation, drawer.navigation);
+    fireEvent.press(screen.getByTestId('MenuDrawer.about'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(navigateParams).toHaveBeenCalledWith('AboutUsScreen', undefined);
+    expect(drawer.navigation.closeDrawer).not.toHaveBeenCalled();
+    expect(drawer.listening()).toBe(0);
+  });
 });

@@ -5,6 +5,7 @@ import React from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from '../../../platform/screenScale';
 
+import { DRAWER_HEADER_HEIGHT } from '../../../customviews/bars/HeaderBarFrame';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette } from '../../../state/palette';
@@ -24,6 +25,16 @@ import { isRouteName } from '../../../state/routeKeys';
 
 interface DrawerNavigation {
   closeDrawer?: () => void;
+  /** The drawer navigator's state: its history holds an entry of type "drawer" while it is open. */
+  getState?: () => { history?: readonly { type?: string; status?: string }[] } | undefined;
+  /** Reports each change of the navigation's state, the drawer's close among them. */
+  addListener?: (event: 'state', callback: () => void) => () => void;
+}
+
+/** Whether the drawer is open, as its navigator's state tells (the last "drawer" entry of its history). */
+function drawerIsOpen(navigation: DrawerNavigation): boolean {
+  const entries = navigation.getState?.()?.history ?? [];
+  return entries.findLast((e) => e.type === 'drawer')?.status === 'open';
 }
 
 export type MenuDrawerProps = MenuDrawerContainerProps & { navigation?: DrawerNavigation };
@@ -32,27 +43,35 @@ interface State {
   dark: boolean;
 }
 
-/** How long the web drawer takes to close before the entry's screen opens. */
-export const WEB_CLOSE_MS = 300;
-
 export class MenuDrawer extends React.Component<MenuDrawerProps, State> {
   state: State = { dark: !!this.props.DataSplashScreen.DarkMode };
 
   /**
-   * Runs `open` once the drawer has closed. On the web the close is a step of its own before every
-   * entry: a navigation taken while the drawer is open closes it in the same step, and the browser's
-   * history reads that step as one back (past the open drawer's entry), so the new screen would take
-   * the place of the one beneath it and the browser's back button would leave the app. On phones
-   * the navigation closes the drawer itself.
+   * Runs `open` once the drawer's close is a step of the browser's history. On the web the close is
+   * a step of its own before every entry: a navigation taken while the drawer is open closes it in
+   * the same step, and the history reads that step as one back (past the open drawer's entry), so
+   * the new screen would take the place of the one beneath it and the browser's back button would
+   * leave the app. The history reads a state after the navigators have reported it, so the screen
+   * opens in a task after the close's report, not on a timer. On phones the navigation closes the
+   * drawer itself.
    */
   private afterClosing(open: () => void): Promise<void> {
-    const web = Platform.OS === 'web';
-    if (web) this.props.navigation?.closeDrawer?.();
+    const navigation = this.props.navigation;
     return new Promise((resolve) => {
-      setTimeout(() => {
-        open();
-        resolve();
-      }, web ? WEB_CLOSE_MS : 0);
+      const next = () =>
+        setTimeout(() => {
+          open();
+          resolve();
+        }, 0);
+      if (Platform.OS !== 'web' || !navigation?.closeDrawer || !navigation.addListener || !drawerIsOpen(navigation)) {
+        next();
+        return;
+      }
+      const stop = navigation.addListener('state', () => {
+        stop();
+        next();
+      });
+      navigation.closeDrawer();
     });
   }
 
@@ -121,7 +140,7 @@ export class MenuDrawer extends React.Component<MenuDrawerProps, State> {
     const white = Palette.whiteStatic;
     return (
       <View style={[styles.root, { backgroundColor: Palette.backgroundColor }]} testID="MenuDrawer">
-        <View style={[styles.header, { backgroundColor: Palette.colorPrimary }]}>
+        <View testID="MenuDrawer.header" style={[styles.header, { backgroundColor: Palette.colorPrimary }]}>
           <View style={[styles.headerRow, Platform.OS === 'ios' ? { marginTop: T.HeightStatusBar } : null]}>
             <ZvIcon name="person" color={white} size={scale(22)} />
             {signedIn ? (
@@ -160,7 +179,7 @@ const styles = StyleSheet.create({
   // the closed drawer waits beside the page: nothing of it may show past its edge
   root: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
-  header: { height: scale(70), justifyContent: 'center' },
+  header: { height: DRAWER_HEADER_HEIGHT, justifyContent: 'center' },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(10), gap: scale(6) },
   name: { fontSize: scale(14) },
   login: { borderWidth: 1, borderRadius: scale(4), paddingHorizontal: scale(10), paddingVertical: scale(2) },

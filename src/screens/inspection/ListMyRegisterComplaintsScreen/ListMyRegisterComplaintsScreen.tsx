@@ -19,6 +19,7 @@ import { serviceActionListNotSendRegisterComplaints } from '../../../state/splas
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { dispatch as dispatchTools } from '../../../tools/appStore';
+import { searchesByCode } from '../../../tools/keptType';
 import { t } from '../../../tools/Translator';
 import { complaintQueue, displayOrder } from '../complaintQueue';
 import type { ListMyRegisterComplaintsContainerProps } from './container';
@@ -84,7 +85,7 @@ export class ListMyRegisterComplaintsScreen extends Component<ListMyRegisterComp
    * guest's messages have no owner on the server; their tracking codes find them).
    */
   private anonymous(): boolean {
-    return this.params().data?.NoLogin === true || !this.props.DataSplashScreen.token;
+    return searchesByCode(this.params().data, this.props.DataSplashScreen.token);
   }
 
   private async loadUnsent() {

@@ -13,7 +13,13 @@ jest.mock('../../../tools/logger', () => ({ ...jest.requireActual('../../../tool
 jest.mock('../../../customviews/wizard/ZvStepIndicator', () => ({ ZvStepIndicator: () => null }));
 jest.mock('../../../customviews/media', () => ({ ZvFilesTest: () => null }));
 const mockAppend = jest.fn(async (entry: object) => [{ ...entry, index: 1, id: 'q1' }]);
-jest.mock('../complaintQueue', () => ({ complaintQueue: () => ({ append: mockAppend }) }));
+const mockQueueTypes: unknown[] = [];
+jest.mock('../complaintQueue', () => ({
+  complaintQueue: (type: unknown) => {
+    mockQueueTypes.push(type);
+    return { append: mockAppend };
+  },
+}));
 
 const alertMock = alertPolyfill as jest.Mock;
 const ITEM = { type: 5, title: 'پیام به بازرسی' };
@@ -41,6 +47,7 @@ function toDetails() {
 beforeEach(() => {
   jest.clearAllMocks();
   resetBackEnd();
+  mockQueueTypes.length = 0;
 });
 
 test('search on the places: the match is picked at its full-list position and ticked on the way back', async () => {
@@ -140,4 +147,39 @@ test('a guest with nothing stored: the wizard asks for its lists without a sessi
   fireEvent.press(screen.getByTestId('complaint-next'));
   await settle();
   expect(sent.at(-1)?.values).toMatchObject({ mode: 'SaveComplaint', place: '2', topic: 'رشوه', topiccate: 'تخلف اداری' });
+});
+
+// The chooser opens the wizard with its screen's item and, beside it, the type of the list that
+// shows a kept message (its anonymous tile's 7): the server and the header still see the item.
+describe('opened from the chooser\'s anonymous tile', () => {
+  const HOME = { id: 'home-5', type: 5, title: 'ثبت درخواست', name: 'ثبت درخواست' };
+  const params = { item: HOME, data: { id: 4, name: 'پیام به بازرسی به صورت ناشناس', type: 7, NoLogin: true }, keptType: 7, position: null, typeComponent: null, type: 'RegisterComplaintsScreen' };
+  const openFromChooser = async (Connection: boolean) => {
+    const store = makeStore({ Connection, token: null, TypeLogin: null, resultsDrevik: startup });
+    renderScreen(RegisterComplaintsScreen as never, store, params);
+    await settle();
+    toDetails();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('complaint-name'), 'مهمان');
+    fireEvent.press(screen.getByTestId('complaint-next'));
+    await settle();
+  };
+
+  test('the header shows the item\'s title', async () => {
+    await openFromChooser(true);
+    expect(screen.getByRole('header').props.children).toBe('ثبت درخواست');
+  });
+
+  test('online the server receives the item\'s type and no token', async () => {
+    answerWith({ data: { success: true, message: 'ثبت شد' } });
+    await openFromChooser(true);
+    expect(sent.map((r) => [r.values.mode, r.values.type, r.values.token, r.authorization])).toEqual([['SaveComplaint', '5', 'null', undefined]]);
+  });
+
+  test('offline the message is kept where the anonymous list reads, still of the item\'s type', async () => {
+    await openFromChooser(false);
+    expect(sent).toHaveLength(0);
+    expect(mockQueueTypes).toEqual([7]);
+    expect(mockAppend.mock.calls[0][0]).toMatchObject({ type: 5, keptType: 7, person: 'مهمان', token: null });
+  });
 });

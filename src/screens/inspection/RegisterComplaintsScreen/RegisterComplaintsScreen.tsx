@@ -29,6 +29,7 @@ import { newActionKey } from '../../../tools/actionKey';
 import { log } from '../../../tools/logger';
 import { BackTo, Pop } from '../../../tools/NavigationService';
 import { t, Translator } from '../../../tools/Translator';
+import { keptTypeField, keptTypeOf } from '../../../tools/keptType';
 import { complaintQueue } from '../complaintQueue';
 import type { RegisterComplaintsContainerProps } from './container';
 import {
@@ -58,6 +59,8 @@ import {
 interface RouteParams {
   item?: { type?: unknown; title?: string | null } | null;
   data?: { NoLogin?: unknown } | null;
+  /** The type the message is kept under while offline, when the list that shows it is not the item's. */
+  keptType?: unknown;
 }
 
 export interface RegisterComplaintsScreenProps extends RegisterComplaintsContainerProps {
@@ -307,7 +310,9 @@ export class RegisterComplaintsScreen extends React.Component<RegisterComplaints
   private async queue(values: WizardValues, context: Parameters<typeof unsentComplaintOf>[1]) {
     let list;
     try {
-      list = await complaintQueue(context.type).append(unsentComplaintOf(values, context));
+      // kept where the list that shows it reads; the server still receives the item's type
+      const kept = keptTypeOf(this.params()) ?? context.type;
+      list = await complaintQueue(kept).append({ ...unsentComplaintOf(values, context), ...keptTypeField(context.type, kept) });
     } catch (error) {
       log.warn('inspection message not queued', error);
       alertPolyfill(t('constant.message'), t('constant.ServerEncounteredProblemTryingAgain'), [{ text: t('constant.ok') }], { cancelable: true });

@@ -390,15 +390,15 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
         <View style={styles.centre}>
           {known && at + 1 < slice.results.length ? (
             <Pressable testID="details.next" {...controlA11y('button', t('a11y.next'))} onPress={() => this.step(1)} style={styles.arrow}>
-              <ZvIcon name="ios-arrow-forward" size={24} color={Palette.white} />
+              <ZvIcon name="ios-arrow-forward" size={24} color={Palette.whiteStatic} />
               <ZvTextView text="بعد" style={styles.arrowText} testID="details.next.text" />
             </Pressable>
           ) : null}
-          {user.imageUser ? <BoundImageView uriComplete={user.imageUser} style={styles.me} /> : <ZvIcon name="person-circle" size={38} color={Palette.white} />}
+          {user.imageUser ? <BoundImageView uriComplete={user.imageUser} style={styles.me} /> : <ZvIcon name="person-circle" size={38} color={Palette.whiteStatic} />}
           <ZvTextView type="bold" text={`${user.name ?? ''} ${user.family ?? ''}`} style={styles.arrowText} testID="details.operatorName" />
           {known && at > 0 ? (
             <Pressable testID="details.previous" {...controlA11y('button', t('a11y.previous'))} onPress={() => this.step(-1)} style={styles.arrow}>
-              <ZvIcon name="ios-arrow-back" size={24} color={Palette.white} />
+              <ZvIcon name="ios-arrow-back" size={24} color={Palette.whiteStatic} />
               <ZvTextView text="قبل" style={styles.arrowText} />
             </Pressable>
           ) : null}
@@ -457,7 +457,7 @@ export class DetailsOperatorApplyScreen extends Component<Props, State> {
           LeftView={
             route.typeScreen === 'report' ? undefined : (
               <Pressable testID="details.refresh" onPress={() => void this.setServerRead(true)}>
-                <ZvIcon name="refresh" size={24} color={Palette.white} />
+                <ZvIcon name="refresh" size={24} color={Palette.whiteStatic} />
               </Pressable>
             )
           }
@@ -571,12 +571,13 @@ const styles = paletteStyles(() => StyleSheet.create({
   title: { color: Palette.whiteStatic, fontSize: scale(16) },
   centre: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 8 },
   arrow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  arrowText: { color: Palette.white, fontSize: scale(12) },
+  // the header's texts stand on the action bar, which stays dark at night
+  arrowText: { color: Palette.whiteStatic, fontSize: scale(12) },
   frame: { flex: 1, minHeight: 0, overflow: 'hidden' },
   me: { width: 38, height: 38, borderRadius: 19 },
   overlay: { ...StyleSheet.absoluteFill, zIndex: 9900, backgroundColor: 'rgba(0,0,0,0.7)' },
   black: { flex: 1, backgroundColor: '#000', marginTop: Platform.OS === 'ios' ? 15 : 0 },
-  fileStatus: { position: 'absolute', top: 10, right: 10, backgroundColor: Palette.white, color: '#000', fontSize: 15, borderRadius: 8, paddingHorizontal: 8 },
+  fileStatus: { position: 'absolute', top: 10, right: 10, backgroundColor: Palette.whiteStatic, color: Palette.blackStatic, fontSize: 15, borderRadius: 8, paddingHorizontal: 8 },
   closeMap: { position: 'absolute', top: 6, right: 6, width: 48, height: 48, borderRadius: 24, backgroundColor: Palette.red, alignItems: 'center', justifyContent: 'center' },
   popup: { width: '86%', alignSelf: 'center', backgroundColor: Palette.white, borderRadius: 8, padding: 12, gap: 6 },
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { serviceActionListNotSendMyApply, serviceActionSetIsConnected } from '../../../state/splash/actions';
+import { serviceActionListNotSendMyApply, serviceActionSetConnectionType, serviceActionSetIsConnected } from '../../../state/splash/actions';
 import { typeExport as T } from '../../../state/typeExport';
 import { answerWith, makeStore, names, ok, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
@@ -152,7 +152,7 @@ describe('the screen', () => {
     const entries = [1, 2, 3].map((index) => ({ _operation: 'Contacts', id: `e${index}`, index, type: 7, subject: `ثبت ${index}`, date: '1405/10/7 10:00:00' }));
     (readOfflineQueue as jest.Mock).mockResolvedValueOnce(entries);
     (removeOfflineEntry as jest.Mock).mockImplementation(async (_type: unknown, entry: { id: string }) => entries.filter((e) => e.id !== entry.id));
-    const store = makeStore({ Connection: true });
+    const store = makeStore({ Connection: true, token: 'tok' });
     answerWith(ok({ list: [] }));
     const view = renderScreen(ListMyApplyScreen as never, store, { item: TILE, data: TILE });
     await settle();
@@ -182,7 +182,7 @@ describe('the screen', () => {
 
   test('after an offline load, the end of the list with the connection back asks page 1, whose rows replace the stored ones', async () => {
     await AsyngStorageClass.setAsyng(cacheKeyOf(5), rows(10));
-    const store = makeStore({ Connection: false });
+    const store = makeStore({ Connection: false, token: 'tok' });
     const view = renderScreen(ListMyApplyScreen as never, store, { item: TILE, data: TILE });
     await settle();
     expect(store.getState().reducerListMyApplyScreen).toMatchObject({ page: 0 });
@@ -196,7 +196,7 @@ describe('the screen', () => {
   });
 
   test('a tapped row opens its details', async () => {
-    const store = makeStore({ Connection: true });
+    const store = makeStore({ Connection: true, token: 'tok' });
     answerWith(ok({ list: rows(1) }));
     renderScreen(ListMyApplyScreen as never, store, { item: TILE, data: TILE });
     await settle();
@@ -205,7 +205,7 @@ describe('the screen', () => {
   });
 
   test('a page append redraws no earlier row', async () => {
-    const store = makeStore({ Connection: true });
+    const store = makeStore({ Connection: true, token: 'tok' });
     answerWith(ok({ list: rows(10) }), ok({ list: rows(2, 10) }));
     const drawn = jest.spyOn(AdapterListMyApply.prototype, 'render');
     const earlier = () => drawn.mock.contexts.filter((row) => (row as AdapterListMyApply).props.index < 10).length;
@@ -221,5 +221,46 @@ describe('the screen', () => {
     expect(earlier()).toBe(before);
     drawn.mockRestore();
     view.unmount();
+  });
+
+  // "نتیجه درخواست" of the tile menu carries no NoLogin: without a session there is no "mine" to ask
+  // for, so the guest gets the look-up by tracking code, as the anonymous tile gives it.
+  test.each([
+    ['a guest, the tile menu\'s result tile', null, TILE, true],
+    ['a guest, the anonymous tile', null, { ...TILE, type: 7, NoLogin: true }, true],
+    ['a citizen, the anonymous tile', 'tok', { ...TILE, type: 7, NoLogin: true }, true],
+    ['a citizen, the tile menu\'s result tile', 'tok', TILE, false],
+  ] as const)('%s (session %j)', async (_c, token, data, byCode) => {
+    const store = makeStore({ Connection: true, token });
+    answerWith(ok({ list: rows(1) }), ok({ list: rows(1, 7) }));
+    renderScreen(ListMyApplyScreen as never, store, { item: TILE, data });
+    await settle();
+    expect(!!screen.queryByTestId('tracking-code')).toBe(byCode);
+    // nothing is asked before a code is typed
+    expect(sent).toHaveLength(byCode ? 0 : 1);
+    if (!byCode) return;
+    fireEvent.changeText(screen.getByTestId('tracking-code'), '14058023');
+    fireEvent.press(screen.getByTestId('tracking-search'));
+    await settle();
+    expect(sent[0].values).toEqual(expect.objectContaining({ token: token ?? '', trackingCode: '14058023', page: '1' }));
+    expect(screen.getByText('درخواست 0')).toBeTruthy();
+  });
+
+  test.each([
+    ['a refusal: the server\'s message', { data: { success: false, error: { message: 'برای مشاهده درخواست ها وارد شوید یا کد رهگیری را وارد نمایید' } } }, 'برای مشاهده درخواست ها وارد شوید یا کد رهگیری را وارد نمایید'],
+    ['a refusal without a message: the server\'s problem', { data: { success: false } }, 'سرور با مشکل مواجه شده'],
+    ['no answer: the connection advice', 'drop' as const, 'ارتباط شما با سرور قطع است'],
+  ])('a first page that fails shows what happened, with a retry: %s', async (_c, reply, text) => {
+    const store = makeStore({ Connection: true, token: 'tok' });
+    store.dispatch(serviceActionSetConnectionType({ isConnected: true } as never));
+    answerWith(reply, ok({ list: rows(1) }));
+    renderScreen(ListMyApplyScreen as never, store, { item: TILE, data: TILE });
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('DialogConnectionCustomize.retry'));
+    await settle();
+    expect(sent.map((r) => r.values.page)).toEqual(['1', '1']);
+    expect(screen.queryByTestId('DialogConnectionCustomize')).toBeNull();
+    expect(screen.getByText('درخواست 0')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { Dimensions, FlatList, Platform, StyleSheet, TouchableOpacity, View } fr
 import { scale } from '../../../platform/screenScale';
 
 import { BoundAdapterListMyApply as AdapterListMyApply } from '../../../customviews/lists/AdapterListMyApply';
+import { ZvListStates } from '../../../customviews/lists/ZvListStates';
 import { ZvPageFooter } from '../../../customviews/lists/ZvPageFooter';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
@@ -18,7 +19,8 @@ import type { TicketRecord } from '../../../state/tickets';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { AsyngStorageClass } from '../../../tools/AsyngStorageClass';
-import { readOfflineQueue } from '../../../tools/offlineQueue';
+import { searchesByCode } from '../../../tools/keptType';
+import { readOfflineQueue, showRequestList } from '../../../tools/offlineQueue';
 import { flushSettledWrites } from '../../../tools/settledWrite';
 import { t } from '../../../tools/Translator';
 import type { ListMyApplyContainerProps, ListParams } from './container';
@@ -57,6 +59,8 @@ export class ListMyApplyScreen extends React.Component<ListMyApplyScreenProps, S
 
   private resize?: { remove: () => void };
 
+  private unshow?: () => void;
+
   constructor(props: ListMyApplyScreenProps) {
     super(props);
     const columnCount = columnsFor(Dimensions.get('window').width);
@@ -78,9 +82,10 @@ export class ListMyApplyScreen extends React.Component<ListMyApplyScreenProps, S
         }
       });
     }
+    this.unshow = showRequestList(this.type());
     void readOfflineQueue(this.type()).then((list) => this.props.publishUnsent(list));
     this.props.callserviceActionRefresh(false);
-    if (!this.data().NoLogin) void this.getData(1);
+    if (!this.byCode()) void this.getData(1);
   }
 
   componentDidUpdate(prev: ListMyApplyScreenProps) {
@@ -92,6 +97,7 @@ export class ListMyApplyScreen extends React.Component<ListMyApplyScreenProps, S
 
   componentWillUnmount() {
     this.resize?.remove();
+    this.unshow?.();
   }
 
   private makeLayout(columnCount: number) {
@@ -112,6 +118,11 @@ export class ListMyApplyScreen extends React.Component<ListMyApplyScreenProps, S
     return this.params().data ?? {};
   }
 
+  /** The tracking-code search: the tile says so, or there is no session to ask for "mine" with. */
+  private byCode(): boolean {
+    return searchesByCode(this.data(), this.props.token);
+  }
+
   private type(): string | number {
     return (this.params().item?.type as string | number | undefined) ?? '';
   }
@@ -120,7 +131,7 @@ export class ListMyApplyScreen extends React.Component<ListMyApplyScreenProps, S
     const data = this.data();
     const withheld = Number(data.type) === 7 && !!data.typeClick;
     const params: ListParams = { token: withheld ? undefined : this.props.token, page };
-    if (data.NoLogin) params.trackingCode = this.state.trackingCode;
+    if (this.byCode()) params.trackingCode = this.state.trackingCode;
     if (this.props.Connection) {
       await this.props.callService(T.urlListMyApplyScreen, params, page, T._Count, this.params().item?.type);
       return;
@@ -185,7 +196,7 @@ export class ListMyApplyScreen extends React.Component<ListMyApplyScreenProps, S
   }
 
   private renderTrackingBar() {
-    if (!this.data().NoLogin) return null;
+    if (!this.byCode()) return null;
     return (
       <View style={styles.trackingBar}>
         <View style={styles.trackingField}>
@@ -240,24 +251,27 @@ export class ListMyApplyScreen extends React.Component<ListMyApplyScreenProps, S
         <ZvActionBar headerVisibility menu back text={data.name || data.title || ''} props={p as never} />
         {this.renderBanner()}
         {this.renderTrackingBar()}
-        <ZvRecycleView
-          key={`columns-${this.state.columnCount}`}
-          data={p.results}
-          showEmpty={p.empty}
-          rowRenderer={this.rowOf}
-          renderFooter={this.renderFooter}
-          dataProvider={this.state.dataProvider}
-          layoutProvider={this.layoutProvider}
-          forceNonDeterministicRendering
-          canChangeSize
-          keyExtractor={rowKey}
-          numColumns={this.state.columnCount}
-          refreshing={p.showRefresh}
-          onRefresh={this.handleRefresh}
-          onEndReached={this.handleLoadMore}
-          initialNumToRender={T._Count / this.state.columnCount - 1}
-          extendedState={{ count: p.results?.length ?? 0 }}
-        />
+        {/* a refused page shows the server's message (a guest's list without a code, say), a lost one the no-connection advice */}
+        <ZvListStates noConnection={p.NoInternetDialog} error={p.pageError} onRetry={() => void this.getData(p.page)}>
+          <ZvRecycleView
+            key={`columns-${this.state.columnCount}`}
+            data={p.results}
+            showEmpty={p.empty}
+            rowRenderer={this.rowOf}
+            renderFooter={this.renderFooter}
+            dataProvider={this.state.dataProvider}
+            layoutProvider={this.layoutProvider}
+            forceNonDeterministicRendering
+            canChangeSize
+            keyExtractor={rowKey}
+            numColumns={this.state.columnCount}
+            refreshing={p.showRefresh}
+            onRefresh={this.handleRefresh}
+            onEndReached={this.handleLoadMore}
+            initialNumToRender={T._Count / this.state.columnCount - 1}
+            extendedState={{ count: p.results?.length ?? 0 }}
+          />
+        </ZvListStates>
         {this.renderModal()}
       </View>
     );

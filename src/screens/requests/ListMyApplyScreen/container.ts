@@ -9,7 +9,8 @@ import { listActions } from '../../../state/families/creators';
 import { serviceActionListNotSendMyApply } from '../../../state/splash/actions';
 import type { TicketRecord } from '../../../state/tickets';
 import { typeExport as T } from '../../../state/typeExport';
-import { postServiceForm, resultOf, type FormFields, type KitDispatch, type KitGetState } from '../../../tools/containerKit';
+import { postServiceForm, resultOf, type KitDispatch, type KitGetState } from '../../../tools/containerKit';
+import { listFields, type ListParams } from '../../../tools/ticketList';
 import type { OfflineQueueEntry } from '../../../tools/offlineQueue';
 import { requestPage, whenListConnected } from '../../../tools/pagedLists';
 import { storeWhenSettled } from '../../../tools/settledWrite';
@@ -30,28 +31,11 @@ export const {
 
 export const TypeGetListMyApplyScreen = 'TypeGetListMyApplyScreen';
 
-export interface ListParams {
-  token?: unknown;
-  _session?: unknown;
-  page: number;
-  trackingCode?: string;
-}
+export { listFields, type ListParams } from '../../../tools/ticketList';
 
 interface ListState {
   reducerSplashGetAllData: { Connection: boolean };
   reducerListMyApplyScreen: { results: unknown[]; generation: number };
-}
-
-/** The list request's fields, in order; the code only when one is typed. */
-export function listFields(params: ListParams): FormFields {
-  const fields: FormFields = [
-    ['_operation', T._Contacts],
-    ['mode', T._GetTickets],
-    ['token', params.token ?? ''],
-    ['page', params.page],
-  ];
-  if (params.trackingCode) fields.push(['trackingCode', params.trackingCode]);
-  return fields;
 }
 
 // ---- the stored copy: the list as shown, kept per request type ----
@@ -96,6 +80,7 @@ export const mapStateToProps = (state: RootState) => {
   return {
     results: s.results as unknown as TicketRecord[],
     NoInternetDialog: s.NoInternetDialog,
+    pageError: s.pageError,
     showLoading: s.showLoading,
     lazyload_end: s.lazyload_end,
     showRefresh: s.showRefresh,

@@ -37,9 +37,9 @@ const startup = {
 
 let unmount: () => void = () => undefined;
 
-async function toFinalForm(Connection: boolean, token = 'tok', TypeLogin = 1) {
+async function toFinalForm(Connection: boolean, token: string | null = 'tok', TypeLogin: number | null = 1, params: Record<string, unknown> = { item: TILE, data: TILE }) {
   const store = makeStore({ Connection, token, TypeLogin, resultsDrevik: startup });
-  unmount = renderScreen(SubmitRequestScreen as never, store, { item: TILE, data: TILE }).unmount;
+  unmount = renderScreen(SubmitRequestScreen as never, store, params).unmount;
   await settle();
   fireEvent.press(screen.getByTestId('wizard-next')); // map
   fireEvent.press(screen.getByText('خدمات شهری'));
@@ -239,4 +239,27 @@ test('back on the map step the map opens again on the point chosen before', asyn
   fireEvent.press(screen.getByTestId('wizard-back'));
   expect(screen.getByTestId('wizard-step-map')).toBeTruthy();
   expect(map.props).toMatchObject({ position: { coords: { latitude: 35.72, longitude: 51.39 } } });
+});
+
+// The chooser opens the wizard with its screen's item and, beside it, the type of the list that
+// shows a kept request (its anonymous tile's 7): the server still receives the item's type.
+describe('opened from the chooser\'s anonymous tile by a guest', () => {
+  const params = { item: TILE, data: { id: 2, name: 'ثبت درخواست به صورت ناشناس', type: 7, NoLogin: true }, keptType: 7, position: null, typeComponent: null, type: 'SubmitRequestScreen' };
+
+  test('online: the item\'s type and no token', async () => {
+    answerWith(ok({}));
+    await toFinalForm(true, null, null, params);
+    await submit();
+    expect(sent.map((r) => [r.values.mode, r.fields.filter(([n]) => n === 'type').map(([, v]) => v), r.values.token, r.authorization])).toEqual([['SaveTickets', ['5'], 'null', undefined]]);
+    unmount();
+  });
+
+  test('offline: kept under the tile\'s type, the entry still of the item\'s', async () => {
+    await toFinalForm(false, null, null, params);
+    await submit();
+    const [type, entry] = (appendOfflineEntry as jest.Mock).mock.calls[0];
+    expect(type).toBe(7);
+    expect(entry).toMatchObject({ type: 5, keptType: 7, token: null, subject: 'نظافت معابر' });
+    unmount();
+  });
 });

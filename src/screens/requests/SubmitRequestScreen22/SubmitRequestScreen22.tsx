@@ -26,6 +26,7 @@ import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { dispatch as dispatchTools } from '../../../tools/appStore';
 import { BackTo, Pop } from '../../../tools/NavigationService';
 import { ActionIdentity } from '../../../tools/actionKey';
+import { keptTypeField, keptTypeOf } from '../../../tools/keptType';
 import { appendOfflineEntry } from '../../../tools/offlineQueue';
 import { t, Translator } from '../../../tools/Translator';
 import type { SubmitRequestContainerProps } from './container';
@@ -57,6 +58,8 @@ interface RouteParams {
   data?: { NoLogin?: unknown; typepm?: unknown; typeParent?: unknown; subjects?: unknown } | null;
   position?: { coords?: { latitude?: unknown; longitude?: unknown } } | null;
   addressMap?: string | null;
+  /** The type the request is kept under while offline, when the list that shows it is not the item's. */
+  keptType?: unknown;
 }
 
 export interface SubmitRequestScreenProps extends SubmitRequestContainerProps {
@@ -368,7 +371,9 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
   private async queue(record: SubmitRecord, actionKey: string) {
     let stored;
     try {
-      stored = await appendOfflineEntry(record.type as string | number, { ...queueEntryOf(record), id: actionKey });
+      // kept where the list that shows it reads; the server still receives the item's type
+      const kept = keptTypeOf(this.params()) ?? record.type;
+      stored = await appendOfflineEntry(kept as string | number, { ...queueEntryOf(record), ...keptTypeField(record.type, kept), id: actionKey });
     } catch {
       alertPolyfill(t('constant.message'), t('constant.ServerEncounteredProblemTryingAgain'), [{ text: t('constant.ok') }], { cancelable: true });
       return;

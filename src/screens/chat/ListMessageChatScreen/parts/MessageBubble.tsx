@@ -6,7 +6,7 @@ import { scale } from '../../../../platform/screenScale';
 
 import { ZvTextView } from '../../../../customviews/text/ZvTextView';
 import { useDarkMode } from '../../../../state/connect';
-import { Palette } from '../../../../state/palette';
+import { dayColour, Palette } from '../../../../state/palette';
 import type { ChatMessage } from '../../../../state/records';
 import { GoLink } from '../../../../tools/links/opening';
 import { ChatAvatar } from '../../views/ChatAvatar';
@@ -32,11 +32,11 @@ export const MessageBubble = memo(function MessageBubble({ item, testID }: { ite
           onPressLink={openLink}
           linkStyle={styles.link}
           styleRoot={styles.lineRoot}
-          style={[styles.text, styles.wrap, { color: Palette.blackLight }]}
+          style={[styles.text, styles.wrap, { color: dayColour('blackLight') }]}
           testID={testID ? `${testID}.text` : undefined}
         />
-        <ZvTextView text={item.Jalali_DateTime} styleRoot={styles.lineRoot} style={[styles.text, styles.wrap, { color: Palette.blackLight }]} />
-        {item.notSent ? <ZvTextView text={NOT_SENT} style={[styles.text, { color: Palette.colorSecondPrimary }]} testID={testID ? `${testID}.notSent` : undefined} /> : null}
+        <ZvTextView text={item.Jalali_DateTime} styleRoot={styles.lineRoot} style={[styles.text, styles.wrap, { color: dayColour('blackLight') }]} />
+        {item.notSent ? <ZvTextView text={NOT_SENT} style={[styles.text, { color: Palette.colorSecondPrimaryOrginal }]} testID={testID ? `${testID}.notSent` : undefined} /> : null}
       </View>
       {own ? null : <ChatAvatar image={item.Image} style={styles.avatar} testID={testID ? `${testID}.picture` : undefined} />}
     </View>

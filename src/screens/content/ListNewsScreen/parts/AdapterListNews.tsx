@@ -24,7 +24,7 @@ export const AdapterListNews = memo(function AdapterListNews({ item }: { item: P
   return (
     <ZvAnimation animationTypeIndex={9} animationTypeIndexSub={0} duration={1500} StartAnimation onPress={() => navigateParams('DetailsScreen', { item })}>
       <View style={[styles.card, { backgroundColor: Palette.white }]} testID="news-row">
-        <View style={styles.picture}>
+        <View style={styles.picture} testID="news-picture">
           <ZvImageView uriComplete={picture} resizeMode="cover" borderRadius={4} />
           {item.video ? <Image source={AssetRegistry.image.img_play} style={styles.play} testID="news-play" /> : null}
         </View>

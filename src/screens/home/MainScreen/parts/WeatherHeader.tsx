@@ -33,10 +33,13 @@ export function WeatherHeader({ info }: { info: SplashInfo }) {
   return (
     <View style={[styles.row, { backgroundColor: Palette.colorPrimary }]} testID="MainScreen.weather">
       <View style={styles.side}>
-        <ZvImageView uriComplete={weather.image_temp ?? null} style={styles.weatherPicture} _backgroundColorLoading={Palette.transparent} />
+        {/* the picture box fills the box it is given, so the box around it holds the picture's size */}
+        <View style={styles.weatherPicture} testID="MainScreen.weatherPicture">
+          <ZvImageView uriComplete={weather.image_temp ?? null} _backgroundColorLoading={Palette.transparent} />
+        </View>
         <ZvTextView type="bold" numberOfLines={2} text={temperatureText(weather.temp)} style={[text, styles.ltr]} testID="MainScreen.temp" />
       </View>
-      <Image source={AssetRegistry.image.logo} style={{ width: logoSize, height: logoSize }} resizeMode="contain" />
+      <Image source={AssetRegistry.image.logo} style={{ width: logoSize, height: logoSize }} resizeMode="contain" testID="MainScreen.logo" />
       <View style={styles.side}>
         <ZvIcon name="calendar-outline" color={Palette.whiteStatic} size={scale(20)} />
         <ZvTextView type="bold" numberOfLines={2} text={`${persianWeekday()} ${info.currentdate ?? ''}`} style={text} testID="MainScreen.date" />
