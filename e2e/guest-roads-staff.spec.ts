@@ -1,11 +1,12 @@
 import { expect, test } from './fixtures';
 import { tapServiceTile } from './pages/home';
 import { coldStart, see, seeTiles } from './pages/mainRoad';
-import { confirmPoint, fillForm, mapAddress, mapAtDevicePosition, next, pick, REGISTERED_TEXT, SLOW, stepShown, submit } from './pages/requests';
+import { confirmPoint, fillForm, mapAddress, mapAtDevicePosition, next, pick, REGISTERED_TEXT, requestRow, SLOW, stepShown, submit } from './pages/requests';
 
 // A fresh visitor of the staff edition, who never signed in: the sign-in screen's back arrow leads to
 // the guest's tile menu. No citizen start-up has run, so the request wizard has no categories to read;
-// it asks for them itself, and the request goes with the category the guest chose.
+// it asks for them itself, and the request goes with the category the guest chose; the menu's
+// "نتیجه درخواست" then finds it by its code.
 const DEVICE = { latitude: 35.7123, longitude: 51.4056 };
 test.use({
   buildSettings: { EXPO_PUBLIC_TYPE_APP: '137_Operator', EXPO_PUBLIC_TEST_HOOKS: '1' },
@@ -14,7 +15,7 @@ test.use({
 });
 
 for (const width of [412, 1280]) {
-  test(`at ${width} px, from the sign-in screen's back arrow "ثبت درخواست" offers the categories and files the request with its category`, async ({ page, server }) => {
+  test(`at ${width} px, from the sign-in screen's back arrow "ثبت درخواست" offers the categories and files the request with its category, which "نتیجه درخواست" finds by its code`, async ({ page, server }) => {
     await coldStart(page, width);
     await see(page, 'LoginEnterPhoneScreen.username', 'the sign-in screen');
     await page.getByTestId('ZvActionBar.back').locator('visible=true').first().click();
@@ -55,5 +56,17 @@ for (const width of [412, 1280]) {
     expect(filed).toHaveLength(1);
     expect(filed[0].fields).toMatchObject({ subject: 'نظافت معابر', subjectid: '101', description: 'زباله در کوچه جمع نشده است' });
     expect(Number(filed[0].fields.latitude)).toBeCloseTo(DEVICE.latitude, 3);
+
+    // the alert leads back to the tile menu, whose "نتیجه درخواست" finds the request by its code
+    await seeTiles(page, ['نتیجه درخواست']);
+    await tapServiceTile(page, 'نتیجه درخواست');
+    const list = page.getByTestId('ListMyApplyScreen').locator('visible=true').first();
+    const code = `1405${server.db().tickets.at(-1)!.id}`;
+    await list.getByTestId('tracking-code').fill(code);
+    await list.getByTestId('tracking-search').click();
+    const found = requestRow(page, 0);
+    await expect(found).toContainText(code, SLOW);
+    await expect(found).toContainText('نظافت معابر');
+    await expect(found).toBeInViewport();
   });
 }
