@@ -7,9 +7,10 @@ import { connect, type ConnectedProps, type RootState } from '../../../state/con
 import { formActions } from '../../../state/families/creators';
 import { typeExport as T } from '../../../state/typeExport';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
-import { handledFailure, postServiceForm, whenConnected, type FormFields, type KitDispatch, type KitGetState } from '../../../tools/containerKit';
+import { postServiceForm, type KitDispatch, type KitGetState } from '../../../tools/containerKit';
 import { BackTo } from '../../../tools/NavigationService';
-import { t, Translator } from '../../../tools/Translator';
+import { loadStartupLists } from '../../../tools/startupLists';
+import { t } from '../../../tools/Translator';
 import { refusalText, saveComplaintFields, successText, type ComplaintSubmission } from './RegisterComplaintsScreen.logic';
 import { sessionFields } from '../../../state/sessionFields';
 
@@ -74,27 +75,8 @@ export function callWebservice(url: string, s: ComplaintSubmission, kind: string
   };
 }
 
-/** The citizen start-up asked without a session: its places and topics are the same for everyone. */
-export function wizardListsFields(lang: string): FormFields {
-  return [
-    ['_operation', T._Registration],
-    ['mode', T._GetSubjects],
-    ['lang', lang],
-    ['token', ''],
-  ];
-}
-
 /** Asks for the wizard's lists; the reply lands in the slice's `results`. */
-export function loadWizardLists() {
-  return (dispatch: KitDispatch, getState: KitGetState): Promise<void> | undefined =>
-    whenConnected(dispatch, getState, serviceActionError, async () => {
-      dispatch(serviceActionPending());
-      const outcome = await postServiceForm(T.urlGetAllDataDrevik, wizardListsFields(Translator.locale), { authorization: null, cityKind: null });
-      // no session is sent, so none can be lost: a session-dead code is only a refusal here
-      if (handledFailure(dispatch, outcome, { serviceActionError, serviceActionRefresh }, { deadSession: 'refusal' })) return;
-      dispatch(serviceActionSuccess(outcome.reply));
-    });
-}
+export const loadWizardLists = () => loadStartupLists({ serviceActionPending, serviceActionSuccess, serviceActionError, serviceActionRefresh });
 
 const mapStateToProps = (state: RootState) => {
   const s = state.reducerRegisterComplaintsScreen;

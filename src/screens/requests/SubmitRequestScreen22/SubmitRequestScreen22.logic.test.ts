@@ -1,6 +1,7 @@
 import {
   backMove,
   categoriesOf,
+  hasCategorySource,
   landing,
   nextMove,
   placesLayout,
@@ -113,6 +114,19 @@ describe('lists from the start-up data', () => {
     ['type 10: the fixed category only', { item: { type: 10, subg_id: 'c2', subjects: [{ type: 10, subjects: [withSubs, noSubs] }] }, resultsDrevik: { result: { list: [] } } }, ['c2']],
   ])('%s', (_name, src, ids) => {
     expect(categoriesOf(src as never).map((c) => c.id)).toEqual(ids);
+  });
+
+  test.each([
+    // a start-up that never ran is not a start-up without categories
+    ['nothing stored (a guest of the staff edition)', {}, false],
+    ['a citizen reply without its result', { resultsDrevik: { success: false } }, false],
+    ['a staff reply without subjects', { resultsOstrel: { result: { places: [] } } }, false],
+    ['the citizen start-up, even with no group', { resultsDrevik: { result: { list: [] } } }, true],
+    ['the staff start-up\'s subjects, even empty', { resultsOstrel: { result: { subjects: [] } } }, true],
+    ['the menu entry\'s own subjects', { item: { subjects: [withSubs] } }, true],
+    ['the menu data\'s own subjects', { data: { subjects: [] } }, true],
+  ])('categories brought by %s: %s', (_name, src, known) => {
+    expect(hasCategorySource(src as never)).toBe(known);
   });
 
   test.each([

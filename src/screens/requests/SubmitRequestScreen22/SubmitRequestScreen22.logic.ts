@@ -221,6 +221,23 @@ export function categoriesOf(src: WizardSources): WizardEntry[] {
   return categories;
 }
 
+/**
+ * Whether the menu entry or a start-up reply in the store brought the wizard's categories. A guest
+ * of the staff edition opens the wizard before any citizen start-up ran, and the staff start-up
+ * (when one ran) carries its own `subjects`; without either, the wizard asks for the citizen
+ * start-up itself rather than take "no categories" for the server's answer.
+ */
+export function hasCategorySource(src: WizardSources): boolean {
+  if (Array.isArray(src.data?.subjects) || Array.isArray(src.item?.subjects)) return true;
+  if (src.resultsDrevik) return Array.isArray(src.resultsDrevik.result?.list);
+  return Array.isArray(src.resultsOstrel?.result?.subjects);
+}
+
+/** The wizard's lists: its places and categories. */
+export function wizardLists(src: WizardSources): WizardLists {
+  return { places: placesOf(src), categories: categoriesOf(src) };
+}
+
 /** The map's start point: the opener's position (with menu data), the stored fix, the start-up info, 0. */
 export function startPoint(
   src: WizardSources & { position?: { coords?: { latitude?: unknown; longitude?: unknown } } | null; Location?: { coords?: { latitude?: unknown; longitude?: unknown } } | null },

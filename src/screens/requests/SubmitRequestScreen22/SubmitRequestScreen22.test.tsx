@@ -75,6 +75,30 @@ test('a tapped category without subcategories passes over them; Back passes over
   expect(screen.getByText('خدمات شهری')).toBeTruthy();
 });
 
+test('a guest with nothing stored: the wizard asks for the start-up without a session, a lost reply\'s dialog asks again, and the request goes with its category', async () => {
+  // the staff edition's guest tile, as the tile menu reached from the sign-in screen hands it over
+  const tile = { name: 'ثبت درخواست', typeClick: 1 };
+  const store = makeStore({ Connection: true, token: null, TypeLogin: 1 });
+  answerWith('drop', ok(startup.result));
+  renderScreen(SubmitRequestScreen as never, store, { item: tile, data: tile });
+  await settle();
+  expect(sent.map((r) => [r.values.mode, r.values.token, r.authorization])).toEqual([['GetSubjects', '', undefined]]);
+  fireEvent.press(screen.getByTestId('DialogConnectionCustomize.retry'));
+  await settle();
+  expect(sent).toHaveLength(2);
+  expect(screen.queryByTestId('DialogConnectionCustomize')).toBeNull();
+  fireEvent.press(screen.getByTestId('wizard-next')); // map
+  expect(screen.getByTestId('wizard-step-categories')).toBeTruthy();
+  fireEvent.press(screen.getByText('خدمات شهری'));
+  fireEvent.press(screen.getByText('نظافت معابر'));
+  fireEvent.press(screen.getByTestId('wizard-next')); // attachments
+  answerWith(ok({}));
+  await submit();
+  expect(sent.at(-1)?.values).toMatchObject({ mode: 'SaveTickets', subject: 'نظافت معابر', subjectid: 's1' });
+  expect(alertMock.mock.calls.at(-1)?.[1]).toBe('درخواست با موفقیت ثبت شد');
+  unmount();
+});
+
 test.each([
   ['registered online', true, [ok({})], 1, 0, 'درخواست با موفقیت ثبت شد'],
   ['queued offline', false, [], 0, 1, 'درخواست در این دستگاه نگه داشته شد و با برقراری اتصال به اینترنت ارسال می شود'],

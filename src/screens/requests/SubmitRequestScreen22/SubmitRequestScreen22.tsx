@@ -34,17 +34,17 @@ import type { SubmitRequestContainerProps } from './container';
 import { queueEntryOf, type SubmitRecord } from './submitForms';
 import {
   backMove,
-  categoriesOf,
+  hasCategorySource,
   isComplaint,
   nextMove,
   pinMove,
   placesLayout,
-  placesOf,
   searchEntries,
   showsList,
   startPoint,
   stepKind,
   tapMove,
+  wizardLists,
   wizardShape,
   type Direction,
   type WizardChoices,
@@ -94,6 +94,8 @@ interface State {
   isLoadingCompress: boolean;
   /** A send got no reply, or had no connection to go on: the no-connection dialog, whose retry sends again. */
   retryDialog: boolean;
+  /** The wizard waits for its own lists (neither its menu entry nor a start-up reply brought them). */
+  waitingLists: boolean;
   /** Columns of the categories and subcategories: 3 on a web window wider than 1400 px. */
   columnCount: number;
   [field: string]: unknown;
@@ -106,7 +108,8 @@ const columnsFor = (width: number) => (onWeb && width > 1400 ? 3 : 1);
 export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenProps, State> {
   private readonly shape: WizardShape;
 
-  private readonly lists: WizardLists;
+  /** The start-up's lists, else those the wizard asked for itself (none until they come). */
+  private lists: WizardLists;
 
   private backHandler: NativeEventSubscription | null = null;
 
@@ -136,9 +139,9 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
     const places = placesLayout(T._NameApp, g.TypeLogin, params.data);
     this.shape = wizardShape(params.item?.type, places);
     const sources = { item: params.item, data: params.data, resultsDrevik: g.resultsDrevik as never, resultsOstrel: g.resultsOstrel as never };
-    this.lists = { places: placesOf(sources), categories: categoriesOf(sources) };
+    this.lists = wizardLists(sources);
     const point = startPoint({ ...sources, position: params.position, Location: g.Location as never });
-    const fixed = this.shape.typeTen && this.lists.categories.length ? this.lists.categories[0] : null;
+    const fixed = this.fixedCategory();
     this.state = {
       currentPage: 0,
       typeButton: 'next',
@@ -162,6 +165,7 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
       currentTime: 0,
       isLoadingCompress: false,
       retryDialog: false,
+      waitingLists: !hasCategorySource(sources),
       columnCount: columnsFor(Dimensions.get('window').width),
     };
     props.callserviceActionRefresh();
@@ -169,6 +173,7 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
 
   componentDidMount() {
     this.mounted = true;
+    if (this.state.waitingLists) void this.props.callServiceLists();
     this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => {
       this.onBack();
       return true;
@@ -176,7 +181,9 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
     if (onWeb) this.resize = Dimensions.addEventListener('change', ({ window }) => this.setState({ columnCount: columnsFor(window.width) }));
   }
 
-  componentDidUpdate(_prev: SubmitRequestScreenProps, prevState: State) {
+  componentDidUpdate(prev: SubmitRequestScreenProps, prevState: State) {
+    const reply = this.props.results;
+    if (this.state.waitingLists && reply && reply !== prev.results) this.takeLists(reply);
     if (prevState.currentPage !== this.state.currentPage) {
       this.entryY = {};
       this.goToIndex(this.chosenPosition());
@@ -188,6 +195,23 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
     this.backHandler?.remove();
     this.resize?.remove();
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
+  }
+
+  /** The one category of a fixed-category service, chosen from the start. */
+  private fixedCategory(): WizardEntry | null {
+    return this.shape.typeTen && this.lists.categories.length ? this.lists.categories[0] : null;
+  }
+
+  /** The citizen start-up the wizard asked for: its lists, even empty ones, are the server's answer. */
+  private takeLists(reply: unknown) {
+    const params = this.params();
+    this.lists = wizardLists({ item: params.item, data: params.data, resultsDrevik: reply as never });
+    const fixed = this.fixedCategory();
+    this.setState((s) => ({
+      waitingLists: false,
+      choices: fixed ? { ...s.choices, category: fixed } : s.choices,
+      positions: fixed ? { ...s.positions, category: 0 } : s.positions,
+    }));
   }
 
   /** Brings the entry chosen earlier on this step into view, once the list has laid it out. */
@@ -521,6 +545,9 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
         {loading ? <DialogLoadingCustomize /> : null}
         {this.state.isLoadingCompress ? <DialogLoadingCustomize text="درحال کاهش حجم فایل" /> : null}
         {this.state.retryDialog && !loading ? <DialogConnectionCustomize error={this.props.error} onPress={() => void this.setData()} /> : null}
+        {this.props.NoInternetDialog && this.state.waitingLists && !this.state.retryDialog && !loading ? (
+          <DialogConnectionCustomize error={this.props.error} onPress={() => void this.props.callServiceLists()} />
+        ) : null}
       </View>
     );
   }

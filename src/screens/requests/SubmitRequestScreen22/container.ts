@@ -1,6 +1,7 @@
 // Container of the request wizard: the submission (a ticket, or a complaint about a non-municipal
 // place) on the slice's send channel, and the reply's alert. The queue road for a citizen without
-// a connection is the screen's own (it never touches the slice).
+// a connection is the screen's own (it never touches the slice). On the slice's load channel, the
+// wizard's lists when neither its menu entry nor a start-up reply in the store brought them.
 
 import { connect, type ConnectedProps, type RootState } from '../../../state/connect';
 import { formActions } from '../../../state/families/creators';
@@ -9,6 +10,7 @@ import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { postServiceForm, type KitDispatch, type KitGetState } from '../../../tools/containerKit';
 import { successMessage } from '../../../tools/http';
 import { BackTo } from '../../../tools/NavigationService';
+import { loadStartupLists } from '../../../tools/startupLists';
 import { t } from '../../../tools/Translator';
 import { complaintFields, submitAddress, ticketFields, type SubmitRecord } from './submitForms';
 import { sessionFields } from '../../../state/sessionFields';
@@ -90,12 +92,15 @@ const mapStateToProps = (state: RootState) => {
     NoInternetDialogSet: !!s.NoInternetDialogSet,
     // what the failed send ended with, read by the retry dialog
     error: s.error,
+    // the citizen start-up the wizard asked for itself
+    results: s.results,
     DataSplashScreen: session(state),
   };
 };
 
 const mapDispatchToProps = {
   callService: (record: SubmitRecord, actionKey: string) => callWebservice(submitAddress(record), record, TypeSetSubmitRequestScreen22, actionKey),
+  callServiceLists: () => loadStartupLists({ serviceActionPending, serviceActionSuccess, serviceActionError, serviceActionRefresh: () => serviceActionRefresh() }),
   callserviceActionRefresh: () => serviceActionRefresh(),
 };
 
@@ -103,6 +108,7 @@ export const connector = connect(mapStateToProps, mapDispatchToProps as never);
 
 export type SubmitRequestContainerProps = ReturnType<typeof mapStateToProps> & {
   callService: (record: SubmitRecord, actionKey: string) => Promise<SubmitOutcome>;
+  callServiceLists: () => Promise<void> | undefined;
   callserviceActionRefresh: () => void;
 };
 export type { ConnectedProps };
