@@ -8,7 +8,7 @@ import { connect } from '../../state/connect';
 
 import { AssetRegistry } from '../../assets';
 import { inlinePictures } from '../../assets/inlinePictures';
-import { Palette } from '../../state/palette';
+import { inkOn, Palette } from '../../state/palette';
 import type { RootState } from '../../state/rootReducer';
 import type { SplashLumoraState } from '../../state/splash/reducerSplashLumoraScreen';
 import { typeExport } from '../../state/typeExport';
@@ -89,7 +89,7 @@ export function DialogConnectionCustomizeView(props: DialogConnectionCustomizePr
       <ZvTextView type="bold" text={title} styleRoot={styles.centred} style={[styles.title, { color: Palette.colorDarkText }]} />
       {body ? <ZvTextView text={body} styleRoot={styles.centred} style={[styles.body, { color: Palette.colorDarkText }]} /> : null}
       <TouchableOpacity testID="DialogConnectionCustomize.retry" accessibilityRole="button" style={[styles.button, { backgroundColor: Palette.colorSecondPrimary }]} onPress={() => onPress?.()}>
-        <ZvTextView text={t(again ? 'constant.Back' : 'constant.retry')} style={[styles.buttonText, { color: Palette.whiteStatic }]} />
+        <ZvTextView text={t(again ? 'constant.Back' : 'constant.retry')} style={[styles.buttonText, { color: inkOn(Palette.colorSecondPrimary) }]} />
       </TouchableOpacity>
       {showsHotspotButton(onPressWiFiReview) ? (
         <TouchableOpacity testID="DialogConnectionCustomize.hotspot" accessibilityRole="button" style={[styles.hotspot, { backgroundColor: Palette.colorPrimary }]} onPress={onPressWiFiReview}>

@@ -116,7 +116,8 @@ const styles = paletteStyles(() => StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandText: { color: Palette.white, fontSize: scale(13), textAlign: 'center' },
+  // on the band's shade over the photo, dark in either theme
+  bandText: { color: Palette.whiteStatic, fontSize: scale(13), textAlign: 'center' },
   label: {
     position: 'absolute',
     top: scale(10),

@@ -10,7 +10,7 @@ import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { getSpeechRecognizer } from '../../../platform/speechRecognizer';
-import { Palette } from '../../../state/palette';
+import { inkOn, Palette } from '../../../state/palette';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { navigateParams } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
@@ -86,7 +86,7 @@ export function AdvancedSearchScreen(props: AdvancedSearchProps) {
 
   const sheetButton = (label: string, color: string, onPress: () => void, testID: string) => (
     <Pressable testID={testID} style={[styles.sheetButton, { backgroundColor: color }]} onPress={onPress}>
-      <ZvTextView type="bold" text={label} style={styles.buttonText} />
+      <ZvTextView type="bold" text={label} style={[styles.buttonText, { color: inkOn(color) }]} />
     </Pressable>
   );
 
@@ -96,19 +96,22 @@ export function AdvancedSearchScreen(props: AdvancedSearchProps) {
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipsContent}>
-            {types.map((type, i) => (
-              <Pressable
-                key={String(type.id)}
-                testID={`type-chip-${i}`}
-                style={[styles.chip, { backgroundColor: i === indexSelectType ? Palette.colorSecondPrimary : Palette.gray }]}
-                onPress={() => {
-                  setIndexSelectType(i);
-                  setNames((n) => ({ ...n, type: type.id }));
-                }}
-              >
-                <ZvTextView type="bold" text={type.name} style={styles.chipText} />
-              </Pressable>
-            ))}
+            {types.map((type, i) => {
+              const ground = i === indexSelectType ? Palette.colorSecondPrimary : Palette.gray;
+              return (
+                <Pressable
+                  key={String(type.id)}
+                  testID={`type-chip-${i}`}
+                  style={[styles.chip, { backgroundColor: ground }]}
+                  onPress={() => {
+                    setIndexSelectType(i);
+                    setNames((n) => ({ ...n, type: type.id }));
+                  }}
+                >
+                  <ZvTextView type="bold" text={type.name} style={[styles.chipText, { color: inkOn(ground) }]} />
+                </Pressable>
+              );
+            })}
           </ScrollView>
           {(['FirstName', 'LastName', 'Father'] as const).map((field) => (
             <ZvTextInput
@@ -165,7 +168,7 @@ const styles = StyleSheet.create({
   chips: { height: 40, flexGrow: 0, alignSelf: 'center', marginVertical: 8 },
   chipsContent: { alignItems: 'center' },
   chip: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, marginHorizontal: 4 },
-  chipText: { color: 'white', fontSize: scale(13) },
+  chipText: { fontSize: scale(13) },
   input: { fontSize: scale(14) },
   dates: { flexDirection: 'row', marginTop: 16 },
   dateRow: { width: '50%', flexDirection: 'row', alignItems: 'center', padding: 4 },

@@ -568,7 +568,7 @@ const styles = paletteStyles(() => StyleSheet.create({
   playerClose: { position: 'absolute', top: 0, end: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   playButton: { width: 48, height: 48, borderRadius: 24, backgroundColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
   playIcon: { width: 24, height: 24 },
-  playTime: { color: Palette.white, fontSize: 25, marginTop: 8 },
+  playTime: { color: Palette.whiteStatic, fontSize: 25, marginTop: 8 },
   largeMap: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, zIndex: 3000, backgroundColor: Palette.white },
   largeClose: { position: 'absolute', top: 12, end: 12, width: 48, height: 48, borderRadius: 24, backgroundColor: Palette.red, alignItems: 'center', justifyContent: 'center' },
 }));
