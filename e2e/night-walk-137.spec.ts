@@ -1,9 +1,12 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+import { textContrasts } from './pages/contrast';
 import { withoutIdleTime } from './pages/reliability';
-import { openDrawer, tapDrawerEntry, tapHomeTile } from './pages/home';
+import { backToHome, openDrawer, tapDrawerEntry, tapHomeTile, tapServiceTile } from './pages/home';
 import { coldStart, ROAD_WIDTHS, see, seeHomeGrid, seeTiles, signInAsCitizen } from './pages/mainRoad';
 import {
-  nightOnAndReadDrawer, readAlbum, readContentTiles, readDeceasedSearch, readDrawerPages, readInspections, readInstallPrompt,
+  goBack, nightOnAndReadDrawer, offerInstall, readAlbum, readContentTiles, readDeceasedSearch, readDrawerPages, readInspections, readInstallPrompt,
   readNews, readNoConnection, readRequests, readScreen, readNow,
 } from './pages/nightWalk';
 
@@ -84,3 +87,58 @@ test.describe('at night, a screen whose code cannot be fetched', () => {
     await page.unroute(CHUNKS);
   });
 });
+
+/** The colour each of these texts is drawn in now (the first drawn of each). */
+async function inksOf(page: Page, texts: string[]): Promise<Record<string, string | undefined>> {
+  const drawn = await textContrasts(page);
+  return Object.fromEntries(texts.map((text) => [text, drawn.find((d) => d.text === text)?.colour]));
+}
+
+const WHITE = 'rgb(255, 255, 255)';
+
+test('by day the texts mended for the night keep their day colours', async ({ page }) => {
+  test.slow();
+  await coldStart(page, 412);
+  await seeHomeGrid(page);
+  await offerInstall(page);
+  await expect.poll(() => inksOf(page, ['نصب']), SLOW).toEqual({ 'نصب': WHITE });
+  await openDrawer(page);
+  await tapDrawerEntry(page, 'login');
+  await see(page, 'LoginEnterPhoneScreen.username', 'the sign-in screen');
+  await signInAsCitizen(page);
+  await seeHomeGrid(page);
+
+  await tapHomeTile(page, 'ثبت درخواست');
+  await tapServiceTile(page, 'نتیجه درخواست');
+  await page.getByTestId('request-row-0').click();
+  await see(page, 'DetailsRequestScreen', 'the request details');
+  // the label column: the pale ink on the brand's red
+  await expect.poll(() => inksOf(page, ['کد رهگیری', 'وضعیت']), SLOW).toEqual({ 'کد رهگیری': 'rgb(252, 252, 252)', 'وضعیت': 'rgb(252, 252, 252)' });
+  await goBack(page);
+  await goBack(page);
+  await tapServiceTile(page, 'نتیجه بازرسی');
+  await page.getByTestId('complaint-list-0').click();
+  await see(page, 'complaint-rate', 'the inspection details');
+  await expect.poll(() => inksOf(page, ['ثبت نظرسنجی']), SLOW).toEqual({ 'ثبت نظرسنجی': WHITE });
+  await backToHome(page);
+
+  await readAlbumBandByDay(page);
+  await tapHomeTile(page, 'جستجوی متوفیان');
+  await expect(page.getByTestId('type-chip-1')).toBeVisible(SLOW);
+  await expect.poll(() => inksOf(page, ['آرامستان مرکزی', 'آرامستان شهدا']), SLOW).toEqual({ 'آرامستان مرکزی': WHITE, 'آرامستان شهدا': WHITE });
+  await backToHome(page);
+
+  await tapHomeTile(page, 'اخبار');
+  await page.getByTestId('ListNewsScreen').last().getByTestId('news-row').first().click();
+  const link = page.getByTestId('post-body').last().locator('a').first();
+  // the browser's own link colour
+  await expect(link).toHaveCSS('color', 'rgb(0, 0, 238)', SLOW);
+});
+
+/** The citizens' album by day: its photo band's caption is white. */
+async function readAlbumBandByDay(page: Page): Promise<void> {
+  await tapHomeTile(page, 'آلبوم خدمات');
+  await see(page, 'album-photo-title', 'the citizen album');
+  await expect.poll(() => inksOf(page, ['پیش از کار']), SLOW).toEqual({ 'پیش از کار': WHITE });
+  await backToHome(page);
+}

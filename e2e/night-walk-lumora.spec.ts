@@ -1,12 +1,15 @@
-import { test } from './fixtures';
-import { leaveNotOffered, openDrawer, seeNotOffered, tapDrawerEntry, tapHomeTile } from './pages/home';
+import { expect, test } from './fixtures';
+import { backToHome, leaveNotOffered, openDrawer, seeNotOffered, tapDrawerEntry, tapHomeTile, tapServiceTile } from './pages/home';
 import { coldStart, ROAD_WIDTHS, seeHomeGrid, seeTiles, signInAsCitizen } from './pages/mainRoad';
-import { nightOnAndReadDrawer, readAlbum, readDeceasedSearch, readDrawerPages, readRequests, readScreen, readNow } from './pages/nightWalk';
+import { nightOnAndReadDrawer, readDrawerPages, readNow, readScreen } from './pages/nightWalk';
 
 // The maker's edition walked at night from a cold start: the home as a guest with the night turned
-// on in the drawer, the pages of the services it does not offer, the sign-in, the request tile's
-// screens, the album, the deceased search and the drawer's pages, each with every text readable.
+// on in the drawer, the screens of its tiles (most say the edition does not offer them), the
+// sign-in, the request tile's menu and the drawer's pages, each with every text readable.
 test.use({ buildSettings: { EXPO_PUBLIC_TYPE_APP: 'Lumora' } });
+
+const SLOW = { timeout: 20_000 };
+const HOME_TILES = ['اخبار', 'خدمات الکترونیک', 'آلبوم خدمات', 'جستجوی متوفیان', 'نقشه شهر'];
 
 for (const width of ROAD_WIDTHS) {
   test(`${width} px: a citizen walks the home, its tiles and the drawer at night, and reads every screen`, async ({ page }) => {
@@ -15,11 +18,11 @@ for (const width of ROAD_WIDTHS) {
     await seeHomeGrid(page);
     await nightOnAndReadDrawer(page);
     await readNow(page, 'the home as a guest');
-    for (const tile of ['اخبار', 'خدمات الکترونیک']) {
+    for (const tile of HOME_TILES) {
       await tapHomeTile(page, tile);
-      await seeNotOffered(page);
-      await readNow(page, `the page of "${tile}", not offered`);
-      await leaveNotOffered(page, 'button');
+      await expect(page.getByRole('heading', { name: tile }).locator('visible=true').first()).toBeVisible(SLOW);
+      await readNow(page, `the screen of the tile "${tile}"`);
+      await backToHome(page);
       await seeHomeGrid(page);
     }
 
@@ -31,12 +34,12 @@ for (const width of ROAD_WIDTHS) {
     await tapHomeTile(page, 'ثبت درخواست');
     await seeTiles(page, ['ثبت درخواست', 'نتیجه درخواست']);
     await readNow(page, 'the tile menu');
-    await readRequests(page);
-    await page.getByTestId('ZvActionBar.back').locator('visible=true').first().click();
-
-    await seeHomeGrid(page);
-    await readAlbum(page);
-    await readDeceasedSearch(page);
+    await tapServiceTile(page, 'نتیجه درخواست');
+    await seeNotOffered(page);
+    await readNow(page, 'the page of "نتیجه درخواست", not offered');
+    await leaveNotOffered(page, 'back arrow');
+    await seeTiles(page, ['ثبت درخواست', 'نتیجه درخواست']);
+    await backToHome(page);
     await readDrawerPages(page);
   });
 }

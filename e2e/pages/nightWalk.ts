@@ -12,21 +12,29 @@ import { see } from './mainRoad';
 const SLOW = { timeout: 20_000 };
 
 /**
- * Texts drawn in a colour the server sends, which the app shows as it comes: the home tile whose
- * caption colour the seed sets without a ground ("کارتابل کارکنان"), a request's state colour.
+ * Texts whose colours stay as they are by night: those the server sends (the home tile whose caption
+ * colour the seed sets without a ground, "کارتابل کارکنان"; a request's state colour) and the
+ * numbers of the message form's step indicator, whose fixed colours the night tests of the wizards
+ * check on their own.
  */
-const SERVER_COLOURED = ['[data-testid="ZvListDiffSize.tile.10"]', '[data-testid="row-status"]'];
+const KEPT_COLOURS = ['[data-testid="ZvListDiffSize.tile.10"]', '[data-testid="row-status"]', '[data-testid="complaint-steps"]'];
 
-/** Every text shown now readable, but those in the server's own colours. */
-export async function readNow(page: Page, label: string): Promise<void> {
-  await expectReadable(page, label, { skip: SERVER_COLOURED });
+/** Every text shown now readable, but those whose colours stay as they are and those under `skip`. */
+export async function readNow(page: Page, label: string, skip: string[] = []): Promise<void> {
+  await expectReadable(page, label, { skip: [...KEPT_COLOURS, ...skip] });
 }
 
 /** A screen shown on top (by its test id), and every text on it readable. */
-export async function readScreen(page: Page, testID: string, label: string): Promise<void> {
+export async function readScreen(page: Page, testID: string, label: string, skip: string[] = []): Promise<void> {
   await see(page, testID, label);
-  await readNow(page, label);
+  await readNow(page, label, skip);
 }
+
+/**
+ * The request details' photo slider: the kit's details slide, which the staff details draw too and
+ * the staff screens' night walks read.
+ */
+const DETAILS_SLIDER = '[data-testid="details-slider"]';
 
 /** Turns the night on in the drawer of the screen shown, reads the open drawer, and closes it by the page's strip beside it. */
 export async function nightOnAndReadDrawer(page: Page): Promise<void> {
@@ -65,8 +73,9 @@ export async function readRequests(page: Page): Promise<void> {
   await tapServiceTile(page, 'نتیجه درخواست');
   await see(page, 'request-row-0', 'my requests');
   await readNow(page, 'my requests');
-  await page.getByTestId('request-row-0').click();
-  await readScreen(page, 'DetailsRequestScreen', 'the request details');
+  // a request with a voice file: its row's microphone is lit
+  await page.locator('[data-testid^="request-row-"]').filter({ has: page.getByTestId('row-mic-lit') }).first().click();
+  await readScreen(page, 'DetailsRequestScreen', 'the request details', [DETAILS_SLIDER]);
   await page.getByTestId('ZvListItem2').filter({ hasText: 'صدا' }).getByTestId('ZvListItem2-file').click();
   await expect(page.getByTestId('voice-time')).toBeVisible(SLOW);
   await readNow(page, "the request details' voice player");
@@ -155,8 +164,8 @@ export async function readContentTiles(page: Page): Promise<void> {
   }
 }
 
-/** The browser offers to install the app: the app's own install bar, read. */
-export async function readInstallPrompt(page: Page): Promise<void> {
+/** The browser offers to install the app: the app's own install bar shows. */
+export async function offerInstall(page: Page): Promise<void> {
   await page.evaluate(() => {
     const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
       prompt: () => Promise.resolve(),
@@ -165,5 +174,10 @@ export async function readInstallPrompt(page: Page): Promise<void> {
     window.dispatchEvent(offer);
   });
   await expect(page.locator('[data-testid^="install-"]')).toBeVisible(SLOW);
+}
+
+/** The browser offers to install the app: the app's own install bar, read. */
+export async function readInstallPrompt(page: Page): Promise<void> {
+  await offerInstall(page);
   await readNow(page, 'the install prompt');
 }

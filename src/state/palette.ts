@@ -105,9 +105,10 @@ export function contrastOf(a: string, b: string): number | null {
 const NIGHT_INK_CONTRAST = 4.5;
 
 /**
- * The ink of a text drawn on `ground`, a themed colour that the night may turn light (the gold of
- * `colorSecondPrimary`, the pale `gray`): by day `dayInk` as it stands; at night `dayInk` while it
- * still reads on `ground`, else whichever of `whiteStatic` and `blackStatic` reads better there.
+ * The ink of a text drawn on `ground`, a colour that is light at night (the gold the night gives
+ * `colorSecondPrimary`, its pale `gray`, a card of a fixed light colour): by day `dayInk` as it
+ * stands; at night `dayInk` while it still reads on `ground`, else whichever of `whiteStatic` and
+ * `blackStatic` reads better there.
  */
 export function inkOn(ground: string, dayInk: string = Palette.whiteStatic): string {
   if (!atNight() || luminance(ground) === null) return dayInk;
