@@ -36,12 +36,12 @@ for (const width of ROAD_WIDTHS) {
     await readNow(page, 'the tile menu');
     await readRequests(page);
     await readInspections(page);
-    await readNoConnection(page, (offline) => context.setOffline(offline));
     await see(page, 'ApplyScreen', 'the tile menu');
     await page.getByTestId('ZvActionBar.back').locator('visible=true').first().click();
 
     await seeHomeGrid(page);
     await readAlbum(page);
+    await readNoConnection(page, (offline) => context.setOffline(offline));
     await readNews(page);
     await readDeceasedSearch(page);
     await readContentTiles(page);
@@ -139,6 +139,6 @@ test('by day the texts mended for the night keep their day colours', async ({ pa
 async function readAlbumBandByDay(page: Page): Promise<void> {
   await tapHomeTile(page, 'آلبوم خدمات');
   await see(page, 'album-photo-title', 'the citizen album');
-  await expect.poll(() => inksOf(page, ['پیش از کار']), SLOW).toEqual({ 'پیش از کار': WHITE });
+  await expect(page.getByTestId('album-photo-title').locator('visible=true').first().getByText(/از کار/)).toHaveCSS('color', WHITE);
   await backToHome(page);
 }

@@ -20,7 +20,9 @@ for (const width of ROAD_WIDTHS) {
     await readNow(page, 'the home as a guest');
     for (const tile of HOME_TILES) {
       await tapHomeTile(page, tile);
-      await expect(page.getByRole('heading', { name: tile }).locator('visible=true').first()).toBeVisible(SLOW);
+      // a tile that needs a signed-in user opens the sign-in
+      const heading = page.getByRole('heading', { name: tile }).or(page.getByRole('heading', { name: 'ورود' }));
+      await expect(heading.locator('visible=true').first()).toBeVisible(SLOW);
       await readNow(page, `the screen of the tile "${tile}"`);
       await backToHome(page);
       await seeHomeGrid(page);

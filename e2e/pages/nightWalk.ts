@@ -86,21 +86,18 @@ export async function readRequests(page: Page): Promise<void> {
 }
 
 /**
- * From the request list's first row, offline: the details cannot be fetched and say so in the
- * no-connection dialog; online again, its retry fetches them.
+ * From the home, offline: the album (whose screen was opened before) cannot fetch its entries and
+ * says so in the no-connection dialog; online again, its retry fetches them; back on the home.
  */
 export async function readNoConnection(page: Page, setOffline: (offline: boolean) => Promise<void>): Promise<void> {
-  await tapServiceTile(page, 'نتیجه درخواست');
-  await see(page, 'request-row-0', 'my requests');
   await setOffline(true);
-  await page.getByTestId('request-row-0').click();
+  await tapHomeTile(page, 'آلبوم خدمات');
   await see(page, 'DialogConnectionCustomize.retry', 'the no-connection dialog');
   await readNow(page, 'the no-connection dialog');
   await setOffline(false);
   await page.getByTestId('DialogConnectionCustomize.retry').locator('visible=true').first().click();
-  await expect(page.getByTestId('DialogConnectionCustomize')).toHaveCount(0, SLOW);
-  await goBack(page);
-  await goBack(page);
+  await see(page, 'album-photo-title', 'the citizen album');
+  await backToHome(page);
 }
 
 /** From a tile menu that offers "نتیجه بازرسی": the message list and the first message's details (with its rating button); back on the tile menu. */
