@@ -6,7 +6,7 @@ import { withoutIdleTime } from './pages/reliability';
 import { backToHome, openDrawer, tapDrawerEntry, tapHomeTile, tapServiceTile } from './pages/home';
 import { coldStart, ROAD_WIDTHS, see, seeHomeGrid, seeTiles, signInAsCitizen } from './pages/mainRoad';
 import {
-  goBack, nightOnAndReadDrawer, offerInstall, readAlbum, readContentTiles, readDeceasedSearch, readDrawerPages, readInspections, readInstallPrompt,
+  goBack, nightOnAndReadDrawer, offerInstall, POST_LINK, readAlbum, readContentTiles, readDeceasedSearch, readDrawerPages, readInspections, readInstallPrompt,
   readNews, readNoConnection, readRequests, readScreen, readNow,
 } from './pages/nightWalk';
 
@@ -130,7 +130,7 @@ test('by day the texts mended for the night keep their day colours', async ({ pa
 
   await tapHomeTile(page, 'اخبار');
   await page.getByTestId('ListNewsScreen').last().getByTestId('news-row').first().click();
-  const link = page.getByTestId('post-body').last().locator('a').first();
+  const link = page.getByTestId('post-body').last().locator('a', { hasText: POST_LINK });
   // the browser's own link colour
   await expect(link).toHaveCSS('color', 'rgb(0, 0, 238)', SLOW);
 });

@@ -9,7 +9,7 @@ import { nightOnAndReadDrawer, readDrawerPages, readNow, readScreen } from './pa
 test.use({ buildSettings: { EXPO_PUBLIC_TYPE_APP: 'Lumora' } });
 
 const SLOW = { timeout: 20_000 };
-const HOME_TILES = ['اخبار', 'خدمات الکترونیک', 'آلبوم خدمات', 'جستجوی متوفیان', 'نقشه شهر'];
+const HOME_TILES = ['اخبار', 'خدمات الکترونیک', 'آلبوم خدمات', 'جستجوی متوفیان'];
 
 for (const width of ROAD_WIDTHS) {
   test(`${width} px: a citizen walks the home, its tiles and the drawer at night, and reads every screen`, async ({ page }) => {

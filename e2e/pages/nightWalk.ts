@@ -120,6 +120,9 @@ export async function readAlbum(page: Page): Promise<void> {
   await backToHome(page);
 }
 
+/** The link in the text of the seed's posts. */
+export const POST_LINK = 'ادامه مطلب';
+
 /** From the home: the news list, a post with a link in its text; back on the home. */
 export async function readNews(page: Page): Promise<void> {
   await tapHomeTile(page, 'اخبار');
@@ -130,7 +133,7 @@ export async function readNews(page: Page): Promise<void> {
   const body = page.getByTestId('post-body').last();
   await expect(body).toContainText('متن کامل خبر', SLOW);
   await readNow(page, 'a post');
-  await body.locator('a').first().scrollIntoViewIfNeeded();
+  await body.locator('a', { hasText: POST_LINK }).scrollIntoViewIfNeeded();
   await readNow(page, "a post's link");
   await backToHome(page);
 }

@@ -23,6 +23,8 @@ import type { AdvancedSearchProps } from './container';
 import { PersianDatePicker } from './parts/PersianDatePicker';
 
 const NAME_LENGTH = 11;
+/** The date sheet's ground, light at night too. */
+const SHEET_GROUND = '#fdfdfd';
 
 export function AdvancedSearchScreen(props: AdvancedSearchProps) {
   const session = props.DataSplashScreen;
@@ -146,6 +148,7 @@ export function AdvancedSearchScreen(props: AdvancedSearchProps) {
             <PersianDatePicker
               key={sheetOpening}
               showTitleDate
+              TitleDateStyle={{ color: inkOn(SHEET_GROUND, Palette.gray) }}
               dateBoxStyle={{ height: scale(50) }}
               defDateString={pickerStart(sheet)}
               onChangeDate={(date: moment.Moment) => apply({ kind: 'pick', date: pickText(date) })}
@@ -179,7 +182,7 @@ const styles = StyleSheet.create({
   searchButton: { width: '98%', height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 4, marginTop: 4 },
   buttonText: { color: 'white', fontSize: scale(16) },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end', zIndex: 1000, elevation: 1000 },
-  panel: { backgroundColor: '#fdfdfd', paddingTop: 8 },
+  panel: { backgroundColor: SHEET_GROUND, paddingTop: 8 },
   sheetButtons: { flexDirection: 'row', marginTop: 10 },
   sheetButton: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
 });
