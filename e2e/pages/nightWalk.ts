@@ -176,8 +176,10 @@ export async function offerInstall(page: Page): Promise<void> {
   await expect(page.locator('[data-testid^="install-"]')).toBeVisible(SLOW);
 }
 
-/** The browser offers to install the app: the app's own install bar, read. */
+/** The browser offers to install the app: the app's own install bar, read, then put away with "دیگر نشان نده". */
 export async function readInstallPrompt(page: Page): Promise<void> {
   await offerInstall(page);
   await readNow(page, 'the install prompt');
+  await page.getByText('دیگر نشان نده').click();
+  await expect(page.locator('[data-testid^="install-"]')).toHaveCount(0, SLOW);
 }
