@@ -160,7 +160,9 @@ export async function readContentTiles(page: Page): Promise<void> {
   for (const [tile, testID] of [['خدمات الکترونیک', 'CategoryScreen'], ['نقشه شهر', 'ShowMap'], ['پورتال شهرداری', 'WebViewScreen']] as const) {
     await tapHomeTile(page, tile);
     await readScreen(page, testID, `the screen of the tile "${tile}"`);
-    await backToHome(page);
+    // the server page's bar is its own: the browser's back leads home from each
+    await page.goBack();
+    await expect(page.getByTestId('MainScreen')).toBeVisible(SLOW);
   }
 }
 
