@@ -6,7 +6,7 @@ import { scale } from '../platform/screenScale';
 
 import { ZvTextView } from '../customviews/text/ZvTextView';
 import { installPrompt } from '../platform/installPrompt';
-import { Palette } from '../state/palette';
+import { inkOn, Palette } from '../state/palette';
 import { log } from '../tools/logger';
 
 export interface InstallPwaPromptProps {
@@ -47,7 +47,7 @@ export class InstallPwaPrompt extends React.Component<InstallPwaPromptProps, Sta
       <View style={[styles.bar, { backgroundColor: Palette.colorPrimary }]} testID={`install-${this.props.appId}`}>
         <ZvTextView text="برای دسترسی سریع، برنامه را روی صفحه اصلی نصب کنید" style={[styles.text, { color: Palette.whiteStatic }]} />
         <TouchableOpacity onPress={this.install} style={[styles.button, { backgroundColor: Palette.colorSecondPrimary }]}>
-          <ZvTextView type="bold" text="نصب" style={{ color: Palette.whiteStatic }} />
+          <ZvTextView type="bold" text="نصب" style={{ color: inkOn(Palette.colorSecondPrimary) }} />
         </TouchableOpacity>
         <TouchableOpacity onPress={this.never} style={styles.button}>
           <ZvTextView text="دیگر نشان نده" style={{ color: Palette.whiteStatic }} />

@@ -11,7 +11,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import ConnectionDialog from '../customviews/dialogs/DialogConnectionCustomize';
 import { ZvLoading } from '../customviews/dialogs/ZvLoading';
 import { ZvTextView } from '../customviews/text/ZvTextView';
-import { Palette } from '../state/palette';
+import { inkOn, Palette } from '../state/palette';
 import { sharedScripts } from '../platform/sharedChunk';
 import { log } from '../tools/logger';
 
@@ -157,7 +157,7 @@ function ReloadOffer() {
           if (typeof window !== 'undefined') window.location.reload();
         }}
       >
-        <ZvTextView text={RELOAD_TEXT} style={[styles.buttonText, { color: Palette.whiteStatic }]} />
+        <ZvTextView text={RELOAD_TEXT} style={[styles.buttonText, { color: inkOn(Palette.colorSecondPrimary) }]} />
       </TouchableOpacity>
     </View>
   );

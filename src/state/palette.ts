@@ -98,6 +98,42 @@ export function dayColour(name: PaletteName): string {
   return PALETTE_AT_LOAD[name];
 }
 
+/** The relative luminance (0 to 1) of a "#rgb" or "#rrggbb" colour; null for any other text. */
+function luminance(colour: string): number | null {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour.trim())?.[1];
+  if (!hex) return null;
+  const full = hex.length === 3 ? hex.replace(/./g, (d) => d + d) : hex;
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const v = parseInt(full.slice(i, i + 2), 16) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast of two "#" colours as the accessibility guidelines count it (1 to 21); null when either is another text. */
+export function contrastOf(a: string, b: string): number | null {
+  const [la, lb] = [luminance(a), luminance(b)];
+  if (la === null || lb === null) return null;
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/** The contrast a text keeps at night before its ink gives way (the guidelines' figure for body text). */
+const NIGHT_INK_CONTRAST = 4.5;
+
+/**
+ * The ink of a text drawn on `ground`, a colour that is light at night (the gold the night gives
+ * `colorSecondPrimary`, its pale `gray`, a card of a fixed light colour): by day `dayInk` as it
+ * stands; at night `dayInk` while it still reads on `ground`, else whichever of `whiteStatic` and
+ * `blackStatic` reads better there.
+ */
+export function inkOn(ground: string, dayInk: string = Palette.whiteStatic): string {
+  if (!isNight() || luminance(ground) === null) return dayInk;
+  if ((contrastOf(dayInk, ground) ?? 0) >= NIGHT_INK_CONTRAST) return dayInk;
+  const light = contrastOf(Palette.whiteStatic, ground) ?? 0;
+  const dark = contrastOf(Palette.blackStatic, ground) ?? 0;
+  return light >= dark ? Palette.whiteStatic : Palette.blackStatic;
+}
+
 /** The themed entries as they stand now. */
 const themedNow = (): string[] => THEMED_PALETTE_NAMES.map((name) => Palette[name]);
 

@@ -9,7 +9,7 @@ import { connect } from '../../state/connect';
 
 import { AssetRegistry } from '../../assets';
 import { inlinePictures } from '../../assets/inlinePictures';
-import { Palette } from '../../state/palette';
+import { inkOn, Palette } from '../../state/palette';
 import type { RootState } from '../../state/rootReducer';
 import type { SplashLumoraState } from '../../state/splash/reducerSplashLumoraScreen';
 import { typeExport } from '../../state/typeExport';
@@ -104,7 +104,7 @@ export function DialogConnectionCustomizeView(props: DialogConnectionCustomizePr
           onPress?.();
         }}
       >
-        <ZvTextView text={t(again ? 'constant.Back' : 'constant.retry')} style={[styles.buttonText, { color: Palette.whiteStatic }]} />
+        <ZvTextView text={t(again ? 'constant.Back' : 'constant.retry')} style={[styles.buttonText, { color: inkOn(Palette.colorSecondPrimary) }]} />
       </TouchableOpacity>
       {showsHotspotButton(onPressWiFiReview) ? (
         <TouchableOpacity testID="DialogConnectionCustomize.hotspot" accessibilityRole="button" style={[styles.hotspot, { backgroundColor: Palette.colorPrimary }]} onPress={onPressWiFiReview}>

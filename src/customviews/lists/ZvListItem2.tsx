@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
-import { Palette } from '../../state/palette';
+import { inkOn, Palette } from '../../state/palette';
 import { typeExport } from '../../state/typeExport';
 import { ZvLightbox } from '../media/ZvLightbox';
 import { EndArrow, isFileValue, SecondValue, shownValue, valueTextStyle } from './detailRowParts';
@@ -47,6 +47,8 @@ function PictureValue({ path, text }: { path?: string; text: string }) {
 export function ZvListItem2(props: ZvListItem2Props) {
   const { text, image, typeIcon, title, title2, styleTitle, file, path, onPressChild, NoShowIconOnpress, styleRoot } = props;
   const value = shownValue(title);
+  // the label's ink on the secondary colour, which the night turns gold
+  const labelInk = inkOn(Palette.colorSecondPrimary, Palette.light3);
 
   let valueView: React.ReactNode;
   if (isFileValue(file, title) && file === 'image') {
@@ -82,8 +84,8 @@ export function ZvListItem2(props: ZvListItem2Props) {
     >
       <View style={styles.row}>
         <View testID="ZvListItem2-label" style={[styles.labelBlock, { backgroundColor: Palette.colorSecondPrimary }]}>
-          <ZvIcon name={image} type={typeIcon} size={scale(20)} color={Palette.light3} />
-          <ZvTextView type="bold" text={text} style={{ fontSize: scale(10), color: Palette.light3, textAlign: 'center' }} />
+          <ZvIcon name={image} type={typeIcon} size={scale(20)} color={labelInk} />
+          <ZvTextView type="bold" text={text} style={{ fontSize: scale(10), color: labelInk, textAlign: 'center' }} />
         </View>
         <View style={{ width: scale(14) }} />
         <View style={styles.valueArea}>

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { contrastOf, Palette, PALETTE_AT_LOAD } from '../../../state/palette';
 import { serviceActionSetNameDynamic } from '../../../state/splash/actions';
 import { answerWith, makeStore, names, ok, refused, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { navigateParams, Pop } from '../../../tools/NavigationService';
+import { changeModeDark, changeModeLight } from '../../../tools/themes';
 import GalleryServiceScreen from './index';
 
 jest.mock('../../../state/typeExport', () => {
@@ -213,6 +216,22 @@ describe('the Revuz city rule', () => {
     expect(sent[0].values.tenant_id).toBe('77');
     expect(screen.getByTestId('album-city').props.children).toBe(' (رویز) ');
     expect(Pop).not.toHaveBeenCalled();
+  });
+
+  describe('the title on the header bar', () => {
+    afterEach(changeModeLight);
+    const titleInk = () => StyleSheet.flatten(screen.getByTestId('album-city').props.style).color as string;
+
+    test('keeps its day colour by day', async () => {
+      await open({ City: { id: '5', name: 'رویز', tenant_id: 77 } });
+      expect(titleInk()).toBe(PALETTE_AT_LOAD.light);
+    });
+
+    test('reads on the night header at night', async () => {
+      await changeModeDark();
+      await open({ City: { id: '5', name: 'رویز', tenant_id: 77 } });
+      expect(contrastOf(titleInk(), Palette.colorPrimary)).toBeGreaterThanOrEqual(4.5);
+    });
   });
 
   test('back from the chooser without a city closes the album', async () => {

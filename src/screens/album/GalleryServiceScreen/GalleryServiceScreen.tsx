@@ -13,7 +13,7 @@ import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customview
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { deviceDetails } from '../../../platform/deviceInfo';
 import { getPageWidth, onPageResize } from '../../../platform/pageWidth';
-import { Palette, paletteStyles } from '../../../state/palette';
+import { inkOn, Palette, paletteStyles } from '../../../state/palette';
 import type { AlbumRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { newActionKey } from '../../../tools/actionKey';
@@ -307,7 +307,8 @@ export class GalleryServiceScreen extends React.Component<GalleryServiceScreenPr
 const styles = paletteStyles(() => StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.light },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  titleText: { color: Palette.light, fontSize: scale(16) },
+  // on the header's primary colour, which stays dark at night, where the pale entry turns dark too
+  titleText: { color: inkOn(Palette.colorPrimary, Palette.light), fontSize: scale(16) },
 }));
 
 export default GalleryServiceScreen;

@@ -11,7 +11,7 @@ import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { FORM_COLUMN, ZvFormColumn } from '../../../customviews/layout/ZvFormColumn';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { getSpeechRecognizer } from '../../../platform/speechRecognizer';
-import { Palette } from '../../../state/palette';
+import { inkOn, Palette } from '../../../state/palette';
 import { alertPolyfill } from '../../../tools/alertPolyfill';
 import { navigateParams } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
@@ -24,6 +24,8 @@ import type { AdvancedSearchProps } from './container';
 import { PersianDatePicker } from './parts/PersianDatePicker';
 
 const NAME_LENGTH = 11;
+/** The date sheet's ground, light at night too. */
+const SHEET_GROUND = '#fdfdfd';
 
 export function AdvancedSearchScreen(props: AdvancedSearchProps) {
   const session = props.DataSplashScreen;
@@ -87,7 +89,7 @@ export function AdvancedSearchScreen(props: AdvancedSearchProps) {
 
   const sheetButton = (label: string, color: string, onPress: () => void, testID: string) => (
     <Pressable testID={testID} style={[styles.sheetButton, { backgroundColor: color }]} onPress={onPress}>
-      <ZvTextView type="bold" text={label} style={styles.buttonText} />
+      <ZvTextView type="bold" text={label} style={[styles.buttonText, { color: inkOn(color) }]} />
     </Pressable>
   );
 
@@ -97,19 +99,22 @@ export function AdvancedSearchScreen(props: AdvancedSearchProps) {
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipsContent}>
-            {types.map((type, i) => (
-              <Pressable
-                key={String(type.id)}
-                testID={`type-chip-${i}`}
-                style={[styles.chip, { backgroundColor: i === indexSelectType ? Palette.colorSecondPrimary : Palette.gray }]}
-                onPress={() => {
-                  setIndexSelectType(i);
-                  setNames((n) => ({ ...n, type: type.id }));
-                }}
-              >
-                <ZvTextView type="bold" text={type.name} style={styles.chipText} />
-              </Pressable>
-            ))}
+            {types.map((type, i) => {
+              const ground = i === indexSelectType ? Palette.colorSecondPrimary : Palette.gray;
+              return (
+                <Pressable
+                  key={String(type.id)}
+                  testID={`type-chip-${i}`}
+                  style={[styles.chip, { backgroundColor: ground }]}
+                  onPress={() => {
+                    setIndexSelectType(i);
+                    setNames((n) => ({ ...n, type: type.id }));
+                  }}
+                >
+                  <ZvTextView type="bold" text={type.name} style={[styles.chipText, { color: inkOn(ground) }]} />
+                </Pressable>
+              );
+            })}
           </ScrollView>
           {(['FirstName', 'LastName', 'Father'] as const).map((field) => (
             <ZvTextInput
@@ -146,6 +151,7 @@ export function AdvancedSearchScreen(props: AdvancedSearchProps) {
             <PersianDatePicker
               key={sheetOpening}
               showTitleDate
+              TitleDateStyle={{ color: inkOn(SHEET_GROUND, Palette.gray) }}
               dateBoxStyle={{ height: scale(50) }}
               defDateString={pickerStart(sheet)}
               onChangeDate={(date: moment.Moment) => apply({ kind: 'pick', date: pickText(date) })}
@@ -168,7 +174,7 @@ const styles = StyleSheet.create({
   chips: { height: 40, flexGrow: 0, alignSelf: 'center', marginVertical: 8 },
   chipsContent: { alignItems: 'center' },
   chip: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, marginHorizontal: 4 },
-  chipText: { color: 'white', fontSize: scale(13) },
+  chipText: { fontSize: scale(13) },
   input: { fontSize: scale(14) },
   dates: { flexDirection: 'row', marginTop: 16 },
   dateRow: { width: '50%', flexDirection: 'row', alignItems: 'center', padding: 4 },
@@ -180,7 +186,7 @@ const styles = StyleSheet.create({
   searchButton: { width: '98%', height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 4, marginTop: 4 },
   buttonText: { color: 'white', fontSize: scale(16) },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end', zIndex: 1000, elevation: 1000 },
-  panel: { ...FORM_COLUMN, backgroundColor: '#fdfdfd', paddingTop: 8 },
+  panel: { ...FORM_COLUMN, backgroundColor: SHEET_GROUND, paddingTop: 8 },
   sheetButtons: { flexDirection: 'row', marginTop: 10 },
   sheetButton: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

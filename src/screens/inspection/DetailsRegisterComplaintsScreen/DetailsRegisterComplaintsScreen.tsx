@@ -190,7 +190,7 @@ export class DetailsRegisterComplaintsScreen extends React.Component<DetailsRegi
                 initialRegion={{ latitude: point.latitude, longitude: point.longitude, latitudeDelta: 0.015, longitudeDelta: 0.0121 }}
               />
               <TouchableOpacity style={styles.addressBar} onPress={() => this.centre(point)} testID="complaint-map-address">
-                <ZvIcon type="Feather" name="map-pin" size={scale(16)} color={Palette.white} />
+                <ZvIcon type="Feather" name="map-pin" size={scale(16)} color={Palette.whiteStatic} />
                 <ZvTextView type="bold" style={styles.white} text={String(r.address ?? '')} />
               </TouchableOpacity>
             </View>
@@ -218,7 +218,8 @@ const styles = paletteStyles(() => StyleSheet.create({
   // The bar's buttons keep at most 150 by 40 at every width, so their text keeps a size that fits
   // that box rather than one scaled with the window.
   barText: { fontSize: 14, lineHeight: 20 },
-  white: { color: Palette.white },
+  // on the primary colour and on the map's dark strip, both dark in either theme
+  white: { color: Palette.whiteStatic },
   map: { height: scale(200) },
   addressBar: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', gap: scale(6), padding: scale(6), backgroundColor: 'rgba(0,0,0,0.4)' },
   heading: { padding: scale(8) },

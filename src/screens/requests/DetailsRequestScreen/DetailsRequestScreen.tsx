@@ -26,7 +26,7 @@ import { zoomWindow } from '../../../customviews/dialogs/zoomWindow';
 import { ZvSwiper } from '../../../customviews/pictures/ZvSwiper';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { isRtlLayout } from '../../../platform/layoutDirection';
-import { Palette, paletteStyles } from '../../../state/palette';
+import { inkOn, Palette, paletteStyles } from '../../../state/palette';
 import {
   citizenDetailsTitle,
   citizenStatusColor,
@@ -382,8 +382,10 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
     const date = responseDate(entry);
     const status = textOf(entry.status);
     const colour = textOf(entry.color);
+    // the card's ground stays light at night too, so its texts keep an ink that reads there
+    const ground = green ? '#dcffd9' : '#fffaf4';
     return (
-      <View key={`${index}${textOf(entry.datetime) || textOf(entry.date)}`} style={[styles.card, { backgroundColor: green ? '#dcffd9' : '#fffaf4' }, this.wide() ? styles.cardWide : null]} testID={`response-${index}`}>
+      <View key={`${index}${textOf(entry.datetime) || textOf(entry.date)}`} style={[styles.card, { backgroundColor: ground }, this.wide() ? styles.cardWide : null]} testID={`response-${index}`}>
         <View style={[styles.person, this.wide() ? styles.personWide : null]}>
           <View style={styles.avatar}>
             {image ? <ZvImageView uriComplete={image} borderRadius={24} _backgroundColorLoading={Palette.transparent} style={styles.fill} styleImage={styles.avatarImage} /> : <Image source={AssetRegistry.image.user} style={styles.avatarImage} />}
@@ -401,9 +403,9 @@ export class DetailsRequestScreen extends React.Component<DetailsRequestScreenPr
                 <ZvTextView type="bold" text={status} style={[styles.metaText, { color: citizenStatusColor(entry) }]} testID="response-status" />
               </View>
             ) : null}
-            {date ? <ZvTextView type="bold" text={date} styleRoot={styles.dateChip} style={styles.dateText} testID="response-date" /> : null}
+            {date ? <ZvTextView type="bold" text={date} styleRoot={styles.dateChip} style={[styles.dateText, { color: inkOn(ground, Palette.blackLight) }]} testID="response-date" /> : null}
           </View>
-          <ZvTextView type="bold" text={textOf(entry.comment)} style={styles.comment} />
+          <ZvTextView type="bold" text={textOf(entry.comment)} style={[styles.comment, { color: inkOn(ground, Palette.colorDarkText) }]} />
           {this.renderFiles(entry)}
         </View>
       </View>
@@ -554,8 +556,8 @@ const styles = paletteStyles(() => StyleSheet.create({
   meta: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   metaText: { fontSize: 12, color: Palette.black, marginEnd: 4 },
   dateChip: { borderWidth: 1, borderColor: '#222', borderRadius: 9, paddingHorizontal: 6 },
-  dateText: { fontSize: 10.5, color: Palette.blackLight },
-  comment: { fontSize: 12.5, color: Palette.colorDarkText, marginTop: 6 },
+  dateText: { fontSize: 10.5 },
+  comment: { fontSize: 12.5, marginTop: 6 },
   files: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   fileTile: { width: 60, height: 60, margin: 2, overflow: 'hidden' },
   darkTile: { backgroundColor: Palette.blackLight, borderWidth: 1, borderColor: '#ddd', alignItems: 'center', justifyContent: 'center' },
@@ -569,7 +571,7 @@ const styles = paletteStyles(() => StyleSheet.create({
   playerClose: { position: 'absolute', top: 0, end: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   playButton: { width: 48, height: 48, borderRadius: 24, backgroundColor: Palette.white, alignItems: 'center', justifyContent: 'center' },
   playIcon: { width: 24, height: 24 },
-  playTime: { color: Palette.white, fontSize: 25, marginTop: 8 },
+  playTime: { color: Palette.whiteStatic, fontSize: 25, marginTop: 8 },
   largeMap: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, zIndex: 3000, backgroundColor: Palette.white },
   largeClose: { position: 'absolute', top: 12, end: 12, width: 48, height: 48, borderRadius: 24, backgroundColor: Palette.red, alignItems: 'center', justifyContent: 'center' },
 }));

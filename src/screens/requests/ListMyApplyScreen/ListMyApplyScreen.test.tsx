@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { contrastOf, Palette, PALETTE_AT_LOAD } from '../../../state/palette';
 import { serviceActionListNotSendMyApply, serviceActionSetConnectionType, serviceActionSetIsConnected } from '../../../state/splash/actions';
 import { typeExport as T } from '../../../state/typeExport';
 import { answerWith, makeStore, names, ok, renderScreen, resetBackEnd, sent, settle } from '../../../testing';
@@ -10,6 +11,8 @@ import { http } from '../../../tools/http';
 import { navigateParams } from '../../../tools/NavigationService';
 import { readOfflineQueue, removeOfflineEntry, RequestSubmit } from '../../../tools/offlineQueue';
 import { flushSettledWrites } from '../../../tools/settledWrite';
+import { changeModeDark, changeModeLight } from '../../../tools/themes';
+import { t } from '../../../tools/Translator';
 import { AdapterListMyApply } from '../../../customviews/lists/AdapterListMyApply';
 import ListMyApplyScreen, { callWebservice } from './index';
 import { cacheKeyOf } from './ListMyApplyScreen.logic';
@@ -146,6 +149,22 @@ describe('the screen', () => {
     fireEvent.press(screen.getByTestId('tracking-search'));
     expect((alertPolyfill as jest.Mock).mock.calls[0][1]).toBe(text);
     expect(sent).toHaveLength(0);
+  });
+
+  test.each([
+    ['by day, white as ever', false],
+    ['at night, readable on the bar', true],
+  ])("the tracking bar's search button %s", async (_when, night) => {
+    if (night) await changeModeDark();
+    try {
+      renderScreen(ListMyApplyScreen as never, makeStore({ Connection: true }), { item: TILE, data: { ...TILE, NoLogin: true } });
+      await settle();
+      const ink = StyleSheet.flatten(screen.getByText(t('constant.Search')).props.style).color as string;
+      if (night) expect(contrastOf(ink, Palette.colorPrimary)).toBeGreaterThanOrEqual(4.5);
+      else expect(ink).toBe(PALETTE_AT_LOAD.white);
+    } finally {
+      await changeModeLight();
+    }
   });
 
   test('the unsent entries: counted in the banner, newest first in the modal; a delete removes that entry by identity', async () => {

@@ -287,7 +287,8 @@ const styles = paletteStyles(() => StyleSheet.create({
   trackingBar: { flexDirection: 'row', backgroundColor: Palette.colorPrimary, padding: scale(8), alignItems: 'center' },
   trackingField: { width: '80%', backgroundColor: Palette.white, borderRadius: scale(6) },
   trackingButton: { flex: 1, alignItems: 'center' },
-  whiteText: { color: Palette.white },
+  // on the tracking bar's primary colour, dark in either theme
+  whiteText: { color: Palette.whiteStatic },
   modalPanel: { height: '90%', backgroundColor: Palette.white },
 }));
 
