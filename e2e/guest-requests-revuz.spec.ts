@@ -68,7 +68,8 @@ for (const width of [412, 1280]) {
       await withinWidth(page, 'unsent-banner', width);
       expect(server.requests('SaveTickets')).toHaveLength(0);
 
-      // online again: the app's own resend files it, once
+      // online again: the app's own resend files it, once, and asks nothing more
+      const listRequests = server.requests('GetTickets').length;
       await context.setOffline(false);
       await expect.poll(() => server.requests('SaveTickets').length, SLOW).toBe(1);
       await expect(banner).toHaveCount(0, SLOW);
@@ -79,7 +80,7 @@ for (const width of [412, 1280]) {
       expect(filing.fields).toMatchObject({ mode: 'SaveTickets', type: '5', token: 'null', subject: 'نظافت معابر', category: 'خدمات شهری', offline: 'true' });
       expect(filing.headers.authorization).toBeUndefined();
 
-      // the row as the server lists it: its code, its state, the category and the lit photo
+      // the row as the server lists it, from the filing's reply: its code, its state, the lit photo and pin
       const row = requestRow(page, 0);
       await expect(row).toContainText(/1405\d{4}/, SLOW);
       await expect(row).toContainText('ثبت شده');
@@ -87,9 +88,7 @@ for (const width of [412, 1280]) {
       await expect(row.getByTestId('row-pin-lit')).toBeVisible();
       await expect(row).toBeInViewport();
       await withinWidth(page, 'request-row-0', width);
-      const code = (await row.innerText()).match(/1405\d{4}/)?.[0];
-      const lookUp = server.requests('GetTickets').at(-1);
-      expect(lookUp?.fields).toMatchObject({ token: '', trackingCode: code });
+      expect(server.requests('GetTickets')).toHaveLength(listRequests);
     });
 
     test('the anonymous inspection message goes with the home entry\'s type, under its title', async ({ page, server }) => {

@@ -151,7 +151,7 @@ test('offline the request is queued with its photo, survives a reload and is sen
   expect(await queued(page)).toEqual([{ subject: 'نظافت معابر', photos: 1 }]);
   expect(server.requests('SaveTickets')).toHaveLength(0);
 
-  // The connection returns: sent exactly once, and its local row heads the list.
+  // The connection returns: sent exactly once, and its row heads the list.
   reachable = true;
   await context.setOffline(true);
   await context.setOffline(false);

@@ -54,14 +54,17 @@ describe('request submission', () => {
     assert.ok(server.db().tickets.some((t) => t.id === reply.result.id && t.title === 'نظافت معابر'));
   });
 
-  test('a guest finds his filed request by its code, with its category and photo, as the list shows it', async () => {
+  test('the filing reply carries the request as the list shows it, and a guest finds the same row by its code', async () => {
     const reply = await post(resendFields('null'), undefined, { name: 'image_0', filename: '0_17.jpg', body: 'jpeg', type: 'image/jpeg' });
+    const { row } = reply.result;
+    assert.deepEqual([row.code, row.category, row.subject, row.status, row.color], [reply.result.code, 'خدمات شهری', 'نظافت معابر', 'ثبت شده', '#ff0000']);
+    assert.ok(row.files.some((f: { type: string }) => f.type.startsWith('image/')));
+    assert.equal(row.latitude, '35.7');
+    assert.equal('owner' in row, false);
     const form = multipart([['_operation', 'Contacts'], ['mode', 'GetTickets'], ['token', ''], ['page', '1'], ['trackingCode', reply.result.code]]);
     const listed = (await server.app.inject({ method: 'POST', url: '/modules/CustomerPortal/api.php', payload: form.payload, headers: form.headers })).json();
     assert.equal(listed.success, true);
-    const [row] = listed.result.list;
-    assert.deepEqual([row.code, row.category, row.subject, row.status], [reply.result.code, 'خدمات شهری', 'نظافت معابر', 'ثبت شده']);
-    assert.ok(row.files.some((f: { type: string }) => f.type.startsWith('image/')));
+    assert.deepEqual(listed.result.list, [row]);
   });
 
   test('a guest request (token "null", no Authorization) is accepted', async () => {

@@ -1,11 +1,13 @@
 // The citizen's request submission ("SaveTickets"): the resend of requests queued while offline
 // posts it to the citizen back end, with `offline` "true". Each accepted submission becomes a
-// ticket of the demo data and is kept, as received, for tests to read (`db.ext.queue.received`).
+// ticket of the demo data and is kept, as received, for tests to read (`db.ext.queue.received`); the
+// reply carries the ticket's code and its row as the list of requests shows it.
 // A submission carrying an `Idempotency-Key` is filed once per key: a repeat gets the first reply.
 import { protocol } from '../../src/state/protocol';
 import { ext } from '../db';
 import { fail, ok } from '../reply';
-import type { DevDb, DevModule, ModeRequest, UploadedFile } from '../types';
+import type { DemoTicket, DevDb, DevModule, ModeRequest, UploadedFile } from '../types';
+import { listedRowOf } from './requests';
 import { jalaliNow, keepUploads, mediaOf } from './uploads';
 
 /** The app's `_Contacts`: the operation of a citizen's requests. */
@@ -65,7 +67,7 @@ function fileTicket(req: ModeRequest, db: DevDb) {
 
   const id = String(5001 + db.tickets.length);
   const createdAt = jalaliNow();
-  db.tickets.push({
+  const ticket: DemoTicket = {
     id,
     ticket_no: `1405-${id}`,
     title: f.subject ?? '',
@@ -80,7 +82,8 @@ function fileTicket(req: ModeRequest, db: DevDb) {
     address: f.address ?? '',
     owner_mobile: owner === 'guest' ? '' : owner.mobile,
     media: mediaOf(keepUploads(req, db), f.durationVoice),
-  });
+  };
+  db.tickets.push(ticket);
   ext<QueueData>(db, 'queue').received.push({
     endpoint: req.endpoint,
     fields: { ...f },
@@ -89,8 +92,8 @@ function fileTicket(req: ModeRequest, db: DevDb) {
     authorization: req.headers.authorization,
     ticketId: id,
   });
-  // the ticket's code and time as the list of requests will show them
-  return ok({ id, ticket_no: `1405-${id}`, code: `1405${id}`, createdtime: createdAt }, { message: 'درخواست با موفقیت ثبت شد' });
+  // the ticket's code and time, and the whole request as the list of requests will show it
+  return ok({ id, ticket_no: `1405-${id}`, code: `1405${id}`, createdtime: createdAt, row: listedRowOf(ticket) }, { message: 'درخواست با موفقیت ثبت شد' });
 }
 
 const queue: DevModule = {

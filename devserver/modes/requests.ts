@@ -292,6 +292,11 @@ function publicRow(r: SeedRequest) {
   return row;
 }
 
+/** A request filed on this back end as the list of requests gives it. */
+export function listedRowOf(t: DemoTicket) {
+  return publicRow(rowOfFiled(t));
+}
+
 function getRequestDetailUser(req: ModeRequest, db: DevDb) {
   const who = citizenOf(req, db);
   if (who.kind === 'refused') return refusedSession();

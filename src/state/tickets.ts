@@ -240,6 +240,19 @@ export interface FiledTicket extends OpenRecord {
   code?: string | number | null;
   tracking_code?: string | number | null;
   createdtime?: string | null;
+  /** The filed request as the list of requests shows it, when the back end sends it. */
+  row?: unknown;
+}
+
+/**
+ * The list row a filing reply carries: an object with a code, which is not an unsent entry (the
+ * list tells those by `_operation`); else null.
+ */
+export function replyRowOf(filed: FiledTicket | null | undefined): TicketRecord | null {
+  const row = filed?.row;
+  if (!row || typeof row !== 'object' || Array.isArray(row)) return null;
+  const record = row as TicketRecord;
+  return textOf(record.code) !== '' && !isUnsentEntry(record) ? record : null;
 }
 
 /** Where a request or message was created, as the back ends name it, and as the details say it. */

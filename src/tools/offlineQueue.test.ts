@@ -318,34 +318,40 @@ describe('resend', () => {
     expect((setup.store.getState().reducerListMyApplyScreen as { results: { title: string }[] }).results.map((r) => r.title)).toEqual(['five']);
   });
 
-  // The list's look-up by code gives the request as the list will show it after its next load.
-  test('a sent entry whose reply names its code is shown and kept as the server lists it', async () => {
+  // The filing's reply carries the request as the list will show it after its next load.
+  test('a sent entry whose reply carries its row is shown and kept as the server lists it, with no request more', async () => {
     await appendOfflineEntry(7, entry('anon', { type: 5, keptType: 7, token: null }));
-    const serverRow = { code: '14055003', title: 'anon', category: 'خدمات شهری', status: 'ثبت شده', color: '#ff0000', files: [{ type: 'image/png', file: '/p.png' }], comment: [] };
+    await appendOfflineEntry(7, entry('anon-2', { type: 5, keptType: 7, token: null }));
+    const serverRow = (code: string, title: string) => ({ code, title, category: 'خدمات شهری', status: 'ثبت شده', color: '#ff0000', files: [{ type: 'image/png', file: '/p.png' }], comment: [] });
     replies = [
-      { data: { success: true, result: { code: '14055003' } } },
-      (fields) => ({ data: { success: true, result: { list: fields.trackingCode === '14055003' ? [serverRow] : [] } } }),
+      { data: { success: true, result: { code: '14055003', row: serverRow('14055003', 'anon') } } },
+      { data: { success: true, result: { code: '14055004', row: serverRow('14055004', 'anon-2') } } },
     ];
     const off = showRequestList(7);
     await run(7).promise;
     off();
-    expect(posted[1].fields).toMatchObject({ _operation: T._Contacts, mode: T._GetTickets, token: '', page: '1', trackingCode: '14055003' });
-    expect(posted[1].config.headers?.Authorization).toBeUndefined();
-    expect((setup.store.getState().reducerListMyApplyScreen as { results: unknown[] }).results).toEqual([serverRow]);
-    expect(await stored('0ListMyApply7')).toEqual([serverRow]);
+    // one post per entry: the filings, and no look-up of what they filed
+    expect(posted.map((p) => p.fields.mode)).toEqual(['SaveTickets', 'SaveTickets']);
+    const newestFirst = [serverRow('14055004', 'anon-2'), serverRow('14055003', 'anon')];
+    expect((setup.store.getState().reducerListMyApplyScreen as { results: unknown[] }).results).toEqual(newestFirst);
+    expect(await stored('0ListMyApply7')).toEqual(newestFirst);
   });
 
   test.each([
-    ['the look-up finds nothing', { data: { success: true, result: { list: [] } } }],
-    ['the look-up is refused', { data: { success: false, error: { message: 'نه' } } }],
-    ['the look-up gets no answer', new Error('Network Error')],
-  ] as const)('when %s, the sent entry keeps its local row with the code', async (_c, lookup) => {
+    ['carries no row', undefined],
+    ['carries a row without a code', { title: 'a', status: 'ثبت شده' }],
+    ['carries a row whose code is empty', { code: '', title: 'a' }],
+    ['carries a text for a row', '14055003'],
+    ['carries a list for a row', [{ code: '14055003' }]],
+    ['carries an unsent entry for a row', { code: '14055003', _operation: 'Contacts' }],
+  ] as const)('when the reply %s, the sent entry gets its local row with the code, and nothing more is asked', async (_c, row) => {
     await appendOfflineEntry(5, entry('a'));
-    replies = [{ data: { success: true, result: { code: '14055003' } } }, lookup as Reply];
+    replies = [{ data: { success: true, result: { code: '14055003', ...(row === undefined ? {} : { row }) } } }];
     await run().promise;
-    const [row] = await stored('0ListMyApply5');
-    expect([row.code, row.status, row.title]).toEqual(['14055003', 'ثبت شد', 'a']);
+    const [shown] = await stored('0ListMyApply5');
+    expect([shown.code, shown.status, shown.title, shown._operation]).toEqual(['14055003', 'ثبت شد', 'a', undefined]);
     expect(await readOfflineQueue(5)).toEqual([]);
+    expect(posted).toHaveLength(1);
   });
 
   test('overlapping runs never post an entry twice, and each caller hears done once', async () => {

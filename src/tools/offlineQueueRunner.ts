@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deviceDetails } from '../platform/deviceInfo';
 import { FORM_MODES } from '../state/protocol';
-import { rowDateForm, textOf, type FiledTicket, type TicketRecord } from '../state/tickets';
+import { replyRowOf, rowDateForm, textOf, type FiledTicket, type TicketRecord } from '../state/tickets';
 import { serviceActionListNotSendMyApply } from '../state/splash/actions';
 import { typeExport as T } from '../state/typeExport';
 
@@ -14,7 +14,6 @@ import { postForm, timeoutFor, type RequestResult } from './http';
 import { log } from './logger';
 import { withQueueLock } from './offlineQueueLock';
 import { idempotencyKeyOf, identityOf, offlineQueueStore, type QueueStore, type StoredEntry } from './offlineQueueStore';
-import { filedRowOf } from './ticketList';
 import { t } from './Translator';
 
 // Requests a citizen submits while offline wait in their queue, per city and menu type, and are
@@ -271,7 +270,7 @@ interface RunChanges {
   sent: Set<string>;
   marks: Map<string, (stored: StoredEntry) => StoredEntry>;
   /** The rows of the sent entries with the key of their cached rows, in the order sent. */
-  rows: { rowsKey: string; row: LocalRequestRow | TicketRecord; token: string | null }[];
+  rows: { rowsKey: string; row: LocalRequestRow | TicketRecord }[];
 }
 
 const noChanges = (): RunChanges => ({ sent: new Set(), marks: new Map(), rows: [] });
@@ -316,24 +315,10 @@ async function tryEntry(url: string, type: string, next: StoredEntry, changes: R
   sentThisSession.add(identity);
   changes.sent.add(identity);
   const filed = result.kind === 'ok' && result.reply.result && typeof result.reply.result === 'object' ? (result.reply.result as FiledTicket) : null;
-  // under the queue's own type: the list that reads this queue shows the row
-  changes.rows.push({ rowsKey: cachedRowsKey(type), row: localRowOf(entry, filed), token: entry.token });
+  // The request as the server lists it (category, state, media) when the reply carries it, so the
+  // open list shows what its next load will; kept under the queue's own type, which that list reads.
+  changes.rows.push({ rowsKey: cachedRowsKey(type), row: replyRowOf(filed) ?? localRowOf(entry, filed) });
   return 'sent';
-}
-
-/**
- * The server's own rows of the sent entries, where the reply named a code the list finds them by:
- * the open list then shows each as its next load will (category, state, media). A row the server
- * does not give keeps its local stand-in.
- */
-async function serverRowsOf(rows: RunChanges['rows']): Promise<RunChanges['rows']> {
-  const out: RunChanges['rows'] = [];
-  for (const r of rows) {
-    const code = textOf(r.row.code);
-    const found = code && code !== '_' ? await filedRowOf(T.urlListMyApplyScreen, code, r.token) : null;
-    out.push(found ? { ...r, row: found } : r);
-  }
-  return out;
 }
 
 /** Puts the rows of the sent entries (newest first) at the top of their cached rows, in one write. */
@@ -362,7 +347,7 @@ async function settleType(type: string, shownType: string, changes: RunChanges):
   } catch (error) {
     log.warn('offline queue: the run\'s changes could not be stored', error);
   }
-  const newestFirst = (await serverRowsOf(changes.rows)).reverse();
+  const newestFirst = [...changes.rows].reverse();
   for (const rowsKey of new Set(newestFirst.map((r) => r.rowsKey))) await storeRows(rowsKey, newestFirst.filter((r) => r.rowsKey === rowsKey).map((r) => r.row));
   if (type !== (shownRequestLists.at(-1)?.type ?? shownType)) return;
   const sentRows = newestFirst.map((r) => r.row);
