@@ -50,7 +50,9 @@ for (const width of [412, 1280]) {
     await next(page);
     await expect(stepShown(page, 'final')).toBeVisible(SLOW);
     await fillForm(page, null, 'زباله در کوچه جمع نشده است');
-    expect(await submit(page)).toBe(REGISTERED_TEXT);
+    // the alert tells the guest the tracking code, the one key to the request without a session
+    const told = REGISTERED_TEXT.exec(await submit(page))?.[1];
+    expect(told).toBe(`1405${server.db().tickets.at(-1)!.id}`);
 
     const filed = server.requests('SaveTickets');
     expect(filed).toHaveLength(1);
@@ -61,7 +63,7 @@ for (const width of [412, 1280]) {
     await seeTiles(page, ['نتیجه درخواست']);
     await tapServiceTile(page, 'نتیجه درخواست');
     const list = page.getByTestId('ListMyApplyScreen').locator('visible=true').first();
-    const code = `1405${server.db().tickets.at(-1)!.id}`;
+    const code = told!;
     await list.getByTestId('tracking-code').fill(code);
     await list.getByTestId('tracking-search').click();
     const found = requestRow(page, 0);

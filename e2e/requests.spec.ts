@@ -76,7 +76,7 @@ test('a citizen files a request with a photo and the point he moved the map to, 
   await throughTheWizard(page, 'زباله در کوچه جمع نشده است', moveTheMap, null);
   // the map's address stands in the final form's address box
   await expect(page.getByTestId('wizard-address')).toHaveValue(picked.address);
-  expect(await submit(page)).toBe(REGISTERED);
+  expect(await submit(page)).toMatch(REGISTERED);
 
   const filed = server.requests('SaveTickets');
   expect(filed).toHaveLength(1);
@@ -109,7 +109,7 @@ test('a citizen files a request with a photo and the point he moved the map to, 
 test('the photo of a filed request loads in its details, from the back end with the session', async ({ page, server }) => {
   await openAsCitizen(page);
   await throughTheWizard(page, 'سطل زباله شکسته است');
-  expect(await submit(page)).toBe(REGISTERED);
+  expect(await submit(page)).toMatch(REGISTERED);
 
   await openMyRequests(page);
   await expect(requestRow(page, 0)).toContainText('نظافت معابر', SLOW);
@@ -173,7 +173,7 @@ test("a refused send shows the server's message and the wizard keeps its step an
   await expect(page.getByTestId('ZvFilesTest.photo.0')).toHaveCount(1);
 
   // Sent again from the same step, it is filed with the same input.
-  expect(await submit(page)).toBe(REGISTERED);
+  expect(await submit(page)).toMatch(REGISTERED);
   const sent = server.requests('SaveTickets');
   expect(sent).toHaveLength(2);
   expect(sent[1].fields.description).toBe('آب گرفتگی معبر');

@@ -45,7 +45,7 @@ describe('request submission', () => {
   test('a resent request becomes a ticket and is kept as received, with its files', async () => {
     const reply = await post(resendFields(TOKEN), TOKEN, { name: 'image_0', filename: '0_17.jpg', body: 'jpeg', type: 'image/jpeg' });
     assert.equal(reply.success, true);
-    assert.equal(reply.message, 'درخواست با موفقیت ثبت شد');
+    assert.equal(reply.message, `درخواست با موفقیت ثبت شد. کد رهگیری: ${reply.result.code}`);
     const received = ext<QueueData>(server.db(), 'queue').received;
     assert.equal(received.length, 1);
     assert.equal(received[0].fields.offline, 'true');

@@ -93,7 +93,12 @@ function fileTicket(req: ModeRequest, db: DevDb) {
     ticketId: id,
   });
   // the ticket's code and time, and the whole request as the list of requests will show it
-  return ok({ id, ticket_no: `1405-${id}`, code: `1405${id}`, createdtime: createdAt, row: listedRowOf(ticket) }, { message: 'درخواست با موفقیت ثبت شد' });
+  return ok({ id, ticket_no: `1405-${id}`, code: `1405${id}`, createdtime: createdAt, row: listedRowOf(ticket) }, { message: filedMessage(`1405${id}`) });
+}
+
+/** The filing's alert text: it names the tracking code, which a guest needs to find the request again. */
+export function filedMessage(code: string): string {
+  return `درخواست با موفقیت ثبت شد. کد رهگیری: ${code}`;
 }
 
 const queue: DevModule = {

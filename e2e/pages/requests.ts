@@ -110,8 +110,8 @@ export function requestRow(page: Page, index: number) {
   return page.getByTestId(`request-row-${index}`);
 }
 
-/** What the wizard says of a request it filed, and of one it kept on the device to send later. */
-export const REGISTERED_TEXT = 'پیام\nدرخواست با موفقیت ثبت شد';
+/** What the wizard says of a request it filed (with its tracking code), and of one it kept on the device to send later. */
+export const REGISTERED_TEXT = /^پیام\nدرخواست با موفقیت ثبت شد\. کد رهگیری: (1405\d+)$/;
 export const KEPT_TEXT = 'پیام\nدرخواست در این دستگاه نگه داشته شد و با برقراری اتصال به اینترنت ارسال می شود';
 
 /** From the categories step: the street-cleaning category, no attachment, on to the final step. */
