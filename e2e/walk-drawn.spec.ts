@@ -62,11 +62,23 @@ for (const width of [PHONE_WIDTH, 1920]) {
     const toast = page.getByTestId('toastTouchableContainer');
     const message = page.getByTestId('toastText2');
     await expect(message).toContainText('https://', SLOW);
-    // the toast has slid in: its place no longer changes
-    await expect.poll(async () => (await boxesOf(toast))[0].y, SLOW).toBeGreaterThan(0);
-    let box = (await boxesOf(toast))[0];
-    await expect.poll(async () => { const before = box.y; box = (await boxesOf(toast))[0]; return box.y === before; }, SLOW).toBe(true);
     const [header] = await boxesOf(page.getByTestId('MenuDrawer.header'));
+    // the toast slides in below the header and stops there: no move between two drawn frames
+    await expect.poll(async () => (await boxesOf(toast))[0].y, SLOW).toBeGreaterThanOrEqual(header.y + header.height);
+    await expect
+      .poll(
+        () =>
+          toast.first().evaluate(
+            (el) =>
+              new Promise<boolean>((done) => {
+                const y = el.getBoundingClientRect().y;
+                requestAnimationFrame(() => requestAnimationFrame(() => done(el.getBoundingClientRect().y === y)));
+              }),
+          ),
+        SLOW,
+      )
+      .toBe(true);
+    const box = (await boxesOf(toast))[0];
 
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(width);
