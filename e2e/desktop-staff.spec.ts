@@ -93,18 +93,19 @@ for (const window of [DESKTOP_WINDOWS[0], { width: 1280, height: 450 }]) {
     const sheet = page.getByTestId('mapLink.Popup');
     await expect(sheet).toBeVisible(SLOW);
     await expect(page.getByTestId('mapLink.app.Other')).toBeAttached();
-    // every row lies wholly inside the sheet's list and the window, with nothing to scroll
-    const rows = await page.locator('[data-testid^="mapLink.app."]').evaluateAll((els) =>
-      els.map((el) => {
-        const r = el.getBoundingClientRect();
-        let list = el.parentElement;
-        while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) list = list.parentElement;
-        const l = list?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
-        return { row: el.getAttribute('data-testid'), whole: r.top >= l.top - 1 && r.bottom <= l.bottom + 1 && r.bottom <= innerHeight + 1 };
-      }),
-    );
-    expect(rows.map((r) => r.row)).toEqual(['mapLink.app.google-maps', 'mapLink.app.Other']);
-    expect(rows.filter((r) => !r.whole)).toEqual([]);
+    // once the sheet has risen, every row lies wholly inside the sheet's list and the window, with nothing to scroll
+    const rows = () =>
+      page.locator('[data-testid^="mapLink.app."]').evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          let list = el.parentElement;
+          while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) list = list.parentElement;
+          const l = list?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
+          return { row: el.getAttribute('data-testid'), whole: r.top >= l.top - 1 && r.bottom <= l.bottom + 1 && r.bottom <= innerHeight + 1 };
+        }),
+      );
+    await expect.poll(async () => (await rows()).map((r) => r.row), SLOW).toEqual(['mapLink.app.google-maps', 'mapLink.app.Other']);
+    await expect.poll(async () => (await rows()).filter((r) => !r.whole), SLOW).toEqual([]);
     await expect(page.getByTestId('mapLink.cancel')).toBeInViewport({ ratio: 1 });
   });
 }
