@@ -38,6 +38,19 @@ test('on the web the stored theme is applied and the install flag copied', async
   expect(dispatched).toContainEqual({ type: 'NO_SHOW_INSTALL_PWA', data: '1' });
 });
 
+test('on the web the stored colours are in the palette before the night flag redraws the app', async () => {
+  await AsyncStorage.setItem('DarkMode', 'true');
+  let applyColours: () => void = () => undefined;
+  mockTheme.mockImplementationOnce(() => new Promise<undefined>((resolve) => (applyColours = () => resolve(undefined))));
+  const { store } = makeToolsTestStore();
+  const done = applyStoredPreferences(store.dispatch as (a: unknown) => unknown, true);
+  await new Promise((r) => setImmediate(r));
+  expect(store.getState().reducerSplashGetAllData.DarkMode).toBeUndefined();
+  applyColours();
+  await done;
+  expect(store.getState().reducerSplashGetAllData.DarkMode).toBe(true);
+});
+
 test('the app toast types: success, info and error', () => {
   expect(Object.keys(toastConfig)).toEqual(['custom_success', 'custom_info', 'custom_error']);
   expect(Palette.green).toBe('#22BEA3');

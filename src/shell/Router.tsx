@@ -21,10 +21,11 @@ const onWeb = Platform.OS === 'web';
 
 /** Copies the stored preferences into the store; the first display does not wait for it. */
 export async function applyStoredPreferences(dispatch: (action: unknown) => unknown, web = onWeb): Promise<void> {
-  const darkMode = await AsyngStorageClass.getASyng('DarkMode');
+  // On the web the stored colours go into the palette before the flag reaches the store: the flag
+  // redraws every bound view and the navigation theme, and each must read the night's colours then.
+  const [darkMode] = await Promise.all([AsyngStorageClass.getASyng('DarkMode'), web ? getModeLightDark() : undefined]);
   dispatch(serviceActionSetNameDynamic('DarkMode', darkMode ?? undefined));
   if (!web) return;
-  void getModeLightDark();
   dispatch(changeShowInstallPwa(installPrompt.readNoShow()));
 }
 
