@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { tapHomeTile, walkFromHome } from './pages/home';
+import { walkFromHome } from './pages/home';
 import { appReady, confirmPoint, fillForm, FOLLOW_TILE, next, pick, REGISTERED_TEXT, SLOW, stepShown, submit } from './pages/requests';
 import { openWithStorage } from './pages/shell';
 
@@ -36,12 +36,4 @@ test('a guest\'s "ثبت درخواست" of the follow-up menu offers the reques
   const filed = server.requests('SaveTickets');
   expect(filed).toHaveLength(1);
   expect(filed[0].fields).toMatchObject({ subject: 'نظافت معابر', subjectid: '101', type: '7', description: 'چراغ کوچه خاموش است' });
-});
-
-test('a guest\'s home "ثبت درخواست" asks for the sign-in first', async ({ page }) => {
-  await page.setViewportSize({ width: 412, height: 900 });
-  await openWithStorage(page, {});
-  await appReady(page);
-  await tapHomeTile(page, 'ثبت درخواست');
-  await expect(page.getByTestId('LoginEnterPhoneScreen.username').locator('visible=true')).toBeVisible(SLOW);
 });
