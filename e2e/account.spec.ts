@@ -105,6 +105,12 @@ test('sign-out from the profile asks first, and OK clears the stored session', a
   });
   await openProfile(page);
   await expect(page.getByTestId('ProfileScreen.name')).toHaveText('مریم');
+  // the band writes the name and the family side by side on one line, a space apart, as the drawer does
+  const [name, family] = await Promise.all(['ProfileScreen.name', 'ProfileScreen.family'].map((id) => page.getByTestId(id).boundingBox()));
+  expect(Math.abs(name!.y + name!.height / 2 - (family!.y + family!.height / 2))).toBeLessThan(2);
+  const apart = Math.max(name!.x - (family!.x + family!.width), family!.x - (name!.x + name!.width));
+  expect(apart).toBeGreaterThanOrEqual(2);
+  expect(apart).toBeLessThan(20);
 
   expect(await signOutFromProfile(page, false)).toBe('پیام\nآیا میخواهید از برنامه خارج شوید؟');
   expect((await storedSession(page)).TOKEN).toBe('demo-citizen-token-1');

@@ -119,11 +119,11 @@ test('the root boundary shows the dialog for what failed outside a screen, and d
   expect(shows('shell')()).toBe(true);
 });
 
-test('once a usable screen is drawn, the likely next screens are put in the cache without running; a screen drawn before it starts nothing', async () => {
+test('once a usable screen is drawn, the likely next screens, with the lists they send their user on to, are put in the cache without running; a screen drawn before it starts nothing', async () => {
   const fetched: string[] = [];
   (globalThis as { fetch?: unknown }).fetch = async (url: string) => {
     fetched.push(url);
-    return { ok: true, json: async () => ({ Likely: '/_expo/likely-1.js', Other: '/_expo/other-2.js' }) };
+    return { ok: true, json: async () => ({ Likely: '/_expo/likely-1.js', Other: '/_expo/other-2.js', After: '/_expo/after-6.js' }) };
   };
   const shared = document.createElement('meta');
   shared.name = 'shared-chunk';
@@ -135,10 +135,11 @@ test('once a usable screen is drawn, the likely next screens are put in the cach
   later.setAttribute('data-needs', 'likely-1.js:1 other-2.js:0');
   document.head.appendChild(later);
   const factory = (label: string) => jest.fn(async () => ({ default: () => <Text>{label}</Text> }));
-  const [start, home, likely, other] = [factory('start'), factory('home'), factory('likely'), factory('other')];
+  const [start, home, likely, other, after] = [factory('start'), factory('home'), factory('likely'), factory('other'), factory('after')];
   const table = withLoadBoundaries(
-    { Start: lazy(start), Home: lazy(home), Likely: lazy(likely), Other: lazy(other), Empty: null },
-    { likelyNext: ['Likely'], usable: ['Home'] },
+    { Start: lazy(start), Home: lazy(home), Likely: lazy(likely), Other: lazy(other), After: lazy(after), Empty: null },
+    // the list a likely form sends its user on to comes with the form, before the form is ever drawn
+    { likelyNext: ['Likely'], usable: ['Home'], followers: { Likely: ['After'] } },
   );
   expect(table.Empty).toBeNull();
   const links = () => Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]'));
@@ -163,9 +164,17 @@ test('once a usable screen is drawn, the likely next screens are put in the cach
     ['/_expo/likely-1.js', 'script'],
   ]);
   for (const l of links().slice(1)) l.dispatchEvent(new Event('load'));
+  // the list comes after its form, with the shared parts it needs, each once the one before is in
+  const settled = (href: string) => () => {
+    for (const l of links()) l.dispatchEvent(new Event('load'));
+    return links().some((l) => l.getAttribute('href') === href);
+  };
+  await until(settled('/_expo/after-6.js'));
+  for (const l of links()) l.dispatchEvent(new Event('load'));
   await act(() => screensPrefetched());
   // cached, not run: a screen's code runs when it is opened
   expect(likely).not.toHaveBeenCalled();
+  expect(after).not.toHaveBeenCalled();
   expect(other).not.toHaveBeenCalled();
   show(table.Likely as React.ComponentType);
   await until(shows('likely'));

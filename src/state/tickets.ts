@@ -245,14 +245,16 @@ export interface FiledTicket extends OpenRecord {
 }
 
 /**
- * The list row a filing reply carries: an object with a code, which is not an unsent entry (the
- * list tells those by `_operation`); else null.
+ * The list row a filing reply carries: an object with the filing's own code (a row of another
+ * request would stand in the list for this one), which is not an unsent entry (the list tells those
+ * by `_operation`); else null.
  */
 export function replyRowOf(filed: FiledTicket | null | undefined): TicketRecord | null {
   const row = filed?.row;
   if (!row || typeof row !== 'object' || Array.isArray(row)) return null;
   const record = row as TicketRecord;
-  return textOf(record.code) !== '' && !isUnsentEntry(record) ? record : null;
+  const own = textOf(filed?.code) || textOf(filed?.tracking_code);
+  return own !== '' && textOf(record.code) === own && !isUnsentEntry(record) ? record : null;
 }
 
 /** Where a request or message was created, as the back ends name it, and as the details say it. */

@@ -318,6 +318,18 @@ describe('resend', () => {
     expect((setup.store.getState().reducerListMyApplyScreen as { results: { title: string }[] }).results.map((r) => r.title)).toEqual(['five']);
   });
 
+  test('with two lists open, the sent rows go to the one on top, each into its own cache', async () => {
+    const offFive = showRequestList(5);
+    const offSeven = showRequestList(7);
+    await appendOfflineEntry(5, entry('five'));
+    await appendOfflineEntry(7, entry('seven', { type: 7 }));
+    await run(5).promise;
+    offSeven();
+    offFive();
+    expect((setup.store.getState().reducerListMyApplyScreen as { results: { title: string }[] }).results.map((r) => r.title)).toEqual(['seven']);
+    expect((await stored('0ListMyApply5')).map((r: { title: string }) => r.title)).toEqual(['five']);
+  });
+
   // The filing's reply carries the request as the list will show it after its next load.
   test('a sent entry whose reply carries its row is shown and kept as the server lists it, with no request more', async () => {
     await appendOfflineEntry(7, entry('anon', { type: 5, keptType: 7, token: null }));
@@ -344,6 +356,7 @@ describe('resend', () => {
     ['carries a text for a row', '14055003'],
     ['carries a list for a row', [{ code: '14055003' }]],
     ['carries an unsent entry for a row', { code: '14055003', _operation: 'Contacts' }],
+    ['carries the row of another request', { code: '14059999', title: 'b', status: 'در حال انجام' }],
   ] as const)('when the reply %s, the sent entry gets its local row with the code, and nothing more is asked', async (_c, row) => {
     await appendOfflineEntry(5, entry('a'));
     replies = [{ data: { success: true, result: { code: '14055003', ...(row === undefined ? {} : { row }) } } }];

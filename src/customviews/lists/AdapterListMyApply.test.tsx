@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { TicketRecord } from '../../state/tickets';
 import { alertPolyfill } from '../../tools/alertPolyfill';
-import { RequestSubmit } from '../../tools/offlineQueue';
+import { RequestSubmit, removeOfflineEntry } from '../../tools/offlineQueue';
 import { AdapterListMyApply, pinState, showsIconLine } from './AdapterListMyApply';
 
 jest.mock('../../tools/alertPolyfill', () => ({ alertPolyfill: jest.fn() }));
@@ -69,4 +69,20 @@ test.each([
   if (online) expect((RequestSubmit as jest.Mock).mock.calls[0][5]).toMatchObject({ ignoreWaits: true });
   expect(alertPolyfill).toHaveBeenCalledTimes(alerts);
   if (online) expect(screen.queryByTestId('row-resend')).toBeNull();
+});
+
+// An anonymous request is filed under its item's type but kept under its tile's (7): its row's
+// buttons work on the queue it lies in, or a deleted entry would stay there and be sent.
+test.each([
+  ['kept under another type than its own', { type: 5, keptType: 7 }, 7],
+  ['kept under its own type', { type: 7 }, 7],
+  ['of the citizen queue', { type: 5 }, 5],
+])('an unsent entry %s: resend and delete work on the queue it lies in', async (_name, types, queue) => {
+  const entry = { _operation: 'Contacts', index: 1, subject: 's', comment: [], ...types } as TicketRecord;
+  await draw(entry);
+  fireEvent.press(screen.getByTestId('row-delete'));
+  await act(async () => {});
+  expect(removeOfflineEntry).toHaveBeenCalledWith(queue, entry);
+  fireEvent.press(screen.getByTestId('row-resend'));
+  expect((RequestSubmit as jest.Mock).mock.calls.map((c) => c[3])).toEqual([queue]);
 });

@@ -23,6 +23,7 @@ import { drawerEntries, routeStep } from '../../screens/home/MenuDrawer/MenuDraw
 import { OPERATOR_TABLE, REPORT_TABLE, dispatchTile, tileList, type DispatchContext } from '../../screens/home/ApplyScreen/ApplyScreen.logic';
 import { chooserTiles, pressTile, variantOf, type Variant } from '../../screens/home/ApplyParentScreen/ApplyParentScreen.logic';
 import { complaintQueueKey } from '../../screens/inspection/complaintQueue';
+import { categoriesOf } from '../../screens/requests/SubmitRequestScreen22/SubmitRequestScreen22.logic';
 import { keptTypeOf } from '../../tools/keptType';
 import { queueKey } from '../../tools/offlineQueue';
 import { LINK_PATHS } from './linking';
@@ -446,5 +447,28 @@ describe('the inspection form', () => {
     expect(forms('137', 'Revuz', SESSIONS[0])).toBeGreaterThan(0);
     expect(forms('137', 'Revuz', SESSIONS[3])).toBeGreaterThan(0);
     expect(forms('1888', 'Demo', SESSIONS[2])).toBeGreaterThan(0);
+  });
+});
+
+// ---- the request wizard's categories ----
+
+describe("the request wizard offers a request's categories, whoever opens it", () => {
+  // the citizen start-up's groups as the back end sends them: the requests', then the inspection topics
+  const REQUESTS = [{ id: '100', name: 'خدمات شهری', subjects: [{ subjectsid: '101', subjects_tks_subject: 'نظافت معابر' }] }, { id: '200', name: 'فضای سبز', subjects: [] }];
+  const TOPICS = [{ id: '71', name: 'تخلف اداری', subjects: [{ id: '711', name: 'رشوه' }] }];
+  const resultsDrevik = { result: { list: [{ type: 5, subjects: REQUESTS }, { type: 7, subjects: TOPICS }] } };
+  const offered = (o: Opened) => categoriesOf({ item: o.params.item as never, data: o.params.data as never, resultsDrevik }).map((c) => c.name);
+  const wizards = (typeApp: TypeApp, nameApp: NameApp, s: (typeof SESSIONS)[number]) => opensOf(typeApp, nameApp, s).filter((o) => o.route === 'SubmitRequestScreen');
+
+  test.each(BUILDS)('%s, customer build %s: a guest gets what a signed-in citizen gets', (typeApp, nameApp) => {
+    const guests = [SESSIONS[0], SESSIONS[1]].flatMap((s) => wizards(typeApp, nameApp, s));
+    const citizens = wizards(typeApp, nameApp, SESSIONS[2]);
+    const names = REQUESTS.map((c) => c.name);
+    expect([...new Set([...guests, ...citizens].map((o) => offered(o).join(' / ')))]).toEqual(guests.length + citizens.length ? [names.join(' / ')] : []);
+  });
+
+  test('guests reach the wizard in the citizen edition and the staff edition', () => {
+    expect(wizards('137', 'Demo', SESSIONS[0]).map(typeOf)).toContain(7);
+    expect(wizards('137_Operator', 'Demo', SESSIONS[0]).length).toBeGreaterThan(0);
   });
 });

@@ -68,7 +68,6 @@ export class ProfileScreen extends Component<Props> {
             <Image source={AssetRegistry.image.user} style={styles.picture} />
             <View style={styles.names}>
               <ZvTextView testID="ProfileScreen.name" type="bold" style={white} text={signedIn ? (user?.name ?? '') : ''} />
-              <ZvTextView type="bold" style={white} text={' '} />
               <ZvTextView testID="ProfileScreen.family" type="bold" style={white} text={signedIn ? (user?.family ?? '') : ''} />
             </View>
             <ZvTextView testID="ProfileScreen.mobile" type="bold" style={white} styleRoot={styles.centre} text={signedIn ? (user?.mobile ?? '') : ''} />
@@ -103,7 +102,8 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   band: { width: '100%', alignItems: 'center', paddingVertical: scale(16), marginBottom: scale(10) },
   picture: { width: scale(70), height: scale(70), resizeMode: 'contain', marginBottom: scale(8) },
-  names: { flexDirection: 'row', justifyContent: 'center' },
+  // a lone space between two texts of a row is drawn with no width on the web: the row keeps it apart
+  names: { flexDirection: 'row', justifyContent: 'center', columnGap: scale(5) },
   centre: { justifyContent: 'center' },
 });
 

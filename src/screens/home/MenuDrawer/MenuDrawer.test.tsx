@@ -70,12 +70,12 @@ test('the version line', () => {
  * The drawer's navigation as the web has it: open until it is closed; the navigators report the
  * close when the page has drawn it (`reportState`), and the browser's history reads it after them.
  */
-function webDrawer() {
+function webDrawer(earlier: readonly { type: string; status?: string }[] = []) {
   let open = true;
   const listeners = new Set<() => void>();
   const navigation = {
     closeDrawer: jest.fn(() => void (open = false)),
-    getState: () => ({ history: [{ type: 'route' }, ...(open ? [{ type: 'drawer', status: 'open' }] : [])] }),
+    getState: () => ({ history: [{ type: 'route' }, ...earlier, ...(open ? [{ type: 'drawer', status: 'open' }] : [])] }),
     addListener: (_event: 'state', callback: () => void) => {
       listeners.add(callback);
       return () => void listeners.delete(callback);
@@ -118,6 +118,19 @@ describe('on the web every entry closes the drawer first and opens its screen on
       expect(navigateParams).toHaveBeenCalledWith(route, undefined);
       expect(drawer.listening()).toBe(0);
     }
+  });
+
+  test('the history\'s last drawer entry tells: a closed one before the open one leaves the drawer open, so its close comes first', () => {
+    const { navigation } = open({ token: 'tk', user: { name: 'مریم', family: 'احمدی' } });
+    const drawer = webDrawer([{ type: 'drawer', status: 'closed' }, { type: 'route' }]);
+    Object.assign(navigation, drawer.navigation);
+    fireEvent.press(screen.getByTestId('MenuDrawer.about'));
+    expect(drawer.navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    act(() => jest.runOnlyPendingTimers());
+    expect(navigateParams).not.toHaveBeenCalled();
+    act(() => drawer.reportState());
+    act(() => jest.runOnlyPendingTimers());
+    expect(navigateParams).toHaveBeenCalledWith('AboutUsScreen', undefined);
   });
 
   test('a drawer already closed has no close to wait for: the screen opens in the next task', () => {

@@ -5,6 +5,7 @@ import moment from 'moment-jalaali';
 import type { UnsentComplaint } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import type { FormFields } from '../../../tools/containerKit';
+import { topicGroupOf as topicsOf } from '../../../tools/subjectGroups';
 import { persianToEnglish } from '../../../tools/textUtils';
 
 export interface ComplaintEntry {
@@ -54,7 +55,7 @@ type Reply = { result?: { places?: unknown; list?: unknown } } | null | undefine
 
 const listOf = (value: unknown): ComplaintEntry[] => (Array.isArray(value) ? (value as ComplaintEntry[]) : []);
 
-const topicGroupOf = (reply: Reply): ComplaintEntry | undefined => listOf(reply?.result?.list).find((g) => Number(g.type) === 7);
+const topicGroupOf = (reply: Reply): ComplaintEntry | undefined => topicsOf(reply?.result?.list) as ComplaintEntry | undefined;
 
 /** The places and the topics (subjects of the first type-7 group) of the start-up reply. */
 export function wizardLists(resultsDrevik: unknown, resultsOstrel: unknown): WizardLists {

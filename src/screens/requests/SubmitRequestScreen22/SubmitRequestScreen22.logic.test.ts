@@ -104,12 +104,17 @@ test('search keeps each match in order with its place in the full list', () => {
 });
 
 describe('lists from the start-up data', () => {
-  const groups = [{ type: 5, subjects: [withSubs] }, { type: 7, subjects: [noSubs] }];
+  const groups = [{ type: 5, subjects: [withSubs] }, { type: 6, subjects: [noSubs] }];
+  // the inspection topics ride in the same list as a type-7 group, here in front
+  const withTopics = [{ type: '7', subjects: [{ id: 't1', name: 'تخلف اداری' }] }, ...groups];
   test.each([
     ['the menu data\'s own subjects', { data: { subjects: [noSubs] }, resultsDrevik: { result: { list: groups } } }, ['c2']],
-    ['the group of the item type', { item: { type: 7 }, resultsDrevik: { result: { list: groups } } }, ['c2']],
-    ['the group of typeParent first', { item: { type: 7 }, data: { typeParent: 5 }, resultsDrevik: { result: { list: groups } } }, ['c1']],
+    ['the group of the item type', { item: { type: 6 }, resultsDrevik: { result: { list: groups } } }, ['c2']],
+    ['the group of typeParent first', { item: { type: 6 }, data: { typeParent: 5 }, resultsDrevik: { result: { list: groups } } }, ['c1']],
     ['the first group when none matches', { item: { type: 9 }, resultsDrevik: { result: { list: groups } } }, ['c1']],
+    ['never the topics for a type-7 entry: the first request group', { item: { type: 7 }, resultsDrevik: { result: { list: withTopics } } }, ['c1']],
+    ['never the topics as the first group', { item: { type: 9 }, resultsDrevik: { result: { list: withTopics } } }, ['c1']],
+    ['a second type-7 group is a request group', { item: { type: 7 }, resultsDrevik: { result: { list: [...withTopics, { type: 7, subjects: [noSubs] }] } } }, ['c2']],
     ['the staff subjects as they are', { item: { type: 5 }, resultsOstrel: { result: { subjects: [noSubs, withSubs] } } }, ['c2', 'c1']],
     ['type 10: the fixed category only', { item: { type: 10, subg_id: 'c2', subjects: [{ type: 10, subjects: [withSubs, noSubs] }] }, resultsDrevik: { result: { list: [] } } }, ['c2']],
   ])('%s', (_name, src, ids) => {

@@ -2,6 +2,7 @@
 // a list entry lead (empty lists passed over in the direction of the move), the search that keeps
 // each match's place in the full list, and the lists and start point read from the start-up data.
 // The screen only executes what these decide.
+import { requestGroupOf } from '../../../tools/subjectGroups';
 
 export type StepKind = 'places' | 'map' | 'categories' | 'subcategories' | 'attachments' | 'final';
 export type Direction = 'next' | 'back';
@@ -213,7 +214,7 @@ export function categoriesOf(src: WizardSources): WizardEntry[] {
     const source = Array.isArray(item?.subjects) ? (item.subjects as WizardEntry[]) : resultsDrevik ? asList(resultsDrevik.result?.list) : asList(resultsOstrel?.result?.subjects);
     if (resultsDrevik) {
       const wanted = data?.typeParent !== undefined && data?.typeParent !== null && data?.typeParent !== '' ? data.typeParent : item?.type;
-      const group = source.find((g) => String(g.type) === String(wanted)) ?? source[0];
+      const group = requestGroupOf(source, wanted);
       categories = asList(group?.subjects);
     } else categories = source;
   }
