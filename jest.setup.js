@@ -69,3 +69,11 @@ jest.mock('expo-notifications/build/DevicePushTokenAutoRegistration.fx', () => (
   setAutoServerRegistrationEnabledAsync: async () => undefined,
   __handlePersistedRegistrationInfoAsync: async () => undefined,
 }));
+
+// jsdom draws no canvas: its `getContext` reports "not implemented" on the console before it gives
+// null. The app's text measure then uses its estimate, as in a browser that refuses a canvas.
+if (typeof HTMLCanvasElement !== 'undefined') {
+  HTMLCanvasElement.prototype.getContext = function getContext() {
+    return null;
+  };
+}

@@ -22,6 +22,8 @@ async function until(done: () => boolean): Promise<void> {
 }
 
 test('the toast library loads with the first toast; toasts asked for meanwhile reach it in order, later ones at once', async () => {
+  // a toast type's hooks are its own: the host draws its first toast and the next ones without a complaint
+  const complaints = jest.spyOn(console, 'error');
   const { host } = renderDom(<ToastHost />);
   expect(mockLoaded).not.toHaveBeenCalled();
   expect(host.textContent).toBe('');
@@ -39,4 +41,6 @@ test('the toast library loads with the first toast; toasts asked for meanwhile r
   act(() => showToast({ type: 'custom_success', text1: 'پیام', text2: 'سوم' }));
   expect(show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'سوم' }));
   expect(mockLoaded).toHaveBeenCalledTimes(1);
+  expect(complaints).not.toHaveBeenCalled();
+  complaints.mockRestore();
 });

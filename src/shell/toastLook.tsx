@@ -58,7 +58,11 @@ export function toastConfigOf(BaseToast: typeof LibraryBaseToast): ToastConfig {
         />
       );
     }
-    return AppToast;
+    // The library calls a toast type as a plain function inside its own view: the type's hooks go
+    // into a component of their own, or the host's hooks would change with the toast's type.
+    return function AppToastType(props: ToastConfigParams<unknown>) {
+      return <AppToast {...props} />;
+    };
   };
   return {
     custom_success: toastOf(() => Palette.green),
