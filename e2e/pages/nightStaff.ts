@@ -1,9 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
 import { waitForSession } from './account';
+import { expectReadable } from './contrast';
 import { switchNightMode } from './home';
 import { seeTiles } from './mainRoad';
-import { staffTiles } from './nightWalk';
+import { openTile, readScreen, staffTiles } from './nightWalk';
+import { openTaskLog, pickPeriod, tapExpertBadge } from './tasklog';
+
+const SLOW = { timeout: 20_000 };
 
 // Page helpers of the staff screens read at night: the night switched on in the drawer, and
 // the same night after a reload, when the app starts with the colours it stored.
@@ -27,3 +31,73 @@ export async function staffTilesAtNightBy(page: Page, width: number, way: NightW
   await switchNightMode(page);
   if (way === 'after a reload') await reloadWithNightStored(page);
 }
+
+/** The shown screen of a route (stacked screens stay in the page). */
+export const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').last();
+
+/** Opens an entry of the reports tile's sub-menu. */
+export async function openReport(page: Page, entry: string, screen: string): Promise<void> {
+  await openTile(page, 'گزارش‌ها', 'ApplyScreen');
+  await openTile(page, entry, screen);
+}
+
+/** From the staff tile menu, the roads to screens off the main ones, each screen read at night on the way. */
+export const STAFF_NIGHT_ROADS: { name: string; walk: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'the units and a unit\'s pattern choice',
+    walk: async (page) => {
+      await openReport(page, 'واحدها', 'UnitsMyStateScreen');
+      await expect(shown(page, 'UnitsMyStateScreen').getByTestId('dashboard-unit').first()).toBeVisible(SLOW);
+      await readScreen(page, 'the units', shown(page, 'UnitsMyStateScreen'));
+      await shown(page, 'UnitsMyStateScreen').getByTestId('dashboard-unit-edit').first().click();
+      await expect(shown(page, 'SettingMyStateScreen').getByTestId('ZvListCheckBox-row').first()).toBeVisible(SLOW);
+      await readScreen(page, 'a unit\'s pattern choice', shown(page, 'SettingMyStateScreen'));
+    },
+  },
+  {
+    name: 'the patterns, a pattern\'s editor with its places and widgets, and a new pattern',
+    walk: async (page) => {
+      await openReport(page, 'الگوها', 'EditPatternShowMyStateScreen');
+      await expect(shown(page, 'EditPatternShowMyStateScreen').getByTestId('dashboard-pattern').first()).toBeVisible(SLOW);
+      await readScreen(page, 'the patterns', shown(page, 'EditPatternShowMyStateScreen'));
+      await shown(page, 'EditPatternShowMyStateScreen').getByTestId('dashboard-pattern').first().click();
+      await expect(shown(page, 'AddPatternMyStateScreen').getByTestId('dashboard-pattern-name')).not.toHaveValue('', SLOW);
+      await readScreen(page, 'a pattern\'s editor');
+      await shown(page, 'AddPatternMyStateScreen').getByTestId('dashboard-open-places').click();
+      await expect(shown(page, 'AccessReportMyStateScreen').getByTestId('ZvListCheckBox-row').first()).toBeVisible(SLOW);
+      await readScreen(page, 'the pattern\'s places');
+      await shown(page, 'AccessReportMyStateScreen').getByTestId('dashboard-picker-cancel').click();
+      await shown(page, 'AddPatternMyStateScreen').getByTestId('dashboard-open-widgets').click();
+      await expect(shown(page, 'SettingReportMyStateScreen').getByTestId('ZvListCheckBox-row').first()).toBeVisible(SLOW);
+      await readScreen(page, 'the pattern\'s widgets', shown(page, 'SettingReportMyStateScreen'));
+      await shown(page, 'SettingReportMyStateScreen').getByTestId('dashboard-picker-cancel').click();
+      await shown(page, 'AddPatternMyStateScreen').getByTestId('dashboard-cancel').click();
+      await shown(page, 'EditPatternShowMyStateScreen').getByTestId('dashboard-new-pattern').click();
+      await expect(shown(page, 'AddPatternMyStateScreen').getByTestId('dashboard-pattern-name')).toHaveValue('', SLOW);
+      await expectReadable(page, 'a new pattern', { placeholders: true });
+    },
+  },
+  {
+    name: 'the task log\'s date sheet',
+    walk: async (page) => {
+      await openTaskLog(page);
+      await pickPeriod(page, 'D');
+      await expect(page.getByTestId('ZvDialogSelectDate-card')).toBeVisible(SLOW);
+      await expectReadable(page, 'the date sheet');
+      // a date row opens the calendar over the sheet
+      await page.getByTestId('ZvDialogSelectDate-From').click();
+      await expect(page.getByTestId('Calendar')).toBeVisible(SLOW);
+      await expectReadable(page, 'the date sheet\'s calendar');
+    },
+  },
+  {
+    name: 'the expert form from a task\'s expert badge',
+    walk: async (page) => {
+      await openTaskLog(page);
+      await tapExpertBadge(page, 4);
+      await expect(shown(page, 'ExpertRegistrationNebrinMaScreen')).toBeVisible(SLOW);
+      await expect(shown(page, 'expert-back')).toBeAttached(SLOW);
+      await readScreen(page, 'the expert form', shown(page, 'ExpertRegistrationNebrinMaScreen'));
+    },
+  },
+];
