@@ -32,6 +32,29 @@ export async function staffTilesAtNightBy(page: Page, width: number, way: NightW
   if (way === 'after a reload') await reloadWithNightStored(page);
 }
 
+/**
+ * Whether the veil of the open sheet, laid over the ground of the screen `route` by its opacity,
+ * is no lighter than that ground once it has faded in: a veil dims the page behind a sheet.
+ */
+export async function veilDimsPage(page: Page, route: string): Promise<boolean> {
+  return page.evaluate((screenID) => {
+    const rgba = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const lightness = ([r, g, b]: number[]) => 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    const visible = (el: Element) => el.getClientRects().length > 0;
+    const veil = Array.from(document.querySelectorAll('[data-testid="ZvModal-backdrop-layer"]')).filter(visible).pop();
+    let under: Element | null = Array.from(document.querySelectorAll(`[data-testid="${screenID}"]`)).filter(visible).pop() ?? null;
+    while (under && (rgba(getComputedStyle(under).backgroundColor)[3] ?? 1) === 0) under = under.parentElement;
+    if (!veil || !under) return false;
+    const ground = rgba(getComputedStyle(under).backgroundColor);
+    const [r, g, b, a = 1] = rgba(getComputedStyle(veil).backgroundColor);
+    const opacity = a * Number(getComputedStyle(veil).opacity);
+    // still fading in
+    if (opacity < 0.5) return false;
+    const laid = [r, g, b].map((c, i) => c * opacity + ground[i] * (1 - opacity));
+    return lightness(laid) <= lightness(ground) + 0.5;
+  }, route);
+}
+
 /** The shown screen of a route (stacked screens stay in the page). */
 export const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').last();
 
@@ -98,6 +121,11 @@ export const STAFF_NIGHT_ROADS: { name: string; walk: (page: Page) => Promise<vo
       await expect(shown(page, 'ExpertRegistrationNebrinMaScreen')).toBeVisible(SLOW);
       await expect(shown(page, 'expert-back')).toBeAttached(SLOW);
       await readScreen(page, 'the expert form', shown(page, 'ExpertRegistrationNebrinMaScreen'));
+      // its photo-choice sheet, over a veil that dims the page under it
+      await shown(page, 'ExpertRegistrationNebrinMaScreen').getByTestId('ZvFilesTest.addPhoto').click();
+      await expect(page.getByTestId('ZvModalSelectFiles')).toBeVisible(SLOW);
+      await expectReadable(page, 'the photo-choice sheet');
+      await expect.poll(() => veilDimsPage(page, 'ExpertRegistrationNebrinMaScreen'), SLOW).toBe(true);
     },
   },
 ];
