@@ -26,7 +26,7 @@ const WHITE = 'rgb(255, 255, 255)';
 const PRIMARY = 'rgb(2, 57, 121)';
 const DAY_BLACK_LIGHT = 'rgb(38, 38, 38)';
 
-test('by day the date sheet, the expert form\'s buttons and the outlined buttons keep their day colours', async ({ page }) => {
+test('by day the date sheet, the expert form\'s buttons and photo sheet, and the outlined buttons keep their day colours', async ({ page }) => {
   await staffTiles(page, 1920);
   await openTaskLog(page);
   await pickPeriod(page, 'D');
@@ -46,6 +46,11 @@ test('by day the date sheet, the expert form\'s buttons and the outlined buttons
   await expect(form).toBeVisible(SLOW);
   expect(await inkAndGround(form.getByTestId('expert-back').getByText('بازگشت به کارتابل'))).toEqual({ ink: WHITE, ground: 'rgb(119, 119, 119)' });
   expect(await inkAndGround(form.getByTestId('expert-send').getByText('ارسال پاسخ کارشناسی'))).toEqual({ ink: WHITE, ground: PRIMARY });
+  await form.getByTestId('ZvFilesTest.addPhoto').click();
+  await expect(page.getByTestId('ZvModalSelectFiles')).toBeVisible();
+  await expect(page.getByTestId('ZvModal-backdrop-layer').last()).toHaveCSS('background-color', 'rgb(167, 167, 167)');
+  await page.getByTestId('ZvModal-backdrop').last().click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('ZvModalSelectFiles')).toHaveCount(0, SLOW);
   await backToTiles(page);
   await openReport(page, 'الگوها', 'EditPatternShowMyStateScreen');
   const patterns = shown(page, 'EditPatternShowMyStateScreen');
