@@ -4,7 +4,7 @@ import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
-import { Palette, paletteStyles } from '../../state/palette';
+import { inkOn, Palette, paletteStyles } from '../../state/palette';
 import { t } from '../../tools/Translator';
 import { ZvTextView } from '../text/ZvTextView';
 import { useCalendar } from './CalendarContext';
@@ -52,9 +52,10 @@ export function Calendar({ selected }: CalendarProps): React.ReactElement {
     onDateChange(today);
   };
 
+  // the buttons' fills keep their colours at night; on the light ones the caption turns dark there
   const button = (testID: string, label: string, color: string, onPress: () => void) => (
     <TouchableOpacity testID={testID} onPress={onPress} style={[styles.button, { backgroundColor: color }]}>
-      <ZvTextView type="bold" text={label} style={styles.buttonText} />
+      <ZvTextView type="bold" text={label} style={[styles.buttonText, { color: inkOn(color) }]} />
     </TouchableOpacity>
   );
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
-import { Palette, paletteStyles } from '../../state/palette';
+import { Palette, paletteStyles, primaryInk } from '../../state/palette';
 import { typeExport } from '../../state/typeExport';
 import { ZvTextView } from '../text/ZvTextView';
 import { Calendar } from './Calendar';
@@ -48,10 +48,11 @@ export interface DatePickerProps {
 
 function defaultOptions(): CalendarOptions {
   return {
-    backgroundColor: '#fff',
-    textHeaderColor: Palette.colorPrimary,
+    // the page's white and inks that the night turns light on it
+    backgroundColor: Palette.white,
+    textHeaderColor: primaryInk(),
     textDefaultColor: Palette.blackLight,
-    selectedTextColor: '#fff',
+    selectedTextColor: Palette.whiteStatic,
     mainColor: Palette.colorPrimary,
     textSecondaryColor: Palette.gray,
     borderColor: 'rgba(122, 146, 165, 0.1)',
@@ -178,7 +179,7 @@ const styles = paletteStyles(() => StyleSheet.create({
   frame: { height: scale(340), overflow: 'hidden' },
   chooser: { flex: 1, padding: scale(8) },
   years: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: scale(8) },
-  yearStep: { fontSize: scale(22), paddingHorizontal: scale(16), color: Palette.colorPrimary },
+  yearStep: { fontSize: scale(22), paddingHorizontal: scale(16), color: primaryInk() },
   yearText: { fontSize: scale(16), color: Palette.colorDarkText },
   months: { flexDirection: 'row', flexWrap: 'wrap' },
   month: { width: '33.3%', height: scale(44), alignItems: 'center', justifyContent: 'center', borderRadius: scale(6) },

@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
-import { Palette, paletteStyles } from '../../state/palette';
+import { Palette, paletteStyles, primaryInk } from '../../state/palette';
 import { typeExport } from '../../state/typeExport';
 import { alertPolyfill } from '../../tools/alertPolyfill';
 import { t } from '../../tools/Translator';
@@ -77,7 +77,7 @@ export function ZvDialogSelectDate({ DateFrom, DateTo, onPressOk, onPressCancel 
       <ZvTextView type="bold" text={date ? date : ' انتخاب نشده '} style={[styles.date, { color: Palette.blackLight }]} testID={`ZvDialogSelectDate-${target}-date`} />
       <View style={styles.label}>
         <ZvTextView type="bold" text={label} style={[styles.labelText, { color: Palette.colorDarkText }]} />
-        <ZvIcon name="ios-calendar" size={scale(24)} color={Palette.colorPrimary} />
+        <ZvIcon name="ios-calendar" size={scale(24)} color={primaryInk()} />
       </View>
     </TouchableOpacity>
   );
@@ -126,7 +126,8 @@ export function ZvDialogSelectDate({ DateFrom, DateTo, onPressOk, onPressCancel 
 const styles = paletteStyles(() => StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '96%', backgroundColor: '#fff', padding: scale(10), borderRadius: scale(6) },
+  // the card and the calendar take the page's white, which the night turns black under their light inks
+  card: { width: '96%', backgroundColor: Palette.white, padding: scale(10), borderRadius: scale(6) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: scale(1), borderRadius: 4, padding: scale(8) },
   date: { fontSize: scale(12) },
   label: { alignItems: 'center' },
@@ -137,7 +138,7 @@ const styles = paletteStyles(() => StyleSheet.create({
   button: { flex: 1, borderRadius: scale(6), alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Palette.whiteStatic, fontSize: scale(13) },
   pickerLayer: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  picker: { width: '100%', backgroundColor: '#fff', borderWidth: scale(1) },
+  picker: { width: '100%', backgroundColor: Palette.white, borderWidth: scale(1) },
 }));
 
 export default ZvDialogSelectDate;

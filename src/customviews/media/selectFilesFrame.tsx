@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
-import { Palette } from '../../state/palette';
+import { isNight, Palette } from '../../state/palette';
 import { ZvModal } from '../dialogs/ZvModal';
 import { ZvTextView } from '../text/ZvTextView';
 
@@ -44,7 +44,8 @@ export function ChooserFrame({ visible, onClose, children, fast }: { visible: bo
   return (
     <ZvModal
       isVisible={visible}
-      backdropColor={Palette.gray}
+      // the night turns the grey light: the veil stays dark there, so it dims the page behind the sheet
+      backdropColor={isNight() ? Palette.blackStatic : Palette.gray}
       backdropOpacity={0.8}
       animationIn="zoomInDown"
       animationOut="zoomOutUp"

@@ -1,11 +1,12 @@
 // The app's standard push button: rounded, filled in the primary colour (or outlined), with a
 // text-view caption. A filled button's caption stays white at night, when the palette's `white`
-// turns black on a primary fill that turns near-black.
+// turns black on a primary fill that turns near-black; an outlined one, drawn on the page, takes
+// the primary as ink, which the night turns light.
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
-import { Palette } from '../../state/palette';
+import { Palette, primaryInk } from '../../state/palette';
 import { controlA11y, nameOf } from './a11y';
 import { ZvTextView, type ZvTextWeight } from './ZvTextView';
 
@@ -36,7 +37,7 @@ export function ZvButton({ text, onPress, type, textType, textStyle, style, heig
     borderRadius: borderRadius || scale(5),
     backgroundColor: outline ? Palette.transparent : Palette.colorPrimary,
     borderWidth: outline ? 1 : 0,
-    borderColor: Palette.colorPrimary,
+    borderColor: outline ? primaryInk() : Palette.colorPrimary,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
@@ -54,7 +55,7 @@ export function ZvButton({ text, onPress, type, textType, textStyle, style, heig
         text={text}
         type={textType}
         styleRoot={{ justifyContent: 'center' }}
-        style={[{ color: outline ? Palette.colorPrimary : Palette.whiteStatic, fontSize: scale(12) }, textStyle]}
+        style={[{ color: outline ? primaryInk() : Palette.whiteStatic, fontSize: scale(12) }, textStyle]}
       />
     </TouchableOpacity>
   );

@@ -85,7 +85,8 @@ export interface DashboardFrameProps {
 export function DashboardFrame({ title, screenProps, isLoading, children, testID }: DashboardFrameProps) {
   const exit = exitBuild();
   return (
-    <View style={styles.screen} testID={testID}>
+    // the screen paints the page's ground itself, under inks that the night turns light
+    <View style={[styles.screen, { backgroundColor: Palette.backgroundColor }]} testID={testID}>
       <ZvActionBar headerVisibility props={screenProps} text={title} menu={!exit} back={!exit} exit={exit} funcExit={askToExit} />
       <StartupBanner />
       <View style={styles.body}>{children}</View>

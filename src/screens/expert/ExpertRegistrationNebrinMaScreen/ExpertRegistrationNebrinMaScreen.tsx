@@ -15,7 +15,7 @@ import { pictureSource } from '../../../customviews/pictures/pictureSource';
 import { ZvModal } from '../../../customviews/dialogs/ZvModal';
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
-import { Palette } from '../../../state/palette';
+import { inkOn, Palette, primaryInk } from '../../../state/palette';
 import type { ExpertRecord } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { ActionIdentity } from '../../../tools/actionKey';
@@ -151,15 +151,16 @@ export function ExpertRegistrationNebrinMaScreen(props: ExpertContainerProps) {
     </View>
   );
 
+  // the back button's grey turns light at night: its caption turns dark there
   const button = (label: string, onPress: () => void, testID: string, color = Palette.colorPrimary) => (
     <Pressable testID={testID} onPress={onPress} style={[styles.button, { backgroundColor: color }]}>
-      <ZvTextView type="bold" text={label} style={styles.buttonText} />
+      <ZvTextView type="bold" text={label} style={{ color: inkOn(color) }} />
     </Pressable>
   );
 
   const viewer = form.sliderList;
   return (
-    <View style={styles.screen} testID="ExpertRegistrationNebrinMaScreen">
+    <View style={[styles.screen, { backgroundColor: Palette.backgroundColor }]} testID="ExpertRegistrationNebrinMaScreen">
       <ZvActionBar headerVisibility props={{ navigation: props.navigation, route: props.route }} menu={params.type !== T._Ostrel} back text="فرم کارشناسی" />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
@@ -221,7 +222,7 @@ export function ExpertRegistrationNebrinMaScreen(props: ExpertContainerProps) {
               <View style={styles.choices}>
                 {[{ id: 1, label: 'بله' }, { id: 2, label: 'خیر' }].map((o) => (
                   <Pressable key={o.id} testID={`expert-meeting-${o.id}`} onPress={() => _setStateData({ indexSelectCheckBoxType: o.id })} style={styles.choice}>
-                    <ZvIcon name={form.indexSelectCheckBoxType === o.id ? 'radio-button-on' : 'radio-button-off'} color={Palette.colorPrimary} size={scale(18)} />
+                    <ZvIcon name={form.indexSelectCheckBoxType === o.id ? 'radio-button-on' : 'radio-button-off'} color={primaryInk()} size={scale(18)} />
                     <ZvTextView text={o.label} />
                   </Pressable>
                 ))}
@@ -274,7 +275,6 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 6 },
   choice: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   button: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 4, margin: 4 },
-  buttonText: { color: 'white' },
   viewer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'black', zIndex: 1000, elevation: 1000 },
   close: { position: 'absolute', top: 10, left: 10 },
 });
