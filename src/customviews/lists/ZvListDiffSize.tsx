@@ -7,7 +7,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { scale } from '../../platform/screenScale';
 import { connect, useDarkMode } from '../../state/connect';
 
-import { Palette } from '../../state/palette';
+import { captionVeil, Palette } from '../../state/palette';
 import type { MenuItem } from '../../state/records';
 import type { RootState } from '../../state/rootReducer';
 import { selectMenu } from '../../tools/menu';
@@ -117,7 +117,8 @@ const Tile = React.memo(function Tile({ item, W, card, title, loadingColor, grou
         _backgroundColorLoading={loadingColor}
         text={title ? (item.title ?? null) : null}
         fitText
-        styleText={[styles.caption, { color: item.font_color || Palette.gray }]}
+        // a colour the server sends stands as it is; the app's own ink gets a veil at night
+        styleText={[styles.caption, item.font_color ? { color: item.font_color } : { color: Palette.gray, backgroundColor: captionVeil() }]}
       />
     </ZvAnimation>
   );

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
-import { Palette } from '../../state/palette';
+import { isNight, Palette } from '../../state/palette';
 import { ZvModal } from '../dialogs/ZvModal';
 import { ZvTextView } from '../text/ZvTextView';
 
@@ -44,7 +44,8 @@ export function ChooserFrame({ visible, onClose, children, fast }: { visible: bo
   return (
     <ZvModal
       isVisible={visible}
-      backdropColor={Palette.gray}
+      // a veil darkens what lies under it: the night turns the day's grey near-white
+      backdropColor={isNight() ? Palette.blackStatic : Palette.gray}
       backdropOpacity={0.8}
       animationIn="zoomInDown"
       animationOut="zoomOutUp"

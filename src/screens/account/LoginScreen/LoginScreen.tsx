@@ -6,6 +6,7 @@ import { scale } from '../../../platform/screenScale';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvFormColumn } from '../../../customviews/layout/ZvFormColumn';
 import { ZvButton } from '../../../customviews/text/ZvButton';
+import { primaryInk } from '../../../state/palette';
 import { navigateParams } from '../../../tools/NavigationService';
 import { t } from '../../../tools/Translator';
 import { AccountScreenRoot } from '../accountViews';
@@ -16,6 +17,8 @@ type Props = LoginContainerProps & NavigationInputs;
 
 export class LoginScreen extends Component<Props> {
   render() {
+    // the outlines take the primary as ink: at night the primary itself is as dark as the page
+    const ink = primaryInk();
     return (
       <AccountScreenRoot>
         <ZvActionBar headerVisibility props={this.props} text={t('login.title')} />
@@ -25,7 +28,8 @@ export class LoginScreen extends Component<Props> {
             type="outline"
             textType="bold"
             text={t('constant.LoginWithCode')}
-            style={styles.button}
+            style={[styles.button, { borderColor: ink }]}
+            textStyle={{ color: ink }}
             onPress={() => navigateParams('LoginEnterPhoneCodeScreen', {})}
           />
           <ZvButton
@@ -33,7 +37,8 @@ export class LoginScreen extends Component<Props> {
             type="outline"
             textType="bold"
             text={t('constant.LoginWithPass')}
-            style={styles.button}
+            style={[styles.button, { borderColor: ink }]}
+            textStyle={{ color: ink }}
             onPress={() => navigateParams('LoginEnterPhoneScreen', {})}
           />
         </ZvFormColumn>
