@@ -7,7 +7,7 @@ import { openDrawer, tapDrawerEntry, tapHomeTile } from './pages/home';
 import { seeHomeGrid } from './pages/mainRoad';
 import { expectReadableOnPixels, nightBy, NIGHT_WAYS, brightnessAt } from './pages/nightScreens';
 import { inkAndGround } from './pages/nightWalk';
-import { POST_LINK, readNow, readScreen } from './pages/nightWalkCitizen';
+import { closeDrawer, POST_LINK, readNow, readScreen } from './pages/nightWalkCitizen';
 import { openAsCitizen, openWizard, confirmPoint, pick, stepShown } from './pages/requests';
 
 // The citizen's screens that paint no ground of their own, and the sheets, toasts and veils they
@@ -27,6 +27,8 @@ async function readHome(page: Page): Promise<void> {
   await expectReadableOnPixels(page, ownTiles(page), 'the home tiles');
   await ownTiles(page).last().scrollIntoViewIfNeeded();
   await expectReadableOnPixels(page, ownTiles(page), 'the home tiles, scrolled to the end');
+  // the gradient under the grid ends on the night's page ground, not the day's pale green
+  expect(await brightnessAt(page, 1, (page.viewportSize()?.height ?? 900) - 2)).toBeLessThanOrEqual(49);
 }
 
 async function readPost(page: Page): Promise<void> {
@@ -79,7 +81,8 @@ async function expectDarkVeil(page: Page): Promise<void> {
   expect(await brightnessAt(page, 2, Math.round((page.viewportSize()?.height ?? 900) * 0.8))).toBeLessThan(49);
 }
 
-async function readPhotoSheet(page: Page): Promise<void> {
+/** From the home: the request wizard on to its attachments, and its photo button's sheet of choices. */
+async function openPhotoSheet(page: Page): Promise<void> {
   await openWizard(page);
   await confirmPoint(page);
   await expect(stepShown(page, 'categories')).toBeVisible(SLOW);
@@ -88,6 +91,10 @@ async function readPhotoSheet(page: Page): Promise<void> {
   await expect(stepShown(page, 'attachments')).toBeVisible(SLOW);
   await page.getByTestId('ZvFilesTest.addPhoto').click();
   await expect(page.getByTestId('ZvModalSelectFiles.takePhoto')).toBeVisible(SLOW);
+}
+
+async function readPhotoSheet(page: Page): Promise<void> {
+  await openPhotoSheet(page);
   await readNow(page, 'the photo-choice sheet');
   await expectDarkVeil(page);
   await page.getByTestId('ZvModal-backdrop').click({ position: { x: 2, y: 300 } });
@@ -134,5 +141,41 @@ for (const way of NIGHT_WAYS) {
         await read(page);
       });
     }
+  }
+}
+
+const DAY = {
+  caption: 'rgb(167, 167, 167)',
+  primary: 'rgb(2, 57, 121)',
+  toastGrey: 'rgb(151, 151, 151)',
+  veil: 'rgb(167, 167, 167)',
+  gradientFoot: '#e6ffd1',
+};
+
+test('by day the colours mended for the night stay the day\'s', async ({ page }) => {
+  test.slow();
+  await page.setViewportSize({ width: 412, height: 900 });
+  await openAsCitizen(page);
+  await seeHomeGrid(page);
+  const caption = ownTiles(page).getByText('اخبار', { exact: true });
+  await expect(caption).toHaveCSS('color', DAY.caption);
+  await expect(caption).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await expect(page.getByTestId('MainScreen').locator('xpath=..').locator('stop').last()).toHaveAttribute('stop-color', DAY.gradientFoot);
+
+  await openDrawer(page);
+  await tapDrawerEntry(page, 'share');
+  await expect(page.getByTestId('toastText2')).toHaveCSS('color', DAY.toastGrey, SLOW);
+  await closeDrawer(page);
+
+  await openPhotoSheet(page);
+  await expect(page.getByTestId('ZvModal-backdrop-layer')).toHaveCSS('background-color', DAY.veil);
+  await readSignInChoicesByDay(page);
+});
+
+async function readSignInChoicesByDay(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __navigate(n: string): void }).__navigate('LoginScreen'));
+  for (const id of ['LoginScreen.code', 'LoginScreen.password']) {
+    await expect(page.getByTestId(id).getByText(/ورود با/)).toHaveCSS('color', DAY.primary, SLOW);
+    await expect(page.getByTestId(id)).toHaveCSS('border-color', DAY.primary);
   }
 }
