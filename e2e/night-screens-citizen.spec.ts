@@ -73,6 +73,15 @@ async function readBurialRecord(page: Page): Promise<void> {
 async function readEServices(page: Page): Promise<void> {
   await tapHomeTile(page, 'خدمات الکترونیک');
   await readScreen(page, 'CategoryScreen', 'the e-services sub-menu');
+  await expectReadableOnPixels(page, page.getByTestId('CategoryScreen').last().locator('[data-testid^="ZvListDiffSize.tile."]'), 'the sub-menu tiles');
+}
+
+async function readSubMenuPost(page: Page): Promise<void> {
+  await tapHomeTile(page, 'خدمات الکترونیک');
+  await page.getByTestId('CategoryScreen').last().getByText('اخبار منطقه', { exact: true }).click();
+  await page.getByTestId('ListNewsScreen').last().getByTestId('news-row').first().click();
+  await expect(page.getByTestId('post-body').last()).toContainText('متن کامل خبر', SLOW);
+  await readNow(page, "a post of a sub-menu's news");
 }
 
 /** Once the veil has faded in, the page beside the sheet shows darker than the night's page ground, rgb(49, 49, 49). */
@@ -125,6 +134,7 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['the deceased search', readDeceasedSearch],
   ['a burial record', readBurialRecord],
   ['the e-services', readEServices],
+  ["a sub-menu's post", readSubMenuPost],
   ['the photo-choice sheet', readPhotoSheet],
   ['the share toast', readShareToast],
   ["the sign-in's choices", readSignInChoices],
