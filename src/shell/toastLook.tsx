@@ -7,7 +7,7 @@ import type { BaseToast as LibraryBaseToast, ToastConfig, ToastConfigParams } fr
 
 import { DRAWER_HEADER_HEIGHT } from '../customviews/bars/HeaderBarFrame';
 import { measureText, type MeasureText } from '../platform/textWidth';
-import { Palette } from '../state/palette';
+import { dayColour, isNight, Palette } from '../state/palette';
 
 /** The library's toast width, kept where the lines fit in it. */
 const TOAST_WIDTH = 340;
@@ -41,6 +41,12 @@ export function toastFit(message: string, windowWidth: number, messageSize: numb
 // The web breaks a long word anywhere by default; an address stays whole and the toast fits it.
 const WHOLE_WORDS = Platform.OS === 'web' ? ({ wordWrap: 'normal', overflowWrap: 'normal', wordBreak: 'normal' } as TextStyle) : null;
 
+/**
+ * The message's ink at night: the toast stays white, and the library's pale grey, which reads on it
+ * only just, gives way to the day's dark text colour. By day the library's own stands.
+ */
+const nightMessage = (): TextStyle | null => (isNight() ? { color: dayColour('colorDarkText') } : null);
+
 /** The app's toast types; any other type name gets the host's own look. */
 export function toastConfigOf(BaseToast: typeof LibraryBaseToast): ToastConfig {
   const toastOf = (border: () => string) => {
@@ -53,7 +59,7 @@ export function toastConfigOf(BaseToast: typeof LibraryBaseToast): ToastConfig {
           style={{ borderLeftColor: border(), width: fit.width, height: 'auto', minHeight: 60 }}
           contentContainerStyle={{ paddingVertical: scale(6) }}
           text1Style={{ fontSize: scale(15) }}
-          text2Style={[{ fontSize: fit.messageSize }, WHOLE_WORDS]}
+          text2Style={[{ fontSize: fit.messageSize }, WHOLE_WORDS, nightMessage()]}
           text2NumberOfLines={4}
         />
       );

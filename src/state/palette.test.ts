@@ -1,5 +1,5 @@
 import { DARK_APPLIED, DARK_STORED, type ThemeColours } from '../tools/themes';
-import { isNight, contrastOf, inkOn, Palette, PALETTE_AT_LOAD, primaryInk, type PaletteName } from './palette';
+import { captionVeil, isNight, contrastOf, inkOn, Palette, PALETTE_AT_LOAD, placeholderOnWhite, primaryInk, type PaletteName } from './palette';
 
 const night = (colours: Readonly<ThemeColours>) => () => Object.assign(Palette, colours);
 const day = () => Object.assign(Palette, PALETTE_AT_LOAD);
@@ -42,6 +42,16 @@ describe.each([
   test('the primary as ink turns light', () => {
     expect(primaryInk()).toBe(DARK_APPLIED.blackLight);
   });
+
+  test("a placeholder on a field that stays white reads at least 3:1 there, and stays a grey apart from the typed text's black", () => {
+    const placeholder = placeholderOnWhite();
+    expect(contrastOf(placeholder, Palette.whiteStatic)).toBeGreaterThanOrEqual(3);
+    expect(contrastOf(placeholder, Palette.blackStatic)).toBeGreaterThanOrEqual(3);
+  });
+
+  test('a caption of the light ink over a picture gets a dark veil', () => {
+    expect(captionVeil()).toMatch(/^rgba\(3, 3, 3, 0\.[5-9]\d*\)$/);
+  });
 });
 
 describe('by day', () => {
@@ -50,6 +60,11 @@ describe('by day', () => {
   test.each(grounds)('%s keeps its day ink', (_what, ground, ink) => {
     expect(isNight()).toBe(false);
     expect(inkOn(Palette[ground], Palette[ink])).toBe(Palette[ink]);
+  });
+
+  test("a placeholder keeps the day's grey and a caption over a picture no veil", () => {
+    expect(placeholderOnWhite()).toBe(PALETTE_AT_LOAD.gray);
+    expect(captionVeil()).toBe('transparent');
   });
 
   test('the ink left out is white, and the primary as ink is the primary', () => {

@@ -158,3 +158,12 @@ export function paletteStyles<T extends object>(build: () => T): T {
   }
   return styles;
 }
+
+/**
+ * The ground under a caption drawn in the app's own light ink over a picture: none by day; at night
+ * a dark veil, since the night turns that ink near-white and a light picture (an orange or gold
+ * tile) would leave it faint.
+ */
+export function captionVeil(): string {
+  return isNight() ? 'rgba(3, 3, 3, 0.55)' : Palette.transparent;
+}

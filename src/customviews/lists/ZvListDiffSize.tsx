@@ -7,7 +7,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { scale } from '../../platform/screenScale';
 import { connect, useDarkMode } from '../../state/connect';
 
-import { Palette } from '../../state/palette';
+import { captionVeil, isNight, Palette } from '../../state/palette';
 import type { MenuItem } from '../../state/records';
 import type { RootState } from '../../state/rootReducer';
 import { selectMenu } from '../../tools/menu';
@@ -117,7 +117,12 @@ const Tile = React.memo(function Tile({ item, W, card, title, loadingColor, grou
         _backgroundColorLoading={loadingColor}
         text={title ? (item.title ?? null) : null}
         fitText
-        styleText={[styles.caption, { color: item.font_color || Palette.gray }]}
+        // a colour the server sends stands as it is; the app's own ink gets a veil at night, as wide as its text
+        styleText={[
+          styles.caption,
+          { color: item.font_color || Palette.gray },
+          !item.font_color && isNight() ? [styles.veiled, { backgroundColor: captionVeil() }] : null,
+        ]}
       />
     </ZvAnimation>
   );
@@ -165,6 +170,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignSelf: 'stretch' },
   tile: { marginVertical: scale(3), marginHorizontal: TILE_SIDE_MARGIN, padding: 0 },
   caption: { textAlign: 'center', fontSize: scale(9) },
+  veiled: { width: 'auto', marginHorizontal: 'auto', paddingHorizontal: scale(4), borderRadius: scale(3) },
 });
 
 export default ZvListDiffSize;

@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { contrastOf, Palette, PALETTE_AT_LOAD } from '../../state/palette';
 import { makeKitStore, renderWithStore } from '../../testing/kitTestStore';
+import { DARK_APPLIED, DARK_STORED } from '../../tools/themes';
 import { serverMediaUri, ZvListItem2 } from './ZvListItem2';
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  Object.assign(Palette, PALETTE_AT_LOAD);
+});
 
 test.each([undefined, '', ' ', 'null', 0])('title %j shows " - "', (title) => {
   render(<ZvListItem2 text="کد رهگیری" image="barcode" title={title} NoShowIconOnpress />);
@@ -55,4 +60,22 @@ test.each([
 test('styleTitle is laid over the value', () => {
   render(<ZvListItem2 text="وضعیت" image="flag" title="باز" styleTitle={{ color: '#123456' }} NoShowIconOnpress />);
   expect(screen.getByText('باز')).toHaveStyle({ color: '#123456' });
+});
+
+const labelInk = () => {
+  render(<ZvListItem2 text="کد رهگیری" image="barcode" title="1405" NoShowIconOnpress />);
+  const style = [screen.getByText('کد رهگیری').props.style].flat(Infinity) as { color?: string }[];
+  return style.reduce<string | undefined>((ink, s) => s?.color ?? ink, undefined);
+};
+
+test("by day the label keeps its pale ink on the brand's red", () => {
+  expect(labelInk()).toBe(PALETTE_AT_LOAD.light3);
+});
+
+test.each([
+  ['as the switch applies it', DARK_APPLIED],
+  ['as a later start restores it', DARK_STORED],
+])('at the night %s the label reads at least 4.5:1 on the gold', (_name, night) => {
+  Object.assign(Palette, night);
+  expect(contrastOf(labelInk() ?? '', Palette.colorSecondPrimary)).toBeGreaterThanOrEqual(4.5);
 });

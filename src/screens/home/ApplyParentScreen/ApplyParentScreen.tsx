@@ -8,7 +8,7 @@ import { SvgIconSet } from '../../../assets/svgIconSet';
 import { ZvActionBar } from '../../../customviews/bars/ZvActionBar';
 import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
-import { Palette } from '../../../state/palette';
+import { inkOn, Palette } from '../../../state/palette';
 import type { MenuItem } from '../../../state/records';
 import { typeExport as T } from '../../../state/typeExport';
 import { toolsStore } from '../../../tools/appStore';
@@ -95,7 +95,7 @@ export class ApplyParentScreen extends React.Component<ApplyParentScreenProps> {
           <View style={[styles.helpBadge, { backgroundColor: Palette.fire }]}>
             <ZvIcon name="md-help" color={Palette.whiteStatic} size={scale(18)} />
           </View>
-          <ZvTextView type="bold" text={HELP_TEXT} style={[styles.helpText, { color: Palette.colorDarkText }]} styleRoot={styles.fill} />
+          <ZvTextView type="bold" text={HELP_TEXT} style={[styles.helpText, { color: inkOn(Palette.help, Palette.colorDarkText) }]} styleRoot={styles.fill} />
         </View>
         <ScrollView contentContainerStyle={styles.grid}>
           {tiles.map((tile) => (

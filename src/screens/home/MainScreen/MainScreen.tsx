@@ -13,7 +13,7 @@ import { gridLineWidth, ZvListDiffSize } from '../../../customviews/lists/ZvList
 import { ZvSwiper } from '../../../customviews/pictures/ZvSwiper';
 import { getPageWidth, onPageResize } from '../../../platform/pageWidth';
 import { buildSettings } from '../../../state/buildSettings';
-import { Palette } from '../../../state/palette';
+import { isNight, Palette } from '../../../state/palette';
 import type { MenuItem, PostRecord } from '../../../state/records';
 import { startupValues } from '../../../state/splash/startupValues';
 import { typeExport as T } from '../../../state/typeExport';
@@ -193,8 +193,9 @@ export class MainScreen extends React.Component<MainScreenProps, State> {
       </View>
     );
     if (gradient) {
+      // the day's pale green foot stays light at night, under the night's light ink: there it ends dark
       return (
-        <ZvGradient color1={Palette.colorPrimary} color2={Palette.green1} x1="0%" y1="70%" x2="0%" y2="100%" style={styles.fill}>
+        <ZvGradient color1={Palette.colorPrimary} color2={isNight() ? Palette.backgroundColor : Palette.green1} x1="0%" y1="70%" x2="0%" y2="100%" style={styles.fill}>
           {body}
         </ZvGradient>
       );
