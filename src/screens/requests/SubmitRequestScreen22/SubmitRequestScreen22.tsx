@@ -109,7 +109,6 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
 
   private backHandler: NativeEventSubscription | null = null;
 
-
   private mounted = false;
 
   /** Set once the request is registered or queued: a second submit never files it again. */
