@@ -6,8 +6,8 @@ import { card, openRequest, openWorkList, signInAsOperator } from './pages/opera
 import { SLOW } from './pages/requests';
 import { longWordOutside, WITH_LONG_WORD } from './pages/wrapping';
 
-// In the staff edition, a request whose title, description and address hold a word of 520 letters
-// shows it broken inside the work list's card and inside the details' card.
+// In the staff edition, a request whose title, description, address and replies hold a word of 520
+// letters shows it broken inside the work list's card, the details' card and the thread's bubbles.
 test.use({ buildSettings: { EXPO_PUBLIC_TYPE_APP: '137_Operator', EXPO_PUBLIC_TEST_HOOKS: '1' } });
 
 function seedRequests(server: TestServer): void {
@@ -15,6 +15,7 @@ function seedRequests(server: TestServer): void {
     r.title = WITH_LONG_WORD;
     r.description = WITH_LONG_WORD;
     r.address = WITH_LONG_WORD;
+    for (const reply of r.lastWork as { comment: string }[]) reply.comment = WITH_LONG_WORD;
   }
 }
 
@@ -27,6 +28,13 @@ const SCREENS: { name: string; show: (page: Page) => Promise<Locator> }[] = [
       // the innermost box holding the request's number and its description
       const number = page.getByTestId('details.number').locator('visible=true');
       return page.locator('div').filter({ has: number }).filter({ has: page.getByTestId('details.description') }).last();
+    },
+  },
+  {
+    name: "a reply in the request details' thread",
+    show: async (page) => {
+      await openRequest(page, 0);
+      return page.getByTestId('details.thread.0');
     },
   },
 ];
