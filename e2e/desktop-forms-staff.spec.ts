@@ -10,6 +10,9 @@ import { SLOW } from './pages/requests';
 // the state form ("گردش") and the referral; on a phone they span the window as they always have.
 test.use({ buildSettings: { EXPO_PUBLIC_TYPE_APP: '137_Operator', EXPO_PUBLIC_TEST_HOOKS: '1' }, geolocation: { latitude: 35.7123, longitude: 51.4056 }, permissions: ['geolocation'] });
 
+/** A seeded request's code (the local back end's demo data). */
+const SEEDED_CODE = '14058023';
+
 for (const window of FORM_WINDOWS) {
   test.describe(`${window.width}×${window.height}`, () => {
     test('the sign-in and the staff request wizard', async ({ page }) => {
@@ -22,6 +25,23 @@ for (const window of FORM_WINDOWS) {
       await seeTileMenu(page);
       await tapServiceTile(page, 'ثبت درخواست');
       await walkRequestWizardInColumn(page, window, "the staff's");
+    });
+
+    test('a guest\'s "نتیجه درخواست": the tracking-code bar, and the request it finds', async ({ page }) => {
+      await page.setViewportSize(window);
+      await openApp(page);
+      await see(page, 'LoginEnterPhoneScreen.username', 'the staff sign-in');
+      await page.getByTestId('ZvActionBar.back').locator('visible=true').first().click();
+      await seeTileMenu(page);
+      await tapServiceTile(page, 'نتیجه درخواست');
+      const list = page.getByTestId('ListMyApplyScreen').locator('visible=true').first();
+      await expect(list.getByTestId('tracking-code')).toBeVisible(SLOW);
+      await seeFormInColumn(page, window, "the guest's tracking-code bar");
+      await list.getByTestId('tracking-code').fill(SEEDED_CODE);
+      await list.getByTestId('tracking-search').click();
+      await expect(list.getByTestId('request-row-0')).toContainText(SEEDED_CODE, SLOW);
+      // the row is pressable: it stands in the column with the bar's controls
+      await seeFormInColumn(page, window, 'the request found by its code');
     });
 
     test('the state form and the referral, by night', async ({ page }) => {

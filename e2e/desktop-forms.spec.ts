@@ -1,11 +1,12 @@
 import { expect, test } from './fixtures';
 import { enterCode, openProfile, signOutFromProfile, waitForSession } from './pages/account';
-import { FORM_WINDOWS, seeBlockInColumn, seeFormInColumn, walkRequestWizardInColumn } from './pages/forms';
-import { backToHome, openDrawer, tapDrawerEntry, turnNightOn } from './pages/home';
+import { columnFaults, FORM_WINDOWS, seeBlockInColumn, seeFormInColumn, walkRequestWizardInColumn } from './pages/forms';
+import { backToHome, openDrawer, tapDrawerEntry, turnNightOn, walkFromHome } from './pages/home';
 import { openFromHome } from './pages/content';
 import { openWizard as openInspectionWizard, pickAll } from './pages/inspection';
 import { coldStart, see, seeHomeGrid } from './pages/mainRoad';
-import { openAsCitizen, openMyRequests, openWizard, requestRow, SLOW } from './pages/requests';
+import { appReady, FOLLOW_TILE, openAsCitizen, openMyRequests, openWizard, requestRow, SLOW } from './pages/requests';
+import { openWithStorage } from './pages/shell';
 
 // The citizen's forms and records in a desktop window stand in the sign-in's centred column: the
 // SMS sign-in, the profile and its edit screens, the request wizard, a request's details, the
@@ -58,6 +59,16 @@ for (const window of FORM_WINDOWS) {
       await signIn('by night, after a sign-out');
     });
 
+    test('the sign-in choice stands in the column, which fills the height under the header', async ({ page }) => {
+      await page.setViewportSize(window);
+      await openAsCitizen(page);
+      // no road of this edition leads to the choice between sign-in by code and by password
+      await page.evaluate(() => (window as unknown as { __navigate(name: string): void }).__navigate('LoginScreen'));
+      const column = page.getByTestId('ZvFormColumn').filter({ has: page.getByTestId('LoginScreen.code') });
+      await expect(column).toBeVisible(SLOW);
+      await expect.poll(() => columnFaults(column, window, page.getByTestId('ZvActionBar')), SLOW).toEqual([]);
+    });
+
     test("the request wizard's steps and a request's details", async ({ page }) => {
       await page.setViewportSize(window);
       await openAsCitizen(page);
@@ -69,6 +80,15 @@ for (const window of FORM_WINDOWS) {
       await requestRow(page, 0).click();
       await see(page, 'details-rows', 'the request details');
       await seeBlockInColumn(page.getByTestId('details-rows'), window, "the request's rows");
+    });
+
+    test('a guest\'s tracking-code look-up on "نتیجه درخواست"', async ({ page }) => {
+      await page.setViewportSize(window);
+      await openWithStorage(page, {});
+      await appReady(page);
+      await walkFromHome(page, FOLLOW_TILE, 'مشاهده درخواست با مشخصات', 'نتیجه درخواست', 'ListMyApplyScreen');
+      await expect(page.getByTestId('tracking-code').locator('visible=true').first()).toBeVisible(SLOW);
+      await seeFormInColumn(page, window, "the guest's tracking-code bar");
     });
 
     test('the deceased search and the inspection wizard', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { formColumnWidth } from './pages/desktop';
 import { tapServiceTile } from './pages/home';
 import { coldStart, see, seeTiles } from './pages/mainRoad';
 import { confirmPoint, fillForm, mapAddress, mapAtDevicePosition, next, pick, REGISTERED_TEXT, requestRow, SLOW, stepShown, submit } from './pages/requests';
@@ -35,7 +36,8 @@ for (const width of [412, 1280]) {
     const row = page.getByTestId('wizard-entry-0');
     await expect(row).toContainText('خدمات شهری');
     const box = await row.boundingBox();
-    expect(box?.width ?? 0).toBeGreaterThan(width / 2);
+    // as wide as the forms' column (the window, on a phone)
+    expect(box?.width ?? 0).toBeGreaterThanOrEqual(Math.min(width, formColumnWidth({ width, height: 900 })) - 1);
     expect(box?.height ?? 0).toBeGreaterThan(30);
     // the start-up was asked once, without a session
     const asked = server.requests('GetSubjects');

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { PHONE_WIDTH } from './app';
-import { boxOutsideTheColumn, controlsOutsideTheColumn, controlsShown } from './desktop';
+import { boxOutsideTheColumn, controlsOutsideTheColumn, controlsShown, formColumnWidth } from './desktop';
 import { layoutStep } from './layout';
 import { confirmPoint, next, pick, SLOW, stepShown } from './requests';
 
@@ -51,6 +51,9 @@ export async function seeBlockInColumn(block: Locator, window: { width: number; 
 /** The request wizard's grids of tiles and its map keep the window's width. */
 export const WIZARD_TILES_AND_MAP = '[data-testid^="wizard-entry-"], [data-testid="ZvMapPicker"]';
 
+/** The map itself keeps the window's width; its search field and the address under it do not. */
+export const THE_MAP = '[data-testid="ZvMap"]';
+
 /**
  * From the request wizard's map step: each step on to the final form (the street-cleaning category,
  * no attachment), its controls and its step bar checked in the column.
@@ -58,11 +61,12 @@ export const WIZARD_TILES_AND_MAP = '[data-testid^="wizard-entry-"], [data-testi
 export async function walkRequestWizardInColumn(page: Page, window: { width: number; height: number }, who: string): Promise<void> {
   const shown = (kind: string) => expect(stepShown(page, kind)).toBeVisible(SLOW);
   await shown('map');
-  await seeFormInColumn(page, window, `${who} wizard's map`, WIZARD_TILES_AND_MAP);
+  await seeFormInColumn(page, window, `${who} wizard's map`, THE_MAP);
   await seeBlockInColumn(page.getByTestId('wizard-steps'), window, `${who} wizard's step bar`);
   await confirmPoint(page);
   await shown('categories');
-  await seeFormInColumn(page, window, `${who} wizard's categories`, WIZARD_TILES_AND_MAP);
+  // the categories are rows of the form, not a grid of tiles
+  await seeFormInColumn(page, window, `${who} wizard's categories`);
   await pick(page, 'خدمات شهری');
   await pick(page, 'نظافت معابر');
   await shown('attachments');
@@ -70,4 +74,24 @@ export async function walkRequestWizardInColumn(page: Page, window: { width: num
   await next(page);
   await shown('final');
   await seeFormInColumn(page, window, `${who} wizard's final form`);
+}
+
+/**
+ * Where a column fails the form column's rule on the window: as wide as the window on a phone and
+ * capped at the column's width on a desktop window, centred, and (a column that fills its screen)
+ * reaching from under the header to the window's bottom. One line each; none when it holds.
+ */
+export async function columnFaults(column: Locator, window: { width: number; height: number }, header: Locator): Promise<string[]> {
+  const box = await column.locator('visible=true').first().boundingBox();
+  const bar = await header.locator('visible=true').last().boundingBox();
+  if (!box || !bar) return ['not drawn'];
+  const faults: string[] = [];
+  const width = Math.min(window.width, formColumnWidth(window));
+  if (Math.abs(box.width - width) > 1) faults.push(`${Math.round(box.width)}px wide, not ${Math.round(width)}px`);
+  const off = box.x + box.width / 2 - window.width / 2;
+  if (Math.abs(off) > 1) faults.push(`its middle ${Math.round(off)}px off the window's`);
+  if (Math.abs(box.y - (bar.y + bar.height)) > 1 || Math.abs(box.y + box.height - window.height) > 1) {
+    faults.push(`${Math.round(box.y)}..${Math.round(box.y + box.height)} high, not ${Math.round(bar.y + bar.height)}..${window.height}`);
+  }
+  return faults;
 }

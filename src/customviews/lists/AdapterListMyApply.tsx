@@ -19,6 +19,7 @@ import { removeOfflineEntry, RequestSubmit, type OfflineQueueEntry } from '../..
 import { t } from '../../tools/Translator';
 import { ZvIcon } from '../pictures/ZvIcon';
 import { ZvLoading } from '../dialogs/ZvLoading';
+import { SELECTABLE_TEXTS } from '../text/a11y';
 import { ZvTextView } from '../text/ZvTextView';
 
 export interface AdapterListMyApplyProps {
@@ -125,7 +126,7 @@ export class AdapterListMyApply extends React.PureComponent<AdapterListMyApplyPr
     const colour = textOf(item.color) || Palette.gray;
     return (
       <TouchableWithoutFeedback onPress={this.open} testID={`request-row-${index}`} accessibilityRole="button">
-        <View style={styles.card}>
+        <View style={styles.card} {...SELECTABLE_TEXTS}>
           <View style={styles.top}>
             <ZvTextView type="bold" text={rowNumber(item, 'citizen', index, isRtlLayout())} styleRoot={styles.start} style={{ color: Palette.blackLight }} />
             <ZvTextView text={rowDate(item)} styleRoot={styles.middle} style={styles.date} />

@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from '../../platform/screenScale';
 
+import { formColumnStyles } from '../layout/ZvFormColumn';
 import { ZvIconButton } from '../pictures/ZvIcon';
 import { ZvTextInput } from '../inputs/ZvTextInput';
 import { ZvTextView } from '../text/ZvTextView';
@@ -28,53 +29,56 @@ export const MapSearchBar = React.memo(function MapSearchBar({ text, results, lo
   useDarkMode();
   const rows = searchRows(results);
   return (
-    <View style={styles.root} testID="ShowMap.searchBar">
-      <View style={[styles.field, { backgroundColor: Palette.white }]}>
-        <ZvTextInput
-          testID="ShowMap.search"
-          value={text}
-          onChangeText={onChangeText}
-          placeholder={`${t('constant.Search')} آدرس`}
-          not_borderColor
-          styleRoot={styles.input}
-        />
-        <ZvIconButton
-          testID="ShowMap.locate"
-          accessibilityLabel={t('a11y.locate')}
-          name="my-location"
-          type="MaterialIcons"
-          size={scale(22)}
-          color={Palette.colorPrimary}
-          onPress={onLocate}
-          style={styles.locate}
-        />
-      </View>
-      {connected ? (
-        rows.length === 0 ? (
-          loading ? <ZvSpinner testID="ShowMap.searching" color={Palette.colorPrimary} style={styles.spinner} /> : null
-        ) : (
-          <FlatList
-            testID="ShowMap.results"
-            style={[styles.list, { maxHeight: LIST_HEIGHT, backgroundColor: Palette.white }]}
-            keyboardShouldPersistTaps="always"
-            data={rows}
-            keyExtractor={(item, i) => `${i}_${rowText(item)}`}
-            renderItem={({ item, index }) => (
-              <TouchableOpacity testID={`ShowMap.result.${index}`} accessibilityRole="button" onPress={() => onPick(item)} style={[styles.row, { borderBottomColor: Palette.light43 }]}>
-                <ZvTextView text={rowText(item)} numberOfLines={1} style={{ fontSize: scale(13), color: Palette.colorDark }} />
-              </TouchableOpacity>
-            )}
+    // the bar spans the map, and its field and results stand in the forms' column; the map stays draggable beside them
+    <View style={styles.root} pointerEvents="box-none">
+      <View style={formColumnStyles.column} testID="ShowMap.searchBar">
+        <View style={[styles.field, { backgroundColor: Palette.white }]}>
+          <ZvTextInput
+            testID="ShowMap.search"
+            value={text}
+            onChangeText={onChangeText}
+            placeholder={`${t('constant.Search')} آدرس`}
+            not_borderColor
+            styleRoot={styles.input}
           />
-        )
-      ) : (
-        <ZvTextView text={t('constant.CheckYourInternet')} style={[styles.offline, { color: Palette.red }]} />
-      )}
+          <ZvIconButton
+            testID="ShowMap.locate"
+            accessibilityLabel={t('a11y.locate')}
+            name="my-location"
+            type="MaterialIcons"
+            size={scale(22)}
+            color={Palette.colorPrimary}
+            onPress={onLocate}
+            style={styles.locate}
+          />
+        </View>
+        {connected ? (
+          rows.length === 0 ? (
+            loading ? <ZvSpinner testID="ShowMap.searching" color={Palette.colorPrimary} style={styles.spinner} /> : null
+          ) : (
+            <FlatList
+              testID="ShowMap.results"
+              style={[styles.list, { maxHeight: LIST_HEIGHT, backgroundColor: Palette.white }]}
+              keyboardShouldPersistTaps="always"
+              data={rows}
+              keyExtractor={(item, i) => `${i}_${rowText(item)}`}
+              renderItem={({ item, index }) => (
+                <TouchableOpacity testID={`ShowMap.result.${index}`} accessibilityRole="button" onPress={() => onPick(item)} style={[styles.row, { borderBottomColor: Palette.light43 }]}>
+                  <ZvTextView text={rowText(item)} numberOfLines={1} style={{ fontSize: scale(13), color: Palette.colorDark }} />
+                </TouchableOpacity>
+              )}
+            />
+          )
+        ) : (
+          <ZvTextView text={t('constant.CheckYourInternet')} style={[styles.offline, { color: Palette.red }]} />
+        )}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', top: scale(8), left: scale(8), right: scale(8), zIndex: 5 },
+  root: { position: 'absolute', top: scale(8), left: scale(8), right: scale(8), zIndex: 5, alignItems: 'center' },
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: scale(6), paddingHorizontal: scale(6), elevation: 3 },
   input: { flex: 1 },
   locate: { padding: scale(6) },

@@ -21,6 +21,7 @@ import { t } from '../../tools/Translator';
 import { DialogLoadingCustomize } from '../dialogs/DialogLoadingCustomize';
 import { LazyZvMap } from './LazyZvMap';
 import type { MapRegion } from './mapModel';
+import { ZvFormColumn } from '../layout/ZvFormColumn';
 import { ZvTextInput } from '../inputs/ZvTextInput';
 import { ZvTextView } from '../text/ZvTextView';
 import { MapSearchBar } from './MapSearchBar';
@@ -373,26 +374,28 @@ export class ZvMapPickerView extends React.Component<ZvMapPickerProps, State> {
     if (this.props.renderBottom) return this.props.renderBottom({ addressMap, area, loadingAddress });
     return (
       <View style={[styles.bottomEmbedded, { backgroundColor: Palette.white }]}>
-        {/* One height for the spinner, the area and neither: a bar that grew and shrank with each
-            lookup would resize the map, whose resize settles it again and starts another lookup. */}
-        <View style={styles.status}>
-          {loadingAddress ? (
-            <ZvSpinner testID="ShowMap.addressLoading" color={Palette.colorPrimary} />
-          ) : area ? (
-            <>
-              <ZvTextView testID="ShowMap.area" type="bold" numberOfLines={1} text={area} style={{ fontSize: scale(12), color: Palette.colorDark }} />
-              <View style={[styles.divider, { backgroundColor: Palette.light43 }]} />
-            </>
-          ) : null}
-        </View>
-        {this.props.showOnlyMap ? null : (
-          <ZvTextInput
-            testID="ShowMap.addressInput"
-            placeholder={t('constant.AddressOfRequest')}
-            value={this.props.textInputAddress ?? this.state.textInputAddress}
-            onChangeText={this.onAddressTyped}
-          />
-        )}
+        <ZvFormColumn>
+          {/* One height for the spinner, the area and neither: a bar that grew and shrank with each
+              lookup would resize the map, whose resize settles it again and starts another lookup. */}
+          <View style={styles.status}>
+            {loadingAddress ? (
+              <ZvSpinner testID="ShowMap.addressLoading" color={Palette.colorPrimary} />
+            ) : area ? (
+              <>
+                <ZvTextView testID="ShowMap.area" type="bold" numberOfLines={1} text={area} style={{ fontSize: scale(12), color: Palette.colorDark }} />
+                <View style={[styles.divider, { backgroundColor: Palette.light43 }]} />
+              </>
+            ) : null}
+          </View>
+          {this.props.showOnlyMap ? null : (
+            <ZvTextInput
+              testID="ShowMap.addressInput"
+              placeholder={t('constant.AddressOfRequest')}
+              value={this.props.textInputAddress ?? this.state.textInputAddress}
+              onChangeText={this.onAddressTyped}
+            />
+          )}
+        </ZvFormColumn>
       </View>
     );
   }

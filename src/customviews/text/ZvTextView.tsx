@@ -72,7 +72,7 @@ export function ZvTextView(props: ZvTextViewProps): React.ReactElement {
     { color: Palette.gray, fontSize: scale(14) },
     fontFor(type),
     Platform.OS === 'ios' ? { textAlign: 'left' } : null,
-    Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as TextStyle) : null,
+    Platform.OS === 'web' ? WEB_TEXT : null,
     style,
   ];
   const shown = _children ? children : displayText(text, { lang, cammas });
@@ -115,6 +115,11 @@ export function ZvTextView(props: ZvTextViewProps): React.ReactElement {
   }
   return <View style={rootStyle}>{body}</View>;
 }
+
+// A word longer than its box (a pasted address, a run of letters a user or the server wrote) breaks
+// at the box's edge on the web too, as phones' text does; otherwise the text keeps that word's width
+// and runs past its row, cutting every line of it at the left edge.
+const WEB_TEXT = { textOverflow: 'ellipsis', overflowWrap: 'anywhere', flexShrink: 1, minWidth: 0 } as TextStyle;
 
 const styles = StyleSheet.create({
   // The box gives way in a crowded row, so a long text wraps inside it instead of running past

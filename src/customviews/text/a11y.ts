@@ -68,3 +68,9 @@ export function controlA11y(role: AccessibilityRole, label: string | undefined, 
   props.accessibilityState = rn;
   return props;
 }
+
+/**
+ * Marks a pressable row card whose texts a user may still select by a drag and copy (a tracking
+ * code): on the web, control captions are otherwise kept unselectable. Phones ignore it.
+ */
+export const SELECTABLE_TEXTS = { dataSet: { texts: 'selectable' } } as object;

@@ -43,7 +43,8 @@ export class LoginScreen extends Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // the fill column takes the height under the header, and the two choices stand in its middle
+  centre: { alignItems: 'center', justifyContent: 'center' },
   button: { width: '85%', marginVertical: scale(8) },
 });
 

@@ -13,6 +13,7 @@ import { ZvIcon } from '../../../customviews/pictures/ZvIcon';
 import { ZvModal } from '../../../customviews/dialogs/ZvModal';
 import { DataProvider, LayoutProvider, ZvRecycleView } from '../../../customviews/lists/ZvRecycleView';
 import { ZvTextInput } from '../../../customviews/inputs/ZvTextInput';
+import { FORM_COLUMN, FORM_COLUMN_MAX_WIDTH, ZvFormColumn } from '../../../customviews/layout/ZvFormColumn';
 import { ZvTextView } from '../../../customviews/text/ZvTextView';
 import { Palette, paletteStyles } from '../../../state/palette';
 import type { TicketRecord } from '../../../state/tickets';
@@ -63,7 +64,7 @@ export class ListMyApplyScreen extends React.Component<ListMyApplyScreenProps, S
 
   constructor(props: ListMyApplyScreenProps) {
     super(props);
-    const columnCount = columnsFor(Dimensions.get('window').width);
+    const columnCount = this.columnsAt(Dimensions.get('window').width);
     this.state = {
       visibleModal: '',
       columnCount,
@@ -75,7 +76,7 @@ export class ListMyApplyScreen extends React.Component<ListMyApplyScreenProps, S
   componentDidMount() {
     if (onWeb) {
       this.resize = Dimensions.addEventListener('change', ({ window }) => {
-        const columnCount = columnsFor(window.width);
+        const columnCount = this.columnsAt(window.width);
         if (columnCount !== this.state.columnCount) {
           this.layoutProvider = this.makeLayout(columnCount);
           this.setState({ columnCount });
@@ -100,11 +101,17 @@ export class ListMyApplyScreen extends React.Component<ListMyApplyScreenProps, S
     this.unshow?.();
   }
 
+  /** A look-up by code finds one request, drawn in the forms' column; one's own list fills the window's columns. */
+  private columnsAt(width: number): number {
+    return this.byCode() ? 1 : columnsFor(width);
+  }
+
   private makeLayout(columnCount: number) {
     return new LayoutProvider(
       () => 'row',
       (_type, dim) => {
-        dim.width = Dimensions.get('window').width / columnCount;
+        const width = Dimensions.get('window').width;
+        dim.width = this.byCode() ? Math.min(width, FORM_COLUMN_MAX_WIDTH) : width / columnCount;
         dim.height = 150;
       },
     );
@@ -199,18 +206,20 @@ export class ListMyApplyScreen extends React.Component<ListMyApplyScreenProps, S
     if (!this.byCode()) return null;
     return (
       <View style={styles.trackingBar}>
-        <View style={styles.trackingField}>
-          <ZvTextInput
-            value={this.state.trackingCode ?? ''}
-            onChangeText={(trackingCode) => this.setState({ trackingCode })}
-            placeholder={`${t('constant.TrackingCode')} را جستجو نمایید `}
-            style={{ height: 40 }}
-            testID="tracking-code"
-          />
+        <View style={styles.trackingRow}>
+          <View style={styles.trackingField}>
+            <ZvTextInput
+              value={this.state.trackingCode ?? ''}
+              onChangeText={(trackingCode) => this.setState({ trackingCode })}
+              placeholder={`${t('constant.TrackingCode')} را جستجو نمایید `}
+              style={{ height: 40 }}
+              testID="tracking-code"
+            />
+          </View>
+          <TouchableOpacity style={styles.trackingButton} onPress={this.checkCode} testID="tracking-search">
+            <ZvTextView type="bold" text={t('constant.Search')} style={styles.whiteText} />
+          </TouchableOpacity>
         </View>
-        <TouchableOpacity style={styles.trackingButton} onPress={this.checkCode} testID="tracking-search">
-          <ZvTextView type="bold" text={t('constant.Search')} style={styles.whiteText} />
-        </TouchableOpacity>
       </View>
     );
   }
@@ -246,32 +255,35 @@ export class ListMyApplyScreen extends React.Component<ListMyApplyScreenProps, S
   render() {
     const p = this.props;
     const data = this.data();
+    // a refused page shows the server's message (a guest's list without a code, say), a lost one the no-connection advice
+    const list = (
+      <ZvListStates noConnection={p.NoInternetDialog} error={p.pageError} onRetry={() => void this.getData(p.page)}>
+        <ZvRecycleView
+          key={`columns-${this.state.columnCount}`}
+          data={p.results}
+          showEmpty={p.empty}
+          rowRenderer={this.rowOf}
+          renderFooter={this.renderFooter}
+          dataProvider={this.state.dataProvider}
+          layoutProvider={this.layoutProvider}
+          forceNonDeterministicRendering
+          canChangeSize
+          keyExtractor={rowKey}
+          numColumns={this.state.columnCount}
+          refreshing={p.showRefresh}
+          onRefresh={this.handleRefresh}
+          onEndReached={this.handleLoadMore}
+          initialNumToRender={T._Count / this.state.columnCount - 1}
+          extendedState={{ count: p.results?.length ?? 0 }}
+        />
+      </ZvListStates>
+    );
     return (
       <View style={styles.root} testID="ListMyApplyScreen">
         <ZvActionBar headerVisibility menu back text={data.name || data.title || ''} props={p as never} />
         {this.renderBanner()}
         {this.renderTrackingBar()}
-        {/* a refused page shows the server's message (a guest's list without a code, say), a lost one the no-connection advice */}
-        <ZvListStates noConnection={p.NoInternetDialog} error={p.pageError} onRetry={() => void this.getData(p.page)}>
-          <ZvRecycleView
-            key={`columns-${this.state.columnCount}`}
-            data={p.results}
-            showEmpty={p.empty}
-            rowRenderer={this.rowOf}
-            renderFooter={this.renderFooter}
-            dataProvider={this.state.dataProvider}
-            layoutProvider={this.layoutProvider}
-            forceNonDeterministicRendering
-            canChangeSize
-            keyExtractor={rowKey}
-            numColumns={this.state.columnCount}
-            refreshing={p.showRefresh}
-            onRefresh={this.handleRefresh}
-            onEndReached={this.handleLoadMore}
-            initialNumToRender={T._Count / this.state.columnCount - 1}
-            extendedState={{ count: p.results?.length ?? 0 }}
-          />
-        </ZvListStates>
+        {this.byCode() ? <ZvFormColumn fill>{list}</ZvFormColumn> : list}
         {this.renderModal()}
       </View>
     );
@@ -284,7 +296,9 @@ const styles = paletteStyles(() => StyleSheet.create({
   bannerText: { color: Palette.colorDark },
   badge: { position: 'absolute', top: -scale(6), end: -scale(6), backgroundColor: Palette.colorSecondPrimary, borderRadius: scale(9), minWidth: scale(18), alignItems: 'center' },
   badgeText: { color: Palette.white, fontSize: scale(11) },
-  trackingBar: { flexDirection: 'row', backgroundColor: Palette.colorPrimary, padding: scale(8), alignItems: 'center' },
+  // the bar's colour spans the window; the field and its button stand in the forms' column
+  trackingBar: { backgroundColor: Palette.colorPrimary, padding: scale(8) },
+  trackingRow: { ...FORM_COLUMN, flexDirection: 'row', alignItems: 'center' },
   trackingField: { width: '80%', backgroundColor: Palette.white, borderRadius: scale(6) },
   trackingButton: { flex: 1, alignItems: 'center' },
   // on the tracking bar's primary colour, dark in either theme

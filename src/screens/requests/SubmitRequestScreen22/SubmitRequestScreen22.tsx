@@ -3,7 +3,7 @@
 // logic module; the last step files the request through the container, or queues it for a citizen
 // without a connection.
 import React from 'react';
-import { BackHandler, Dimensions, Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
 import { scale } from '../../../platform/screenScale';
 
 import { DialogConnectionCustomize } from '../../../customviews/dialogs/DialogConnectionCustomize';
@@ -96,14 +96,10 @@ interface State {
   retryDialog: boolean;
   /** The wizard waits for its own lists (neither its menu entry nor a start-up reply brought them). */
   waitingLists: boolean;
-  /** Columns of the categories and subcategories: 3 on a web window wider than 1400 px. */
-  columnCount: number;
   [field: string]: unknown;
 }
 
 const onWeb = Platform.OS === 'web';
-
-const columnsFor = (width: number) => (onWeb && width > 1400 ? 3 : 1);
 
 export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenProps, State> {
   private readonly shape: WizardShape;
@@ -112,8 +108,6 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
   private lists: WizardLists;
 
   private backHandler: NativeEventSubscription | null = null;
-
-  private resize?: { remove: () => void };
 
   private mounted = false;
 
@@ -166,7 +160,6 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
       isLoadingCompress: false,
       retryDialog: false,
       waitingLists: !hasCategorySource(sources),
-      columnCount: columnsFor(Dimensions.get('window').width),
     };
     props.callserviceActionRefresh();
   }
@@ -178,7 +171,6 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
       this.onBack();
       return true;
     });
-    if (onWeb) this.resize = Dimensions.addEventListener('change', ({ window }) => this.setState({ columnCount: columnsFor(window.width) }));
   }
 
   componentDidUpdate(prev: SubmitRequestScreenProps, prevState: State) {
@@ -193,7 +185,6 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
   componentWillUnmount() {
     this.mounted = false;
     this.backHandler?.remove();
-    this.resize?.remove();
     if (this.scrollTimer) clearTimeout(this.scrollTimer);
   }
 
@@ -408,7 +399,7 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
     const tiles = matches.map(({ entry, index }) => (
       <View
         key={`${kind}-${index}`}
-        style={kind === 'places' ? styles.tile : { width: `${100 / this.state.columnCount}%` }}
+        style={kind === 'places' ? styles.tile : null}
         testID={`wizard-entry-${index}`}
         onLayout={(e) => {
           this.entryY[index] = e.nativeEvent.layout.y;
@@ -438,7 +429,7 @@ export class SubmitRequestScreen22 extends React.Component<SubmitRequestScreenPr
         {matches.length === 0 ? (
           <EmptyView empty />
         ) : (
-          <ScrollView ref={this.listRef} contentContainerStyle={kind === 'places' ? styles.grid : styles.rows}>
+          <ScrollView ref={this.listRef} contentContainerStyle={kind === 'places' ? styles.grid : formColumnStyles.column}>
             {tiles}
           </ScrollView>
         )}
@@ -561,7 +552,6 @@ const styles = paletteStyles(() => StyleSheet.create({
   search: { marginHorizontal: scale(12) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tile: { margin: scale(4) },
-  rows: { flexDirection: 'row', flexWrap: 'wrap' },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap' },
   form: { padding: scale(12) },
   privateRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) },
