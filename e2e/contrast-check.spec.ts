@@ -14,10 +14,16 @@ const at = 'position:absolute;left:20px;top:20px;width:300px;height:60px';
 
 const CASES: { name: string; html: string; colour: string; background: string }[] = [
   {
-    name: "a white card laid under the text as the text's sibling, on a dark page",
-    html: page(`<div style="position:fixed;inset:0;background:#121212"></div><div style="${at};background:#fff"></div>`, `<div style="${at};color:#fafafa">on the card</div>`),
+    name: "a grey card laid under the text as the text's sibling, on a dark page",
+    html: page(`<div style="position:fixed;inset:0;background:#121212"></div><div style="${at};background:#777"></div>`, `<div style="${at};color:#fafafa">on the card</div>`),
     colour: 'rgb(250, 250, 250)',
-    background: 'rgb(255, 255, 255)',
+    background: 'rgb(119, 119, 119)',
+  },
+  {
+    name: 'a dark card that lets taps through, laid under the text as its sibling',
+    html: page(`<style>.through { pointer-events: none !important; }</style><div class="through" style="${at};background:#121212"></div>`, `<div style="${at};color:#fafafa">on the card</div>`),
+    colour: 'rgb(250, 250, 250)',
+    background: 'rgb(18, 18, 18)',
   },
   {
     name: "a navigator's dark ground beside the text's box, its own boxes clear",

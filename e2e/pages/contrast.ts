@@ -131,9 +131,10 @@ function findDrawnTexts({ skip, placeholders, hidden }: { skip: string[]; placeh
     else if (placeholders && field.placeholder.trim()) found.push({ el: field, text: field.placeholder.trim(), box, pseudo: '::placeholder' });
   }
 
-  // Every box is hit-tested for the stack under a text, those that let taps through too.
+  // Every box is hit-tested for the stack under a text, those that let taps through too (the two ids
+  // that match nothing outrank the class rules that set "none" with the same importance).
   const allHit = document.createElement('style');
-  allHit.textContent = '* { pointer-events: auto !important; }';
+  allHit.textContent = '*:not(#contrast-a):not(#contrast-b) { pointer-events: auto !important; }';
   document.head.appendChild(allHit);
   const drawn: DrawnText[] = [];
   const pictures: PictureText[] = [];

@@ -216,7 +216,7 @@ async function openRoute(page: Page, name: string, params: object | undefined, s
   await page.evaluate(([route, p]) => (window as unknown as { __navigate(n: string, p?: object): void }).__navigate(route as string, p ?? undefined), [name, params] as const);
   await expect.poll(() => page.evaluate(() => (window as unknown as { __route(): string | undefined }).__route()), SLOW).toBe(name);
   // its header's title, or the screen itself where it draws no header
-  const drawn = shows ? page.getByTestId(shows) : page.getByRole('heading').or(page.getByTestId(routeKeyOf(name)));
+  const drawn = shows ? page.getByTestId(shows) : page.getByRole('heading').or(page.locator(`[data-testid^="${routeKeyOf(name)}"]`));
   await expect(drawn.locator('visible=true').first()).toBeVisible(SLOW);
 }
 
