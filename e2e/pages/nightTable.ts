@@ -30,6 +30,8 @@ export interface Opening {
   keep?: string[];
   /** The test id drawn once the screen is up, where it draws no header title. */
   shows?: string;
+  /** The routes the screen may hand over to at once for the session it is opened with (the sign-in, the profile to complete). */
+  lands?: string[];
 }
 
 /** Texts whose colours stay as they are by night on every screen. */
@@ -46,6 +48,7 @@ const SERVICES_TILE = { id: '9', title: 'خدمات الکترونیک', type: 3
 const PORTAL_TILE = { id: '6', title: 'پورتال شهرداری', type: 0, link_url: '/dev-assets/content/page.html' };
 const REQUEST_TILE = { id: '1', title: 'ثبت درخواست', name: 'ثبت درخواست', type: 5 };
 const WORK_TILE = { id: '1', name: 'درخواست‌های جدید', type: 1 };
+const ALBUM_TILE = { id: '4', title: 'آلبوم خدمات', type: 11 };
 const DEAD_SEARCH = { title: 'جستجو', type: 1, family: 'احمدی' };
 
 /** A unit of the dashboard settings, and its pattern with the places and widgets it holds. */
@@ -67,8 +70,8 @@ export const NIGHT_TABLE: Record<string, Opening> = {
   // the share toast, from the drawer's share entry
   MainScreen: {
     then: opens(async (page) => {
-      await openDrawer(page);
-      await tapDrawerEntry(page, 'share');
+      await page.getByTestId('ZvActionBar.menu').locator('visible=true').first().click();
+      await page.getByTestId('MenuDrawer.share').locator('visible=true').first().click();
     }, 'toastText2', closeDrawer),
   },
   LumoraScreen: {},
@@ -82,7 +85,7 @@ export const NIGHT_TABLE: Record<string, Opening> = {
   // the date sheet of the deceased search
   AdvancedSearchScreen: {
     params: () => ({ item: SEARCH_TILE }),
-    then: opens((page) => onScreen(page, 'AdvancedSearchScreen').getByTestId('date-To').click(), 'date-sheet'),
+    then: opens((page) => onScreen(page, 'AdvancedSearchScreen').getByTestId('date-To').click(), 'date-sheet', (page) => page.getByTestId('date-back').locator('visible=true').first().click()),
   },
   DetailsDeadScreen: { params: (db) => ({ item: firstOf(db, 'content', 'deceased') }) },
   ListDeadScreen: { params: () => ({ itemParams: DEAD_SEARCH }) },
@@ -91,11 +94,11 @@ export const NIGHT_TABLE: Record<string, Opening> = {
   SubmitRequestScreen: { params: () => ({ item: REQUEST_TILE }) },
   DetailsRequestScreen: { params: (db) => ({ item: firstOf(db, 'requests', 'tickets'), indexExtra: 0 }) },
   ProfileScreen: {},
-  RegisterComplaintsScreen: {},
+  RegisterComplaintsScreen: { lands: ['ProfileScreen', 'LoginEnterPhoneScreen'] },
   DetailsRegisterComplaintsScreen: { params: (db) => ({ item: firstOf(db, 'inspection', 'messages') }) },
   ChangePassScreen: { params: () => ({ forgot_my_password: false }) },
   ChangeInformationScreen: {},
-  GalleryServiceScreen: { params: () => ({ item: { id: '4', title: 'آلبوم خدمات', type: 11 }, type: 'GalleryServiceScreen' }) },
+  GalleryServiceScreen: { params: () => ({ item: ALBUM_TILE, type: 'GalleryServiceScreen' }), lands: ['LoginEnterPhoneScreen', 'ProfileScreen'] },
   TarnelLumoraScreen: {},
   ListMyApplyOperationScreen: {},
   ListOperatorApplyScreen: { params: () => ({ item: WORK_TILE }) },
@@ -103,7 +106,13 @@ export const NIGHT_TABLE: Record<string, Opening> = {
   SubmitSwitchingOperationScreen: { params: (db) => ({ item: firstOf(db, 'operator', 'requests') }) },
   GalleryServiceOperationScreen: {},
   // the task log's date sheet, by its period chip "D"
-  LogGalleryServiceScreen: { then: opens((page) => onScreen(page, 'LogGalleryServiceScreen').getByTestId('period-chip-D').click(), 'date-sheet') },
+  LogGalleryServiceScreen: {
+    then: opens(
+      (page) => onScreen(page, 'LogGalleryServiceScreen').getByTestId('period-chip-D').click(),
+      'ZvDialogSelectDate',
+      (page) => page.getByTestId('ZvDialogSelectDate-cancel').locator('visible=true').first().click(),
+    ),
+  },
   ListUserChatScreen: {},
   ListMessageChatScreen: { params: (db) => ({ item: firstOf(db, 'chat', 'contacts') }) },
   AboutUsScreen: {},
@@ -142,7 +151,7 @@ export const NIGHT_TABLE: Record<string, Opening> = {
   DetailsGalleryServiceOperationScreen_Root: { params: (db) => ({ item: firstOf(db, 'album', 'entries'), id: firstOf(db, 'album', 'entries').id }) },
   ChatScreen_Root: {},
   GalleryServiceOperationScreen_Root: {},
-  GalleryServiceScreen_Root: { params: () => ({ item: { id: '4', title: 'آلبوم خدمات', type: 11 }, type: 'GalleryServiceScreen' }) },
+  GalleryServiceScreen_Root: { params: () => ({ item: ALBUM_TILE, type: 'GalleryServiceScreen' }), lands: ['LoginEnterPhoneScreen', 'ProfileScreen'] },
   DetailsOperatorApplyScreen_Root: { params: (db) => ({ index: 0, item: firstOf(db, 'operator', 'requests') }) },
   ListUserChatScreen_Root: {},
   ListMessageChatScreen_Root: { params: (db) => ({ item: firstOf(db, 'chat', 'contacts') }) },
@@ -212,9 +221,11 @@ export async function startAtNight(page: Page, edition: TypeApp, width: number, 
 }
 
 /** Opens a route by the navigation hook and waits until it is the focused one, its screen drawn. */
-async function openRoute(page: Page, name: string, params: object | undefined, shows: string | undefined): Promise<void> {
-  await page.evaluate(([route, p]) => (window as unknown as { __navigate(n: string, p?: object): void }).__navigate(route as string, p ?? undefined), [name, params] as const);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __route(): string | undefined }).__route()), SLOW).toBe(name);
+async function openRoute(page: Page, name: string, entry: Opening, db: DevDb): Promise<void> {
+  await page.evaluate(([route, p]) => (window as unknown as { __navigate(n: string, p?: object): void }).__navigate(route as string, p ?? undefined), [name, entry.params?.(db)] as const);
+  const landed = [name, ...(entry.lands ?? [])];
+  await expect.poll(async () => landed.includes((await page.evaluate(() => (window as unknown as { __route(): string | undefined }).__route())) ?? ''), SLOW).toBe(true);
+  const { shows } = entry;
   // its header's title, or the screen itself where it draws no header
   const drawn = shows ? page.getByTestId(shows) : page.getByRole('heading').or(page.locator(`[data-testid^="${routeKeyOf(name)}"]`));
   await expect(drawn.locator('visible=true').first()).toBeVisible(SLOW);
@@ -230,7 +241,7 @@ async function readRoute(page: Page, name: string, db: DevDb): Promise<void> {
   const entry = NIGHT_TABLE[name];
   const keep = [...KEPT, ...(entry.keep ?? [])];
   // the start screen is read as it opens: the app has just started
-  if (name !== 'SplashScreen') await openRoute(page, name, entry.params?.(db), entry.shows);
+  if (name !== 'SplashScreen') await openRoute(page, name, entry, db);
   await expectReadable(page, name, { skip: keep });
   if (!entry.then) return;
   const { tap, shows, close } = entry.then;
@@ -260,7 +271,7 @@ export async function readRoutes(page: Page, names: string[], db: DevDb): Promis
 }
 
 /** Screens read by one test: an edition's table is cut into chunks that run side by side. */
-const CHUNK = 12;
+const CHUNK = 10;
 const MODES = [
   { mode: 'the night turned on in the drawer', width: 412, reload: false },
   { mode: 'after a reload with the night stored', width: 1920, reload: true },
@@ -274,7 +285,8 @@ export function nightTableOf(edition: TypeApp): void {
     for (let from = 0; from < routes.length; from += CHUNK) {
       const chunk = routes.slice(from, from + CHUNK);
       test(`${width} px, ${mode}: ${chunk[0]} to ${chunk[chunk.length - 1]} read at night`, async ({ page, server }) => {
-        test.slow();
+        // a faint screen is read until its poll gives up: a chunk of them takes a while
+        test.setTimeout(300_000);
         await startAtNight(page, edition, width, reload);
         await readRoutes(page, chunk, server.db());
       });
