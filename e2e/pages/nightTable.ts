@@ -242,7 +242,8 @@ async function readRoute(page: Page, name: string, db: DevDb): Promise<void> {
   const keep = [...KEPT, ...(entry.keep ?? [])];
   // the start screen is read as it opens: the app has just started
   if (name !== 'SplashScreen') await openRoute(page, name, entry, db);
-  await expectReadable(page, name, { skip: keep });
+  // an empty field's placeholder is read too
+  await expectReadable(page, name, { skip: keep, placeholders: true });
   if (!entry.then) return;
   const { tap, shows, close } = entry.then;
   await tap(page);
@@ -279,7 +280,8 @@ const MODES = [
 
 /** The tests of an edition's table (its spec file builds the edition's export): each chunk in each way the night comes on. */
 export function nightTableOf(edition: TypeApp): void {
-  test.use({ buildSettings: { EXPO_PUBLIC_TYPE_APP: edition, EXPO_PUBLIC_TEST_HOOKS: '1' } });
+  // a tap on a control that is not there fails the screen, rather than waiting out the whole chunk
+  test.use({ buildSettings: { EXPO_PUBLIC_TYPE_APP: edition, EXPO_PUBLIC_TEST_HOOKS: '1' }, actionTimeout: 20_000 });
   const routes = routedScreens(edition);
   for (const { mode, width, reload } of MODES) {
     for (let from = 0; from < routes.length; from += CHUNK) {
