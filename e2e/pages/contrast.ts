@@ -246,12 +246,13 @@ export async function expectReadable(page: Page, label: string, options: Contras
         const all = await textContrasts(page, options);
         count = all.length;
         faint = all.filter((t) => t.ratio < min);
-        return faint.length;
+        // none drawn yet (a veil still fading out over the page): wait for the texts
+        return count === 0 ? -1 : faint.length;
       }, { timeout: 15_000, intervals: [100, 250, 500, 1000] })
       .toBe(0);
   } catch {
+    if (count === 0) throw new Error(`No texts drawn at "${label}" (${page.viewportSize()?.width ?? '?'} px wide)`);
     const list = faint.map((f) => `  - "${f.text}": ${f.colour} on ${f.background} (${f.ratio}:1)`).join('\n');
     throw new Error(`Texts below ${min}:1 at "${label}" (${page.viewportSize()?.width ?? '?'} px wide):\n${list}`);
   }
-  expect(count, `texts drawn at "${label}"`).toBeGreaterThan(0);
 }
