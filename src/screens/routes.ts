@@ -8,6 +8,8 @@
 // municipal editions' slices, which the Lumora and fire-service exports leave out.
 import type { FeatureRoutes, RouteKey } from '../state/routeKeys';
 
+import { MUNICIPAL_KEYS } from './municipalKeys';
+
 import { routes as account } from './account/routes';
 import { routes as album } from './album/routes';
 import { routes as chat } from './chat/routes';
@@ -42,23 +44,7 @@ function municipalScreens(): FeatureRoutes {
     : {};
 }
 
-/**
- * The keys the municipal screens bind: in an export without them the navigators show, for each, a
- * page that says the service is not offered in this edition (held equal to the branch above by the
- * route tests).
- */
-export const MUNICIPAL_KEYS: readonly RouteKey[] = [
-  'ListNewsScreen', 'DetailsScreen', 'CategoryScreen',
-  'GalleryServiceOperationScreen', 'GalleryServiceScreen', 'LogGalleryServiceScreen',
-  'ListUserChatScreen', 'ListMessageChatScreen',
-  'RegisterComplaintsScreen', 'ListMyRegisterComplaintsScreen',
-  'SubmitRequestScreen22', 'ListMyApplyScreen', 'DetailsRequestScreen',
-  'ListMyApplyOperationScreen', 'ListOperatorApplyScreen', 'DetailsOperatorApplyScreen', 'SubmitSwitchingOperationScreen',
-  'SubmitSendOperationScreen', 'ProblemPlentyHubScreen',
-  'ListReportArrearsScreen', 'ListReport15RequestScreen', 'ListReport15RequestScreen2', 'ListReportStatusRequestScreen',
-  'ListReportStatusRequestScreen2', 'ListReportTaskRequestScreen',
-  'ExpertRegistrationNebrinMaScreen', 'ListReportNebrinMaScreen', 'ListReportExitEnterNebrinMaScreen',
-];
+export { MUNICIPAL_KEYS };
 
 /** The screens this export leaves out because its edition does not offer them. */
 export const notInThisEdition: readonly RouteKey[] =

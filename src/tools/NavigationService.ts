@@ -264,4 +264,6 @@ export default NavigationService;
 // that a build does not carry yet.
 if ((__DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1') && typeof document !== 'undefined') {
   (window as unknown as { __navigate?: typeof navigateChecked }).__navigate = navigateChecked;
+  // the focused route's name, for a test to know the screen it opened is the one shown
+  (window as unknown as { __route?: () => string | undefined }).__route = () => (bound() ? navigationRef.getCurrentRoute()?.name : undefined);
 }

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { isRtlLayout } from '../../platform/layoutDirection';
 import { AUTOPLAY_INTERVAL_MS, startPage, ZvSwiper } from './ZvSwiper';
@@ -193,4 +193,19 @@ describe('drawing pages as they come', () => {
     fireEvent.press(screen.getByTestId('ZvSwiper-next'));
     expect(drawn()).toHaveLength(2);
   });
+});
+
+test('the arrows stay white, and their own ground keeps them at 3:1 even on a white photo', () => {
+  const list = slides(3);
+  render(<ZvSwiper list={list} renderItem={renderSlides(list)} />);
+  for (const id of ['ZvSwiper-prev', 'ZvSwiper-next']) {
+    const style = StyleSheet.flatten(within(screen.getByTestId(id)).getByText(/[<>]/).props.style);
+    expect(style.color).toBe('#fff');
+    // the arrow's ground laid over a white photo
+    const [r, g, b, a] = (String(style.backgroundColor).match(/[\d.]+/g) ?? []).map(Number);
+    const ground = [r, g, b].map((c) => c * a + 255 * (1 - a));
+    const lum = (v: number) => ((v / 255) <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+    const groundLum = 0.2126 * lum(ground[0]) + 0.7152 * lum(ground[1]) + 0.0722 * lum(ground[2]);
+    expect(1.05 / (groundLum + 0.05)).toBeGreaterThanOrEqual(3);
+  }
 });

@@ -309,7 +309,8 @@ const styles = StyleSheet.create({
   control: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: scale(10), zIndex: 2 },
   controlLeft: { left: 0 },
   controlRight: { right: 0 },
-  controlText: { color: '#fff', fontSize: scale(36), fontWeight: '500' },
+  // the white arrow on a dim disc of its own: a light photo under it would leave it faint
+  controlText: { color: '#fff', fontSize: scale(36), fontWeight: '500', backgroundColor: 'rgba(0,0,0,0.45)', borderRadius: scale(8), paddingHorizontal: scale(4), overflow: 'hidden' },
   dots: { position: 'absolute', bottom: scale(8), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', zIndex: 2 },
   dot: { width: scale(8), height: scale(8), borderRadius: scale(4), marginHorizontal: scale(3) },
   close: {

@@ -1,0 +1,4 @@
+import { nightTableOf } from './pages/nightTable';
+
+// Every screen the 137_Operator export routes, read at night; see e2e/pages/nightTable.ts.
+nightTableOf('137_Operator');
