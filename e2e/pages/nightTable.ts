@@ -11,7 +11,6 @@ import { openApp } from './app';
 import { expectReadable } from './contrast';
 import { openDrawer, switchNightMode, tapDrawerEntry } from './home';
 import { see, signInAsCitizen } from './mainRoad';
-import { closeDrawer } from './nightWalkCitizen';
 
 // The night table: every screen an edition's export routes, opened at night by the test build's
 // navigation hook with a record of the local back end, and read (3:1 at the least against what is
@@ -68,12 +67,9 @@ const onScreen = (page: Page, screen: string) => page.getByTestId(screen).locato
 export const NIGHT_TABLE: Record<string, Opening> = {
   SplashScreen: {},
   // the share toast, from the drawer's share entry
-  MainScreen: {
-    then: opens(async (page) => {
-      await page.getByTestId('ZvActionBar.menu').locator('visible=true').first().click();
-      await page.getByTestId('MenuDrawer.share').locator('visible=true').first().click();
-    }, 'toastText2', closeDrawer),
-  },
+  // its share toast is read on the drawer's road (e2e/night-screens-citizen.spec.ts)
+  MainScreen: {},
+
   LumoraScreen: {},
   ShowMap: { params: () => ({ myLocation: true }) },
   WebViewScreen: { params: () => ({ item: PORTAL_TILE }) },
@@ -106,13 +102,9 @@ export const NIGHT_TABLE: Record<string, Opening> = {
   SubmitSwitchingOperationScreen: { params: (db) => ({ item: firstOf(db, 'operator', 'requests') }) },
   GalleryServiceOperationScreen: {},
   // the task log's date sheet, by its period chip "D"
-  LogGalleryServiceScreen: {
-    then: opens(
-      (page) => onScreen(page, 'LogGalleryServiceScreen').getByTestId('period-chip-D').click(),
-      'ZvDialogSelectDate',
-      (page) => page.getByTestId('ZvDialogSelectDate-cancel').locator('visible=true').first().click(),
-    ),
-  },
+  // its date sheet, from the period chip, is read on the task log's road (e2e/night-screens-staff.spec.ts)
+  LogGalleryServiceScreen: {},
+
   ListUserChatScreen: {},
   ListMessageChatScreen: { params: (db) => ({ item: firstOf(db, 'chat', 'contacts') }) },
   AboutUsScreen: {},
@@ -127,10 +119,9 @@ export const NIGHT_TABLE: Record<string, Opening> = {
   SubmitSendOperationScreen: { params: (db) => ({ itemExtra: firstOf(db, 'operator', 'requests'), listExtra: [] }) },
   MediaRecorderCapture: {},
   // the photo-choice sheet of the expert's form
-  ExpertRegistrationNebrinMaScreen: {
-    params: (db) => ({ itemExtra: firstOf(db, 'operator', 'requests'), type: 'add' }),
-    then: opens((page) => onScreen(page, 'ExpertRegistrationNebrinMaScreen').getByTestId('ZvFilesTest.addPhoto').first().click(), 'ZvModalSelectFiles'),
-  },
+  // its photo-choice sheet is read on the task log's road to the form (e2e/night-screens-staff.spec.ts)
+  ExpertRegistrationNebrinMaScreen: { params: (db) => ({ itemExtra: firstOf(db, 'operator', 'requests'), type: 'add' }) },
+
   ListReportNebrinMaScreen: {},
   ListReportExitEnterNebrinMaScreen: {},
   SettingMyStateScreen: { params: (db) => ({ item: unit(db) }) },

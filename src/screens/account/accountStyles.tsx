@@ -7,7 +7,7 @@ import { scale } from '../../platform/screenScale';
 import { FORM_COLUMN } from '../../customviews/layout/ZvFormColumn';
 import { ZvIcon } from '../../customviews/pictures/ZvIcon';
 import type { FloatingLabelInputProps } from '../../customviews/inputs/FloatingLabelInput';
-import { Palette, paletteStyles } from '../../state/palette';
+import { isNight, Palette, paletteStyles, placeholderOnWhite } from '../../state/palette';
 
 export const floatingStyles = StyleSheet.create({
   root: { width: '93%', alignSelf: 'center', marginVertical: scale(8) },
@@ -22,7 +22,8 @@ const labelColours = { colorFocused: 'red', fontSizeFocused: scale(12) };
 export function signInFieldProps(): Partial<FloatingLabelInputProps> {
   return {
     staticLabel: true,
-    hintTextColor: '#aaa',
+    // the field stays white at night: its hint takes the grey that reads on white there
+    hintTextColor: isNight() ? placeholderOnWhite() : '#aaa',
     styleRoot: floatingStyles.root,
     containerStyles: floatingStyles.container,
     customLabelStyles: labelColours,
